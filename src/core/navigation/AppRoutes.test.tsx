@@ -1,0 +1,124 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ROUTES } from '../constants';
+import { pushStoriesToRouterRefreshStack, setAuthMode } from '../store/actions';
+import { store } from '../store/store';
+import { AppRoutes } from './AppRoutes';
+import { navigate, navigationRef } from './navigationRef';
+import { NO_GESTURE_KEYS, STACK_KEYS } from './routeParams';
+
+jest.mock('../../services/functions/orientation', () => ({
+  CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),
+  CF_lockScreenOrientation: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../notifications/NOTIF', () => ({
+  NOTIF_setBadgeNumber: jest.fn(() => Promise.resolve()),
+  NOTIF_clearAllNotifications: jest.fn(() => Promise.resolve()),
+}));
+
+const NOTIF = jest.requireMock('../notifications/NOTIF') as Record<string, jest.Mock>;
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderShell() {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppRoutes />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const rootNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+describe('navigation shell', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    act(() => {
+      store.dispatch(setAuthMode('decouverte'));
+    });
+  });
+
+  it('opens on the welcome route when no mode is stored', () => {
+    act(() => {
+      store.dispatch(setAuthMode(null));
+    });
+    renderShell();
+    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+  });
+
+  it('pushes every stack route and shows its placeholder; swipe-back only where allowed', () => {
+    renderShell();
+    expect(screen.getByTestId('tab-feed')).toBeTruthy();
+    const pushed = STACK_KEYS.filter((key) => key !== 'connectedArea');
+    expect(pushed).toHaveLength(93);
+    for (const key of pushed) {
+      act(() => navigationRef.dispatch(StackActions.push(ROUTES[key], { from: 'test', cb: () => 1 })));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES[key]);
+      const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
+      expect(options.gestureEnabled).toBe(!NO_GESTURE_KEYS.includes(key));
+      const page = screen.getByTestId(`placeholder-${ROUTES[key]}`);
+      expect(page).toBeTruthy();
+      act(() => navigationRef.goBack());
+    }
+    expect(screen.getAllByTestId('placeholder-route-name').length).toBeGreaterThan(0);
+  });
+
+  it('shows route params as JSON, functions as [function]', () => {
+    renderShell();
+    act(() => navigationRef.dispatch(StackActions.push(ROUTES.profil, { idClient: 3, onDone: () => 0 })));
+    expect(screen.getByTestId('placeholder-params').props.children).toBe(
+      '{"idClient":3,"onDone":"[function]"}'
+    );
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.feed);
+  });
+
+  it('reaches a tab from a stack screen and returns to an open route with new params', () => {
+    renderShell();
+    act(() => navigationRef.dispatch(StackActions.push(ROUTES.profil, { idClient: 1 })));
+    act(() => navigationRef.dispatch(StackActions.push(ROUTES.search)));
+    act(() => navigate(ROUTES.profil, { idClient: 2 }));
+    expect(rootNames()).toEqual([ROUTES.connectedArea, ROUTES.profil]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ idClient: 2 });
+
+    act(() => navigate(ROUTES.hub));
+    expect(rootNames()).toEqual([ROUTES.connectedArea]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.hub);
+
+    act(() => navigate(ROUTES.switchCommune));
+    expect(rootNames()).toEqual([ROUTES.connectedArea, ROUTES.switchCommune]);
+  });
+
+  it('reloads the stories once when navigation next arrives on the feed', () => {
+    renderShell();
+    act(() => navigate(ROUTES.hub));
+    act(() => {
+      store.dispatch(pushStoriesToRouterRefreshStack(true));
+    });
+    act(() => navigationRef.dispatch(StackActions.push(ROUTES.search)));
+    expect(store.getState().storiesReducer.storiesNeedRefresh).toBe(false);
+    act(() => navigate(ROUTES.feed));
+    expect(store.getState().routerReducer.router_refresh_stack_stories).toBe(false);
+    expect(store.getState().storiesReducer.storiesNeedRefresh).toBe(true);
+  });
+
+  it('clears the badge and shown notifications at every navigation change', () => {
+    renderShell();
+    act(() => navigationRef.dispatch(StackActions.push(ROUTES.postDetail, { idPublication: 1 })));
+    act(() => navigationRef.goBack());
+    act(() => navigate(ROUTES.discover));
+    expect(NOTIF.NOTIF_setBadgeNumber).toHaveBeenCalledTimes(3);
+    expect(NOTIF.NOTIF_setBadgeNumber).toHaveBeenCalledWith(0);
+    expect(NOTIF.NOTIF_clearAllNotifications).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops a navigate made before the shell exists', () => {
+    expect(() => navigate(ROUTES.search)).not.toThrow();
+  });
+});

@@ -1,0 +1,140 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useRef } from 'react';
+
+import { ROUTES } from '../constants';
+import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from '../notifications/NOTIF';
+import {
+  loadFeedPageAfterAppOpening,
+  pushStoriesToRouterRefreshStack,
+  refreshStories,
+} from '../store/actions';
+import { store } from '../store/store';
+import { CustomTabBar } from './CustomTabBar';
+import { navigationRef } from './navigationRef';
+import { decideOpeningMechanism, type AppOpeningMechanism } from './openingMechanism';
+import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './routeParams';
+import { STACK_SCREENS, TAB_SCREENS } from './screenRegistry';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = React.ComponentType<any>;
+
+interface ScreenProps {
+  navigation: unknown;
+  route: { name: string; params?: Record<string, unknown> };
+}
+
+/** Hands a route's params to its screen as props of the same names. */
+function withRouteParams(Screen: AnyScreen): AnyScreen {
+  function RouteScreen(props: ScreenProps) {
+    return <Screen {...props.route.params} navigation={props.navigation} route={props.route} />;
+  }
+  RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return RouteScreen;
+}
+
+const stackComponents = Object.fromEntries(
+  STACK_KEYS.filter((key) => key !== 'connectedArea').map((key) => [
+    key,
+    withRouteParams(STACK_SCREENS[key as Exclude<StackKey, 'connectedArea'>]),
+  ])
+) as Record<string, AnyScreen>;
+
+// Tab screens receive only navigation and route.
+const tabComponents: Record<TabKey, AnyScreen> = TAB_SCREENS;
+
+// The feed needs the opening mode, which is decided when the shell is built.
+const OpeningMechanismContext = React.createContext<AppOpeningMechanism>('classic');
+
+const FeedTab = TAB_SCREENS.feed;
+const FeedTabScreen: AnyScreen = function FeedTabScreen(props: ScreenProps) {
+  const appOpeningMechanism = React.useContext(OpeningMechanismContext);
+  return <FeedTab {...props} route={props.route} appOpeningMechanism={appOpeningMechanism} />;
+};
+
+/** The tab shell held by the route `connectedArea`. */
+function Home() {
+  return (
+    <Tab.Navigator
+      id="bottomBar"
+      tabBar={(props) => <CustomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}>
+      <Tab.Screen name={ROUTES.feed} component={FeedTabScreen} />
+      <Tab.Screen name={ROUTES.maCommune} component={tabComponents.maCommune} />
+      <Tab.Screen name={ROUTES.discover} component={tabComponents.discover} />
+      <Tab.Screen name={ROUTES.hub} component={tabComponents.hub} />
+    </Tab.Navigator>
+  );
+}
+
+export interface AppRoutesProps {
+  /** The last tapped notification, as the push service gives it. */
+  lastNotificationResponse?: unknown;
+}
+
+/** Hosts every screen: the root stack, the tab shell and the navigation-change listener. */
+export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
+  const appOpeningMechanism = useMemo(
+    () => decideOpeningMechanism(lastNotificationResponse),
+    [lastNotificationResponse]
+  );
+
+  // Marks of the listener, armed anew for each opening mode.
+  const marks = useRef({ deferredFeedLoad: false, onFeed: false });
+  useMemo(() => {
+    marks.current = { deferredFeedLoad: appOpeningMechanism === 'open-page', onFeed: false };
+  }, [appOpeningMechanism]);
+
+  // Read once: at login and logout the screens reset the stack themselves.
+  const initialRouteName = useMemo(() => {
+    const { authMode } = store.getState().appConfigReducer;
+    return authMode === 'decouverte' || authMode === 'connected' ? ROUTES.connectedArea : ROUTES.home;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const current = navigationRef.getCurrentRoute()?.name;
+    const m = marks.current;
+    if (appOpeningMechanism === 'open-page' && m.deferredFeedLoad && current === ROUTES.feed) {
+      m.deferredFeedLoad = false;
+      store.dispatch(loadFeedPageAfterAppOpening(true));
+    } else if (current === ROUTES.feed && !m.onFeed) {
+      m.onFeed = true;
+      if (store.getState().routerReducer.router_refresh_stack_stories) {
+        store.dispatch(pushStoriesToRouterRefreshStack(false));
+        store.dispatch(refreshStories(true));
+      }
+    } else {
+      m.onFeed = false;
+    }
+    void NOTIF_setBadgeNumber(0);
+    void NOTIF_clearAllNotifications();
+  }, [appOpeningMechanism]);
+
+  return (
+    <OpeningMechanismContext.Provider value={appOpeningMechanism}>
+      <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+        <Stack.Navigator
+          id="root"
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+          {STACK_KEYS.map((key) =>
+            key === 'connectedArea' ? (
+              <Stack.Screen key={key} name={ROUTES.connectedArea} component={Home} />
+            ) : (
+              <Stack.Screen
+                key={key}
+                name={ROUTES[key]}
+                component={stackComponents[key]!}
+                options={{ gestureEnabled: !NO_GESTURE_KEYS.includes(key) }}
+              />
+            )
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OpeningMechanismContext.Provider>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import type { StackKey, TabKey } from './routeParams';
+import { STACK_KEYS } from './routeParams';
+import { PlaceholderPage } from './PlaceholderPage';
+
+// Screens join the shell here as they are built; until then a route shows its placeholder.
+// Each screen receives its route's params as props of the same names, plus navigation and route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+const built: Partial<Record<StackKey | TabKey, Screen>> = {};
+
+export const STACK_SCREENS = Object.fromEntries(
+  STACK_KEYS.filter((key) => key !== 'connectedArea').map((key) => [
+    key,
+    built[key] ?? PlaceholderPage,
+  ])
+) as Record<Exclude<StackKey, 'connectedArea'>, Screen>;
+
+export const TAB_SCREENS: Record<TabKey, Screen> = {
+  feed: built.feed ?? PlaceholderPage,
+  maCommune: built.maCommune ?? PlaceholderPage,
+  discover: built.discover ?? PlaceholderPage,
+  hub: built.hub ?? PlaceholderPage,
+};

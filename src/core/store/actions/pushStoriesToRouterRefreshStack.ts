@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const pushStoriesToRouterRefreshStack = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_PUSH_STORIES_TO_ROUTER_REFRESH_STACK,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshArchivePostPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_ARCHIVE_POST,
+  payload: { needRefresh },
+});

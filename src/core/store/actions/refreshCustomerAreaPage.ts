@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshCustomerAreaPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_CUSTOMER_AREA,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshDiscoverCityPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_DISCOVER_CITY,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshHubReportPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_HUB_REPORT,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshManageBarecodePage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_MANAGE_BARECODE,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshMyCityPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_MY_CITY,
+  payload: { needRefresh },
+});

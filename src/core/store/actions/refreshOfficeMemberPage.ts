@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshOfficeMemberPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_OFFICE_MEMBER,
+  payload: { needRefresh },
+});

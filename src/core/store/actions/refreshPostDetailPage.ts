@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshPostDetailPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_POST_DETAIL,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshPostUserDetailPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_POST_USER_DETAIL,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshSondageResultPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_SONDAGE_RESULT,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshSpotlightsPage = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_SPOTLIGHTS,
+  payload: { needRefresh },
+});

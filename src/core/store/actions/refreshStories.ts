@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshStories = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_STORIES,
+  payload: { needRefresh },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const refreshUserDatas = (needRefresh: boolean) => ({
+  type: ACTION_TYPES.ACTION_REFRESH_USER_DATAS,
+  payload: { needRefresh },
+});

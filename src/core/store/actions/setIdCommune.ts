@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const setIdCommune = (idCommune: number | string | null) => ({
+  type: ACTION_TYPES.ACTION_SET_ID_COMMUNE,
+  payload: { idCommune },
+});

@@ -1,0 +1,6 @@
+import { ACTION_TYPES } from '../../constants';
+
+export const handleAndroidBackButtonWebview = (needHandleAndroidBackButton: boolean) => ({
+  type: ACTION_TYPES.ACTION_HANDLE_ANDROID_BACK_BUTTON_WEBVIEW,
+  payload: { needHandleAndroidBackButton },
+});

@@ -1,0 +1,37 @@
+import { getCallLog, clearCallLog } from '../platform/callLog';
+import { getCurrentRoute, navigate, navigationRef } from './navigation/navigationRef';
+import * as actions from './store/actions';
+import { persistor, store } from './store/store';
+
+type Creator = (...args: never[]) => { type: string };
+
+/**
+ * Exposes the store and navigation to the end-to-end tests. Only test builds set
+ * EXPO_PUBLIC_E2E=1; in any other build the body is dead code and is dropped by the minifier.
+ */
+export function installTestHook() {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  const creators = actions as unknown as Record<string, Creator>;
+  const hook = {
+    getState: () => store.getState(),
+    dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
+    actions: creators,
+    run: (name: string, ...args: unknown[]) => {
+      const creator = creators[name];
+      if (!creator) throw new Error(`Unknown action creator: ${name}`);
+      return store.dispatch((creator as (...a: unknown[]) => { type: string })(...args));
+    },
+    isReady: () => persistor.getState().bootstrapped && navigationRef.isReady(),
+    currentRoute: () => {
+      const route = getCurrentRoute();
+      return route ? { name: route.name, params: route.params ?? null } : null;
+    },
+    rootRoutes: () =>
+      navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [],
+    navigate,
+    navigationRef,
+    callLog: getCallLog,
+    clearCallLog,
+  };
+  (globalThis as unknown as { __OSTRABEL__: typeof hook }).__OSTRABEL__ = hook;
+}
