@@ -9,6 +9,7 @@ const nodeGlobals = {
   Buffer: 'readonly',
   URL: 'readonly',
   fetch: 'readonly',
+  jest: 'readonly',
   setTimeout: 'readonly',
   clearTimeout: 'readonly',
 };
@@ -16,11 +17,16 @@ const nodeGlobals = {
 module.exports = [
   ...(Array.isArray(expoConfig) ? expoConfig : [expoConfig]),
   {
-    ignores: ['dist/**', 'dist-test/**', 'node_modules/**', '.expo/**', 'test-results/**', 'src/assets/**'],
+    ignores: ['**/*.json', 'dist/**', 'dist-test/**', 'node_modules/**', '.expo/**', 'test-results/**', 'src/assets/**'],
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.mjs', '*.config.ts', 'jest.setup.js'],
     languageOptions: { globals: nodeGlobals },
     rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    // Playwright's fixture callback is named `use`; it is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ];

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/core/App';
+import { wrapRoot } from './src/platform/crashReporter';
 
-registerRootComponent(App);
+registerRootComponent(wrapRoot(App));

@@ -1,19 +1,35 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppRegistry, LogBox, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost } from '../platform/alert';
+import { AlertHost, showAlert } from '../platform/alert';
+import { onAppStateChange } from '../platform/appState';
+import { initCrashReporter } from '../platform/crashReporter';
+import { getAppVersion } from '../platform/deviceInfo';
+import { loadFonts } from '../platform/fonts';
+import { hideNativeSplash, keepNativeSplash } from '../platform/nativeSplash';
+import { useLastTappedNotification } from '../platform/notifications';
+import { canOpenUrl, openUrl } from '../platform/urlOpener';
+import { API_getAppConfig } from '../services/api';
+import { CRASH_REPORT_DSN } from '../services/api/env';
+import { versionCompare } from '../services/functions';
 import { CF_lockScreenOrientation } from '../services/functions/orientation';
-import { LoaderModule } from '../ui/LoaderModule';
+import { PlateformStyleSheet } from '../ui/PlateformStyleSheet';
 import { CONSTANTES } from './constants';
 import { AppRoutes } from './navigation/AppRoutes';
+import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
+import { CustomSplashScreen } from './splash/CustomSplashScreen';
+import { initializeGalleryMedia, setAppConfig } from './store/actions';
+import type { AppConfig } from './store/appConfigTypes';
 import { persistor, store } from './store/store';
 import { installTestHook } from './testHook';
 
+initCrashReporter(CRASH_REPORT_DSN);
+keepNativeSplash();
+LogBox.ignoreAllLogs(true);
 installTestHook();
 
 const FONTS = {
@@ -30,29 +46,146 @@ const FONTS = {
   'iconSVG-2': require('../assets/fonts/iconSVG-2.ttf'),
 };
 
-function Splash() {
-  return (
-    <View style={styles.splash} testID="splash">
-      <LoaderModule />
-    </View>
-  );
+const styles = PlateformStyleSheet({
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#FFF' },
+  wrapper: {
+    flex: 1,
+    height: '100%',
+    width: '100%',
+    maxWidth: CONSTANTES.tabletContainerWidth,
+    overflow: 'hidden',
+  },
+});
+
+interface CheckResult {
+  loading: boolean;
+  connectionFailure: boolean;
+  maintenance: boolean;
+  updateRequired: boolean;
+  configuration: AppConfig | null;
 }
 
-/** The root: the persisted store behind its restore gate and the shell in the app's column. */
-export default function App() {
-  const [fontsLoaded] = useFonts(FONTS);
-  CF_lockScreenOrientation().catch((error: unknown) => console.log('Orientation lock failed: ', error));
+const CHECKING: CheckResult = {
+  loading: true,
+  connectionFailure: false,
+  maintenance: false,
+  updateRequired: false,
+  configuration: null,
+};
 
-  if (!fontsLoaded) return <Splash />;
+function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+/** Runs the configuration check; resolves with what the root shows next. */
+export async function runStartupCheck(): Promise<CheckResult> {
+  await hideNativeSplash().catch((error: unknown) => console.log(error));
+  const ownVersion = getAppVersion() ?? '';
+  const reply = await API_getAppConfig();
+  const result: CheckResult = { ...CHECKING, loading: false, connectionFailure: true };
+  if (reply && reply.statut === 'success') {
+    const configuration = reply.result as AppConfig;
+    result.configuration = configuration;
+    result.connectionFailure = false;
+    result.maintenance = Number(configuration?.maintenance) === 1;
+    const required = configuration?.required_version;
+    result.updateRequired = !!required && versionCompare(ownVersion, required) === -1;
+  }
+  if (!result.connectionFailure && !result.maintenance && !result.updateRequired) {
+    // A slow restore must not put back the previous run's configuration or reopen the gallery.
+    await whenRestored();
+    store.dispatch(setAppConfig(result.configuration));
+    store.dispatch(initializeGalleryMedia(false, null, 0));
+    await loadFonts(FONTS);
+  }
+  return result;
+}
+
+function showBlockingAlert(check: CheckResult) {
+  if (check.connectionFailure) {
+    showAlert(
+      'Une erreur est survenue',
+      'Problème de connexion aux serveurs Ostrabel, veuillez vérifier votre connexion internet',
+      [{ text: 'OK' }],
+      { cancelable: false }
+    );
+  } else if (check.maintenance) {
+    showAlert(
+      'Application en maintenance',
+      "On est actuellement en train de travailler sur l'app pour l'améliorer. C'est bientôt prêt !",
+      [{ text: 'OK' }],
+      { cancelable: false }
+    );
+  } else if (check.updateRequired) {
+    const storeUrl = check.configuration?.android_store_url ?? '';
+    showAlert(
+      'Mise à jour requise',
+      'Votre application est un petit peu trop ancienne, une mise à jour est disponible dans le Google Play Store',
+      [
+        {
+          text: 'Mettre à jour',
+          onPress: () => {
+            canOpenUrl(storeUrl)
+              .then((can: boolean) => (can ? openUrl(storeUrl) : undefined))
+              .catch((error: unknown) => console.log(error));
+          },
+        },
+      ],
+      { cancelable: false }
+    );
+  }
+}
+
+/** The app's root: the start-up check behind the splash, then the store, the shell and the gallery. */
+export default function App() {
+  const [check, setCheck] = useState<CheckResult>(CHECKING);
+  const started = useRef(false);
+  const lastNotificationResponse = useLastTappedNotification();
+
+  CF_lockScreenOrientation().catch((error: unknown) => console.log(error));
+
+  useEffect(() => {
+    void NOTIF_clearAllNotifications();
+    void NOTIF_setBadgeNumber(0);
+    const subscription = onAppStateChange((state) => {
+      if (state === 'active') {
+        void NOTIF_clearAllNotifications();
+        void NOTIF_setBadgeNumber(0);
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onSplashLoaded = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartupCheck()
+      .then((result) => {
+        setCheck(result);
+        showBlockingAlert(result);
+      })
+      .catch((error: unknown) => console.log(error));
+  }, []);
+
+  const blocked = check.loading || check.connectionFailure || check.maintenance || check.updateRequired;
+  if (blocked) return <CustomSplashScreen onLoad={onSplashLoaded} />;
 
   return (
     <View style={styles.outer}>
-      <View style={styles.column}>
-        <PersistGate loading={<Splash />} persistor={persistor}>
+      <View style={styles.wrapper}>
+        <PersistGate loading={<CustomSplashScreen />} persistor={persistor}>
           <Provider store={store}>
             <SafeAreaProvider>
               <StatusBar style="dark" animated />
-              <AppRoutes />
+              <AppRoutes lastNotificationResponse={lastNotificationResponse} />
               <AlertHost />
             </SafeAreaProvider>
           </Provider>
@@ -62,8 +195,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: '#FFF' },
-  column: { flex: 1, width: '100%', maxWidth: CONSTANTES.tabletContainerWidth, overflow: 'hidden' },
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-});
+AppRegistry.registerComponent('ostrabel', () => App);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
@@ -26,10 +26,10 @@ interface PendingAlert {
 // like the system's: the next one shows when the current one is closed.
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<(alerts: PendingAlert[]) => void>();
+const listeners = new Set<() => void>();
 
 function emit() {
-  for (const listener of listeners) listener(queue);
+  for (const listener of listeners) listener();
 }
 
 function close(id: number) {
@@ -50,16 +50,18 @@ export function showAlert(
   emit();
 }
 
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const readQueue = () => queue;
+
 /** Draws the pending alert; mounted once at the root of the browser build. */
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
-  useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(queue);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
+  const alerts = useSyncExternalStore(subscribe, readQueue);
 
   const current = alerts[0];
   if (!current) return null;

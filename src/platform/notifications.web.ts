@@ -1,6 +1,22 @@
+import { useEffect, useState } from 'react';
+
 import { logCall } from './callLog';
 
-// The browser build is not a push device: calls are only recorded.
+export interface ChannelSettings {
+  name: string;
+  description: string;
+  vibrationPattern: number[];
+}
+
+export interface TappedNotification {
+  actionIdentifier: string;
+  notification: { request: { content: { data?: Record<string, unknown> | null } } };
+}
+
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+// The browser build is not a push device: calls are recorded, and the test hook can deliver a
+// received notification or a tapped one through the two functions at the end.
 export async function setBadgeCount(count: number): Promise<boolean> {
   logCall('notifications', 'setBadgeCount', count);
   return true;
@@ -8,4 +24,62 @@ export async function setBadgeCount(count: number): Promise<boolean> {
 
 export async function dismissAllNotifications(): Promise<void> {
   logCall('notifications', 'dismissAllNotifications');
+}
+
+export async function channelExists(_id: string): Promise<boolean> {
+  return true;
+}
+
+export async function createChannel(id: string, settings: ChannelSettings): Promise<void> {
+  logCall('notifications', 'createChannel', id, settings);
+}
+
+export async function requestPermission(): Promise<string> {
+  return 'denied';
+}
+
+export async function getPushServiceToken(_projectId: string): Promise<string | null> {
+  return null;
+}
+
+export async function getNativeToken(): Promise<{ data: string; type: string }> {
+  throw new Error('No native push token in a browser');
+}
+
+const receivedListeners = new Set<() => void>();
+
+export function onNotificationReceived(listener: () => void): { remove: () => void } {
+  receivedListeners.add(listener);
+  return { remove: () => receivedListeners.delete(listener) };
+}
+
+export function setForegroundPresentation(): void {
+  logCall('notifications', 'setForegroundPresentation');
+}
+
+let lastTapped: TappedNotification | null = null;
+const tappedListeners = new Set<(response: TappedNotification | null) => void>();
+
+export function useLastTappedNotification(): TappedNotification | null | undefined {
+  const [response, setResponse] = useState<TappedNotification | null>(lastTapped);
+  useEffect(() => {
+    tappedListeners.add(setResponse);
+    return () => {
+      tappedListeners.delete(setResponse);
+    };
+  }, []);
+  return response;
+}
+
+export async function clearLastTappedNotification(): Promise<void> {
+  lastTapped = null;
+}
+
+export function deliverReceivedNotification(): void {
+  for (const listener of [...receivedListeners]) listener();
+}
+
+export function deliverTappedNotification(response: TappedNotification): void {
+  lastTapped = response;
+  for (const listener of [...tappedListeners]) listener(response);
 }

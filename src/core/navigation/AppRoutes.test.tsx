@@ -34,7 +34,7 @@ function renderShell() {
   );
 }
 
-const rootNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const rootNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('navigation shell', () => {
   beforeEach(() => {
@@ -58,7 +58,7 @@ describe('navigation shell', () => {
     const pushed = STACK_KEYS.filter((key) => key !== 'connectedArea');
     expect(pushed).toHaveLength(93);
     for (const key of pushed) {
-      act(() => navigationRef.dispatch(StackActions.push(ROUTES[key], { from: 'test', cb: () => 1 })));
+      act(() => navigationRef.dispatch(StackActions.push(ROUTES[key], { from: 'test' })));
       expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES[key]);
       const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
       expect(options.gestureEnabled).toBe(!NO_GESTURE_KEYS.includes(key));
@@ -70,6 +70,8 @@ describe('navigation shell', () => {
   });
 
   it('shows route params as JSON, functions as [function]', () => {
+    // Filter pages get their callbacks through params; the app never persists navigation state.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderShell();
     act(() => navigationRef.dispatch(StackActions.push(ROUTES.profil, { idClient: 3, onDone: () => 0 })));
     expect(screen.getByTestId('placeholder-params').props.children).toBe(
@@ -77,6 +79,7 @@ describe('navigation shell', () => {
     );
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.feed);
+    warn.mockRestore();
   });
 
   it('reaches a tab from a stack screen and returns to an open route with new params', () => {
@@ -108,14 +111,23 @@ describe('navigation shell', () => {
     expect(store.getState().storiesReducer.storiesNeedRefresh).toBe(true);
   });
 
-  it('clears the badge and shown notifications at every navigation change', () => {
+  it('clears the badge and shown notifications when built and at every navigation change', () => {
     renderShell();
-    act(() => navigationRef.dispatch(StackActions.push(ROUTES.postDetail, { idPublication: 1 })));
-    act(() => navigationRef.goBack());
-    act(() => navigate(ROUTES.discover));
-    expect(NOTIF.NOTIF_setBadgeNumber).toHaveBeenCalledTimes(3);
-    expect(NOTIF.NOTIF_setBadgeNumber).toHaveBeenCalledWith(0);
-    expect(NOTIF.NOTIF_clearAllNotifications).toHaveBeenCalledTimes(3);
+    expect(NOTIF.NOTIF_setBadgeNumber).toHaveBeenCalled();
+    NOTIF.NOTIF_setBadgeNumber!.mockClear();
+    NOTIF.NOTIF_clearAllNotifications!.mockClear();
+    const steps = [
+      () => navigationRef.dispatch(StackActions.push(ROUTES.postDetail, { idPublication: 1 })),
+      () => navigationRef.goBack(),
+      () => navigate(ROUTES.discover),
+    ];
+    for (const step of steps) {
+      act(step);
+      expect(NOTIF.NOTIF_setBadgeNumber).toHaveBeenCalledWith(0);
+      expect(NOTIF.NOTIF_clearAllNotifications).toHaveBeenCalled();
+      NOTIF.NOTIF_setBadgeNumber!.mockClear();
+      NOTIF.NOTIF_clearAllNotifications!.mockClear();
+    }
   });
 
   it('drops a navigate made before the shell exists', () => {

@@ -1,7 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { addBackPressListener, setUnhandledBackPress } from '../../platform/hardwareBack';
+import { getInitialUrl, onUrl } from '../../platform/linking';
+import { clearLastTappedNotification } from '../../platform/notifications';
+import { CF_handleAndroidBackButton, CF_universalLinkingGoToPage } from '../../services/functions';
 
 import { ROUTES } from '../constants';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from '../notifications/NOTIF';
@@ -13,6 +18,7 @@ import {
 import { store } from '../store/store';
 import { CustomTabBar } from './CustomTabBar';
 import { navigationRef } from './navigationRef';
+import { routeTappedNotification } from './notificationRouting';
 import { decideOpeningMechanism, type AppOpeningMechanism } from './openingMechanism';
 import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './routeParams';
 import { STACK_SCREENS, TAB_SCREENS } from './screenRegistry';
@@ -20,7 +26,6 @@ import { STACK_SCREENS, TAB_SCREENS } from './screenRegistry';
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
 interface ScreenProps {
@@ -84,8 +89,8 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
   );
 
   // Marks of the listener, armed anew for each opening mode.
-  const marks = useRef({ deferredFeedLoad: false, onFeed: false });
-  useMemo(() => {
+  const marks = useRef({ deferredFeedLoad: appOpeningMechanism === 'open-page', onFeed: false });
+  useEffect(() => {
     marks.current = { deferredFeedLoad: appOpeningMechanism === 'open-page', onFeed: false };
   }, [appOpeningMechanism]);
 
@@ -93,6 +98,49 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
   const initialRouteName = useMemo(() => {
     const { authMode } = store.getState().appConfigReducer;
     return authMode === 'decouverte' || authMode === 'connected' ? ROUTES.connectedArea : ROUTES.home;
+  }, []);
+
+  const pendingTap = useRef<(() => void) | null>(null);
+  // Every new tapped notification: clear what the system shows, then open the page it names.
+  useEffect(() => {
+    void NOTIF_setBadgeNumber(0);
+    void NOTIF_clearAllNotifications();
+    if (!lastNotificationResponse) return;
+    const open = () => {
+      if (routeTappedNotification(lastNotificationResponse)) {
+        clearLastTappedNotification().catch((error: unknown) => console.log(error));
+      }
+    };
+    if (navigationRef.isReady()) open();
+    else pendingTap.current = open;
+  }, [lastNotificationResponse]);
+
+  // The back key goes through the app's rule; links are routed once the container is ready.
+  useEffect(() => {
+    const back = addBackPressListener(() => CF_handleAndroidBackButton(navigationRef));
+    setUnhandledBackPress(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    return () => {
+      back.remove();
+      setUnhandledBackPress(null);
+    };
+  }, []);
+  const urlSubscription = useRef<{ remove: () => void } | null>(null);
+  useEffect(() => () => urlSubscription.current?.remove(), []);
+
+  const onReady = useCallback(() => {
+    pendingTap.current?.();
+    pendingTap.current = null;
+    if (urlSubscription.current) return;
+    getInitialUrl()
+      .then((url) => {
+        if (url) CF_universalLinkingGoToPage(navigationRef, url, 'go-to-page');
+      })
+      .catch((error: unknown) => console.log(error));
+    urlSubscription.current = onUrl((url) =>
+      CF_universalLinkingGoToPage(navigationRef, url, 'go-to-page')
+    );
   }, []);
 
   const onStateChange = useCallback(() => {
@@ -116,7 +164,7 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
 
   return (
     <OpeningMechanismContext.Provider value={appOpeningMechanism}>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         <Stack.Navigator
           id="root"
           initialRouteName={initialRouteName}

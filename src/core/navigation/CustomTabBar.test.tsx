@@ -35,7 +35,6 @@ function renderBar({ index = 0, width = 400, bottom = 0 } = {}) {
   const metrics = { frame: { x: 0, y: 0, width, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
       <CustomTabBar state={state as any} navigation={navigation as any} descriptors={{} as any} insets={metrics.insets} />
     </SafeAreaProvider>
   );

@@ -11,7 +11,7 @@ const KNOWN_PAGES = [
   'post-user',
 ];
 
-const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+export const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
 interface TappedResponse {
   actionIdentifier?: string;
@@ -22,16 +22,23 @@ interface TappedResponse {
 export function readNotificationData(response: unknown): Record<string, unknown> | null {
   const data = (response as TappedResponse | null)?.notification?.request?.content?.data;
   if (!data || typeof data !== 'object') return null;
-  if (typeof data.page === 'string') return data;
-  if (typeof data.dataString === 'string') {
+  let second: Record<string, unknown> = {};
+  const raw = data.dataString;
+  if (typeof raw === 'string') {
     try {
-      const parsed: unknown = JSON.parse(data.dataString);
-      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+      const parsed: unknown = JSON.parse(raw);
+      if (parsed && typeof parsed === 'object') second = parsed as Record<string, unknown>;
     } catch {
-      return null;
+      // an unreadable second form leaves only the first
     }
+  } else if (raw && typeof raw === 'object') {
+    second = raw as Record<string, unknown>;
   }
-  return null;
+  // Each field comes from data, else from the same payload handed over as dataString.
+  const fields = ['page', 'type', 'idPublication', 'idClient', 'idPost'];
+  const merged: Record<string, unknown> = {};
+  for (const field of fields) merged[field] = data[field] ?? second[field];
+  return Object.values(merged).some((v) => v !== undefined && v !== null) ? merged : null;
 }
 
 /** "open-page" when the app was opened by tapping a notification that names a known page. */

@@ -6,7 +6,6 @@ import { PlaceholderPage } from './PlaceholderPage';
 
 // Screens join the shell here as they are built; until then a route shows its placeholder.
 // Each screen receives its route's params as props of the same names, plus navigation and route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 const built: Partial<Record<StackKey | TabKey, Screen>> = {};

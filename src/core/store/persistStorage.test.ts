@@ -1,3 +1,5 @@
+import { persistStorage } from './persistStorage';
+
 const mockPlain = new Map<string, string>();
 const mockSecure = new Map<string, string>();
 
@@ -14,8 +16,6 @@ jest.mock('../../platform/secureStorage', () => ({
   setSecureItem: async (k: string, v: string) => void mockSecure.set(k, v),
   removeSecureItem: async (k: string) => void mockSecure.delete(k),
 }));
-
-import { persistStorage } from './persistStorage';
 
 const blob = (jwt: string | null) =>
   JSON.stringify({

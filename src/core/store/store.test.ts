@@ -91,7 +91,7 @@ describe('feed scroll request', () => {
     const { store, answers, reset } = recordingStore();
     store.dispatch(actions.refreshFeedPage(refreshBefore));
     reset();
-    store.dispatch(actions.scrollFeedPage(...(args as Parameters<typeof actions.scrollFeedPage>)));
+    store.dispatch(actions.scrollFeedPage(...(args as unknown as Parameters<typeof actions.scrollFeedPage>)));
     expect(answers()).toEqual(expected);
     expect(store.getState().feedReducer).toMatchObject(after);
   });

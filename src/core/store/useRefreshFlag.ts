@@ -14,7 +14,10 @@ export function useRefreshFlag<T>(
   const previous = useRef<T | undefined>(undefined);
   const mounted = useRef(false);
   const latest = useRef({ clear, onRaised, isRaised });
-  latest.current = { clear, onRaised, isRaised };
+  // Declared first, so the flag effect below always calls the latest callbacks.
+  useEffect(() => {
+    latest.current = { clear, onRaised, isRaised };
+  });
 
   useEffect(() => {
     if (!mounted.current) {

@@ -1,3 +1,8 @@
+import { getDeviceTypeAsync } from '../../platform/device';
+import { isMotionSensorAvailableAsync } from '../../platform/motionSensor';
+import { lockLandscapeRight, lockPortraitUp, unlockOrientation } from '../../platform/orientation';
+import { CF_lockScreenOrientation, CF_unlockScreenOrientation } from './orientation';
+
 jest.mock('../../platform/motionSensor', () => ({ isMotionSensorAvailableAsync: jest.fn() }));
 jest.mock('../../platform/device', () => ({ getDeviceTypeAsync: jest.fn() }));
 jest.mock('../../platform/orientation', () => ({
@@ -6,10 +11,6 @@ jest.mock('../../platform/orientation', () => ({
   unlockOrientation: jest.fn(async () => undefined),
 }));
 
-import { getDeviceTypeAsync } from '../../platform/device';
-import { isMotionSensorAvailableAsync } from '../../platform/motionSensor';
-import { lockLandscapeRight, lockPortraitUp, unlockOrientation } from '../../platform/orientation';
-import { CF_lockScreenOrientation, CF_unlockScreenOrientation } from './orientation';
 
 const sensor = isMotionSensorAvailableAsync as jest.Mock;
 const deviceType = getDeviceTypeAsync as jest.Mock;

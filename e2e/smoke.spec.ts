@@ -1,0 +1,10 @@
+import { currentRoute, expect, openApp, test } from './support/fixtures';
+
+test('with empty storage the app opens on the welcome route', async ({ page, pageLog }) => {
+  await openApp(page);
+
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-route-name')).toHaveText('home');
+  expect((await currentRoute(page))?.name).toBe('home');
+  expect(pageLog.pageErrors).toEqual([]);
+});

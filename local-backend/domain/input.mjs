@@ -1,0 +1,191 @@
+// Reading a request body defensively: every helper either gives a value of the expected shape
+// or refuses the call, so a handler never works on a half-understood body and never crashes
+// on one. Ids may arrive as numbers or as numeric texts (the app passes back what it got).
+import { refuse } from '../webservice.mjs';
+
+export const CLIENT_TYPES = Object.freeze([
+  'MAIRIE',
+  'MAIRIE_ANNEXE',
+  'EPCI',
+  'ASSOCIATION',
+  'COMMERCE',
+  'TEAM',
+  'USER',
+]);
+
+const DIGEST = /^[0-9a-f]{64}$/i;
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+
+function has(obj, key) {
+  return obj !== null && typeof obj === 'object' && Object.hasOwn(obj, key);
+}
+
+function bad(key, what) {
+  return refuse(`"${key}" ${what}`);
+}
+
+/** The object under `key` (refused when missing, null or not an object). */
+export function object(obj, key) {
+  const value = has(obj, key) ? obj[key] : undefined;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) bad(key, 'must be an object');
+  return value;
+}
+
+/** An object, or null when the key holds null; refused when missing. */
+export function objectOrNull(obj, key) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  return obj[key] === null ? null : object(obj, key);
+}
+
+/** A whole number, from a number or a numeric text. */
+export function int(obj, key, { min = -Infinity, max = Infinity } = {}) {
+  const raw = has(obj, key) ? obj[key] : undefined;
+  const value = typeof raw === 'string' && /^-?\d{1,15}$/.test(raw.trim()) ? Number(raw) : raw;
+  if (!Number.isInteger(value)) bad(key, 'must be a whole number');
+  if (value < min || value > max) bad(key, 'is out of range');
+  return value;
+}
+
+/** A whole number or null; refused when the key is missing. */
+export function intOrNull(obj, key, options) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  return obj[key] === null ? null : int(obj, key, options);
+}
+
+/** An identifier: a positive whole number (or its text). */
+export function id(obj, key) {
+  return int(obj, key, { min: 1 });
+}
+
+export function idOrNull(obj, key) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  return obj[key] === null ? null : id(obj, key);
+}
+
+/** A number that is exactly 0 or 1 (not a boolean, not a text). */
+export function flag(obj, key) {
+  const value = has(obj, key) ? obj[key] : undefined;
+  if (value !== 0 && value !== 1) bad(key, 'must be the number 0 or 1');
+  return value;
+}
+
+export function bool(obj, key) {
+  const value = has(obj, key) ? obj[key] : undefined;
+  if (typeof value !== 'boolean') bad(key, 'must be true or false');
+  return value;
+}
+
+/** A boolean, or the numbers 0/1, read as a boolean; refused otherwise. */
+export function boolish(obj, key) {
+  const value = has(obj, key) ? obj[key] : undefined;
+  if (typeof value === 'boolean') return value;
+  if (value === 0 || value === 1) return value === 1;
+  return bad(key, 'must be a boolean');
+}
+
+/** A text, at most `max` characters; blank texts are refused when `required`. */
+export function text(obj, key, { max = 10_000, required = false } = {}) {
+  const value = has(obj, key) ? obj[key] : undefined;
+  if (typeof value !== 'string') bad(key, 'must be a text');
+  if (value.length > max) bad(key, 'is too long');
+  if (required && value.trim() === '') bad(key, 'must not be blank');
+  return value;
+}
+
+/** A text or null; refused when the key is missing. */
+export function textOrNull(obj, key, options) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  return obj[key] === null ? null : text(obj, key, options);
+}
+
+/** A text or null, also accepted when the key is left out (given as null). */
+export function optionalText(obj, key, options) {
+  if (!has(obj, key) || obj[key] === null) return null;
+  return text(obj, key, options);
+}
+
+export function oneOf(obj, key, values) {
+  const value = has(obj, key) ? obj[key] : undefined;
+  if (!values.includes(value)) bad(key, `must be one of ${values.join(', ')}`);
+  return value;
+}
+
+export function oneOfOrNull(obj, key, values) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  return obj[key] === null ? null : oneOf(obj, key, values);
+}
+
+/** A list whose items each pass `check(item, index)` (which refuses or gives the item). */
+export function list(obj, key, check = (item) => item, { max = 1000 } = {}) {
+  const value = has(obj, key) ? obj[key] : undefined;
+  if (!Array.isArray(value)) bad(key, 'must be a list');
+  if (value.length > max) bad(key, 'is too long');
+  return value.map((item, index) => check(item, index));
+}
+
+/** A list, or the empty list when the key holds null. */
+export function listOrNull(obj, key, check, options) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  return obj[key] === null ? [] : list(obj, key, check, options);
+}
+
+/** Checks for list items. */
+export const item = {
+  id(value) {
+    return id({ value }, 'value');
+  },
+  text(value) {
+    return text({ value }, 'value', { max: 2000 });
+  },
+  clientType(value) {
+    return oneOf({ value }, 'value', CLIENT_TYPES);
+  },
+  oneOf(values) {
+    return (value) => oneOf({ value }, 'value', values);
+  },
+};
+
+export function clientTypes(obj, key) {
+  return list(obj, key, item.clientType, { max: CLIENT_TYPES.length * 2 });
+}
+
+/** A password digest as the app sends it (64 hexadecimal digits). */
+export function digest(obj, key) {
+  const value = has(obj, key) ? obj[key] : undefined;
+  if (typeof value !== 'string' || !DIGEST.test(value)) bad(key, 'must be a password digest');
+  return value.toLowerCase();
+}
+
+export function email(obj, key) {
+  const value = text(obj, key, { max: 254, required: true }).trim();
+  if (!EMAIL.test(value)) bad(key, 'must be an e-mail address');
+  return value;
+}
+
+/** The device description every login-like call carries. */
+export function deviceDatas(obj, key = 'deviceDatas') {
+  const value = object(obj, key);
+  for (const field of ['deviceInfo', 'deviceId']) {
+    if (has(value, field) && value[field] !== null && typeof value[field] !== 'string') {
+      bad(`${key}.${field}`, 'must be a text or null');
+    }
+  }
+  return { deviceInfo: value.deviceInfo ?? null, deviceId: value.deviceId ?? null };
+}
+
+/** The mode the app says it is in; only counts for calls without a token. */
+export function authMode(obj, key = 'authMode') {
+  if (!has(obj, key) || obj[key] === null) return null;
+  return oneOf(obj, key, ['connected', 'decouverte']);
+}
+
+/** Base64 picture text (a data: prefix is tolerated); null stays null. */
+export function base64OrNull(obj, key) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  const value = obj[key];
+  if (value === null) return null;
+  if (typeof value !== 'string' || value.length === 0) bad(key, 'must be base64 text');
+  const body = value.replace(/^data:[\w/+.-]+;base64,/, '').replace(/\s+/g, '');
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(body)) bad(key, 'must be base64 text');
+  return body;
+}

@@ -1,0 +1,674 @@
+// Publications, written in French for the seeded clients. Dates are placed around the day the
+// back end starts, so upcoming events stay upcoming and the agenda of the current month is
+// never empty.
+//
+// Fixed shapes the tests rely on:
+// - the feed of Rennes holds exactly 20 posts (10 messages, 7 events, 3 polls);
+// - the Mairie de Vannes (client 30) has exactly 45 messages and events, for the archive pages.
+import { shiftDays, toDatetime, toDay } from '../domain/dates.mjs';
+import { COMMUNES } from './clients.mjs';
+
+const { RENNES, VANNES, CESSON } = COMMUNES;
+
+function base(spec) {
+  return {
+    visible: 1,
+    inAgenda: 0,
+    planified: null,
+    unpublish: null,
+    medias: [],
+    pdf: [],
+    websites: [],
+    categoryId: null,
+    views: 0,
+    webViews: 0,
+    modifiedByMairie: false,
+    modifiedByEpci: false,
+    notif: 1,
+    channels: null,
+    content: '',
+    ...spec,
+  };
+}
+
+function pictures(postId, count, width = 1200, height = 800) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    key: `post/${postId}-${i + 1}`,
+    width,
+    height,
+  }));
+}
+
+/** @param {Date} now the day the back end starts */
+export function buildPosts(now) {
+  const at = (days, hour = '10:00') => toDatetime(shiftDays(now, days, hour));
+  const day = (days) => toDay(shiftDays(now, days));
+  const ago = (hours) => toDatetime(new Date(now.getTime() - hours * 3_600_000));
+
+  const message = (spec) => base({ type: 'message', ...spec });
+  const event = ({ event: details, ...spec }) =>
+    base({
+      type: 'evenement',
+      event: { heureDebut: '', dateFin: '', heureFin: '', lieu: '', prix: '', excluded: [], ...details },
+      ...spec,
+    });
+  const poll = ({ poll: details, ...spec }) =>
+    base({ type: 'sondage', poll: { closed: 0, voters: [], ballots: {}, ...details }, ...spec });
+
+  const feedOfRennes = [
+    message({
+      id: 1,
+      clientId: 1,
+      title: 'Travaux rue de Saint-Malo : circulation modifiée',
+      content:
+        "Des travaux de réfection de la chaussée auront lieu rue de Saint-Malo pendant trois semaines. " +
+        'La circulation sera alternée entre 8h et 17h. Plus de détails sur https://www.example.org/travaux-rennes',
+      datetime: ago(2),
+      medias: pictures(1, 2),
+      pdf: [{ key: 'plan-travaux-saint-malo', title: 'Plan de déviation' }],
+      websites: ['https://www.example.org/travaux-rennes'],
+      categoryId: 2,
+      views: 134,
+      webViews: 12,
+      channels: {
+        fbPostId: '9001_1001',
+        fbQueued: false,
+        fbAutopublish: false,
+        qswActivated: true,
+        qswPostId: 'qsw-1001',
+        qswPermalink: 'https://www.example.org/site-rennes/actualites/1001',
+      },
+    }),
+    event({
+      id: 2,
+      clientId: 1,
+      title: 'Fête de la musique place des Lices',
+      content:
+        'Concerts gratuits toute la soirée : groupes locaux, fanfares et scène ouverte pour les amateurs.',
+      datetime: ago(5),
+      medias: pictures(2, 1, 1200, 900),
+      websites: ['https://www.example.org/fete-musique-rennes'],
+      categoryId: 9,
+      views: 88,
+      webViews: 20,
+      event: {
+        dateDebut: day(4),
+        heureDebut: '18h00',
+        dateFin: day(4),
+        heureFin: '23h30',
+        lieu: 'Place des Lices',
+        idCommune: RENNES,
+        prix: '',
+      },
+    }),
+    poll({
+      id: 3,
+      clientId: 1,
+      title: 'Aménagement du parc de Maurepas',
+      content:
+        'La ville réaménage le parc de Maurepas. Donnez votre avis sur les équipements et les horaires, ' +
+        'le sondage est ouvert à tous les habitants.',
+      datetime: ago(8),
+      medias: pictures(3, 1),
+      pdf: [{ key: 'projet-parc-maurepas', title: '' }],
+      websites: ['https://www.example.org/parc-maurepas'],
+      poll: {
+        endDate: day(20),
+        nbVote: 28,
+        questions: [
+          {
+            id: 1,
+            title: 'Quel équipement souhaitez-vous en priorité ?',
+            content: 'Une seule réponse possible.',
+            nbReponse: 1,
+            reponses: [
+              { id: 1, libelle: 'Une aire de jeux pour enfants', nbVote: 12 },
+              { id: 2, libelle: 'Un terrain de basket', nbVote: 7 },
+              { id: 3, libelle: 'Des tables de pique-nique', nbVote: 9 },
+            ],
+          },
+          {
+            id: 2,
+            title: "Quels horaires d'ouverture préférez-vous ?",
+            content: '',
+            nbReponse: 2,
+            reponses: [
+              { id: 4, libelle: 'De 8h à 20h', nbVote: 15 },
+              { id: 5, libelle: 'De 7h à 22h', nbVote: 10 },
+              { id: 6, libelle: 'Ouvert jour et nuit', nbVote: 11 },
+            ],
+          },
+        ],
+      },
+    }),
+    message({
+      id: 4,
+      clientId: 2,
+      title: "Nouveaux horaires d'été de la médiathèque",
+      content:
+        'Du 1er juillet au 31 août, la médiathèque ouvre du mardi au samedi de 10h à 18h. ' +
+        'Bonnes lectures !',
+      datetime: ago(11),
+      views: '12',
+      webViews: 3,
+      categoryId: null,
+    }),
+    event({
+      id: 5,
+      clientId: 5,
+      title: 'Atelier compost au jardin',
+      content:
+        'Apprenez à faire votre compost avec les bénévoles du jardin. Apportez vos épluchures !',
+      datetime: ago(14),
+      medias: pictures(5, 3, 1000, 1000),
+      categoryId: 5,
+      views: 40,
+      webViews: 2,
+      event: {
+        dateDebut: day(6),
+        heureDebut: '14h30',
+        lieu: 'Jardin du Thabor, entrée rue de Paris',
+        idCommune: RENNES,
+      },
+    }),
+    message({
+      id: 6,
+      clientId: 6,
+      title: 'Inscriptions ouvertes pour le semi-marathon',
+      content:
+        'Les inscriptions au semi-marathon de Rennes sont ouvertes. Entraînements collectifs chaque ' +
+        'mardi soir au parc des Gayeulles.',
+      datetime: ago(20),
+      medias: pictures(6, 1, 800, 1200),
+      categoryId: 4,
+      views: 57,
+    }),
+    event({
+      id: 7,
+      clientId: 7,
+      title: 'Concert de printemps de la chorale',
+      content: 'Deux soirées de chants du monde, au profit des Restos du cœur.',
+      datetime: ago(26),
+      medias: pictures(7, 2),
+      categoryId: 3,
+      views: 31,
+      event: {
+        dateDebut: day(9),
+        heureDebut: '20h30',
+        dateFin: day(10),
+        heureFin: '22h30',
+        lieu: 'Église Saint-Germain',
+        idCommune: RENNES,
+        prix: '8 €, gratuit pour les moins de 12 ans',
+      },
+    }),
+    poll({
+      id: 8,
+      clientId: 9,
+      title: 'Choix du prochain tournoi du club',
+      content: 'Aidez-nous à choisir le format du tournoi de la rentrée.',
+      datetime: ago(30),
+      poll: {
+        endDate: day(15),
+        nbVote: 0,
+        questions: [
+          {
+            id: 3,
+            title: 'Quel format préférez-vous ?',
+            content: '',
+            nbReponse: 1,
+            reponses: [
+              { id: 7, libelle: 'Parties rapides (15 minutes)', nbVote: 0 },
+              { id: 8, libelle: 'Parties longues (1 heure)', nbVote: 0 },
+              { id: 9, libelle: 'Blitz (5 minutes)', nbVote: 0 },
+            ],
+          },
+        ],
+      },
+    }),
+    message({
+      id: 9,
+      clientId: 14,
+      title: 'Pain de seigle au levain tous les vendredis',
+      content: 'Notre pain de seigle au levain naturel est de retour chaque vendredi. Pensez à réserver !',
+      datetime: ago(34),
+      medias: pictures(9, 1),
+      categoryId: 7,
+      views: 22,
+      webViews: 1,
+    }),
+    event({
+      id: 10,
+      clientId: 15,
+      title: 'Rencontre avec une autrice bretonne',
+      content: 'Séance de dédicaces et lecture d’extraits de son dernier roman.',
+      datetime: ago(40),
+      categoryId: 3,
+      views: 15,
+      event: { dateDebut: day(12), lieu: 'Librairie La Plume Bretonne', idCommune: RENNES },
+    }),
+    message({
+      id: 11,
+      clientId: 22,
+      title: 'Bienvenue sur Ostrabel !',
+      content:
+        "Suivez les acteurs de votre commune pour ne rien manquer de l'actualité locale. " +
+        'Une question ? Écrivez-nous depuis les paramètres.',
+      datetime: ago(46),
+      views: 410,
+      webViews: 0,
+    }),
+    message({
+      id: 12,
+      clientId: 23,
+      title: 'Collecte des déchets : nouveau calendrier',
+      content:
+        'À partir du mois prochain, la collecte des emballages passe au mardi dans plusieurs quartiers. ' +
+        'Consultez le calendrier de votre rue.',
+      datetime: ago(52),
+      medias: pictures(12, 1),
+      pdf: [{ key: 'calendrier-collecte', title: 'Calendrier de collecte' }],
+      categoryId: 5,
+      views: 201,
+      webViews: 44,
+    }),
+    event({
+      id: 13,
+      clientId: 23,
+      title: "Forum de l'emploi métropolitain",
+      content: 'Plus de 80 entreprises du territoire recrutent. Venez avec votre CV !',
+      datetime: ago(60),
+      medias: pictures(13, 1),
+      categoryId: 1,
+      views: 95,
+      event: {
+        dateDebut: day(14),
+        heureDebut: '09h00',
+        dateFin: day(15),
+        heureFin: '09h00',
+        lieu: 'Parc des expositions',
+        idCommune: RENNES,
+      },
+    }),
+    message({
+      id: 14,
+      clientId: 3,
+      title: 'Plan canicule : faites-vous connaître',
+      content:
+        "Les personnes âgées ou isolées peuvent s'inscrire sur le registre canicule pour recevoir un appel " +
+        'en cas de fortes chaleurs.',
+      datetime: ago(66),
+      categoryId: 6,
+      views: 64,
+      modifiedByMairie: 'Mairie de Rennes',
+    }),
+    event({
+      id: 15,
+      clientId: 4,
+      title: 'Journée portes ouvertes de la piscine',
+      content: 'Découvrez les activités aquatiques de la saison : aquagym, bébés nageurs, cours adultes.',
+      datetime: ago(72),
+      medias: pictures(15, 1),
+      categoryId: 4,
+      views: 18,
+      event: {
+        dateDebut: day(17),
+        heureFin: '18h00',
+        dateFin: day(17),
+        lieu: 'Piscine municipale',
+        idCommune: RENNES,
+        prix: 'Gratuit',
+      },
+    }),
+    message({
+      id: 16,
+      clientId: 12,
+      title: 'Grande collecte alimentaire ce week-end',
+      content: 'Nos bénévoles vous attendent à l’entrée des supermarchés du centre-ville.',
+      datetime: ago(80),
+      categoryId: 6,
+      views: 37,
+    }),
+    poll({
+      id: 17,
+      clientId: 19,
+      title: 'Quel concert pour la terrasse ?',
+      content: 'Le sondage est terminé, merci pour votre participation !',
+      datetime: ago(90),
+      poll: {
+        closed: 1,
+        endDate: day(-2),
+        nbVote: 19,
+        questions: [
+          {
+            id: 4,
+            title: 'Quel style de musique ?',
+            content: '',
+            nbReponse: 1,
+            reponses: [
+              { id: 10, libelle: 'Jazz manouche', nbVote: 11 },
+              { id: 11, libelle: 'Musique bretonne', nbVote: 8 },
+            ],
+          },
+        ],
+      },
+    }),
+    message({
+      id: 18,
+      clientId: 16,
+      title: "Arrivage de fromages d'Auvergne",
+      content: "Saint-nectaire fermier, cantal entre-deux et salers : c'est la saison !",
+      datetime: ago(100),
+      medias: pictures(18, 4, 900, 900),
+      categoryId: 7,
+      views: 9,
+    }),
+    event({
+      id: 19,
+      clientId: 10,
+      title: 'Représentation : Le Malade imaginaire',
+      content: 'La troupe joue Molière pendant trois soirs. Réservation conseillée.',
+      datetime: ago(110),
+      medias: pictures(19, 1),
+      categoryId: 3,
+      views: 26,
+      event: {
+        dateDebut: day(20),
+        dateFin: day(22),
+        heureFin: '22h30',
+        lieu: 'Salle de la Cité',
+        idCommune: RENNES,
+        prix: '12 €',
+        excluded: [day(21)],
+      },
+    }),
+    message({
+      id: 20,
+      clientId: 1,
+      title: 'Inscriptions scolaires pour la rentrée',
+      content: 'Les inscriptions en maternelle et en élémentaire se font en ligne ou à l’accueil de la mairie.',
+      datetime: ago(130),
+      categoryId: 1,
+      views: 76,
+      webViews: 8,
+      modifiedByEpci: 'Rennes Métropole',
+    }),
+  ];
+
+  const otherPosts = [
+    // Not visible yet, but already in the commune's agenda.
+    event({
+      id: 21,
+      clientId: 1,
+      title: 'Marché de Noël',
+      content: 'Chalets, artisans et animations pour les enfants sur le mail François-Mitterrand.',
+      datetime: at(10, '08:00'),
+      visible: 0,
+      inAgenda: 1,
+      planified: at(10, '08:00'),
+      categoryId: 9,
+      medias: pictures(21, 1),
+      event: {
+        dateDebut: day(25),
+        heureDebut: '10h00',
+        dateFin: day(28),
+        heureFin: '20h00',
+        lieu: 'Mail François-Mitterrand',
+        idCommune: RENNES,
+      },
+    }),
+    // Planned, not shown anywhere until its date.
+    message({
+      id: 22,
+      clientId: 1,
+      title: 'Fermeture exceptionnelle de la mairie',
+      content: "La mairie sera fermée le jour du pont de l'Ascension.",
+      datetime: at(3, '07:00'),
+      visible: 0,
+      planified: at(3, '07:00'),
+      categoryId: 1,
+      channels: { fbAutopublish: true, qswActivated: true, qswAutopublish: true },
+    }),
+    // Practical life of the Mairie de Rennes.
+    base({
+      id: 23,
+      type: 'practical-life',
+      clientId: 1,
+      title: "Carte d'identité et passeport",
+      content:
+        "Prenez rendez-vous en ligne, puis présentez-vous avec les pièces justificatives. Le délai d'obtention " +
+        'est de trois semaines environ.',
+      datetime: ago(400),
+      pdf: [{ key: 'pieces-justificatives', title: 'Liste des pièces justificatives' }],
+      websites: ['https://www.example.org/rendez-vous/rennes'],
+      views: 310,
+      practical: { categoryId: 1, redirect: 0 },
+    }),
+    base({
+      id: 24,
+      type: 'practical-life',
+      clientId: 1,
+      title: 'Recensement citoyen',
+      content: 'Chaque jeune doit se faire recenser à 16 ans.',
+      datetime: ago(420),
+      websites: ['https://www.example.org/recensement'],
+      views: 54,
+      practical: { categoryId: 1, redirect: 1 },
+    }),
+    base({
+      id: 25,
+      type: 'practical-life',
+      clientId: 1,
+      title: 'Horaires des déchèteries',
+      content: 'Les déchèteries sont ouvertes du lundi au samedi, de 9h à 12h et de 14h à 18h.',
+      datetime: ago(430),
+      medias: pictures(25, 1),
+      views: 120,
+      practical: { categoryId: 2, redirect: 0 },
+    }),
+    // Year-round activities.
+    activity(26, 6, {
+      title: 'Entraînement collectif du mardi',
+      content: 'Sortie de 10 km en groupe, allure adaptée à chacun.',
+      period: 'Toute l’année, le mardi de 18h30 à 20h00',
+      lieu: 'Parc des Gayeulles',
+      idCommune: RENNES,
+      prix: '45 € la saison',
+      categoryId: 1,
+      subcategoryId: 11,
+      contact: ['Yann Rivière', '0622334455', 'contact@rennes-course-a-pied.example.org', ''],
+      tags: ['collective', 'loisir', 'competition', 'more_18'],
+      medias: pictures(26, 1),
+    }),
+    activity(27, 7, {
+      title: 'Cours de chant choral',
+      content: 'Répétitions hebdomadaires, débutants bienvenus.',
+      period: 'De septembre à juin, le jeudi soir',
+      lieu: 'Maison de quartier Villejean',
+      idCommune: RENNES,
+      prix: '',
+      categoryId: 2,
+      subcategoryId: 21,
+      contact: ['', '', '', 'https://www.example.org/chorale-arc-en-ciel'],
+      tags: ['collective', 'apprentissage', 'more_18'],
+    }),
+    activity(28, 5, {
+      title: 'Jardinage en famille',
+      content: 'Un samedi par mois, on sème, on plante et on récolte ensemble.',
+      period: "D'avril à octobre, un samedi par mois",
+      lieu: 'Jardin du Thabor',
+      idCommune: RENNES,
+      prix: 'Gratuit',
+      categoryId: 3,
+      subcategoryId: 32,
+      contact: ['Sophie Le Gall', '0611223344', 'presidence@jardins-thabor.example.org', ''],
+      tags: ['collective', 'loisir', 'under_6', '6_to_18', 'more_18'],
+      medias: pictures(28, 2),
+    }),
+    activity(29, 17, {
+      title: 'Atelier réparation vélo',
+      content: 'Apprenez à entretenir votre vélo avec nos mécaniciens.',
+      period: 'Le premier samedi du mois',
+      lieu: 'Cycles Sainte-Anne',
+      idCommune: RENNES,
+      prix: '5 €',
+      categoryId: 1,
+      subcategoryId: 13,
+      contact: ['', '0299001717', '', ''],
+      tags: ['individuelle', 'apprentissage', '6_to_18', 'more_18'],
+    }),
+    activity(30, 4, {
+      title: 'Aquagym',
+      content: 'Séances de 45 minutes encadrées par un maître-nageur.',
+      period: 'Toute l’année, lundi et jeudi à 12h15',
+      lieu: 'Piscine municipale',
+      idCommune: RENNES,
+      prix: '6,50 € la séance',
+      categoryId: 4,
+      subcategoryId: null,
+      contact: ['Accueil de la piscine', '0299445566', '', ''],
+      tags: ['collective', 'loisir', 'more_18'],
+    }),
+    // Cesson-Sévigné, so its feed and agenda are not empty.
+    message({
+      id: 31,
+      clientId: 24,
+      title: 'Réouverture de la piscine Cesson',
+      content: 'Après deux mois de travaux, la piscine rouvre ses portes lundi.',
+      datetime: ago(30),
+      categoryId: 4,
+      views: 14,
+    }),
+    event({
+      id: 32,
+      clientId: 24,
+      title: 'Vide-greniers du printemps',
+      content: 'Plus de 150 exposants dans les allées du parc.',
+      datetime: ago(50),
+      categoryId: 9,
+      event: { dateDebut: day(8), heureDebut: '08h00', heureFin: '18h00', dateFin: day(8), lieu: 'Parc de Bourgchevreuil', idCommune: CESSON },
+    }),
+    // Lyon.
+    message({
+      id: 33,
+      clientId: 36,
+      title: 'Fête des Lumières : programme',
+      content: 'Le programme complet des illuminations est disponible en ligne.',
+      datetime: ago(12),
+      categoryId: 9,
+      medias: pictures(33, 1),
+      views: 1250,
+      webViews: 300,
+    }),
+    // Vannes: a poll the first test user already answered.
+    poll({
+      id: 34,
+      clientId: 30,
+      title: 'Le marché du samedi',
+      content: 'Le marché du samedi matin doit-il s’étendre au port ?',
+      datetime: ago(28),
+      poll: {
+        endDate: day(10),
+        nbVote: 41,
+        voters: [1],
+        ballots: { 1: [{ idQuestion: 5, idReponse: 12 }] },
+        questions: [
+          {
+            id: 5,
+            title: 'Êtes-vous favorable à cette extension ?',
+            content: '',
+            nbReponse: 1,
+            reponses: [
+              { id: 12, libelle: 'Oui', nbVote: 30 },
+              { id: 13, libelle: 'Non', nbVote: 11 },
+            ],
+          },
+        ],
+      },
+    }),
+  ];
+
+  return [...feedOfRennes, ...otherPosts, ...vannesArchive(now)];
+
+  function activity(id, clientId, spec) {
+    const [name, phone, email, website] = spec.contact;
+    return base({
+      id,
+      type: 'activity',
+      clientId,
+      title: spec.title,
+      content: spec.content,
+      datetime: ago(200 + id),
+      medias: spec.medias ?? [],
+      categoryId: spec.categoryId,
+      views: 10 + id,
+      activity: {
+        period: spec.period,
+        lieu: spec.lieu,
+        idCommune: spec.idCommune,
+        prix: spec.prix,
+        categoryId: spec.categoryId,
+        subcategoryId: spec.subcategoryId,
+        contactName: name,
+        contactPhone: phone,
+        contactEmail: email,
+        contactWebsite: website,
+        tags: spec.tags,
+      },
+    });
+  }
+}
+
+const VANNES_TOPICS = [
+  ['Conseil municipal', "Le conseil municipal se réunit à l'Hôtel de Ville. La séance est publique.", 1],
+  ['Travaux place Gambetta', 'Réaménagement des trottoirs : le stationnement est interdit côté port.', 2],
+  ['Exposition au musée de la Cohue', 'Une nouvelle exposition consacrée aux peintres du golfe.', 3],
+  ['Course des remparts', 'Parcours de 10 km autour des remparts, départ devant la mairie.', 4],
+  ['Nettoyage des plages', 'Rendez-vous avec gants et sacs pour une matinée de ramassage.', 5],
+  ['Banque alimentaire', 'Collecte de denrées non périssables dans les écoles de la ville.', 6],
+  ['Marché des producteurs', 'Producteurs locaux et artisans sur la place des Lices.', 7],
+  ['Navettes estivales', 'Les navettes gratuites vers les plages reprennent pour l’été.', 8],
+  ['Festival de jazz', 'Concerts sur le port et dans les rues du centre historique.', 9],
+];
+
+/** The 45 messages and events of the Mairie de Vannes, newest first. */
+function vannesArchive(now) {
+  const posts = [];
+  for (let i = 0; i < 45; i += 1) {
+    const [topic, text, categoryId] = VANNES_TOPICS[i % VANNES_TOPICS.length];
+    const edition = Math.floor(i / VANNES_TOPICS.length) + 1;
+    const id = 101 + i;
+    const datetime = toDatetime(new Date(now.getTime() - (6 + i * 30) * 3_600_000));
+    const isEvent = i % 3 === 1;
+    posts.push(
+      base({
+        id,
+        type: isEvent ? 'evenement' : 'message',
+        clientId: 30,
+        title: edition === 1 ? topic : `${topic} (${edition}e édition)`,
+        content: text,
+        datetime,
+        categoryId,
+        views: 5 + ((i * 7) % 40),
+        webViews: i % 4,
+        medias: i % 2 === 0 ? [{ id: 1, key: `post/${id}-1`, width: 1200, height: 800 }] : [],
+        event: isEvent
+          ? {
+              dateDebut: toDay(shiftDays(now, 2 + i)),
+              heureDebut: '14h00',
+              dateFin: '',
+              heureFin: '',
+              lieu: 'Centre-ville',
+              idCommune: VANNES,
+              prix: '',
+              excluded: [],
+            }
+          : undefined,
+      })
+    );
+  }
+  return posts;
+}
+
+

@@ -1,0 +1,122 @@
+// Citizens' accounts. Their password is a test setting, not part of the code: every seeded
+// account shares it, and it only exists for local runs and end-to-end tests.
+import { appPasswordDigest, hashPasswordDigest } from '../passwords.mjs';
+
+/** Test-only default; override with LOCAL_BACKEND_TEST_PASSWORD. Never a real account's. */
+export const DEFAULT_TEST_PASSWORD = 'Ostrabel-test-1';
+
+const SEED_USERS = [
+  {
+    idUser: 1,
+    email: 'marie.lefebvre@example.org',
+    prenom: 'Marie',
+    nom: 'Lefebvre',
+    codeInsee: '35238',
+  },
+  {
+    idUser: 2,
+    email: 'thomas.guerin@example.org',
+    prenom: 'Thomas',
+    nom: 'Guérin',
+    codeInsee: '56260',
+  },
+  {
+    idUser: 3,
+    email: 'camille.roux@example.org',
+    prenom: 'Camille',
+    nom: 'Roux',
+    codeInsee: '69123',
+  },
+  {
+    idUser: 4,
+    email: 'compte.suspendu@example.org',
+    prenom: 'Julien',
+    nom: 'Morel',
+    codeInsee: '35238',
+    banned: true,
+  },
+  {
+    idUser: 5,
+    email: 'lucas.bernard@example.org',
+    prenom: 'Lucas',
+    nom: 'Bernard',
+    codeInsee: '35353',
+  },
+];
+
+/** What each account follows, keeps and has done, on top of its identity. */
+const RELATIONS = {
+  1: {
+    photo: 'user/1',
+    phoneNumber: '612345678',
+    phoneCallingCode: '33',
+    phoneCountryCode: 'FR',
+    subscriptions: [
+      { idClient: 1, notif: 1 },
+      { idClient: 2, notif: 0 },
+      { idClient: 5, notif: 1 },
+      { idClient: 6, notif: 0 },
+      { idClient: 14, notif: 1 },
+      { idClient: 22, notif: 0 },
+      { idClient: 23, notif: 1 },
+      { idClient: 30, notif: 0 },
+    ],
+    favoris: [1, 2, 3, 26],
+    reportedPosts: [18],
+    thematicExcluded: { 1: [2, 9] },
+    filters: { report: { idCommune: 35238, rayon: 10 }, agenda_event: { idCommune: 35238, rayon: 20 } },
+  },
+  2: {
+    subscriptions: [
+      { idClient: 30, notif: 1 },
+      { idClient: 32, notif: 1 },
+    ],
+  },
+  3: { subscriptions: [{ idClient: 36, notif: 1 }] },
+  5: { subscriptions: [{ idClient: 1, notif: 0 }] },
+};
+
+/**
+ * @typedef {{
+ *   idUser: number, email: string, prenom: string, nom: string, idCommune: number,
+ *   phoneNumber: string | null, phoneCallingCode: string | null, phoneCountryCode: string | null,
+ *   photo: string | null, banned: boolean, password: { salt: string, hash: string },
+ *   subscriptions: { idClient: number, notif: 0 | 1 }[], favoris: number[],
+ *   reportedPosts: number[], viewedPosts: number[], viewedReports: number[],
+ *   devices: { expoToken: string, nativeToken: string | null, nativeTokenType: string,
+ *     deviceId: string | null }[],
+ *   thematicExcluded: Record<string, (number | string)[]>,
+ *   filters: Record<string, { idCommune: number, rayon: number }>,
+ * }} SeedUser
+ * @param {import('./communes.mjs').SeedCommune[]} communes
+ * @param {string} testPassword
+ * @returns {Promise<SeedUser[]>}
+ */
+export async function buildUsers(communes, testPassword) {
+  const digest = appPasswordDigest(testPassword);
+  return Promise.all(
+    SEED_USERS.map(async ({ codeInsee, banned = false, ...user }) => {
+      const commune = communes.find((c) => c.codeInsee === codeInsee);
+      if (!commune) throw new Error(`seed user ${user.idUser}: commune ${codeInsee} not seeded`);
+      return {
+        ...user,
+        idCommune: commune.idCommune,
+        phoneNumber: null,
+        phoneCallingCode: null,
+        phoneCountryCode: null,
+        photo: null,
+        banned,
+        subscriptions: [],
+        favoris: [],
+        reportedPosts: [],
+        viewedPosts: [],
+        viewedReports: [],
+        devices: [],
+        thematicExcluded: {},
+        filters: {},
+        ...RELATIONS[user.idUser],
+        password: await hashPasswordDigest(digest),
+      };
+    })
+  );
+}

@@ -1,0 +1,65 @@
+// Helpers for this folder's tests: a server on a free port with its log captured, and small
+// request helpers that read the envelope.
+import { request } from 'node:http';
+import { startServer } from './server.mjs';
+
+/** @param {Parameters<typeof startServer>[0]} [options] */
+export async function startTestServer(options = {}) {
+  const logLines = [];
+  const server = await startServer({ port: 0, log: (line) => logLines.push(line), ...options });
+
+  /** POSTs to the web service; `body` is sent as given when it is a string. */
+  async function call(path, body = {}, { token, headers = {} } = {}) {
+    const response = await fetch(`${server.url}webservice/${path}`, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      json: await response.json(),
+    };
+  }
+
+  async function control(name, body) {
+    const response = await fetch(`${server.url}__test__/${name}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, json: await response.json() };
+  }
+
+  async function loginAs(idUser) {
+    const { json } = await control('login-as', { idUser });
+    return json.result.jwt;
+  }
+
+  return { ...server, logLines, call, control, loginAs };
+}
+
+/** A request with the path sent exactly as written (fetch would normalise "..", "%2e"). */
+export function rawRequest(baseUrl, method, path, body) {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, method, path }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          headers: res.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+        })
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}

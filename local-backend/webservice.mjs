@@ -1,0 +1,174 @@
+// The app's one protocol: POST a JSON object to /webservice/<path>, always answered with
+// HTTP 200 and the envelope {statut, result}. Whatever goes wrong (unknown path, bad body,
+// a handler that throws) the reply is statut "fail" with result null, and the log gets one
+// line without body, token or stack.
+import { describeError, readJsonObject, sendJson } from './http.mjs';
+import { redact, safeHeaders } from './journal.mjs';
+
+const MAX_DELAY_MS = 60_000;
+
+/** Thrown by handlers to refuse a call; the reason only goes to the log. */
+export class Refused extends Error {
+  constructor(reason = 'refused') {
+    super(reason);
+    this.name = 'Refused';
+  }
+}
+
+/** @returns {never} */
+export function refuse(reason) {
+  throw new Refused(reason);
+}
+
+/** The logged-in user of a call, or a refusal for a call made without a token. */
+export function requireUser(ctx) {
+  return ctx.user ?? refuse('login required');
+}
+
+/**
+ * One handler for an endpoint that serves several operations chosen by `typeAction`.
+ * @param {Record<string, (ctx: HandlerContext) => unknown>} actions
+ */
+export function byTypeAction(actions) {
+  return (ctx) => {
+    const action = Object.hasOwn(actions, ctx.typeAction) ? actions[ctx.typeAction] : undefined;
+    if (typeof action !== 'function') refuse('unknown typeAction');
+    return action(ctx);
+  };
+}
+
+/**
+ * @typedef {{
+ *   path: string,
+ *   body: Record<string, unknown>,
+ *   typeAction: unknown,
+ *   token: string | null,
+ *   user: import('./seeds/users.mjs').SeedUser | null,
+ *   idCommune: unknown,
+ *   authMode: unknown,
+ *   state: ReturnType<typeof import('./state.mjs').createState>,
+ * }} HandlerContext
+ * `user` comes from a valid bearer token only; `idCommune` and `authMode` are the account's
+ * when a token is sent, and the body's only when none is.
+ */
+
+/**
+ * @param {{
+ *   state: ReturnType<typeof import('./state.mjs').createState>,
+ *   endpoints: Map<string, import('./registry.mjs').Endpoint>,
+ *   testMode: boolean,
+ *   log: (line: string) => void,
+ * }} deps
+ */
+export function createWebservice({ state, endpoints, testMode, log }) {
+  return async function handleWebservice(req, res, path) {
+    const startedAt = Date.now();
+    let outcome = await answer(req, path);
+    try {
+      sendJson(res, 200, { statut: outcome.statut, result: outcome.result ?? null });
+    } catch (error) {
+      outcome = { ...outcome, ...fail(`result is not JSON: ${describeError(error)}`) };
+      sendJson(res, 200, { statut: outcome.statut, result: null });
+    }
+    if (outcome.journalEntry) outcome.journalEntry.statut = outcome.statut;
+    const why = outcome.reason ? ` (${outcome.reason})` : '';
+    log(`${req.method} /webservice/${path} -> ${outcome.statut}${why} ${Date.now() - startedAt}ms`);
+  };
+
+  async function answer(req, path) {
+    if (req.method !== 'POST') {
+      req.resume();
+      return fail('not a POST');
+    }
+    const read = await readJsonObject(req);
+    const body = read.ok ? read.value : null;
+    const auth = readBearer(req.headers.authorization);
+    const journalEntry = testMode
+      ? state.journal.add({
+          method: req.method,
+          path,
+          headers: safeHeaders(req.headers),
+          hasToken: auth.token !== null,
+          idUser: auth.token ? state.tokens.userOf(auth.token) : null,
+          body: body && redact(body),
+        })
+      : null;
+    const outcome = await dispatch(path, body, read, auth);
+    return { ...outcome, journalEntry };
+  }
+
+  async function dispatch(path, body, read, auth) {
+    if (!read.ok) return fail(read.reason);
+    const typeAction = body.typeAction;
+    await waitForTestDelay(path, typeAction);
+    if (takeTestFailure(path, typeAction)) return fail('failure asked by a test');
+
+    const endpoint = endpoints.get(path);
+    if (!endpoint) return fail('unknown path');
+    if (auth.malformed) return fail('malformed Authorization header');
+
+    let user = null;
+    if (auth.token) {
+      const status = state.tokens.status(auth.token);
+      user = status === 'valid' ? state.findUser(state.tokens.userOf(auth.token)) : null;
+      // An unknown token (a reset or restart forgot it, or it was revoked) answers "refresh"
+      // like an expired one: the app then asks "refresh-jwt", which refuses it, and the app
+      // logs out cleanly instead of failing every call with a dead token.
+      if (!user && !endpoint.acceptsExpiredToken) {
+        return { statut: 'refresh', reason: `token ${status}` };
+      }
+    }
+
+    /** @type {HandlerContext} */
+    const ctx = {
+      path,
+      body,
+      typeAction,
+      token: auth.token,
+      user,
+      idCommune: user ? user.idCommune : (body.idCommune ?? null),
+      authMode: user ? 'connected' : (body.authMode ?? null),
+      state,
+    };
+    try {
+      const result = await endpoint.run(ctx);
+      return { statut: 'success', result: result === undefined ? null : result };
+    } catch (error) {
+      return fail(
+        error instanceof Refused ? error.message : `handler error: ${describeError(error)}`
+      );
+    }
+  }
+
+  function takeTestFailure(path, typeAction) {
+    const rules = state.controls.failNext;
+    const index = rules.findIndex((rule) => matches(rule, path, typeAction));
+    if (index === -1) return false;
+    rules.splice(index, 1);
+    return true;
+  }
+
+  async function waitForTestDelay(path, typeAction) {
+    const rule = state.controls.delays.find((d) => matches(d, path, typeAction));
+    if (!rule) return;
+    const ms = Math.min(rule.ms, MAX_DELAY_MS);
+    // unref: a pending delay must not keep a closing server's process alive.
+    await new Promise((resolve) => setTimeout(resolve, ms).unref());
+  }
+}
+
+function matches(rule, path, typeAction) {
+  return rule.path === path && (rule.typeAction === undefined || rule.typeAction === typeAction);
+}
+
+function fail(reason) {
+  return { statut: 'fail', result: null, reason };
+}
+
+/** @returns {{ token: string | null, malformed: boolean }} */
+function readBearer(header) {
+  if (header === undefined || header === '') return { token: null, malformed: false };
+  const match = /^Bearer +(\S*)\s*$/i.exec(header);
+  if (!match) return { token: null, malformed: true };
+  return { token: match[1] || null, malformed: false };
+}

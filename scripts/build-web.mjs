@@ -1,0 +1,89 @@
+// Exports the browser build: `dist/` for people, or with --test `dist-test/`,
+// which compiles in the test hook (EXPO_PUBLIC_E2E=1) for the e2e flows.
+//
+// The app's API address defaults to the page's own origin (the local back end
+// serves the build), so nothing needs baking in; any EXPO_PUBLIC_* already in
+// the environment is passed through.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ROOT, bin, finish, onInterrupt, run } from './lib/processes.mjs';
+
+const TEST_HOOK_MARK = '__OSTRABEL__';
+
+// Metro's transform cache is keyed on file contents, not on the EXPO_PUBLIC_*
+// values inlined into them: a build made after one with other values would
+// reuse the other's code (the people's build would carry the test hook). One
+// cache folder per set of values keeps each build right and still warm.
+// Metro puts its cache under the temp folder, hence TMPDIR.
+function metroCacheDirFor(env) {
+  const publicVars = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const key = createHash('sha256').update(publicVars).digest('hex').slice(0, 16);
+  const dir = path.join(ROOT, 'node_modules', '.cache', 'ostrabel-web-build', key);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+function bundleFiles(dir) {
+  const out = [];
+  const walk = (current) => {
+    for (const entry of readdirSync(current, { withFileTypes: true })) {
+      const full = path.join(current, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) out.push(full);
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+/** Builds into dist/ (or dist-test/ with `test`) and resolves with the exit code. */
+export async function buildWeb({ test = false, clear = false } = {}) {
+  const outDir = test ? 'dist-test' : 'dist';
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (test) env.EXPO_PUBLIC_E2E = '1';
+  else delete env.EXPO_PUBLIC_E2E;
+  env.TMPDIR = metroCacheDirFor(env);
+
+  const args = ['export', '-p', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  console.log(`Building the browser build${test ? ' (test mode)' : ''} into ${outDir}/ ...`);
+  const code = await run(bin('expo'), args, { env });
+  if (code !== 0) {
+    console.error(`The browser build failed (expo export exited with ${code}).`);
+    return code;
+  }
+
+  // The test hook hands the whole store to the page: a build for people must never carry it.
+  if (!test) {
+    const leaking = bundleFiles(path.join(ROOT, outDir)).filter((file) =>
+      readFileSync(file, 'utf8').includes(TEST_HOOK_MARK)
+    );
+    if (leaking.length > 0) {
+      console.error(
+        `The browser build in ${outDir}/ contains the test hook (${TEST_HOOK_MARK} in ${path.relative(ROOT, leaking[0])}).`
+      );
+      return 1;
+    }
+  }
+  return 0;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  onInterrupt();
+  const argv = process.argv.slice(2);
+  const unknown = argv.filter((arg) => arg !== '--test' && arg !== '--clear');
+  if (unknown.length > 0) {
+    console.error(
+      `Unknown option ${unknown[0]}; usage: node scripts/build-web.mjs [--test] [--clear]`
+    );
+    process.exit(2);
+  }
+  await finish(await buildWeb({ test: argv.includes('--test'), clear: argv.includes('--clear') }));
+}

@@ -1,0 +1,59 @@
+import { ROUTES } from '../constants';
+import { setAuthMode } from '../store/actions';
+import { store } from '../store/store';
+import { navigate } from './navigationRef';
+import { routeTappedNotification } from './notificationRouting';
+import { DEFAULT_ACTION, decideOpeningMechanism } from './openingMechanism';
+
+jest.mock('./navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../services/functions/orientation', () => ({
+  CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),
+}));
+
+const tapped = (data: Record<string, unknown> | null, actionIdentifier = DEFAULT_ACTION) => ({
+  actionIdentifier,
+  notification: { request: { content: { data } } },
+});
+
+describe('tapped notification routing', () => {
+  beforeEach(() => {
+    (navigate as jest.Mock).mockClear();
+    store.dispatch(setAuthMode('connected'));
+  });
+
+  it.each([
+    [{ page: 'message-details', idPublication: 7 }, ROUTES.postDetail, { typePost: 'message', idPublication: 7 }],
+    [{ page: 'event-details', idPublication: 8 }, ROUTES.postDetail, { typePost: 'event', idPublication: 8 }],
+    [{ page: 'activity-details', idPublication: 9 }, ROUTES.postDetail, { typePost: 'activity', idPublication: 9 }],
+    [{ page: 'sondage-details', idPublication: 10 }, ROUTES.postDetail, { typePost: 'sondage', idPublication: 10 }],
+    [{ page: 'page-profil', idClient: 3 }, ROUTES.profil, { idClient: 3 }],
+    [{ page: 'page-profil' }, ROUTES.profil, { idClient: undefined }],
+    [{ page: 'customer-area', idClient: 4 }, ROUTES.customer_area, { idClient: 4 }],
+    [{ page: 'hub' }, ROUTES.hub, undefined],
+    [{ page: 'post-user', type: 'REPORT', idPost: 12 }, ROUTES.postUserDetail, { typePost: 'REPORT', idPost: 12 }],
+    [{ dataString: JSON.stringify({ page: 'event-details', idPublication: 5 }) }, ROUTES.postDetail, { typePost: 'event', idPublication: 5 }],
+    [{ dataString: { page: 'hub' } }, ROUTES.hub, undefined],
+  ])('%j opens %s with %j', (data, route, params) => {
+    expect(routeTappedNotification(tapped(data))).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(decideOpeningMechanism(tapped(data))).toBe('open-page');
+  });
+
+  it.each([
+    ['an unknown page', tapped({ page: 'somewhere' })],
+    ['no payload', tapped(null)],
+    ['an action button', tapped({ page: 'hub' }, 'reply')],
+    ['an unreadable dataString', tapped({ dataString: '{nope' })],
+    ['nothing', null],
+  ])('%s opens nothing and keeps the classic opening', (_name, response) => {
+    expect(routeTappedNotification(response)).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(decideOpeningMechanism(response)).toBe('classic');
+  });
+
+  it('opens nothing while nobody is logged in nor discovering', () => {
+    store.dispatch(setAuthMode(null));
+    expect(routeTappedNotification(tapped({ page: 'hub' }))).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

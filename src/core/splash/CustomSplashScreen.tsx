@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, View, useWindowDimensions } from 'react-native';
+
+import { getAppVersion } from '../../platform/deviceInfo';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { Text } from '../../ui/Text';
+import { COLORS } from '../constants';
+
+const SPLASH = require('../../../assets/splash.png');
+const SPLASH_TABLET = require('../../../assets/splash-tablet.png');
+
+export interface CustomSplashScreenProps {
+  /** Called once the background picture has loaded. */
+  onLoad?: () => void;
+}
+
+/** The app's own splash: its picture, a loader and the app's version. */
+export function CustomSplashScreen({ onLoad }: CustomSplashScreenProps) {
+  const window = useWindowDimensions();
+  const landscape = window.width > window.height;
+  return (
+    <View style={styles.box} testID="custom-splash">
+      <Image
+        source={landscape ? SPLASH_TABLET : SPLASH}
+        resizeMode="cover"
+        style={styles.picture}
+        onLoad={onLoad}
+      />
+      <View style={[styles.footer, { bottom: window.height * 0.1 }]}>
+        <LoaderModule />
+        <Text maxFontSizeMultiplier={CF_maxFontScaling('smallSize')} style={styles.version}>
+          {`Version ${getAppVersion() ?? ''}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = PlateformStyleSheet({
+  box: { flex: 1, backgroundColor: '#FFF' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  footer: { position: 'absolute', left: 0, right: 0, width: '100%' },
+  version: { fontSize: 14, color: COLORS.grey, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export const lightImpact = jest.fn(async () => undefined);

@@ -1,0 +1,3 @@
+export const hasReviewAction = jest.fn(async () => true);
+export const isReviewAvailable = jest.fn(async () => true);
+export const requestReview = jest.fn(async () => undefined);

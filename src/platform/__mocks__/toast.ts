@@ -1,0 +1,6 @@
+import type { ToastMessage } from '../toast';
+
+export { BaseToast } from 'react-native-toast-message';
+
+export const ToastHost = () => null;
+export const showToast = jest.fn((_message: ToastMessage) => undefined);

@@ -1,0 +1,30 @@
+import { logCall } from './callLog';
+
+// A browser asks nothing before a download.
+export async function requestMediaLibraryPermission(): Promise<boolean> {
+  return true;
+}
+
+/**
+ * The browser's stand-in for the photo library: the picture is fetched and handed to the browser
+ * as a download under `fileName`. Rejects when the picture cannot be fetched.
+ */
+export async function savePictureToLibrary(url: string, fileName: string): Promise<void> {
+  logCall('mediaSave', 'save', { url, fileName });
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`Download failed with status ${reply.status}`);
+  const objectUrl = URL.createObjectURL(await reply.blob());
+  try {
+    const link = document.createElement('a');
+    link.href = objectUrl;
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The click has handed the blob to the browser's download by now.
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);
+  }
+}

@@ -1,0 +1,234 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FrameHistory } from './frameHistory';
+import type { AppWebViewHandle, AppWebViewProps } from './webview.types';
+
+export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from './webview.types';
+
+// How long a navigation is watched for its new document, for the script that runs before it.
+const WATCH_EVERY_MS = 5;
+const WATCH_AT_MOST = 2000;
+
+type MessageBridge = { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
+
+function readableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    // A page of another origin gives null (or throws in older browsers).
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function isSameOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// The HTTP status of the document (0 when the browser does not tell).
+function responseStatus(doc: Document): number {
+  const entries = doc.defaultView?.performance?.getEntriesByType?.('navigation') ?? [];
+  const status = (entries[0] as { responseStatus?: number } | undefined)?.responseStatus;
+  return typeof status === 'number' ? status : 0;
+}
+
+function withoutHash(url: string): string {
+  const at = url.indexOf('#');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+function runScript(doc: Document, script: string): boolean {
+  const parent = doc.head ?? doc.documentElement;
+  if (!parent) return false;
+  const element = doc.createElement('script');
+  element.textContent = script;
+  parent.appendChild(element);
+  element.remove();
+  return true;
+}
+
+/**
+ * The browser build's web view: a frame. Pages of the app's own origin are fully driven: load,
+ * error and history events, the script before each page and the injected scripts, and links
+ * that go through the navigation decision. A page of another site is shown as it is, without
+ * scripts, and only its first address is known.
+ */
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
+  function AppWebView(props, ref) {
+    const { url, geolocationEnabled, style, testID } = props;
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const latest = useRef(props);
+    const mounted = useRef(true);
+    const requested = useRef(url);
+    const watcher = useRef<ReturnType<typeof setInterval> | null>(null);
+    const prepared = useRef(new WeakSet<Document>());
+    const history = useMemo(() => new FrameHistory(url), [url]);
+
+    useEffect(() => {
+      latest.current = props;
+    });
+
+    const stopWatching = () => {
+      if (watcher.current !== null) clearInterval(watcher.current);
+      watcher.current = null;
+    };
+
+    // Gives the document its message bridge and runs the before-content script, once per document.
+    const prepare = (doc: Document): boolean => {
+      if (prepared.current.has(doc)) return true;
+      if (!doc.documentElement) return false;
+      const win = doc.defaultView as (Window & MessageBridge) | null;
+      if (win) {
+        win.ReactNativeWebView = {
+          postMessage: (data: unknown) => latest.current.onMessage?.(String(data)),
+        };
+      }
+      const script = latest.current.beforeContentScript;
+      if (script) runScript(doc, script);
+      prepared.current.add(doc);
+      return true;
+    };
+
+    const watchForNewDocument = () => {
+      stopWatching();
+      const previous = readableDocument(frame.current);
+      let ticks = 0;
+      watcher.current = setInterval(() => {
+        ticks += 1;
+        const doc = readableDocument(frame.current);
+        if (doc && doc !== previous && doc.URL !== 'about:blank' && prepare(doc)) stopWatching();
+        else if (ticks >= WATCH_AT_MOST) stopWatching();
+      }, WATCH_EVERY_MS);
+    };
+
+    const startNavigation = (target: string) => {
+      const win = frame.current?.contentWindow;
+      if (!win) throw new Error('The web view is not shown');
+      requested.current = target;
+      latest.current.onLoadStart?.();
+      watchForNewDocument();
+      // Replacing keeps the browser tab's history free of the frame's pages.
+      win.location.replace(target);
+    };
+
+    const followLinks = (doc: Document) => {
+      doc.addEventListener(
+        'click',
+        (event: MouseEvent) => {
+          if (event.defaultPrevented || event.button !== 0) return;
+          if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+          const target = event.target as (Element & { closest?: Element['closest'] }) | null;
+          const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+          if (!anchor) return;
+          const href = anchor.href;
+          // Scripts of the page and jumps inside it load nothing: the page handles them.
+          if (/^javascript:/i.test(href)) return;
+          if (href.includes('#') && withoutHash(href) === withoutHash(doc.URL)) return;
+          if (!latest.current.onShouldStartLoad(href)) {
+            event.preventDefault();
+            return;
+          }
+          if (anchor.target && anchor.target !== '_self') return;
+          event.preventDefault();
+          startNavigation(href);
+        },
+        true
+      );
+      doc.defaultView?.addEventListener('pagehide', () => {
+        // Navigations the page starts itself (forms, scripts) are seen leaving here.
+        if (!mounted.current) return;
+        latest.current.onLoadStart?.();
+        watchForNewDocument();
+      });
+    };
+
+    const onFrameLoad = () => {
+      if (!mounted.current) return;
+      stopWatching();
+      const current = latest.current;
+      const doc = readableDocument(frame.current);
+      if (doc) {
+        // The frame's empty first document, before the address is loaded.
+        if (doc.URL === 'about:blank' && requested.current !== 'about:blank') return;
+        prepare(doc);
+        followLinks(doc);
+        history.loaded(doc.URL);
+        current.onNavigationStateChange?.({ url: doc.URL, canGoBack: history.canGoBack });
+        if (responseStatus(doc) >= 400) current.onError?.();
+        else current.onLoad?.();
+        return;
+      }
+      if (isSameOrigin(requested.current)) {
+        // An address of our own origin that cannot be read is the browser's error page.
+        current.onError?.();
+        return;
+      }
+      history.loaded(requested.current);
+      current.onNavigationStateChange?.({ url: history.current, canGoBack: history.canGoBack });
+      current.onLoad?.();
+    };
+
+    useEffect(() => {
+      mounted.current = true;
+      requested.current = url;
+      latest.current.onLoadStart?.();
+      watchForNewDocument();
+      return () => {
+        mounted.current = false;
+        stopWatching();
+      };
+      // A new address gives a new frame (keyed by it) and a new history.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [url]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        goBack() {
+          const target = history.back();
+          if (target === null) throw new Error('No page to go back to');
+          startNavigation(target);
+        },
+        injectJavaScript(script: string) {
+          const doc = readableDocument(frame.current);
+          if (doc) runScript(doc, script);
+        },
+      }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [history]
+    );
+
+    return (
+      <View style={[styles.wrapper, style]} testID={testID}>
+        <iframe
+          key={url}
+          ref={frame}
+          src={url}
+          title="webview"
+          data-testid="webview-frame"
+          onLoad={onFrameLoad}
+          allow={geolocationEnabled ? 'geolocation' : undefined}
+          // Pages keep their scripts, forms and windows, but may not take over the app's tab.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
+          style={frameStyle}
+        />
+      </View>
+    );
+  }
+);
+
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  flex: 1,
+} as const;
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,162 @@
+// The web-service client: every call is one POST of a JSON object to
+// apiUrl + "webservice/" + path, answered by the envelope {statut, result}.
+import { getEnvVars } from './env';
+import { deviceDatas, endSessionAndGoHome, keepRenewedJwt } from './session';
+import { sendHttp } from './transport';
+
+/**
+ * One member of a request body. A pair whose value is `undefined` (an optional argument the
+ * caller did not give) is left out of the body; a null value is sent as null.
+ */
+export interface RequestPair {
+  key: string;
+  value: unknown;
+}
+
+/** The endpoint's path, without a leading "/" ("get-feed", "customer-area/manage-post"). */
+export interface ApiRequest {
+  url: string;
+}
+
+/**
+ * The reply envelope, as the plain template hands it on: only "success" (with its record) and
+ * "refresh" (the token has expired) come through; every other outcome is null.
+ */
+export type ApiReply<T = unknown> =
+  { statut: 'success'; result: T } | { statut: 'refresh'; result: unknown };
+
+/** What the authenticated template gives: the result and the token the call succeeded with. */
+export interface ApiAuthReply<T = unknown> {
+  result: T;
+  /** The given token, the renewed one, or null after a refused renewal. */
+  jwt: string | null;
+  /** true when the success came from the retry after a renewal. */
+  jwtRefreshed: boolean;
+}
+
+// Read once, when the client is first loaded.
+const apiUrl = getEnvVars().apiUrl;
+
+/** The pairs of an object, in the object's key order. */
+export function pairsOf(members: Record<string, unknown>): RequestPair[] {
+  return Object.entries(members).map(([key, value]) => ({ key, value }));
+}
+
+/** The JSON text of the body built from the pairs, in their order; no pair gives "{}". */
+export function buildRequestBody(pairs: readonly RequestPair[]): string {
+  const body: Record<string, unknown> = {};
+  for (const { key, value } of pairs) {
+    if (value === undefined) continue;
+    body[key] = value;
+  }
+  return JSON.stringify(body);
+}
+
+/**
+ * Writes a failed request to the debug log. Only the error goes there: never the body (it may
+ * hold password digests or recovery codes), a token or the Authorization header.
+ */
+export function logApiError(error: unknown): void {
+  const described = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  console.log(`API ERROR: ${described}`);
+}
+
+function readEnvelope(text: string): ApiReply | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const { statut } = parsed as { statut?: unknown };
+  return statut === 'success' || statut === 'refresh' ? (parsed as ApiReply) : null;
+}
+
+/**
+ * Sends one request with the given token (none when null or empty). Gives the envelope when its
+ * `statut` is "success" or "refresh", else null; never fails towards its caller.
+ */
+export async function HELPER_API_TEMPLATE<T = unknown>(
+  request: ApiRequest,
+  pairs: readonly RequestPair[],
+  token: string | null
+): Promise<ApiReply<T> | null> {
+  try {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+    const response = await sendHttp({
+      url: `${apiUrl}webservice/${request.url}`,
+      headers,
+      body: buildRequestBody(pairs),
+    });
+    if (response.status < 200 || response.status > 299) {
+      logApiError(new Error(`HTTP status ${response.status}`));
+      return null;
+    }
+    return readEnvelope(response.text) as ApiReply<T> | null;
+  } catch (error) {
+    logApiError(error);
+    return null;
+  }
+}
+
+/**
+ * Renews an expired token: "refresh-jwt" with the device description, the expired token as
+ * bearer. Gives the new token, or null.
+ */
+export async function API_refreshJwt(jwt: string | null): Promise<{ jwt: string } | null> {
+  let device;
+  try {
+    device = await deviceDatas();
+  } catch (error) {
+    logApiError(error);
+    return null;
+  }
+  const reply = await HELPER_API_TEMPLATE<{ jwt?: unknown } | null>(
+    { url: 'refresh-jwt' },
+    [{ key: 'deviceDatas', value: device }],
+    jwt
+  );
+  if (reply?.statut !== 'success') return null;
+  const renewed = reply.result?.jwt;
+  return typeof renewed === 'string' && renewed !== '' ? { jwt: renewed } : null;
+}
+
+/**
+ * Sends an authenticated request. On "refresh" the token is renewed once (a refused renewal logs
+ * the user out and shows the welcome screen) and the request repeated once, never more. Each call
+ * renews on its own: calls in flight together each store the token their own renewal gave.
+ */
+export async function HELPER_API_TEMPLATE_AUTH<T = unknown>(
+  request: ApiRequest,
+  pairs: readonly RequestPair[],
+  jwt: string | null
+): Promise<ApiAuthReply<T> | null> {
+  try {
+    const first = await HELPER_API_TEMPLATE<T>(request, pairs, jwt);
+    if (first?.statut === 'success') return { result: first.result, jwt, jwtRefreshed: false };
+    if (first?.statut !== 'refresh') return null;
+
+    const renewed = await API_refreshJwt(jwt);
+    const retryJwt = renewed ? renewed.jwt : null;
+    try {
+      if (renewed) keepRenewedJwt(renewed.jwt);
+      else endSessionAndGoHome();
+    } catch (error) {
+      // The repeated call still goes out, whatever became of the store or the navigation.
+      logApiError(error);
+    }
+
+    const retry = await HELPER_API_TEMPLATE<T>(request, pairs, retryJwt);
+    return retry?.statut === 'success'
+      ? { result: retry.result, jwt: retryJwt, jwtRefreshed: true }
+      : null;
+  } catch (error) {
+    logApiError(error);
+    return null;
+  }
+}

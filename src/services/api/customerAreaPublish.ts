@@ -1,0 +1,36 @@
+// The customer area's home and publishing. The back end decides from the token whether the user
+// may act for the client.
+import type { ApiAuthReply } from './client';
+import { authenticated } from './forms';
+import { inOrder } from './ordered';
+import type { ClientType, Id } from './records/common';
+import type { CustomerArea, PublishContext } from './records/customerArea';
+import type { PublishReply } from './records/replies';
+import type { PostDraft } from './requests';
+
+/** "customer-area/get-customer-area": the client's state, counts, limits and the user's rights. */
+export function API_getCustomerArea(idClient: Id): Promise<ApiAuthReply<CustomerArea> | null> {
+  return authenticated<CustomerArea>('customer-area/get-customer-area', { idClient });
+}
+
+interface AddPostActions {
+  /** What the publishing form offers this client. */
+  'get-datas': { datas: { idClient: Id }; result: PublishContext };
+  /** A planned post also carries `post_is_planified`, `post_planified_date` and `_hour`. */
+  publish: { datas: PostDraft; result: PublishReply };
+}
+
+/** "customer-area/add-post"; this endpoint calls an event "event". */
+export function API_addPost<A extends keyof AddPostActions>(
+  typeAction: A,
+  typeClient: ClientType,
+  typePost: 'message' | 'event',
+  datas: AddPostActions[A]['datas']
+): Promise<ApiAuthReply<AddPostActions[A]['result']> | null> {
+  return authenticated('customer-area/add-post', {
+    typeAction,
+    typeClient,
+    typePost,
+    datas: typeAction === 'get-datas' ? inOrder(datas, ['idClient']) : datas,
+  });
+}

@@ -1,0 +1,107 @@
+// The feed, its stories rail and the loyalty cards.
+import type { ApiAuthReply } from './client';
+import { authenticated } from './forms';
+import { inOrder } from './ordered';
+import type { BarecodeCardType } from './records/account';
+import type { ClientType, Id } from './records/common';
+import type { FeedPost, StoriesReply } from './records/publications';
+import type { CardDatasReply, CardListReply, StoryPlaceholderReply } from './records/replies';
+import { discoveryCommune, storedAuthMode } from './session';
+
+/**
+ * "get-feed": posts at positions `start` to `stop` (`Paging.A`); an empty `filterTypeClient`
+ * keeps every client type. Sends the discovery-mode commune, null for a user who never used it.
+ */
+export function API_getFeed(
+  start: number,
+  stop: number,
+  filterTypeClient: ClientType[] = []
+): Promise<ApiAuthReply<FeedPost[]> | null> {
+  return authenticated<FeedPost[]>('get-feed', {
+    idCommune: discoveryCommune(),
+    start,
+    stop,
+    filterTypeClient,
+  });
+}
+
+/** "get-suggestions": kept for the back end; no screen asks it. */
+export function API_getSuggestions(
+  start: number,
+  stop: number
+): Promise<ApiAuthReply<unknown[]> | null> {
+  return authenticated<unknown[]>('get-suggestions', {
+    authMode: storedAuthMode(),
+    idCommune: discoveryCommune(),
+    start,
+    stop,
+  });
+}
+
+/** "feed/get-stories/v3"; with `withViewsCalculation` the back end recomputes `service_notif`. */
+export function API_getStories(
+  withViewsCalculation: boolean
+): Promise<ApiAuthReply<StoriesReply> | null> {
+  return authenticated<StoriesReply>('feed/get-stories/v3', {
+    idCommune: discoveryCommune(),
+    withViewsCalculation,
+  });
+}
+
+interface StoriesPlaceholderActions {
+  /** The town halls near the user's commune (asked with the empty list). */
+  'get-all': StoryPlaceholderReply;
+  /** Subscribes the user to the ticked clients; not read. */
+  subscribe: unknown;
+}
+
+/** "feed/manage-stories-placeholder". */
+export function API_manageStoriesPlaceholder<A extends keyof StoriesPlaceholderActions>(
+  typeAction: A,
+  clientListToSubscribe: Id[] = []
+): Promise<ApiAuthReply<StoriesPlaceholderActions[A]> | null> {
+  return authenticated<StoriesPlaceholderActions[A]>('feed/manage-stories-placeholder', {
+    typeAction,
+    clientListToSubscribe,
+    idCommune: discoveryCommune(),
+  });
+}
+
+interface UserBarecodeActions {
+  /** Range 15, `stop` the inclusive end index. */
+  'get-all-cards': { datas: { start: number; stop: number }; result: CardListReply };
+  'get-one-card-datas': { datas: { barecode_id: Id }; result: CardDatasReply };
+  'add-card': {
+    datas: {
+      card_type: BarecodeCardType | null;
+      card_title: string;
+      barcode_type: string;
+      barcode_data: string;
+    };
+    result: unknown;
+  };
+  /** The code itself is never changed. */
+  'edit-card': {
+    datas: { barecode_id: Id; card_type: BarecodeCardType | null; card_title: string };
+    result: unknown;
+  };
+  'delete-one-card': { datas: { barecode_id: Id }; result: unknown };
+}
+const USER_BARECODE_KEYS: Record<keyof UserBarecodeActions, readonly string[]> = {
+  'get-all-cards': ['start', 'stop'],
+  'get-one-card-datas': ['barecode_id'],
+  'add-card': ['card_type', 'card_title', 'barcode_type', 'barcode_data'],
+  'edit-card': ['barecode_id', 'card_type', 'card_title'],
+  'delete-one-card': ['barecode_id'],
+};
+
+/** "feed/manage-user-barecode": the user's loyalty cards. */
+export function API_manageUserBarecode<A extends keyof UserBarecodeActions>(
+  typeAction: A,
+  datas: UserBarecodeActions[A]['datas']
+): Promise<ApiAuthReply<UserBarecodeActions[A]['result']> | null> {
+  return authenticated('feed/manage-user-barecode', {
+    typeAction,
+    datas: inOrder(datas, USER_BARECODE_KEYS[typeAction]),
+  });
+}

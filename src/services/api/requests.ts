@@ -1,0 +1,193 @@
+// Records that screens build and the endpoint functions send. The screens own their content;
+// these types say what the endpoint functions expect to receive.
+import type { ClientType, Id } from './records/common';
+import type { QswTarget } from './records/customerArea';
+
+/** The registration wizard's record. */
+export interface RegisterDatas {
+  email: string;
+  prenom: string;
+  nom: string;
+  /** No step of the wizard fills it: the birth date is always sent as null. */
+  dateNaissanceFormated?: null;
+  idCommune: Id;
+  /** As typed: `API_registerUser` sends only its digest. */
+  password: string;
+}
+
+/** One ticked answer of a poll. */
+export interface SondageAnswer {
+  idQuestion: Id;
+  idReponse: Id;
+}
+/** The answers of a poll, one entry per ticked answer. */
+export type SondageVote = SondageAnswer[];
+
+/** A commune picker's value. */
+export interface CityValue {
+  city_id: Id;
+  city_libelle: string;
+  city_prefixe: string;
+}
+
+/** Fields common to a message and an event being published. */
+interface PostDraftBase {
+  idClient: Id;
+  type_client: ClientType;
+  client_authorized_to_publish_today: boolean;
+  /** The copied post, or null. */
+  duplicate_post_id: Id | null;
+  post_pictures_url: string[];
+  post_pictures_base64: (string | null)[];
+  post_pictures_deleted: string[];
+  post_title: string;
+  post_content: string;
+  post_category: Id | null;
+  post_category_libelle: string | null;
+  /** The non-blank links. */
+  post_links: string[];
+  post_notif: boolean;
+  post_facebook_autopublish: boolean;
+  client_facebook_page_name: string;
+  client_facebook_page_id: Id | null;
+  client_qsw_is_activated: boolean;
+  post_qsw_autopublish: boolean;
+  client_qsw_is_activated_mairie_ref: QswTarget | false;
+  post_qsw_mairie_ask_to_publish: boolean;
+  client_qsw_is_activated_epci_ref: QswTarget | false;
+  post_qsw_epci_ask_to_publish: boolean;
+  client_external_display_is_activated: boolean;
+  post_external_display_autopublish: boolean;
+  /** Added by the planner when the post is planned. */
+  post_is_planified?: boolean;
+  /** "YYYY-MM-DD". */
+  post_planified_date?: string;
+  /** "HH:MM". */
+  post_planified_hour?: string;
+}
+
+/** The date and place fields of an event, between `post_content` and the diffusion options. */
+export interface PostEventFields {
+  post_date_start: string | null;
+  post_date_start_text: string | null;
+  post_hour_start: string | null;
+  post_date_end: string | null;
+  post_date_end_text: string | null;
+  post_hour_end: string | null;
+  /** Days without the event, "YYYY-MM-DD". */
+  post_date_occurence_excluded: string[];
+  post_city_id: Id | null;
+  post_city_libelle: string | null;
+  post_place: string;
+  post_price: string;
+}
+
+/** The post handed to "customer-area/add-post" "publish". */
+export type PostDraft = PostDraftBase | (PostDraftBase & PostEventFields);
+
+interface PostUpdateBase {
+  post_title: string;
+  post_content: string;
+  /** Only the pictures added. */
+  post_pictures_add_base64: (string | null)[];
+  /** The pictures removed. */
+  post_pictures_deleted: string[];
+  post_category: Id | null;
+  post_links: string[];
+  /** "YYYY-MM-DD HH:MM:SS", or null. */
+  post_planified_datetime: string | null;
+  post_notif: boolean;
+  post_facebook_autopublish: boolean;
+  post_external_display_autopublish: boolean;
+  post_qsw_autopublish: boolean;
+}
+
+/** The changed post handed to "customer-area/manage-post" "update". */
+export type PostUpdate = PostUpdateBase | (PostUpdateBase & PostEventFields);
+
+interface ActivityFields {
+  post_title: string;
+  post_content: string;
+  post_period: string;
+  post_city_id: Id | null;
+  post_city_libelle: string | null;
+  post_place: string;
+  post_price: string;
+  post_category: Id | null;
+  post_category_libelle: string | null;
+  post_subcategory: Id | null;
+  post_subcategory_libelle: string | null;
+  post_links: string[];
+  post_tag_individuelle: boolean;
+  post_tag_collective: boolean;
+  post_tag_apprentissage: boolean;
+  post_tag_competition: boolean;
+  post_tag_loisir: boolean;
+  post_tag_under_6: boolean;
+  post_tag_6_to_18: boolean;
+  post_tag_more_18: boolean;
+  post_contact_name: string;
+  post_contact_phone: string;
+  post_contact_email: string;
+  post_contact_website: string;
+}
+
+/** A new year-round activity. */
+export interface ActivityDraft extends ActivityFields {
+  idClient: Id;
+  type_client: ClientType;
+  post_pictures_base64: (string | null)[];
+  post_pictures_url: string[];
+}
+
+/** A changed activity: its id, only the new pictures and the removed ones. */
+export interface ActivityUpdate extends ActivityFields {
+  idClient: Id;
+  type_client: ClientType;
+  post_id: Id;
+  post_pictures_add_base64: (string | null)[];
+  post_pictures_deleted: string[];
+  post_pictures_url: string[];
+}
+
+/** A citizen report to file. */
+export interface ReportDraft {
+  post_latitude: number | string;
+  post_longitude: number | string;
+  post_place: string;
+  category_libelle: string;
+  category_id: Id;
+  post_title: string;
+  post_content: string;
+  post_moment: string;
+  /** Up to three compressed pictures. */
+  post_pictures_base64: (string | null)[];
+  post_pictures_url: string[];
+  user_phone_number: string | null;
+  user_phone_calling_code: string | null;
+  user_phone_country_code: string | null;
+  /** The client on whose behalf the report is filed, else null. */
+  post_published_as_client_id: Id | null;
+}
+
+/** The registration of a local actor. */
+export interface AdherentRegistration {
+  idClientSource: Id;
+  typeClientSource: ClientType;
+  nameClientSource: string;
+  type_client: ClientType;
+  picture_client_base64: string | null;
+  picture_client_url: string | null;
+  name_client: string;
+  description_client: string;
+  horaires_client: string;
+  address_client: string;
+  email_client: string;
+  phone_client: string;
+  website_client: string;
+  category_id_client: Id | null;
+  commune_id: Id;
+  commune_name: string;
+  commune_has_mairie: boolean;
+  commune_has_mairie_name: string;
+}

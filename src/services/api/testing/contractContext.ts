@@ -1,0 +1,221 @@
+// Finds, through the web service itself, the identifiers the contract calls need: posts, clients,
+// cards... of the seeded account, so the tests follow the seeds instead of copying them.
+import { setAuthMode, setUserIdentity, logout } from '../../../core/store/actions';
+import { store } from '../../../core/store/store';
+import * as api from '../index';
+import type { ClientType, Id } from '../records/common';
+import type { LocalBackend } from './backend';
+import type { OperationContext } from './operations';
+
+/** The seeded account the contract runs as, and a postal code of its commune. */
+export const SEED_ACCOUNT = { idUser: 1, email: 'marie.lefebvre@example.org', codePostal: '35000' };
+
+/** Starts a session of the seeded account in the app's store, as a login would. */
+export async function signInSeedAccount(backend: LocalBackend): Promise<void> {
+  const jwt = await backend.loginAs(SEED_ACCOUNT.idUser);
+  store.dispatch(logout());
+  store.dispatch(setUserIdentity(SEED_ACCOUNT.idUser, jwt));
+  store.dispatch(setAuthMode('connected'));
+}
+
+/** The `result` of a reply that must have succeeded. */
+async function resultOf<T>(
+  what: string,
+  reply: Promise<{ result: T; statut?: string } | null | undefined>
+) {
+  const answer = await reply;
+  if (!answer || ('statut' in answer && answer.statut !== 'success')) {
+    throw new Error(`${what}: no "success" reply from the local back end`);
+  }
+  return answer.result;
+}
+
+function first<T>(what: string, list: readonly T[] | undefined): T {
+  const item = list?.[0];
+  if (item === undefined) throw new Error(`${what}: the local back end answered an empty list`);
+  return item;
+}
+
+/**
+ * Looks every identifier up once. A lookup that fails does not stop the others: the operations
+ * that need it fail with the lookup's reason, the others still run.
+ */
+export async function discoverContext(backend: LocalBackend): Promise<OperationContext> {
+  const found: Record<string, unknown> = {};
+  const problems: Record<string, string> = {};
+
+  async function look(fields: string[], lookup: () => Promise<Record<string, unknown>>) {
+    try {
+      Object.assign(found, await lookup());
+    } catch (error) {
+      for (const field of fields)
+        problems[field] = error instanceof Error ? error.message : String(error);
+    }
+  }
+  const need = <T>(field: string): T => {
+    if (field in found) return found[field] as T;
+    throw new Error(`no ${field} for the contract call: ${problems[field] ?? 'not looked up'}`);
+  };
+
+  await look(['idCommune'], async () => {
+    const communes = await resultOf(
+      'get-commune-by-cp',
+      api.API_getCommuneByCp(SEED_ACCOUNT.codePostal)
+    );
+    return { idCommune: first('get-commune-by-cp', communes).idCommune };
+  });
+  await look(['idClient', 'typeClient'], async () => {
+    const hub = await resultOf('get-hub', api.API_getHub());
+    const account = first('get-hub user_accounts', hub.user_accounts);
+    return { idClient: account.client_id, typeClient: account.client_type };
+  });
+  await look(['idMairie', 'idEpci'], async () => {
+    const pages = await resultOf('get-my-city', api.API_getMyCity());
+    const town = pages.find((page) => page.client_id !== null);
+    if (!town?.client_id) throw new Error('get-my-city: no commune page with a town hall');
+    const profile = await resultOf('get-client-profil', api.API_getClientProfil(town.client_id));
+    return { idMairie: town.client_id, idEpci: profile.ecpi_client_id };
+  });
+  await look(['idPost', 'idPoll', 'idQuestion', 'idReponse'], async () => {
+    const posts = await resultOf('get-feed', api.API_getFeed(1, 21));
+    const message = posts.find((p) => p.post_type === 'message');
+    const poll = posts.find((p) => p.post_type === 'sondage');
+    const question = poll?.post_type === 'sondage' ? poll.sondage_content[0] : undefined;
+    if (!message || !poll || !question?.reponses[0])
+      throw new Error('get-feed: no message or no poll');
+    return {
+      idPost: message.post_id,
+      idPoll: poll.post_id,
+      idQuestion: question.question_id,
+      idReponse: question.reponses[0].reponse_id,
+    };
+  });
+  await look(['idPostUser'], async () => {
+    const reports = await resultOf(
+      'manage-report get-user-posts',
+      api.API_manageReport('get-user-posts', null, null, 1, 16)
+    );
+    return { idPostUser: first('manage-report get-user-posts', reports.post_list).post_id };
+  });
+  await look(['idReportCategory'], async () => {
+    const datas = await resultOf(
+      'manage-report get-datas',
+      api.API_manageReport('get-datas', need<Id>('idMairie'))
+    );
+    return {
+      idReportCategory: first('report_categories', datas.report_categories).categorie_report_id,
+    };
+  });
+  await look(['idManagedPost'], async () => {
+    const reply = await resultOf(
+      'manage-post get-all-posts',
+      api.API_managePost('get-all-posts', need<Id>('idClient'), null, null, {
+        pageState: 'published',
+        typePostFilter: ['message', 'evenement'],
+        currentIndex: 0,
+        range: 15,
+        searchValue: '',
+      })
+    );
+    return { idManagedPost: first('get-all-posts postList', reply.postList).post_id };
+  });
+  await look(['idBarecode'], async () => {
+    const cards = await resultOf(
+      'get-all-cards',
+      api.API_manageUserBarecode('get-all-cards', { start: 1, stop: 16 })
+    );
+    return { idBarecode: first('card_list', cards.card_list).barecode_id };
+  });
+  await look(['idSpotlight'], async () => {
+    const spotlights = await resultOf(
+      'spotlights get-all',
+      api.API_manageSpotlights('get-all', need<Id>('idClient'), null, null)
+    );
+    return { idSpotlight: first('spotlight_list', spotlights.spotlight_list).spotlight_id };
+  });
+  await look(['idOfficeMember'], async () => {
+    const members = await resultOf(
+      'office members get-all',
+      api.API_manageOfficeMember('get-all', need<Id>('idClient'), null, null)
+    );
+    return { idOfficeMember: first('office members', members).office_member_id };
+  });
+  await look(['idOtherUser'], async () => {
+    const users = await resultOf('search-user', api.API_searchUser('Thomas', 4, true));
+    return { idOtherUser: first('search-user', users).user_id };
+  });
+  await look(['idPracticalLifeCategory'], async () => {
+    const reply = await resultOf(
+      'practical life get-categories',
+      api.API_managePracticalLife('get-categories', need<Id>('idMairie'), null, 1, 16)
+    );
+    return {
+      idPracticalLifeCategory: first('categories_list', reply.categories_list).category_pf_id,
+    };
+  });
+  await look(['idSatelliteCategory'], async () => {
+    const reply = await resultOf(
+      'satellite get-categories',
+      api.API_manageSatellite('get-categories', need<Id>('idMairie'), null, 1, 16)
+    );
+    return {
+      idSatelliteCategory: first('categories_list', reply.categories_list).category_satellite_id,
+    };
+  });
+  await look(['idAdherentCategory'], async () => {
+    const reply = await resultOf(
+      'get-categories-adherent',
+      api.API_manageAnnuaireAdherent('get-categories-adherent', {
+        idClient: need<Id>('idEpci'),
+        typeAdherent: 'ASSOCIATION',
+        start: 1,
+        range: 16,
+      })
+    );
+    return {
+      idAdherentCategory: first('categories_list', reply.categories_list).category_client_id,
+    };
+  });
+  await look(['idActivity'], async () => {
+    const reply = await resultOf(
+      'customer-area get-all-activity',
+      api.API_CA_manageActivity('get-all-activity', {
+        idClient: need<Id>('idClient'),
+        start: 1,
+        stop: 16,
+      })
+    );
+    return { idActivity: first('activity_list', reply.activity_list).post_id };
+  });
+
+  const context = {
+    email: SEED_ACCOUNT.email,
+    password: backend.testPassword,
+    codePostal: SEED_ACCOUNT.codePostal,
+    idUser: SEED_ACCOUNT.idUser,
+    async recoveryCode() {
+      // The back end keeps the code it "e-mailed"; tests read it through a control.
+      const reply = await backend.control<string | { code: string }>('last-recovery-code', {
+        email: SEED_ACCOUNT.email,
+      });
+      return typeof reply === 'string' ? reply : reply.code;
+    },
+    async facebookPage() {
+      const link = await resultOf(
+        'manage-facebook get-all-facebook-client-datas',
+        api.API_manageFacebook('get-all-facebook-client-datas', need<Id>('idClient'), null)
+      );
+      const page = first('fb_user_pages', link.fb_user_pages);
+      return { id: page.fb_page_id, name: page.fb_page_name, token: page.fb_page_access_token };
+    },
+  };
+  // Identifiers are read when an operation needs them, so a missing one names its lookup.
+  return new Proxy(context, {
+    get(target, field) {
+      // Not an identifier: promise resolution probes `then`, tools probe symbols.
+      if (typeof field === 'symbol' || field === 'then') return undefined;
+      if (field in target) return target[field as keyof typeof target];
+      return need(field);
+    },
+  }) as unknown as OperationContext & { typeClient: ClientType };
+}

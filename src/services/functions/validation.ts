@@ -1,0 +1,147 @@
+// Tests on what the user typed. A required field is in error when `strIsEmpty` is false for it; an
+// optional field only when it is filled in and its validator refuses it.
+
+/**
+ * True when the text is NOT blank: it still holds a character once every white-space character is
+ * removed. A missing value counts as blank. The name is the back end's historic one; callers rely on
+ * this meaning.
+ */
+export function strIsEmpty(text: unknown): boolean {
+  if (text === null || text === undefined) return false;
+  if (typeof text === 'string') return /\S/.test(text);
+  // The registration and discovery steps pass the chosen commune's identifier, a number.
+  if (typeof text === 'number') return !Number.isNaN(text);
+  return false;
+}
+
+/** True when the text has at least `minimum` characters (the registration password needs 5). */
+export function verifyStringLength(text: string, minimum: number): boolean {
+  return text.length >= minimum;
+}
+
+// Corsica's departments are written in lower case by the back end; "2A"/"2B" are refused on purpose.
+const POSTAL_CODE = /^(([0-8][0-9])|(9[0-5])|(2[ab]))[0-9]{3}$/;
+
+export function validateCodePostal(text: string): boolean {
+  return POSTAL_CODE.test(text);
+}
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function validateEmail(text: string | null | undefined): boolean {
+  if (typeof text !== 'string') return false;
+  return EMAIL.test(text);
+}
+
+/** Exactly ten digits once the blanks are removed: the French national format, no "+". */
+export function validatePhoneNumber(text: string): boolean {
+  return /^[0-9]{10}$/.test(text.replace(/\s/g, ''));
+}
+
+const isAsciiLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const isHostChar = (c: number) =>
+  isAsciiLetter(c) || isDigit(c) || c === 45 /* - */ || c === 46; /* . */
+
+function runOf(text: string, from: number, allowed: string): number {
+  let i = from;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (!(isAsciiLetter(c) || isDigit(c) || allowed.includes(text[i] as string))) break;
+    i++;
+  }
+  return i;
+}
+
+const LABEL = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?$/i;
+const TOP_LEVEL = /^[a-z]{2,}$/i;
+const IPV4 = /^[0-9]{1,3}(\.[0-9]{1,3}){3}$/;
+
+function isValidHost(host: string): boolean {
+  if (IPV4.test(host)) return true;
+  const labels = host.split('.');
+  if (labels.length < 2) return false;
+  const top = labels.pop() as string;
+  return TOP_LEVEL.test(top) && labels.every((label) => LABEL.test(label));
+}
+
+/**
+ * The web-address rule, scanned part by part in a single pass: a long host name followed by a
+ * character the rule refuses is rejected in time proportional to its length, where a single
+ * regular expression over the labels would backtrack for ever.
+ */
+function followsWebAddressRule(text: string): boolean {
+  let i = 0;
+  const lower = text.slice(0, 8).toLowerCase();
+  if (lower.startsWith('https://')) i = 8;
+  else if (lower.startsWith('http://')) i = 7;
+
+  // The host is the longest run of letters, digits, hyphens and dots: nothing that may follow it
+  // (":", "/", "?", "#" or the end) is one of those.
+  const hostStart = i;
+  while (i < text.length && isHostChar(text.charCodeAt(i))) i++;
+  if (!isValidHost(text.slice(hostStart, i))) return false;
+
+  if (text[i] === ':') {
+    const portStart = ++i;
+    while (i < text.length && isDigit(text.charCodeAt(i))) i++;
+    if (i === portStart) return false;
+  }
+  if (text[i] === '/') i = runOf(text, i, '/-%_.~+');
+  if (text[i] === '?') i = runOf(text, i + 1, ';&%_.~+=-');
+  if (text[i] === '#') i = runOf(text, i + 1, '-_');
+  return i === text.length;
+}
+
+/** A web address that begins with exactly "http://" or "https://" (lower case). */
+export function validateURL(text: string): boolean {
+  if (!(text.startsWith('http://') || text.startsWith('https://'))) return false;
+  return followsWebAddressRule(text);
+}
+
+/** "#" followed by 3 or 6 hexadecimal digits, blanks ignored. */
+export function CF_strIsHexaColor(text: string | null | undefined): boolean {
+  if (typeof text !== 'string') return false;
+  return /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(text.replace(/\s/g, ''));
+}
+
+export interface VersionCompareOptions {
+  lexicographical?: boolean;
+  zeroExtend?: boolean;
+}
+
+/**
+ * 1, 0 or -1 as the first version is above, equal to or below the second; NaN when a part is not
+ * a number. Without `zeroExtend` a shorter version that agrees on all its parts is the lower one
+ * ("2.5" is below "2.5.0"): the start-up check relies on it.
+ */
+export function versionCompare(
+  first: string,
+  second: string,
+  options: VersionCompareOptions = {}
+): number {
+  const { lexicographical = false, zeroExtend = false } = options;
+  const partRule = lexicographical ? /^[0-9]+[A-Za-z]*$/ : /^[0-9]+$/;
+  let a: (string | number)[] = first.split('.');
+  let b: (string | number)[] = second.split('.');
+  if (!a.every((p) => partRule.test(String(p))) || !b.every((p) => partRule.test(String(p)))) {
+    return NaN;
+  }
+  if (zeroExtend) {
+    while (a.length < b.length) a.push('0');
+    while (b.length < a.length) b.push('0');
+  }
+  if (!lexicographical) {
+    a = a.map(Number);
+    b = b.map(Number);
+  }
+  for (let i = 0; i < a.length; i++) {
+    if (b.length === i) return 1;
+    const x = a[i] as string | number;
+    const y = b[i] as string | number;
+    if (x === y) continue;
+    return x > y ? 1 : -1;
+  }
+  return a.length === b.length ? 0 : -1;
+}

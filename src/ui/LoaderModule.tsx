@@ -1,0 +1,30 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../core/constants';
+import { PlateformStyleSheet } from './PlateformStyleSheet';
+
+export interface LoaderModuleProps {
+  color?: ColorValue;
+  /** Overrides the frame; callers set its height. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+const styles = PlateformStyleSheet({
+  wrapper: { width: '100%', height: 60, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The spinner shown wherever something loads. */
+export function LoaderModule({ color = COLORS.black, wrapperStyle }: LoaderModuleProps) {
+  return (
+    <View testID="loader-module" style={[styles.wrapper, wrapperStyle]}>
+      <ActivityIndicator size="small" color={color} />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export { BackBar, backBarShareMessage, type BackBarProps } from './BackBar';
+export { CtaForm, type CtaFormProps } from './CtaForm';
+export { CtaSimple, type CtaSimpleProps } from './CtaSimple';
+export { CtaSmall, type CtaSmallProps } from './CtaSmall';
+export { CtaSquare, type CtaSquareProps } from './CtaSquare';

@@ -1,0 +1,11 @@
+export { CS_CARD_CA } from './CS_CARD_CA';
+export { CS_CTA } from './CS_CTA';
+export { CS_EVENT } from './CS_EVENT';
+export { CS_FEED } from './CS_FEED';
+export { CS_FILTER } from './CS_FILTER';
+export { CS_FORM } from './CS_FORM';
+export { CS_FORM_V2 } from './CS_FORM_V2';
+export { CS_MAP } from './CS_MAP';
+export { CS_MESSAGE } from './CS_MESSAGE';
+export { CS_PAGE_WRAPPER } from './CS_PAGE_WRAPPER';
+export { CS_TYPO } from './CS_TYPO';
