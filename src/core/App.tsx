@@ -176,7 +176,14 @@ export default function App() {
   }, []);
 
   const blocked = check.loading || check.connectionFailure || check.maintenance || check.updateRequired;
-  if (blocked) return <CustomSplashScreen onLoad={onSplashLoaded} />;
+  if (blocked) {
+    return (
+      <>
+        <CustomSplashScreen onLoad={onSplashLoaded} />
+        <AlertHost />
+      </>
+    );
+  }
 
   return (
     <View style={styles.outer}>

@@ -9,7 +9,7 @@ function loadEnv(settings: Record<string, string | undefined>): EnvModule {
   }
   let loaded: EnvModule | undefined;
   jest.isolateModules(() => {
-    loaded = require('./env') as EnvModule;
+    loaded = jest.requireActual<EnvModule>('./env');
   });
   process.env = saved;
   return loaded as EnvModule;
@@ -72,7 +72,9 @@ test('on the web build the local back end is the page origin itself', () => {
   holder.window = { location: { origin: 'http://127.0.0.1:4173' } };
   let url: string | undefined;
   jest.isolateModules(() => {
-    url = (require('./localBackendUrl.web') as { LOCAL_BACKEND_URL: string }).LOCAL_BACKEND_URL;
+    url = jest.requireActual<{ LOCAL_BACKEND_URL: string }>(
+      './localBackendUrl.web'
+    ).LOCAL_BACKEND_URL;
   });
   holder.window = saved;
   expect(url).toBe('http://127.0.0.1:4173/');

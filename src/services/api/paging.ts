@@ -1,6 +1,18 @@
 // The two ways list endpoints are asked for one page.
 
-export const Paging = {
+export const Paging: {
+  A: {
+    firstStart: number;
+    endIndex(start: number, range: number): number;
+    hasMore(received: number, range: number): boolean;
+    nextStart(start: number, received: number): number;
+  };
+  B: {
+    firstOffset: number;
+    hasMore(received: number, asked: number): boolean;
+    nextOffset(offset: number, received: number): number;
+  };
+} = {
   /**
    * Form A, the usual one: a 1-based `start` and an inclusive end index `start + range`, so a
    * request asks for range + 1 items and the list goes on only when exactly that many came.
@@ -20,4 +32,4 @@ export const Paging = {
     hasMore: (received: number, asked: number): boolean => received > 0 && received === asked,
     nextOffset: (offset: number, received: number): number => offset + received,
   },
-} as const;
+};

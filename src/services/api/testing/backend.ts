@@ -123,12 +123,7 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     const target = request.url.startsWith(appBase)
       ? url + request.url.slice(appBase.length)
       : request.url;
-    const response = await fetch(target, {
-      method: 'POST',
-      headers: request.headers,
-      body: request.body,
-    });
-    return { status: response.status, text: await response.text() };
+    return send('POST', target, request.headers, request.body);
   });
 
   async function control<T>(name: string, body?: Record<string, unknown>): Promise<T> {
@@ -138,9 +133,9 @@ export async function startLocalBackend(): Promise<LocalBackend> {
       { 'Content-Type': 'application/json' },
       body === undefined ? undefined : JSON.stringify(body)
     );
-    let reply: { statut?: string; result?: T; error?: string } | null = null;
+    let reply: { statut?: string; result?: T; error?: string } | null;
     try {
-      reply = JSON.parse(response.text) as typeof reply;
+      reply = JSON.parse(response.text) as { statut?: string; result?: T; error?: string } | null;
     } catch {
       reply = null;
     }

@@ -2,6 +2,7 @@
 // cards... of the seeded account, so the tests follow the seeds instead of copying them.
 import { setAuthMode, setUserIdentity, logout } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
+import type { ApiAuthReply, ApiReply } from '../client';
 import * as api from '../index';
 import type { ClientType, Id } from '../records/common';
 import type { LocalBackend } from './backend';
@@ -21,13 +22,13 @@ export async function signInSeedAccount(backend: LocalBackend): Promise<void> {
 /** The `result` of a reply that must have succeeded. */
 async function resultOf<T>(
   what: string,
-  reply: Promise<{ result: T; statut?: string } | null | undefined>
-) {
+  reply: Promise<ApiReply<T> | ApiAuthReply<T> | null | undefined>
+): Promise<T> {
   const answer = await reply;
   if (!answer || ('statut' in answer && answer.statut !== 'success')) {
     throw new Error(`${what}: no "success" reply from the local back end`);
   }
-  return answer.result;
+  return answer.result as T;
 }
 
 function first<T>(what: string, list: readonly T[] | undefined): T {
@@ -195,10 +196,13 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
     idUser: SEED_ACCOUNT.idUser,
     async recoveryCode() {
       // The back end keeps the code it "e-mailed"; tests read it through a control.
-      const reply = await backend.control<string | { code: string }>('last-recovery-code', {
-        email: SEED_ACCOUNT.email,
-      });
-      return typeof reply === 'string' ? reply : reply.code;
+      const last = await backend.control<{ email: string; code: string } | null>(
+        'last-recovery-code'
+      );
+      if (!last || last.email !== SEED_ACCOUNT.email) {
+        throw new Error(`no recovery code was e-mailed to ${SEED_ACCOUNT.email}`);
+      }
+      return last.code;
     },
     async facebookPage() {
       const link = await resultOf(
