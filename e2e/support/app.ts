@@ -26,6 +26,9 @@ interface OstrabelTestHook {
   navigationRef: unknown;
   callLog(facility?: string): unknown[];
   clearCallLog(): void;
+  pressBack(): boolean;
+  deliverReceivedNotification(): void;
+  deliverTappedNotification(response: unknown): void;
 }
 
 declare global {

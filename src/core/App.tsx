@@ -19,6 +19,7 @@ import { versionCompare } from '../services/functions';
 import { CF_lockScreenOrientation } from '../services/functions/orientation';
 import { PlateformStyleSheet } from '../ui/PlateformStyleSheet';
 import { CONSTANTES } from './constants';
+import { GalleryMedia } from './gallery/GalleryMedia';
 import { AppRoutes } from './navigation/AppRoutes';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
 import { CustomSplashScreen } from './splash/CustomSplashScreen';
@@ -193,6 +194,7 @@ export default function App() {
             <SafeAreaProvider>
               <StatusBar style="dark" animated />
               <AppRoutes lastNotificationResponse={lastNotificationResponse} />
+              <GalleryMedia />
               <AlertHost />
             </SafeAreaProvider>
           </Provider>

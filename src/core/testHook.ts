@@ -1,4 +1,6 @@
 import { getCallLog, clearCallLog } from '../platform/callLog';
+import { pressBack } from '../platform/hardwareBack';
+import { deliverReceivedNotification, deliverTappedNotification } from '../platform/notifications';
 import { getCurrentRoute, navigate, navigationRef } from './navigation/navigationRef';
 import * as actions from './store/actions';
 import { persistor, store } from './store/store';
@@ -30,6 +32,9 @@ export function installTestHook() {
       navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [],
     navigate,
     navigationRef,
+    pressBack,
+    deliverReceivedNotification,
+    deliverTappedNotification,
     callLog: getCallLog,
     clearCallLog,
   };

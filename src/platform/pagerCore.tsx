@@ -101,9 +101,11 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
   const sizeRef = useRef(size);
   const indexRef = useRef(index);
   const countRef = useRef(count);
-  countRef.current = count;
   const callbacks = useRef({ onChange, onMove });
-  callbacks.current = { onChange, onMove };
+  useEffect(() => {
+    countRef.current = count;
+    callbacks.current = { onChange, onMove };
+  });
 
   const strip = useRef(new Animated.Value(-index * size.width)).current;
   const zoomValues = useRef({
@@ -153,8 +155,16 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
           duration: PAGE_ANIMATION_MS,
           useNativeDriver: false,
         }),
-        Animated.timing(zoomValues.x, { toValue: x, duration: PAGE_ANIMATION_MS, useNativeDriver: false }),
-        Animated.timing(zoomValues.y, { toValue: y, duration: PAGE_ANIMATION_MS, useNativeDriver: false }),
+        Animated.timing(zoomValues.x, {
+          toValue: x,
+          duration: PAGE_ANIMATION_MS,
+          useNativeDriver: false,
+        }),
+        Animated.timing(zoomValues.y, {
+          toValue: y,
+          duration: PAGE_ANIMATION_MS,
+          useNativeDriver: false,
+        }),
       ]).start();
       report();
     },
@@ -210,7 +220,11 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
           MAX_SCALE
         );
         const centre = centroid(touches);
-        applyZoom(scale, g.startX + centre.x - g.startCentre.x, g.startY + centre.y - g.startCentre.y);
+        applyZoom(
+          scale,
+          g.startX + centre.x - g.startCentre.x,
+          g.startY + centre.y - g.startCentre.y
+        );
         report();
         return;
       }
@@ -322,7 +336,8 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
         style={[
           styles.strip,
           { width: size.width * Math.max(1, count), transform: [{ translateX: strip }] },
-        ]}>
+        ]}
+      >
         {pictures.map((picture, i) => (
           <View key={`${i}-${picture.uri}`} style={{ width: size.width, height: size.height }}>
             {/* The neighbours are drawn too, so the next picture is loaded before it is shown. */}
@@ -337,7 +352,8 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
                       { scale: zoomValues.scale },
                     ],
                   },
-                ]}>
+                ]}
+              >
                 <Image
                   source={{ uri: picture.uri }}
                   style={styles.fill}

@@ -6,7 +6,9 @@ import type { AppWebViewHandle, AppWebViewProps } from './webview.types';
 
 export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from './webview.types';
 
-// How long a navigation is watched for its new document, for the script that runs before it.
+// A frame gives no event when a new document starts, so a navigation is watched for it: the
+// script meant to run before the page's content runs as soon as the document can be reached
+// (a small page may have run its first scripts by then), and at the latest before the load.
 const WATCH_EVERY_MS = 5;
 const WATCH_AT_MOST = 2000;
 
@@ -212,8 +214,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           data-testid="webview-frame"
           onLoad={onFrameLoad}
           allow={geolocationEnabled ? 'geolocation' : undefined}
-          // Pages keep their scripts, forms and windows, but may not take over the app's tab.
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
           style={frameStyle}
         />
       </View>

@@ -37,7 +37,8 @@ export function GalleryCaption({ text, bottom, sidePadding }: GalleryCaptionProp
     <View
       testID="gallery-caption"
       pointerEvents="none"
-      style={[styles.band, { bottom, paddingHorizontal: sidePadding }]}>
+      style={[styles.band, { bottom, paddingHorizontal: sidePadding }]}
+    >
       <Text style={styles.text} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
         {text}
       </Text>

@@ -44,7 +44,11 @@ jest.mock('../../platform/pager', () => {
 const pager = () => mockPager.props!;
 const pic = (uri: string) => ({ source: { uri } });
 const source = {
-  pictures: [pic('https://cdn.fr/profil.jpg'), pic('https://cdn.fr/a.jpg?w=1'), pic('https://cdn.fr/b.jpg')],
+  pictures: [
+    pic('https://cdn.fr/profil.jpg'),
+    pic('https://cdn.fr/a.jpg?w=1'),
+    pic('https://cdn.fr/b.jpg'),
+  ],
   legends: ['', 'A', 'B'],
 } as unknown as GallerySource;
 
@@ -55,7 +59,8 @@ function renderGallery() {
         initialMetrics={{
           frame: { x: 0, y: 0, width: 400, height: 800 },
           insets: { top: 24, left: 0, right: 0, bottom: 0 },
-        }}>
+        }}
+      >
         <GalleryMedia />
       </SafeAreaProvider>
     </Provider>
@@ -112,23 +117,28 @@ describe('GalleryMedia', () => {
     expect(galleryState().showGallery).toBe(true);
   });
 
-  test.each([[75], [-75]])('dragging by %p closes the gallery after locking the orientation', async (offset) => {
-    const order: string[] = [];
-    jest.mocked(CF_lockScreenOrientation).mockImplementationOnce(async () => {
-      order.push('lock');
-      return true;
-    });
-    renderGallery();
-    open();
-    const unsubscribe = store.subscribe(() => {
-      if (!galleryState().showGallery && !order.includes('closed')) order.push('closed');
-    });
-    report(offset);
-    await waitFor(() => expect(galleryState()).toEqual({ showGallery: false, sourceList: null, startIndex: 0 }));
-    expect(order).toEqual(['lock', 'closed']);
-    expect(screen.queryByTestId('gallery')).toBeNull();
-    unsubscribe();
-  });
+  test.each([[75], [-75]])(
+    'dragging by %p closes the gallery after locking the orientation',
+    async (offset) => {
+      const order: string[] = [];
+      jest.mocked(CF_lockScreenOrientation).mockImplementationOnce(async () => {
+        order.push('lock');
+        return true;
+      });
+      renderGallery();
+      open();
+      const unsubscribe = store.subscribe(() => {
+        if (!galleryState().showGallery && !order.includes('closed')) order.push('closed');
+      });
+      report(offset);
+      await waitFor(() =>
+        expect(galleryState()).toEqual({ showGallery: false, sourceList: null, startIndex: 0 })
+      );
+      expect(order).toEqual(['lock', 'closed']);
+      expect(screen.queryByTestId('gallery')).toBeNull();
+      unsubscribe();
+    }
+  );
 
   test('a lock that fails still closes the gallery', async () => {
     jest.mocked(CF_lockScreenOrientation).mockRejectedValueOnce(new Error('no lock'));
@@ -217,7 +227,11 @@ describe('GalleryMedia', () => {
     async (route) => {
       renderGallery();
       open();
-      const reference = { isReady: () => true, getCurrentRoute: () => ({ name: route }), navigate: jest.fn() };
+      const reference = {
+        isReady: () => true,
+        getCurrentRoute: () => ({ name: route }),
+        navigate: jest.fn(),
+      };
       let handled = false;
       act(() => {
         handled = CF_handleAndroidBackButton(reference);

@@ -9,7 +9,10 @@ import { getStatusBarHeight } from '../../platform/statusBar';
 import { showToast, ToastHost } from '../../platform/toast';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_lockScreenOrientation } from '../../services/functions/orientation';
-import { CF_calculateSpacingBottomEdgeToEdge, CF_maxFontScaling } from '../../services/functions/screen';
+import {
+  CF_calculateSpacingBottomEdgeToEdge,
+  CF_maxFontScaling,
+} from '../../services/functions/screen';
 import { CF_getToastConfig } from '../../services/functions/toast';
 import { Icon } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -193,7 +196,8 @@ export function GalleryMedia() {
         accessibilityLabel="Fermer"
         testID="gallery-close"
         onPress={() => void close()}
-        style={[styles.close, { top: buttonsTop }]}>
+        style={[styles.close, { top: buttonsTop }]}
+      >
         <Icon icon="close" style={styles.closeIcon} maxFontSizeMultiplier={scaling} />
       </Pressable>
       {move.scale <= 1 ? (
@@ -201,7 +205,8 @@ export function GalleryMedia() {
           accessibilityRole="button"
           testID="gallery-save"
           onPress={() => void save()}
-          style={[styles.save, { top: buttonsTop }]}>
+          style={[styles.save, { top: buttonsTop }]}
+        >
           <Text style={styles.saveText} maxFontSizeMultiplier={scaling}>
             Enregistrer la photo
           </Text>

@@ -28,7 +28,11 @@ describe('galleryPictures', () => {
 
   test.each([
     ['no source', null, { pictures: [], start: 0 }],
-    ['bare addresses, no captions', { pictures: ['https://a.fr/1.jpg'] }, { pictures: [{ uri: 'https://a.fr/1.jpg', legend: '' }], start: 0 }],
+    [
+      'bare addresses, no captions',
+      { pictures: ['https://a.fr/1.jpg'] },
+      { pictures: [{ uri: 'https://a.fr/1.jpg', legend: '' }], start: 0 },
+    ],
   ])('%s', (_name, source, expected) => {
     expect(galleryPictures(source as never, 0)).toEqual(expected);
   });

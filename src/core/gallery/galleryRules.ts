@@ -56,7 +56,8 @@ export function overlayAfterChange(
   offset: number | null,
   scale: number
 ): { opacity: number; close: boolean } {
-  if (offset === null || offset === 0 || offset === previousOffset) return { opacity: 1, close: false };
+  if (offset === null || offset === 0 || offset === previousOffset)
+    return { opacity: 1, close: false };
   if (scale > 1) return { opacity: 1, close: false };
   return {
     opacity: galleryOpacity(offset, scale),

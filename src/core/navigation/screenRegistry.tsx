@@ -3,12 +3,17 @@ import type { ComponentType } from 'react';
 import type { StackKey, TabKey } from './routeParams';
 import { STACK_KEYS } from './routeParams';
 import { PlaceholderPage } from './PlaceholderPage';
+import { SuccessPage } from '../../ui/pages/SuccessPage';
+import { WebviewPage } from '../../ui/pages/WebviewPage';
 
 // Screens join the shell here as they are built; until then a route shows its placeholder.
 // Each screen receives its route's params as props of the same names, plus navigation and route.
 type Screen = ComponentType<any>;
 
-const built: Partial<Record<StackKey | TabKey, Screen>> = {};
+const built: Partial<Record<StackKey | TabKey, Screen>> = {
+  successPage: SuccessPage,
+  webview: WebviewPage,
+};
 
 export const STACK_SCREENS = Object.fromEntries(
   STACK_KEYS.filter((key) => key !== 'connectedArea').map((key) => [

@@ -143,7 +143,7 @@ describe('gallery request', () => {
 
   it('opening frees the orientation once and opens on the given picture', () => {
     const { store } = recordingStore();
-    const src = { pictures: ['a.jpg', 'b.jpg', 'c.jpg'] };
+    const src = { pictures: ['a.jpg', 'b.jpg', 'c.jpg'].map((uri) => ({ source: { uri } })) };
     store.dispatch(actions.initializeGalleryMedia(true, src, 2));
     expect(CF_unlockScreenOrientation).toHaveBeenCalledTimes(1);
     expect(store.getState().galleryMediaReducer).toEqual({

@@ -3,7 +3,9 @@ import type { AppConfig } from './appConfigTypes';
 export type AuthMode = null | 'decouverte' | 'connected';
 
 export interface GallerySource {
-  pictures: string[];
+  /** In display order; a picture without an address is skipped. */
+  pictures: { source: { uri: string | null | undefined } }[];
+  /** One caption per picture; an empty text means no caption. */
   legends?: (string | null)[];
 }
 

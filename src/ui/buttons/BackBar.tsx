@@ -99,12 +99,14 @@ function BackBarView({
           paddingTop: getStatusBarHeight() + 10,
           backgroundColor: backgroundColor ?? (blue ? COLORS.blue : '#FFF'),
         },
-      ]}>
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         testID="backbar-back"
         onPress={onPressCta}
-        style={styles.back}>
+        style={styles.back}
+      >
         <Icon
           icon="chevron-left"
           style={[styles.chevron, { color: buttonColor }]}
@@ -120,7 +122,8 @@ function BackBarView({
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, { color: centerTitleColor }]}
-          maxFontSizeMultiplier={scaling}>
+          maxFontSizeMultiplier={scaling}
+        >
           {centerTitle}
         </Text>
       ) : null}
@@ -129,7 +132,8 @@ function BackBarView({
           accessibilityRole="button"
           testID="backbar-share"
           onPress={() => void share(shareUrl, shareTitle)}
-          style={styles.share}>
+          style={styles.share}
+        >
           <Icon2
             icon="share-social"
             style={[styles.shareIcon, { color: buttonColor }]}
@@ -145,10 +149,12 @@ function BackBarView({
           accessibilityRole="button"
           testID="backbar-action"
           onPress={actionButtonOnPress}
-          style={styles.action}>
+          style={styles.action}
+        >
           <Text
             style={[styles.actionText, { color: actionButtonColor }]}
-            maxFontSizeMultiplier={scaling}>
+            maxFontSizeMultiplier={scaling}
+          >
             {actionButtonTitle}
           </Text>
         </Pressable>

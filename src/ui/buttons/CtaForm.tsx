@@ -53,7 +53,11 @@ function CtaFormButton({
   wrapperStyle,
   testID,
 }: CtaFormProps) {
-  const column = [CS_PAGE_WRAPPER.container, CS_CTA.container, noWrapperPadding && styles.noPadding];
+  const column = [
+    CS_PAGE_WRAPPER.container,
+    CS_CTA.container,
+    noWrapperPadding && styles.noPadding,
+  ];
 
   if (ctaLoading) {
     return (
@@ -67,7 +71,7 @@ function CtaFormButton({
 
   const enabled = ctaState;
   return (
-    <View style={column}>
+    <View style={column} testID={testID ? `${testID}-column` : undefined}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
@@ -78,10 +82,12 @@ function CtaFormButton({
           notFullWidth ? CS_CTA.wrapper_not_full_width : CS_CTA.wrapper,
           { backgroundColor: enabled ? bgColor : bgColorDisabled },
           wrapperStyle,
-        ]}>
+        ]}
+      >
         <Text
           style={[CS_CTA.text, { color: enabled ? txtColor : txtColorDisabled }]}
-          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
+        >
           {text}
         </Text>
       </Pressable>

@@ -34,7 +34,10 @@ function CtaSimpleButton({
   testID,
 }: CtaSimpleProps) {
   return (
-    <View style={[CS_PAGE_WRAPPER.container, CS_CTA.container]}>
+    <View
+      style={[CS_PAGE_WRAPPER.container, CS_CTA.container]}
+      testID={testID ? `${testID}-column` : undefined}
+    >
       <Pressable
         accessibilityRole="button"
         testID={testID}
@@ -42,10 +45,12 @@ function CtaSimpleButton({
         style={[
           notFullWidth ? CS_CTA.wrapper_not_full_width : CS_CTA.wrapper,
           { backgroundColor: bgColor },
-        ]}>
+        ]}
+      >
         <Text
           style={[CS_CTA.text, { color: txtColor }]}
-          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
+        >
           {text}
         </Text>
       </Pressable>

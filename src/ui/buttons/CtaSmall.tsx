@@ -33,7 +33,13 @@ export interface CtaSmallProps {
 
 const styles = PlateformStyleSheet({
   // Fitted to its label, never stretched across the column it stands in.
-  wrapper: { width: 'auto', alignSelf: 'flex-start', height: 35, borderRadius: 5, paddingHorizontal: 24 },
+  wrapper: {
+    width: 'auto',
+    alignSelf: 'flex-start',
+    height: 35,
+    borderRadius: 5,
+    paddingHorizontal: 24,
+  },
   text: { fontFamily: 'PoppinsSemiBold', fontSize: 13, lineHeight: 17, textAlign: 'center' },
   loader: { width: 'auto', height: 'auto' },
 });
@@ -57,14 +63,16 @@ function CtaSmallButton({
       accessibilityState={{ busy: isLoading }}
       testID={testID}
       onPress={isLoading ? undefined : () => pressWithHaptic(hapticFeedback, onPressCta)}
-      style={[CS_CTA.wrapper, styles.wrapper, { backgroundColor: bgColor }, styleWrapper]}>
+      style={[CS_CTA.wrapper, styles.wrapper, { backgroundColor: bgColor }, styleWrapper]}
+    >
       {isLoading ? (
         <LoaderModule color={loaderColor} wrapperStyle={styles.loader} />
       ) : (
         <Text
           style={[styles.text, { color: txtColor }]}
           numberOfLines={numberOfLines}
-          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
+        >
           {text}
         </Text>
       )}

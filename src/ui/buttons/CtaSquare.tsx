@@ -118,25 +118,42 @@ export function CtaSquare({
       disabled={disabled}
       testID={testID}
       onPress={disabled ? undefined : () => pressWithHaptic(hapticFeedback, onPressCta)}
-      style={[styles.tile, wrapperStyle, { backgroundColor: background, borderColor: mainColor }]}>
+      style={[styles.tile, wrapperStyle, { backgroundColor: background, borderColor: mainColor }]}
+    >
       <View
-        style={[styles.iconBox, { backgroundColor: isActive ? WHITE : lightColor }, iconWrapperStyle]}>
+        testID={testID ? `${testID}-icon-box` : undefined}
+        style={[
+          styles.iconBox,
+          { backgroundColor: isActive ? WHITE : lightColor },
+          iconWrapperStyle,
+        ]}
+      >
         {icon ? (
-          <Icon icon={icon} style={glyphStyle} maxFontSizeMultiplier={CF_maxFontScaling('initialSize')} />
+          <Icon
+            icon={icon}
+            style={glyphStyle}
+            maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
+          />
         ) : null}
         {icon2 ? (
-          <Icon2 icon={icon2} style={glyphStyle} maxFontSizeMultiplier={CF_maxFontScaling('initialSize')} />
+          <Icon2
+            icon={icon2}
+            style={glyphStyle}
+            maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
+          />
         ) : null}
       </View>
       <Text
         style={[styles.label, { color: contentColor ?? (isActive ? WHITE : mainColor) }]}
-        maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+        maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
+      >
         {isActive ? activeText : unactiveText}
       </Text>
       {loading ? (
         <View
           style={[styles.overlay, { backgroundColor: background, borderColor: mainColor }]}
-          testID={testID ? `${testID}-loading` : undefined}>
+          testID={testID ? `${testID}-loading` : undefined}
+        >
           <LoaderModule color={isActive ? WHITE : mainColor} wrapperStyle={styles.loader} />
         </View>
       ) : null}

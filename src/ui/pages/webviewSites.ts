@@ -105,7 +105,8 @@ const encodeIn = (text: string, pattern: RegExp) =>
 
 function formatAddress(address: ParsedAddress): string {
   const special = SPECIAL_SCHEMES.has(address.scheme);
-  const port = address.port && address.port !== DEFAULT_PORTS[address.scheme] ? `:${address.port}` : '';
+  const port =
+    address.port && address.port !== DEFAULT_PORTS[address.scheme] ? `:${address.port}` : '';
   const path = encodeIn(address.path === '' && special ? '/' : address.path, /[ "<>`{}]/g);
   const query = address.query === null ? '' : `?${encodeIn(address.query, /[ "<>']/g)}`;
   const fragment = encodeIn(address.fragment, /[ "<>`]/g);
@@ -191,7 +192,9 @@ export function pdfViewerUrl(
 
 /** A value written into a page script: a JavaScript string literal, whatever it holds. */
 function scriptString(value: string): string {
-  return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** Fills the obituary search form with the commune and submits it, then trims the page. */
@@ -239,7 +242,9 @@ export function waterSupplierBeforeContentScript(
       `  document.cookie = ${scriptString(`${cookie}${attributes}; Max-Age=${ONE_YEAR_SECONDS}`)};`
   );
   if (isInseeCode(inseeCode)) {
-    lines.push(`  document.cookie = ${scriptString(`saurEdmcPosition=${inseeCode}${attributes}`)};`);
+    lines.push(
+      `  document.cookie = ${scriptString(`saurEdmcPosition=${inseeCode}${attributes}`)};`
+    );
   }
   return `(function () {\n${lines.join('\n')}\n})();\ntrue;`;
 }
@@ -314,11 +319,7 @@ true;`;
 }
 
 export type WebviewSite =
-  | 'obituarySearch'
-  | 'waterSupplier'
-  | 'electricityOutage'
-  | 'weather'
-  | 'obituaryHome';
+  'obituarySearch' | 'waterSupplier' | 'electricityOutage' | 'weather' | 'obituaryHome';
 
 export interface WebviewSiteScripts {
   site: WebviewSite;

@@ -1,0 +1,271 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { COLORS } from '../../core/constants';
+import { handleAndroidBackButtonWebview } from '../../core/store/actions';
+import type { RootState } from '../../core/store/types';
+import { useRefreshFlag } from '../../core/store/useRefreshFlag';
+import { showAlert } from '../../platform/alert';
+import { PageStatusBar } from '../../platform/statusBar';
+import { openUrl } from '../../platform/urlOpener';
+import {
+  AppWebView,
+  type AppWebViewHandle,
+  type WebViewNavigationState,
+} from '../../platform/webview';
+import {
+  CF_lockScreenOrientation,
+  CF_unlockScreenOrientation,
+} from '../../services/functions/orientation';
+import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
+import { BackBar } from '../buttons/BackBar';
+import { CtaForm } from '../buttons/CtaForm';
+import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { Text } from '../Text';
+import {
+  getSiteScripts,
+  isPdfAddress,
+  isSystemHandledScheme,
+  isWebviewSupportedScheme,
+  pdfViewerUrl,
+  sanitizeUrl,
+} from './webviewSites';
+
+/** The route params of `webview`. */
+export interface WebviewParams {
+  /** The address to show, as the caller gave it. */
+  url: string;
+  /** Title of the share sheet and first line of the shared text; not shown on the page. */
+  title: string | null;
+}
+
+/** What the page needs of its navigation: the route's own, or the host screen's when embedded. */
+export interface WebviewNavigation {
+  goBack(): void;
+  isFocused?(): boolean;
+}
+
+export interface WebviewPageProps extends Omit<WebviewParams, 'title'> {
+  title?: string | null;
+  navigation: WebviewNavigation;
+  /** Embedded use: show the bottom "next" button. */
+  ctaNext?: boolean;
+  /** Its label. */
+  ctaNextText?: string;
+  /** What it does. */
+  ctaNextAction?: () => void;
+  ctaNextBgColor?: string;
+  ctaNextTxtColor?: string;
+}
+
+const styles = PlateformStyleSheet({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { flex: 1 },
+  webview: { flex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorText: {
+    fontFamily: 'PoppinsMedium',
+    fontSize: 14,
+    color: COLORS.black,
+    textAlign: 'center',
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    alignItems: 'center',
+  },
+  gap: { height: 10 },
+});
+
+function logError(prefix: string) {
+  return (error: unknown) => console.log(prefix, error);
+}
+
+/**
+ * An outside web page inside the app, under the blue back bar with its share action, with a
+ * button to go back in the page's own history and the scripts of the few sites it knows.
+ */
+export function WebviewPage({
+  url,
+  title = null,
+  navigation,
+  ctaNext = false,
+  ctaNextText,
+  ctaNextAction,
+  ctaNextBgColor,
+  ctaNextTxtColor,
+}: WebviewPageProps) {
+  const dispatch = useDispatch();
+  const needHandleAndroidBackButton = useSelector(
+    (state: RootState) => state.webviewReducer.needHandleAndroidBackButton
+  );
+  const insets = useSafeAreaInsets();
+  const view = useRef<AppWebViewHandle>(null);
+
+  const isPdf = isPdfAddress(url);
+  const shownUrl = useMemo(() => (isPdf ? pdfViewerUrl(url) : sanitizeUrl(url)), [url, isPdf]);
+  const site = useMemo(() => getSiteScripts(url), [url]);
+
+  const [webview_can_go_back, setCanGoBack] = useState(false);
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  // A new address is a new page: nothing of the previous one's state carries over.
+  const [shownFor, setShownFor] = useState(shownUrl);
+  if (shownFor !== shownUrl) {
+    setShownFor(shownUrl);
+    setCanGoBack(false);
+    setFirstLoading(true);
+    setFailed(false);
+  }
+
+  useEffect(() => {
+    CF_unlockScreenOrientation().catch(logError('Orientation unlock failed: '));
+  }, []);
+
+  const onPressGoBack = useCallback(() => {
+    try {
+      if (!view.current) throw new Error('The web view is not shown');
+      view.current.goBack();
+    } catch {
+      showAlert('Impossible de revenir en arrière', 'Une erreur est survenue', [{ text: 'OK' }], {
+        cancelable: false,
+      });
+    }
+  }, []);
+
+  const onPressBack = useCallback(async () => {
+    // Upright again before leaving; a lock that fails must not keep the user on the page.
+    try {
+      await CF_lockScreenOrientation();
+    } catch (error) {
+      logError('Orientation lock failed: ')(error);
+    }
+    navigation.goBack();
+  }, [navigation]);
+
+  // The mount clears a press left over from an earlier page; each later press is handled once.
+  useRefreshFlag(
+    needHandleAndroidBackButton,
+    () => dispatch(handleAndroidBackButtonWebview(false)),
+    () => {
+      // A page embedded under the route on top is not the one the press is meant for.
+      if (navigation.isFocused && !navigation.isFocused()) return;
+      if (webview_can_go_back) onPressGoBack();
+      else void onPressBack();
+    }
+  );
+
+  const onShouldStartLoad = useCallback((requested: string) => {
+    const cleaned = sanitizeUrl(requested);
+    if (isWebviewSupportedScheme(cleaned)) return true;
+    if (cleaned && isSystemHandledScheme(cleaned)) {
+      openUrl(cleaned).catch(() => undefined);
+    }
+    return false;
+  }, []);
+
+  const onLoad = useCallback(() => {
+    setFirstLoading(false);
+    setFailed(false);
+    if (site?.afterLoad) view.current?.injectJavaScript(site.afterLoad);
+  }, [site]);
+
+  const onError = useCallback(() => {
+    setFirstLoading(false);
+    setFailed(true);
+  }, []);
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
+    setCanGoBack(state.canGoBack);
+  }, []);
+
+  const onMessage = useCallback((data: string) => console.log('Web view message: ', data), []);
+
+  const showBottom = webview_can_go_back || ctaNext;
+
+  return (
+    <View style={styles.page} testID="webview-page">
+      <PageStatusBar barStyle="light" />
+      <BackBar onPressCta={onPressBack} colorMode="blue" shareUrl={shownUrl} shareTitle={title} />
+      <View style={styles.content}>
+        <AppWebView
+          key={shownUrl}
+          ref={view}
+          url={shownUrl}
+          headers={site?.headers}
+          beforeContentScript={site?.beforeContent}
+          // Only the sites the app knows may ask where the phone is.
+          geolocationEnabled={site !== null}
+          onShouldStartLoad={onShouldStartLoad}
+          onLoad={onLoad}
+          onError={onError}
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+          style={styles.webview}
+          testID="webview"
+        />
+        {firstLoading && !failed ? (
+          <View style={styles.layer} testID="webview-loading">
+            <ActivityIndicator size="small" color={COLORS.blue} />
+          </View>
+        ) : null}
+        {failed ? (
+          <View style={styles.layer} testID="webview-error">
+            <Text style={styles.errorText}>Oups !</Text>
+            <Text style={styles.errorText}>Le lien ne fonctionne pas</Text>
+          </View>
+        ) : null}
+        {showBottom ? (
+          <View
+            testID="webview-bottom"
+            style={[
+              styles.bottom,
+              { paddingBottom: CF_calculateSpacingBottomEdgeToEdge(insets, 'normal') },
+            ]}
+          >
+            {webview_can_go_back ? (
+              <CtaForm
+                testID="webview-go-back"
+                text={
+                  isPdf ? 'Revenir en arrière sur ce document' : 'Revenir en arrière sur ce site'
+                }
+                ctaState
+                hapticFeedback
+                bgColor={COLORS.blue}
+                txtColor="#FFF"
+                onPressCta={onPressGoBack}
+              />
+            ) : null}
+            {webview_can_go_back && ctaNext ? <View style={styles.gap} /> : null}
+            {ctaNext ? (
+              <CtaForm
+                testID="webview-cta-next"
+                text={ctaNextText ?? ''}
+                ctaState
+                hapticFeedback
+                bgColor={ctaNextBgColor}
+                txtColor={ctaNextTxtColor}
+                onPressCta={ctaNextAction}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
