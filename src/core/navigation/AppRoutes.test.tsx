@@ -9,7 +9,9 @@ import { pushStoriesToRouterRefreshStack, setAuthMode } from '../store/actions';
 import { store } from '../store/store';
 import { AppRoutes } from './AppRoutes';
 import { navigate, navigationRef } from './navigationRef';
+import { PlaceholderPage } from './PlaceholderPage';
 import { NO_GESTURE_KEYS, STACK_KEYS } from './routeParams';
+import { STACK_SCREENS } from './screenRegistry';
 
 jest.mock('../../services/functions/orientation', () => ({
   CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),
@@ -58,12 +60,18 @@ describe('navigation shell', () => {
     const pushed = STACK_KEYS.filter((key) => key !== 'connectedArea');
     expect(pushed).toHaveLength(93);
     for (const key of pushed) {
-      act(() => navigationRef.dispatch(StackActions.push(ROUTES[key], { from: 'test' })));
+      act(() =>
+        navigationRef.dispatch(
+          StackActions.push(ROUTES[key], { from: 'test', url: 'https://a.fr/', title: 'T' })
+        )
+      );
       expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES[key]);
       const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
       expect(options.gestureEnabled).toBe(!NO_GESTURE_KEYS.includes(key));
-      const page = screen.getByTestId(`placeholder-${ROUTES[key]}`);
-      expect(page).toBeTruthy();
+      // Built screens replace their placeholder; every other route shows it.
+      if (STACK_SCREENS[key as keyof typeof STACK_SCREENS] === PlaceholderPage) {
+        expect(screen.getByTestId(`placeholder-${ROUTES[key]}`)).toBeTruthy();
+      }
       act(() => navigationRef.goBack());
     }
     expect(screen.getAllByTestId('placeholder-route-name').length).toBeGreaterThan(0);
