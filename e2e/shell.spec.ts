@@ -19,7 +19,6 @@ test.describe('persisted state', () => {
 
     for (const label of TAB_LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('feed');
-    await expect(page.getByTestId('placeholder-feed')).toBeVisible();
     await screenshot(page, 'shell-feed');
   });
 

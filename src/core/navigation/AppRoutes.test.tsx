@@ -51,7 +51,8 @@ describe('navigation shell', () => {
       store.dispatch(setAuthMode(null));
     });
     renderShell();
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.home);
+    expect(rootNames()).toEqual([ROUTES.home]);
   });
 
   it('pushes every stack route and shows its placeholder; swipe-back only where allowed', () => {
@@ -74,7 +75,6 @@ describe('navigation shell', () => {
       }
       act(() => navigationRef.goBack());
     }
-    expect(screen.getAllByTestId('placeholder-route-name').length).toBeGreaterThan(0);
   });
 
   it('shows route params as JSON, functions as [function]', () => {
@@ -86,7 +86,7 @@ describe('navigation shell', () => {
       '{"idClient":3,"onDone":"[function]"}'
     );
     fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.feed);
+    expect(rootNames()).toEqual([ROUTES.connectedArea]);
     warn.mockRestore();
   });
 

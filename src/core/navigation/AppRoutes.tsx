@@ -24,6 +24,11 @@ import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './route
 import { STACK_SCREENS, TAB_SCREENS } from './screenRegistry';
 
 const Stack = createNativeStackNavigator();
+
+// Test builds only: the required module is never evaluated in a normal build.
+const DEV_SCREENS: { name: string; component: React.ComponentType<any> }[] =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('./devScreens').DEV_SCREENS : [];
 const Tab = createBottomTabNavigator();
 
 type AnyScreen = React.ComponentType<any>;
@@ -181,6 +186,9 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
               />
             )
           )}
+          {DEV_SCREENS.map((dev) => (
+            <Stack.Screen key={dev.name} name={dev.name} component={dev.component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </OpeningMechanismContext.Provider>

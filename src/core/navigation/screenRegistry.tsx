@@ -5,6 +5,10 @@ import { STACK_KEYS } from './routeParams';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SuccessPage } from '../../ui/pages/SuccessPage';
 import { WebviewPage } from '../../ui/pages/WebviewPage';
+import { HomePage } from '../../screens/account/HomePage';
+import { LoginPage } from '../../screens/account/LoginPage';
+import { FeedPage } from '../../screens/feed/FeedPage';
+import { PostDetailPage } from '../../screens/post/PostDetailPage';
 
 // Screens join the shell here as they are built; until then a route shows its placeholder.
 // Each screen receives its route's params as props of the same names, plus navigation and route.
@@ -13,6 +17,10 @@ type Screen = ComponentType<any>;
 const built: Partial<Record<StackKey | TabKey, Screen>> = {
   successPage: SuccessPage,
   webview: WebviewPage,
+  home: HomePage,
+  login: LoginPage,
+  feed: FeedPage,
+  postDetail: PostDetailPage,
 };
 
 export const STACK_SCREENS = Object.fromEntries(

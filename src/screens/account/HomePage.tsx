@@ -1,0 +1,135 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useSelector } from 'react-redux';
+
+import { COLORS, ROUTES } from '../../core/constants';
+import { navigateFrom } from '../../core/navigation/navigationRef';
+import type { RootState } from '../../core/store/types';
+import { PageStatusBar } from '../../platform/statusBar';
+import {
+  CF_calculateSpacingBottomEdgeToEdge,
+  CF_maxFontScaling,
+} from '../../services/functions/screen';
+import { CtaSimple } from '../../ui/buttons/CtaSimple';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { elevationShadow } from '../../ui/shadow';
+import { Text } from '../../ui/Text';
+import { BannerVideoBackground } from './BannerVideoBackground';
+
+const BANNER_FALLBACK = require('../../assets/img/kernel/home-ob-fallback.jpg');
+const BANNER_VIDEO = require('../../assets/img/kernel/home-ob.webm');
+const LOGO = require('../../assets/img/kernel/logo-ob-color-bg-transparent.png');
+
+export interface HomePageProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** The configuration offers the discovery mode with 1, which may also come as "1" or true. */
+export function offersDiscovery(modeDecouverte: unknown): boolean {
+  return modeDecouverte === 1 || modeDecouverte === '1' || modeDecouverte === true;
+}
+
+const styles = PlateformStyleSheet({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  banner: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // Sized explicitly: without a size the browser build gives a picture its own pixel size.
+  fallback: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  logoCard: {
+    backgroundColor: '#FFF',
+    borderRadius: 22,
+    paddingVertical: 16,
+    paddingHorizontal: 22,
+    ...elevationShadow(4),
+  },
+  logo: { width: 200, height: 62.5 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
+  bottom: { backgroundColor: '#FFF', paddingTop: 10 },
+  secondCta: { marginTop: 12 },
+  discovery: { alignSelf: 'center', marginTop: 20, paddingVertical: 4, paddingHorizontal: 10 },
+  discoveryText: {
+    fontFamily: 'PoppinsMedium',
+    fontSize: 14,
+    lineHeight: 18,
+    color: COLORS.blue,
+    textAlign: 'center',
+  },
+});
+
+/** Lets the lower part of the banner run into the white block under it. */
+function BannerFade() {
+  return (
+    <View style={styles.fade} pointerEvents="none" testID="home-banner-fade">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <LinearGradient id="homeBannerFade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
+          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeBannerFade)" />
+      </Svg>
+    </View>
+  );
+}
+
+/** The first screen of a visitor: the video banner and the ways in. */
+export function HomePage({ navigation }: HomePageProps) {
+  const modeDecouverte = useSelector(
+    (state: RootState) => state.appConfigReducer.appConfig?.mode_decouverte
+  );
+  const insets = useSafeAreaInsets();
+  const bottomSpace = CF_calculateSpacingBottomEdgeToEdge(insets, 'normal') + 30;
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <PageStatusBar barStyle="light" />
+      <View style={styles.banner} pointerEvents="none" testID="home-banner">
+        <Image
+          source={BANNER_FALLBACK}
+          style={styles.fallback}
+          resizeMode="cover"
+          testID="home-banner-fallback"
+        />
+        <BannerVideoBackground source={BANNER_VIDEO} />
+        <View style={styles.logoCard}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" testID="home-logo" />
+        </View>
+        <BannerFade />
+      </View>
+      <View style={[styles.bottom, { paddingBottom: bottomSpace }]}>
+        <CtaSimple
+          text="Je n'ai pas encore de compte"
+          bgColor={COLORS.blue}
+          txtColor="#FFF"
+          onPressCta={() => navigateFrom(navigation, ROUTES.register)}
+          testID="home-register"
+        />
+        <View style={styles.secondCta}>
+          <CtaSimple
+            text="J'ai déjà un compte"
+            bgColor={COLORS.greyLight}
+            txtColor={COLORS.blue}
+            onPressCta={() => navigateFrom(navigation, ROUTES.login)}
+            testID="home-login"
+          />
+        </View>
+        {offersDiscovery(modeDecouverte) ? (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigateFrom(navigation, ROUTES.decouverteSwitch)}
+            style={styles.discovery}
+            testID="home-decouverte"
+          >
+            <Text
+              style={styles.discoveryText}
+              maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
+            >
+              Découvrir sans créer de compte
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
