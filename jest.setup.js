@@ -77,3 +77,10 @@ jest.mock('expo-notifications', () => ({
   useLastNotificationResponse: jest.fn(() => null),
   clearLastNotificationResponseAsync: jest.fn(async () => undefined),
 }));
+// The crash service's SDK keeps timers alive that stop jest from exiting; the app reaches it
+// only through src/platform/crashReporter.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component) => component,
+  captureException: jest.fn(),
+}));

@@ -4,8 +4,10 @@ import type { LibraryPickOptions, PickedPictures } from './imagePicker.types';
 
 export type { LibraryPickOptions, PickedPictures } from './imagePicker.types';
 
-// Images only, never cropped, at full quality, without base64 data or EXIF: the app keeps the
-// file address and prepares the picture itself when it sends it.
+// expo-image-picker: the SDK's own picker, with the media-library and camera permissions it asks
+// for; the browser build has its file-input twin. Images only, never cropped, at full quality,
+// without base64 data or EXIF: the app keeps the file address and prepares the picture itself
+// when it sends it.
 const BASE_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: false,

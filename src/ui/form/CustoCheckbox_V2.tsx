@@ -1,0 +1,128 @@
+import React, { memo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Icon2, type Icon2Name } from '../Icon';
+import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { Text } from '../Text';
+import { DisplaySwitch } from './DisplaySwitch';
+import type { GlobalStateUpdater } from './formProtocol';
+import { ExternalDisplayWhiteIcon, FacebookWhiteLogo } from './switchRowPictures';
+
+export type CheckboxV2Icon = 'bell' | 'website' | 'floppy-disk' | 'facebook' | 'external-display';
+
+export interface CustoCheckbox_V2Props extends GlobalStateUpdater {
+  value: boolean;
+  /** What the icon box holds; any other value leaves it empty. */
+  icon?: CheckboxV2Icon | string | null;
+  label: string;
+  midlabel?: string | null;
+  sublabel?: string | null;
+  stateName: string;
+  /** Forms give the icon box's background colour through it. */
+  iconWrapperStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  capsuleWrapper?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const GLYPHS: Partial<Record<string, Icon2Name>> = {
+  bell: 'leaning-bell',
+  website: 'website',
+  'floppy-disk': 'floppy-disk',
+};
+
+// The switch's own "on" colour.
+const SWITCH_ON_COLOR = COLORS.green;
+
+const styles = PlateformStyleSheet({
+  capsule: { width: '100%', marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.greyLight,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  iconBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: 18, color: '#FFF' },
+  texts: { flex: 1, marginHorizontal: 10 },
+  label: { fontFamily: 'PoppinsMedium', fontSize: 14, lineHeight: 18, color: COLORS.black },
+  sublabel: { fontFamily: 'PoppinsMedium', fontSize: 12, lineHeight: 16, color: COLORS.greyHard },
+});
+
+function IconContent({ icon }: { icon: string | null | undefined }) {
+  if (icon === 'facebook') return <FacebookWhiteLogo />;
+  if (icon === 'external-display') return <ExternalDisplayWhiteIcon />;
+  const glyph = icon ? GLYPHS[icon] : undefined;
+  return glyph ? <Icon2 icon={glyph} style={styles.glyph} /> : null;
+}
+
+/** An option row of the customer-area forms: icon, texts and a display-only switch. */
+function CustoCheckboxV2Row({
+  value,
+  icon,
+  label,
+  midlabel,
+  sublabel,
+  stateName,
+  updateGlobalState,
+  iconWrapperStyle,
+  wrapperStyle,
+  capsuleWrapper,
+  testID,
+}: CustoCheckbox_V2Props) {
+  const scaling = CF_maxFontScaling('smallSize');
+  const onPress = () => {
+    updateGlobalState(stateName, !value);
+    CF_hapticFeedback();
+  };
+  return (
+    <View style={[styles.capsule, capsuleWrapper]}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        onPress={onPress}
+        style={[styles.row, wrapperStyle]}
+        testID={testID}
+      >
+        <View style={[styles.iconBox, iconWrapperStyle]}>
+          <IconContent icon={icon} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+            {label}
+          </Text>
+          {midlabel ? (
+            <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+              {midlabel}
+            </Text>
+          ) : null}
+          {sublabel ? (
+            <Text style={styles.sublabel} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+              {sublabel}
+            </Text>
+          ) : null}
+        </View>
+        <DisplaySwitch
+          value={value}
+          onColor={SWITCH_ON_COLOR}
+          offColor={COLORS.greyHard}
+          testID={testID ? `${testID}-switch` : undefined}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export const CustoCheckbox_V2 = memo(CustoCheckboxV2Row);

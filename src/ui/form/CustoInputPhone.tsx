@@ -1,0 +1,187 @@
+import React, { memo, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
+import { Text, TextInput } from '../Text';
+import { CountryPicker } from './CountryPicker';
+import { CustoLabel, type LabelProps } from './CustoLabel';
+import {
+  lowerErrorCount,
+  useFieldError,
+  useHandOver,
+  useLatest,
+  type ErrorHandle,
+  type GlobalStateUpdater,
+  type OnRef,
+} from './formProtocol';
+import {
+  callingCodeOf,
+  countryOrDefault,
+  flagOf,
+  nationalNumberOf,
+  phoneNumberPasses,
+  type CountryCode,
+} from './phoneNumber';
+
+export interface CustoInputPhoneHandle extends ErrorHandle {
+  /** true when the number is acceptable for the country chosen in the picker. */
+  checkError(number: string | null | undefined, required?: boolean): boolean;
+}
+
+export interface CustoInputPhoneProps extends LabelProps, GlobalStateUpdater {
+  /** The stored national number, shown at mount. */
+  value?: string | null;
+  /** The stored country code; the picker starts on it, on "FR" when empty. */
+  valueCountryCode?: string | null;
+  placeholder?: string;
+  stateNameNumber: string;
+  stateNameCountryCode: string;
+  stateNameCallingCode: string;
+  nbErrorForm?: number;
+  onRef?: OnRef<CustoInputPhoneHandle>;
+  testID?: string;
+}
+
+// The number's own characters: blanks do not count, so that a French number written in pairs
+// ("06 12 34 56 78", 14 characters) fits.
+const MAX_NUMBER_LENGTH = 13;
+
+const styles = PlateformStyleSheet({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  countryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    paddingRight: 10,
+    marginRight: 10,
+    borderRightWidth: 1,
+    borderRightColor: COLORS.greyHard2,
+  },
+  flag: { fontSize: 16, marginRight: 6 },
+  callingCode: { fontFamily: 'PoppinsSemiBold', fontSize: 14, color: COLORS.black },
+  input: { flex: 1 },
+  inputError: { color: COLORS.red },
+});
+
+/**
+ * The phone field with its country picker. Stores the national number, the country code and the
+ * calling code in three entries of the page's state.
+ */
+function CustoInputPhoneField({
+  value,
+  valueCountryCode,
+  placeholder,
+  label,
+  sublabel,
+  suffixe,
+  isRequired,
+  stateNameNumber,
+  stateNameCountryCode,
+  stateNameCallingCode,
+  updateGlobalState,
+  nbErrorForm,
+  onRef,
+  testID = 'input-phone',
+}: CustoInputPhoneProps) {
+  const { error, errorMessage, clearError, setError } = useFieldError();
+  const [country, setCountry] = useState<CountryCode>(() => countryOrDefault(valueCountryCode));
+  const [text, setText] = useState(value ?? '');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const countryRef = useLatest(country);
+
+  const handle = useMemo<CustoInputPhoneHandle>(
+    () => ({
+      setError,
+      checkError: (number, required = false) =>
+        phoneNumberPasses(number, required, countryRef.current),
+    }),
+    [setError, countryRef]
+  );
+  useHandOver(onRef, handle);
+
+  const write = (typed: string, chosen: CountryCode) => {
+    updateGlobalState(stateNameNumber, nationalNumberOf(typed, chosen));
+    updateGlobalState(stateNameCountryCode, chosen);
+    updateGlobalState(stateNameCallingCode, callingCodeOf(chosen));
+  };
+
+  const onChangeText = (typed: string) => {
+    if (typed.replace(/\s/g, '').length > MAX_NUMBER_LENGTH) return;
+    setText(typed);
+    if (clearError()) lowerErrorCount(updateGlobalState, nbErrorForm);
+    write(typed, countryRef.current);
+  };
+
+  const onSelectCountry = (chosen: CountryCode) => {
+    setPickerVisible(false);
+    setCountry(chosen);
+    countryRef.current = chosen;
+    // A typed number is written again with its new country, so that the page never keeps a
+    // number with the codes of the country it was typed for before.
+    if (text !== '') write(text, chosen);
+  };
+
+  const scaling = CF_maxFontScaling('smallSize');
+  return (
+    <View style={CS_FORM_V2.capsule} testID={`${testID}-capsule`}>
+      <CustoLabel
+        label={label}
+        sublabel={sublabel}
+        suffixe={suffixe}
+        isRequired={isRequired}
+        isError={error}
+      />
+      <View style={CS_FORM_V2.inputContainer}>
+        <View style={[CS_FORM_V2.inputTextWrapper, styles.row]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choisir un pays"
+            onPress={() => setPickerVisible(true)}
+            style={styles.countryButton}
+            testID={`${testID}-country`}
+          >
+            <Text style={styles.flag}>{flagOf(country)}</Text>
+            <Text style={styles.callingCode} maxFontSizeMultiplier={scaling}>
+              {`+${callingCodeOf(country)}`}
+            </Text>
+          </Pressable>
+          <TextInput
+            testID={testID}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={COLORS.grey}
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            selectionColor={COLORS.blue}
+            maxFontSizeMultiplier={scaling}
+            style={[CS_FORM_V2.inputText, styles.input, error && styles.inputError]}
+          />
+        </View>
+        {error ? (
+          <View style={CS_FORM_V2.capsuleErrorWrapper}>
+            <Text
+              style={CS_FORM_V2.capsuleErrorText}
+              maxFontSizeMultiplier={scaling}
+              testID={`${testID}-error`}
+            >
+              {errorMessage}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <CountryPicker
+        isVisible={pickerVisible}
+        onSelect={onSelectCountry}
+        onClose={() => setPickerVisible(false)}
+        testID={`${testID}-country-picker`}
+      />
+    </View>
+  );
+}
+
+export const CustoInputPhone = memo(CustoInputPhoneField);

@@ -1,0 +1,134 @@
+import Slider from '@react-native-community/slider';
+import React, { memo, useMemo, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
+import { Text } from '../Text';
+import { CustoLabel, type LabelProps } from './CustoLabel';
+import {
+  useFieldError,
+  useHandOver,
+  useLatest,
+  type ErrorHandle,
+  type FormProtocolProps,
+} from './formProtocol';
+
+export interface SliderSelectorHandle extends ErrorHandle {
+  /** Moves the thumb to the page's current value. */
+  forceUpdateValue(): void;
+}
+
+export interface SliderSelectorProps
+  extends LabelProps, Omit<FormProtocolProps<SliderSelectorHandle>, 'nbErrorForm'> {
+  value: number | null | undefined;
+  minValue: number | null | undefined;
+  maxValue: number | null | undefined;
+  /** The unit written after both ends ("km"). */
+  unity: string;
+  capsuleStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = PlateformStyleSheet({
+  capsule: { width: '100%', marginBottom: 28 },
+  labelWrapper: { marginBottom: 8 },
+  slider: { width: '100%', height: 40 },
+  captions: { flexDirection: 'row', justifyContent: 'space-between' },
+  caption: { fontFamily: 'PoppinsMedium', fontSize: 13, lineHeight: 17, color: COLORS.black },
+});
+
+/**
+ * The integer slider of the radius filters, on @react-native-community/slider (a native slider on
+ * the phone, a drawn one that takes the mouse in the browser build), in steps of 1.
+ */
+function SliderSelectorField({
+  value,
+  minValue,
+  maxValue,
+  unity,
+  label,
+  sublabel,
+  suffixe,
+  isRequired,
+  stateName,
+  updateGlobalState,
+  onRef,
+  capsuleStyle,
+  testID,
+}: SliderSelectorProps) {
+  const { error, errorMessage, setError } = useFieldError();
+  // Copied once at mount: a later value of the page moves the thumb only through forceUpdateValue.
+  const [internalValue, setInternalValue] = useState(value ?? 0);
+  const latestValue = useLatest(value);
+  const handle = useMemo<SliderSelectorHandle>(
+    () => ({
+      setError,
+      forceUpdateValue: () => setInternalValue(latestValue.current ?? 0),
+    }),
+    [setError, latestValue]
+  );
+  useHandOver(onRef, handle);
+
+  if (!value || !minValue || !maxValue) return null;
+
+  const scaling = CF_maxFontScaling('smallSize');
+  const onValueChange = (next: number) => updateGlobalState(stateName, Math.round(next));
+  const onSlidingComplete = (next: number) => {
+    updateGlobalState(stateName, Math.round(next));
+    CF_hapticFeedback();
+  };
+
+  return (
+    <View style={[styles.capsule, capsuleStyle]} testID={testID}>
+      {label ? (
+        <View style={styles.labelWrapper}>
+          <CustoLabel
+            label={label}
+            sublabel={sublabel}
+            suffixe={suffixe}
+            isRequired={isRequired}
+            isError={error}
+          />
+        </View>
+      ) : null}
+      <Slider
+        testID={testID ? `${testID}-slider` : undefined}
+        style={styles.slider}
+        minimumValue={minValue}
+        maximumValue={maxValue}
+        step={1}
+        value={Math.trunc(internalValue)}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+        minimumTrackTintColor={COLORS.blue}
+        maximumTrackTintColor={COLORS.greyLight}
+        thumbTintColor={COLORS.blue}
+      />
+      <View style={styles.captions}>
+        <Text style={styles.caption} maxFontSizeMultiplier={scaling}>
+          {`${minValue} ${unity}`}
+        </Text>
+        <Text style={styles.caption} maxFontSizeMultiplier={scaling}>
+          {`${maxValue} ${unity}`}
+        </Text>
+      </View>
+      {error ? (
+        <View style={CS_FORM_V2.capsuleErrorWrapper}>
+          <Text
+            style={CS_FORM_V2.capsuleErrorText}
+            maxFontSizeMultiplier={scaling}
+            testID={testID ? `${testID}-error` : undefined}
+          >
+            {errorMessage}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const SliderSelector = memo(SliderSelectorField);

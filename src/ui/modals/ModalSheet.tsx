@@ -1,0 +1,102 @@
+import React, { type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { PlateformStyleSheet } from '../PlateformStyleSheet';
+
+export interface ModalSheetProps {
+  isVisible: boolean;
+  /** "bottom": rises from the bottom edge; "center": a card in the middle of the screen. */
+  position: 'bottom' | 'center';
+  /** A tap on the dimmed backdrop. */
+  onBackdropPress: () => void;
+  /** The hardware back button; the backdrop's action when not given. */
+  onRequestClose?: () => void;
+  /** Moves the content up while the keyboard is open. */
+  avoidKeyboard?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+const styles = PlateformStyleSheet({
+  root: { width: '100%' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  avoider: { flex: 1, width: '100%' },
+  // the sheet's content never stands in the tablet margins
+  column: { width: '100%', maxWidth: 800, alignSelf: 'center' },
+});
+
+/**
+ * The modal sheets of the app, on the toolkit's own Modal: it works the same on the phone and in
+ * the browser build, where the libraries built on native animations do not. The backdrop, the
+ * back button and the keyboard are handled here so that every sheet behaves alike.
+ */
+export function ModalSheet({
+  isVisible,
+  position,
+  onBackdropPress,
+  onRequestClose,
+  avoidKeyboard = false,
+  contentStyle,
+  children,
+  testID = 'modal-sheet',
+}: ModalSheetProps) {
+  const window = useWindowDimensions();
+  const layout = position === 'bottom' ? styles.bottom : styles.center;
+  // Laid out against the whole screen's height, so that the resized window of an open keyboard
+  // does not push a sheet up by itself: only the keyboard-avoiding view moves its content.
+  const frame = { height: window.height };
+  const content = (
+    <View style={[styles.column, contentStyle]} testID={`${testID}-content`}>
+      {children}
+    </View>
+  );
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={position === 'bottom' ? 'slide' : 'fade'}
+      onRequestClose={onRequestClose ?? onBackdropPress}
+      statusBarTranslucent
+      testID={testID}
+    >
+      <View style={[styles.root, frame, layout]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          accessibilityLabel="Fermer"
+          testID={`${testID}-backdrop`}
+        />
+        {avoidKeyboard ? (
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            style={[styles.avoider, layout]}
+            pointerEvents="box-none"
+          >
+            {content}
+          </KeyboardAvoidingView>
+        ) : (
+          content
+        )}
+      </View>
+    </Modal>
+  );
+}

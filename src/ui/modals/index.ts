@@ -1,0 +1,3 @@
+export { ModalValidation, type ModalValidationProps } from './ModalValidation';
+export { CustoToast, type CustoToastProps } from './CustoToast';
+export { ModalSheet, type ModalSheetProps } from './ModalSheet';
