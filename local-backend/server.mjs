@@ -1,5 +1,6 @@
-// The local stand-in for the app's back end: the web service, the browser build, the fixture
-// pages and, in test mode, the test controls, all on one origin.
+// The local stand-in for the app's back end: the web service, the browser build, the pictures
+// the records point at (/media/), the fixture pages and, in test mode, the test controls, all
+// on one origin.
 //
 //   node local-backend/server.mjs [--port N] [--dist DIR] [--test]
 //
@@ -9,6 +10,7 @@ import { createServer } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describeError, sendJson, sendText } from './http.mjs';
+import { createMediaHandler } from './mediaRoute.mjs';
 import { loadEndpoints } from './registry.mjs';
 import { buildSeeds } from './seeds/index.mjs';
 import { createState } from './state.mjs';
@@ -45,7 +47,15 @@ export async function startServer({
 } = {}) {
   const endpoints = await loadEndpoints(extraEndpoints);
   const state = createState(await buildSeeds({ testPassword }), { tokenTtlMs });
-  const webservice = createWebservice({ state, endpoints, testMode, log });
+  let publicUrl = '/';
+  const webservice = createWebservice({
+    state,
+    endpoints,
+    testMode,
+    log,
+    baseUrl: () => publicUrl,
+  });
+  const media = createMediaHandler({ state });
   const testControls = testMode ? createTestControls({ state, endpoints }) : null;
   const app = createStaticHandler({ root: distDir, spaFallback: true });
   const fixtures = createStaticHandler({ root: FIXTURES_DIR, spaFallback: false });
@@ -65,6 +75,9 @@ export async function startServer({
         return sendJson(res, 404, { statut: 'fail', result: null });
       }
       return testControls(req, res, pathname.slice('/__test__/'.length));
+    }
+    if (pathname.startsWith('/media/')) {
+      return media(req, res, pathname.slice('/media/'.length));
     }
     if (pathname.startsWith('/fixtures/')) {
       return fixtures(req, res, pathname.slice('/fixtures'.length));
@@ -90,6 +103,7 @@ export async function startServer({
   });
   const address = server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
+  publicUrl = `http://${host}:${boundPort}/`;
 
   return {
     url: `http://${host}:${boundPort}/`,

@@ -35,7 +35,11 @@ export function createState(seeds, { tokenTtlMs, now } = {}) {
 function freshControls() {
   return {
     refuseRefresh: false,
-    /** @type {{ path: string, typeAction?: string }[]} one-shot failures, first match wins */
+    /**
+     * One-shot failures, first match wins: "fail" answers statut "fail", "drop" closes the
+     * connection without a reply (a transport failure).
+     * @type {{ path: string, typeAction?: string, mode: 'fail' | 'drop' }[]}
+     */
     failNext: [],
     /** @type {{ path: string, typeAction?: string, ms: number }[]} */
     delays: [],

@@ -42,7 +42,9 @@ export function createTestControls({ state, endpoints }) {
     },
 
     'fail-next'(body) {
-      state.controls.failNext.push(endpointRule(body));
+      const { mode = 'fail' } = body;
+      if (mode !== 'fail' && mode !== 'drop') throw new BadControl('mode must be "fail" or "drop"');
+      state.controls.failNext.push({ ...endpointRule(body), mode });
       return { pending: state.controls.failNext.length };
     },
 
@@ -78,10 +80,21 @@ export function createTestControls({ state, endpoints }) {
     return state.journal.list().filter((entry) => entry.seq > since);
   }
 
+  /** The last password-recovery code e-mailed, the only way a test can read one. */
+  function lastRecoveryCode() {
+    const last = state.data.lastRecovery;
+    return last ? { email: last.email, code: last.code } : null;
+  }
+
+  const gets = {
+    journal: (req) => journal(req.url),
+    'last-recovery-code': lastRecoveryCode,
+  };
+
   return async function handleTestControl(req, res, name) {
     try {
-      if (req.method === 'GET' && name === 'journal') {
-        return sendJson(res, 200, { statut: 'success', result: journal(req.url) });
+      if (req.method === 'GET' && Object.hasOwn(gets, name)) {
+        return sendJson(res, 200, { statut: 'success', result: gets[name](req) });
       }
       const control = Object.hasOwn(posts, name) ? posts[name] : undefined;
       if (req.method !== 'POST' || !control) {

@@ -39,6 +39,20 @@ describe('fail-next', () => {
     );
   });
 
+  test('"drop" closes the connection without a reply, once, and the journal says so', async () => {
+    assert.equal(
+      (await server.control('fail-next', { path: 'get-app-config', mode: 'drop' })).json.result
+        .pending,
+      1
+    );
+    await assert.rejects(server.call('get-app-config'), TypeError);
+    assert.equal((await server.call('get-app-config')).json.statut, 'success');
+    const statuts = (await server.control('journal')).json.result.map((e) => e.statut);
+    assert.deepEqual(statuts, ['dropped', 'success']);
+    const bad = await server.control('fail-next', { path: 'get-app-config', mode: 'explode' });
+    assert.match(bad.json.error, /mode/);
+  });
+
   test('refuses a path that no endpoint serves, so a typo does not pass silently', async () => {
     const reply = await server.control('fail-next', { path: 'get-app-confg' });
     assert.equal(reply.json.statut, 'fail');
@@ -202,6 +216,21 @@ describe('delay, expire-token and login-as', () => {
   test('login-as refuses an account that does not exist', async () => {
     const { json } = await server.control('login-as', { idUser: 999 });
     assert.equal(json.statut, 'fail');
+  });
+});
+
+describe('last-recovery-code', () => {
+  test('gives the code last e-mailed, and nothing after a reset', async () => {
+    assert.equal((await server.control('last-recovery-code')).json.result, null);
+    await server.call('kernel/password-lost', {
+      typeAction: 'send-email',
+      datas: { email: 'camille.roux@example.org' },
+    });
+    const { result } = (await server.control('last-recovery-code')).json;
+    assert.equal(result.email, 'camille.roux@example.org');
+    assert.match(result.code, /^\d{4}$/);
+    await server.control('reset', {});
+    assert.equal((await server.control('last-recovery-code')).json.result, null);
   });
 });
 

@@ -46,10 +46,12 @@ export function byTypeAction(actions) {
  *   user: import('./seeds/users.mjs').SeedUser | null,
  *   idCommune: unknown,
  *   authMode: unknown,
+ *   origin: string,
  *   state: ReturnType<typeof import('./state.mjs').createState>,
  * }} HandlerContext
  * `user` comes from a valid bearer token only; `idCommune` and `authMode` are the account's
- * when a token is sent, and the body's only when none is.
+ * when a token is sent, and the body's only when none is. `origin` is this back end's base
+ * address as the caller reached it (pictures are served from there).
  */
 
 /**
@@ -58,12 +60,21 @@ export function byTypeAction(actions) {
  *   endpoints: Map<string, import('./registry.mjs').Endpoint>,
  *   testMode: boolean,
  *   log: (line: string) => void,
+ *   baseUrl?: () => string,
  * }} deps
  */
-export function createWebservice({ state, endpoints, testMode, log }) {
+export function createWebservice({ state, endpoints, testMode, log, baseUrl = () => '/' }) {
   return async function handleWebservice(req, res, path) {
     const startedAt = Date.now();
     let outcome = await answer(req, path);
+    if (outcome.drop) {
+      // A transport failure asked by a test: the connection goes without any reply.
+      if (outcome.journalEntry) outcome.journalEntry.statut = 'dropped';
+      log(`${req.method} /webservice/${path} -> dropped (asked by a test)`);
+      res.socket?.destroy();
+      res.destroy();
+      return;
+    }
     try {
       sendJson(res, 200, { statut: outcome.statut, result: outcome.result ?? null });
     } catch (error) {
@@ -93,15 +104,17 @@ export function createWebservice({ state, endpoints, testMode, log }) {
           body: body && redact(body),
         })
       : null;
-    const outcome = await dispatch(path, body, read, auth);
+    const outcome = await dispatch(req, path, body, read, auth);
     return { ...outcome, journalEntry };
   }
 
-  async function dispatch(path, body, read, auth) {
+  async function dispatch(req, path, body, read, auth) {
     if (!read.ok) return fail(read.reason);
     const typeAction = body.typeAction;
     await waitForTestDelay(path, typeAction);
-    if (takeTestFailure(path, typeAction)) return fail('failure asked by a test');
+    const failure = takeTestFailure(path, typeAction);
+    if (failure?.mode === 'drop') return { drop: true };
+    if (failure) return fail('failure asked by a test');
 
     const endpoint = endpoints.get(path);
     if (!endpoint) return fail('unknown path');
@@ -128,6 +141,7 @@ export function createWebservice({ state, endpoints, testMode, log }) {
       user,
       idCommune: user ? user.idCommune : (body.idCommune ?? null),
       authMode: user ? 'connected' : (body.authMode ?? null),
+      origin: originOf(req) ?? baseUrl(),
       state,
     };
     try {
@@ -143,9 +157,9 @@ export function createWebservice({ state, endpoints, testMode, log }) {
   function takeTestFailure(path, typeAction) {
     const rules = state.controls.failNext;
     const index = rules.findIndex((rule) => matches(rule, path, typeAction));
-    if (index === -1) return false;
-    rules.splice(index, 1);
-    return true;
+    if (index === -1) return null;
+    const [rule] = rules.splice(index, 1);
+    return rule;
   }
 
   async function waitForTestDelay(path, typeAction) {
@@ -159,6 +173,14 @@ export function createWebservice({ state, endpoints, testMode, log }) {
 
 function matches(rule, path, typeAction) {
   return rule.path === path && (rule.typeAction === undefined || rule.typeAction === typeAction);
+}
+
+const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The address the caller used to reach us, when its Host header is a plain host name. */
+function originOf(req) {
+  const host = req.headers.host;
+  return typeof host === 'string' && HOST.test(host) ? `http://${host}/` : null;
 }
 
 function fail(reason) {

@@ -1,5 +1,6 @@
 // Approximate town-hall positions of the communes that have clients, for distances and for
-// the report map's starting point. Communes without a position give no distance.
+// the report map's starting point. Communes without a position give no distance (Pacé has
+// none on purpose, so one discover card shows no distance line).
 const POSITIONS = {
   35238: [48.1113, -1.68],
   35051: [48.1211, -1.6031],
@@ -8,7 +9,6 @@ const POSITIONS = {
   35024: [48.1825, -1.6433],
   35047: [48.0247, -1.7458],
   35055: [48.0886, -1.6158],
-  35210: [48.1481, -1.7736],
   35353: [48.1189, -1.7567],
   56260: [47.6559, -2.7603],
   56243: [47.6197, -2.7378],
@@ -31,6 +31,7 @@ export function distanceKm(a, b) {
   const dLat = (pb[0] - pa[0]) * rad;
   const dLon = (pb[1] - pa[1]) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(pa[0] * rad) * Math.cos(pb[0] * rad) * Math.sin(dLon / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(pa[0] * rad) * Math.cos(pb[0] * rad) * Math.sin(dLon / 2) ** 2;
   return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)));
 }

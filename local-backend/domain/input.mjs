@@ -62,6 +62,15 @@ export function idOrNull(obj, key) {
   return obj[key] === null ? null : id(obj, key);
 }
 
+/**
+ * What `read(obj, key, ...args)` gives, or null when the key is left out or holds null: for
+ * optional values the app sends as null, or leaves out, when it has none.
+ */
+export function optional(obj, key, read, ...args) {
+  if (!has(obj, key) || obj[key] === null) return null;
+  return read(obj, key, ...args);
+}
+
 /** A number that is exactly 0 or 1 (not a boolean, not a text). */
 export function flag(obj, key) {
   const value = has(obj, key) ? obj[key] : undefined;
@@ -175,8 +184,8 @@ export function deviceDatas(obj, key = 'deviceDatas') {
 
 /** The mode the app says it is in; only counts for calls without a token. */
 export function authMode(obj, key = 'authMode') {
-  if (!has(obj, key) || obj[key] === null) return null;
-  return oneOf(obj, key, ['connected', 'decouverte']);
+  if (!has(obj, key)) bad(key, 'is missing');
+  return obj[key] === null ? null : oneOf(obj, key, ['connected', 'decouverte']);
 }
 
 /** Base64 picture text (a data: prefix is tolerated); null stays null. */

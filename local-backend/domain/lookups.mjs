@@ -61,19 +61,19 @@ export function acceptedAudience(clientEntity) {
  * names under `key` (the discovery mode). Refused when neither gives a known commune.
  */
 export function viewerCommune(ctx, key = 'idCommune') {
+  // The key is always sent (null when the app has no discovery commune), token or not.
+  const fromBody = input.idOrNull(ctx.body, key);
   if (ctx.user) return ctx.user.idCommune;
-  const idCommune = input.id(ctx.body, key);
-  commune(ctx.state, idCommune);
-  return idCommune;
+  if (fromBody === null) refuse('no commune without a token');
+  commune(ctx.state, fromBody);
+  return fromBody;
 }
 
-/** The commune of the account, or the body's when there is no token and it names one. */
+/** The commune of the account, or the body's when there is no token and it names a known one. */
 export function viewerCommuneOrNull(ctx, key = 'idCommune') {
+  const fromBody = input.idOrNull(ctx.body, key);
   if (ctx.user) return ctx.user.idCommune;
-  const raw = ctx.body[key];
-  if (raw === null || raw === undefined) return null;
-  const idCommune = input.id(ctx.body, key);
-  return communeOrNull(ctx.state, idCommune) ? idCommune : null;
+  return fromBody !== null && communeOrNull(ctx.state, fromBody) ? fromBody : null;
 }
 
 /** The caller's role in a client account, or null. */
@@ -108,6 +108,11 @@ export function nextId(items, field = 'id') {
   return items.reduce((max, entry) => Math.max(max, Number(entry[field]) || 0), 0) + 1;
 }
 
+/** Clients shown in public lists: active, and validated by their town hall. */
+export function isListed(entity) {
+  return entity.actif === 1 && entity.waitingValidation === 0;
+}
+
 /** Publications a reader may see: visible ones, or those already in the commune's agenda. */
 export function isReadable(postEntity) {
   return postEntity.visible === 1 || postEntity.inAgenda === 1;
@@ -116,4 +121,21 @@ export function isReadable(postEntity) {
 /** Newest first, then by id, so pages never shuffle between two requests. */
 export function newestFirst(a, b) {
   return b.datetime.localeCompare(a.datetime) || b.id - a.id;
+}
+
+/** Lower case without accents, for searches. */
+export function fold(text) {
+  return String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+}
+
+/** Whether any of the texts holds the searched words (an empty search matches everything). */
+export function matchesSearch(search, ...texts) {
+  const words = fold(search).split(/\s+/).filter(Boolean);
+  if (words.length === 0) return true;
+  const haystack = texts.map(fold).join(' ');
+  return words.every((w) => haystack.includes(w));
 }

@@ -3,7 +3,12 @@
 const CARD_MODELS = [
   ['card_fidelity', 'Boulangerie du Colombier', 'org.gs1.EAN-13', '3760123450011'],
   ['card_member', 'Médiathèque de Rennes', 'org.iso.Code128', 'MEDIA-RENNES-0451'],
-  ['card_access', 'Piscine municipale', 'org.iso.QRCode', 'https://www.example.org/acces/piscine/8841'],
+  [
+    'card_access',
+    'Piscine municipale',
+    'org.iso.QRCode',
+    'https://www.example.org/acces/piscine/8841',
+  ],
   ['card_discount', 'Librairie La Plume Bretonne', 'org.gs1.EAN-8', '96385074'],
   ['card_mobility', 'Réseau de bus', 'org.iso.QRCode', 'BUS-RENNES-2231-7788'],
   ['card_fidelity', 'Fromagerie des Lices', 'org.iso.Code39', 'FROMAGE0042'],

@@ -102,6 +102,15 @@ export const ACTIVITY_CATEGORIES = [
   { id: 4, libelle: 'Bien-être', subcategories: [] },
 ];
 
+/** A secondary activity category, whatever its main category, or null. */
+export function activitySubcategory(id) {
+  for (const category of ACTIVITY_CATEGORIES) {
+    const found = category.subcategories.find((s) => s.id === id);
+    if (found) return found;
+  }
+  return null;
+}
+
 /** The rights a collaborator of a client account may hold. */
 export const ADMIN_RIGHTS = [
   { id: 1, libelle: 'Publier des actualités' },

@@ -50,23 +50,24 @@ function slug(name) {
 }
 
 /** A client with the defaults of a plain, active, self-managed account. */
-function client(spec) {
-  const site = `https://www.example.org/${slug(spec.name)}`;
+export function makeClient(fields) {
+  const site = `https://www.example.org/${slug(fields.name)}`;
   return {
     categoryId: null,
+    extraCategories: [],
     description: '',
     address: '',
-    email: `contact@${slug(spec.name)}.example.org`,
+    email: `contact@${slug(fields.name)}.example.org`,
     phone: '',
     hours: '',
     website: site,
-    photo: `client/${spec.id}`,
+    photo: `client/${fields.id}`,
     transparent: 0,
     mainColor: false,
     autonome: 1,
     waitingValidation: 0,
     actif: 1,
-    audience: [{ idCommune: spec.idCommune, origin: 'base' }],
+    audience: [{ idCommune: fields.idCommune, origin: 'base' }],
     epciId: null,
     members: [],
     social: { ...NO_SOCIAL },
@@ -88,15 +89,15 @@ function client(spec) {
     registerParams: { association: 0, commerce: 0, annexe: 0, charter: null },
     reportNbNotif: 0,
     audienceMaxAsk: 3,
-    ...spec,
+    ...fields,
   };
 }
 
-function townHall(spec) {
-  return client({
+function townHall(fields) {
+  return makeClient({
     type: 'MAIRIE',
     hours: 'Du lundi au vendredi de 8h30 à 17h00',
-    ...spec,
+    ...fields,
   });
 }
 
@@ -121,6 +122,7 @@ export function buildClients(communes) {
     townHall({
       id: 1,
       name: 'Mairie de Rennes',
+      postLimitPerDay: 2,
       idCommune: RENNES,
       description:
         "Bienvenue sur la page de la Ville de Rennes. Retrouvez ici l'actualité municipale, " +
@@ -324,7 +326,7 @@ export function buildClients(communes) {
               title: 'Permanence juridique gratuite',
               subtitle: 'Sur rendez-vous',
               picture: null,
-              address: "Hôtel de Ville, 35000 Rennes",
+              address: 'Hôtel de Ville, 35000 Rennes',
               email: '',
               horaires: 'Le premier mardi du mois',
               website: '',
@@ -391,7 +393,7 @@ export function buildClients(communes) {
       },
       reportNbNotif: 2,
     }),
-    client({
+    makeClient({
       id: 2,
       type: 'MAIRIE_ANNEXE',
       name: 'Médiathèque municipale de Rennes',
@@ -402,7 +404,7 @@ export function buildClients(communes) {
       phone: '0223400500',
       hours: 'Du mardi au samedi de 10h00 à 19h00',
     }),
-    client({
+    makeClient({
       id: 3,
       type: 'MAIRIE_ANNEXE',
       name: "Centre communal d'action sociale de Rennes",
@@ -411,7 +413,7 @@ export function buildClients(communes) {
       address: '5 rue de Bourgogne, 35000 Rennes',
       phone: '0223620300',
     }),
-    client({
+    makeClient({
       id: 4,
       type: 'MAIRIE_ANNEXE',
       name: 'Piscine municipale de Rennes',
@@ -420,7 +422,7 @@ export function buildClients(communes) {
       address: 'Boulevard Albert 1er, 35200 Rennes',
       hours: 'Tous les jours de 7h00 à 21h00',
     }),
-    client({
+    makeClient({
       id: 5,
       type: 'ASSOCIATION',
       name: 'Les Jardins Partagés du Thabor',
@@ -484,7 +486,7 @@ export function buildClients(communes) {
         ],
       },
     }),
-    client({
+    makeClient({
       id: 6,
       type: 'ASSOCIATION',
       name: 'Rennes Course à Pied',
@@ -492,26 +494,50 @@ export function buildClients(communes) {
       categoryId: 101,
       description: 'Club de course à pied loisir et compétition, tous niveaux.',
     }),
-    client({
+    makeClient({
       id: 7,
       type: 'ASSOCIATION',
       name: 'Chorale Arc-en-Ciel',
       idCommune: RENNES,
       categoryId: 102,
     }),
-    client({
+    makeClient({
       id: 8,
       type: 'ASSOCIATION',
       name: 'Amicale des Donneurs de Sang de Rennes',
       idCommune: RENNES,
       categoryId: 103,
     }),
-    client({ id: 9, type: 'ASSOCIATION', name: "Club d'Échecs Rennais", idCommune: RENNES, categoryId: 102 }),
-    client({ id: 10, type: 'ASSOCIATION', name: 'Théâtre de la Vilaine', idCommune: RENNES, categoryId: 102 }),
-    client({ id: 11, type: 'ASSOCIATION', name: 'Les Amis du Vieux Rennes', idCommune: RENNES, categoryId: 105 }),
-    client({ id: 12, type: 'ASSOCIATION', name: 'Secours Solidaire Rennais', idCommune: RENNES, categoryId: 103 }),
-    client({ id: 13, type: 'ASSOCIATION', name: 'Atelier Vélo Rennais', idCommune: RENNES }),
-    client({
+    makeClient({
+      id: 9,
+      type: 'ASSOCIATION',
+      name: "Club d'Échecs Rennais",
+      idCommune: RENNES,
+      categoryId: 102,
+    }),
+    makeClient({
+      id: 10,
+      type: 'ASSOCIATION',
+      name: 'Théâtre de la Vilaine',
+      idCommune: RENNES,
+      categoryId: 102,
+    }),
+    makeClient({
+      id: 11,
+      type: 'ASSOCIATION',
+      name: 'Les Amis du Vieux Rennes',
+      idCommune: RENNES,
+      categoryId: 105,
+    }),
+    makeClient({
+      id: 12,
+      type: 'ASSOCIATION',
+      name: 'Secours Solidaire Rennais',
+      idCommune: RENNES,
+      categoryId: 103,
+    }),
+    makeClient({ id: 13, type: 'ASSOCIATION', name: 'Atelier Vélo Rennais', idCommune: RENNES }),
+    makeClient({
       id: 14,
       type: 'COMMERCE',
       name: 'Boulangerie du Colombier',
@@ -521,14 +547,56 @@ export function buildClients(communes) {
       hours: 'Du mardi au dimanche de 7h00 à 19h30',
       phone: '0299300114',
     }),
-    client({ id: 15, type: 'COMMERCE', name: 'Librairie La Plume Bretonne', idCommune: RENNES, categoryId: 204 }),
-    client({ id: 16, type: 'COMMERCE', name: 'Fromagerie des Lices', idCommune: RENNES, categoryId: 201 }),
-    client({ id: 17, type: 'COMMERCE', name: 'Cycles Sainte-Anne', idCommune: RENNES, categoryId: 205 }),
-    client({ id: 18, type: 'COMMERCE', name: 'Fleuriste Les Glycines', idCommune: RENNES, categoryId: 203 }),
-    client({ id: 19, type: 'COMMERCE', name: 'Café des Halles', idCommune: RENNES, categoryId: 202 }),
-    client({ id: 20, type: 'COMMERCE', name: 'Épicerie Vrac & Co', idCommune: RENNES, categoryId: 201 }),
-    client({ id: 21, type: 'COMMERCE', name: 'Garage Saint-Hélier', idCommune: RENNES, categoryId: 203 }),
-    client({
+    makeClient({
+      id: 15,
+      type: 'COMMERCE',
+      name: 'Librairie La Plume Bretonne',
+      idCommune: RENNES,
+      categoryId: 204,
+    }),
+    makeClient({
+      id: 16,
+      type: 'COMMERCE',
+      name: 'Fromagerie des Lices',
+      idCommune: RENNES,
+      categoryId: 201,
+    }),
+    makeClient({
+      id: 17,
+      type: 'COMMERCE',
+      name: 'Cycles Sainte-Anne',
+      idCommune: RENNES,
+      categoryId: 205,
+    }),
+    makeClient({
+      id: 18,
+      type: 'COMMERCE',
+      name: 'Fleuriste Les Glycines',
+      idCommune: RENNES,
+      categoryId: 203,
+    }),
+    makeClient({
+      id: 19,
+      type: 'COMMERCE',
+      name: 'Café des Halles',
+      idCommune: RENNES,
+      categoryId: 202,
+    }),
+    makeClient({
+      id: 20,
+      type: 'COMMERCE',
+      name: 'Épicerie Vrac & Co',
+      idCommune: RENNES,
+      categoryId: 201,
+    }),
+    makeClient({
+      id: 21,
+      type: 'COMMERCE',
+      name: 'Garage Saint-Hélier',
+      idCommune: RENNES,
+      categoryId: 203,
+    }),
+    makeClient({
       id: 22,
       type: 'TEAM',
       name: 'Équipe Ostrabel',
@@ -536,7 +604,7 @@ export function buildClients(communes) {
       description: "L'équipe qui fait vivre Ostrabel au quotidien.",
       email: 'equipe@ostrabel.example.org',
     }),
-    client({
+    makeClient({
       id: 23,
       type: 'EPCI',
       name: rennesMetropole.nom,
@@ -570,7 +638,10 @@ export function buildClients(communes) {
       registerParams: { association: 0, commerce: 0, annexe: 0, charter: null },
     }),
     mairie(25, SAINT_GREGOIRE, { autonome: 0, epciId: 23 }),
-    mairie(26, BETTON, { epciId: 23, registerParams: { association: 1, commerce: 1, annexe: 0, charter: null } }),
+    mairie(26, BETTON, {
+      epciId: 23,
+      registerParams: { association: 1, commerce: 1, annexe: 0, charter: null },
+    }),
     mairie(27, BRUZ, { epciId: 23 }),
     mairie(28, CHANTEPIE, { epciId: 23 }),
     mairie(29, PACE, { epciId: 23 }),
@@ -598,34 +669,83 @@ export function buildClients(communes) {
         },
       ],
     }),
-    client({
+    makeClient({
       id: 31,
       type: 'EPCI',
       name: golfe.nom,
       idCommune: VANNES,
       members: golfe.members,
     }),
-    client({
+    makeClient({
       id: 32,
       type: 'COMMERCE',
       name: 'Boulangerie du Port',
       idCommune: VANNES,
       categoryId: 201,
-      admins: [{ idUser: 2, role: 'ADMIN', rights: [] }],
+      description: 'Pains au levain, viennoiseries et kouign-amann depuis 1987.',
+      address: '3 quai Éric Tabarly, 56000 Vannes',
+      phone: '0297000032',
+      admins: [
+        { idUser: 2, role: 'ADMIN', rights: [] },
+        { idUser: 5, role: 'COLLABORATEUR', rights: [1, 2] },
+      ],
       mainAdmin: 2,
+      spotlights: [
+        {
+          id: 5,
+          photo: { key: 'spotlight/5', width: 1200, height: 800 },
+          description: 'Le fournil au petit matin',
+        },
+      ],
+      officeMembers: [
+        {
+          id: 4,
+          name: 'Yannick Le Port',
+          job: 'Artisan boulanger',
+          extra: '',
+          email: 'yannick@boulangerie-du-port.example.org',
+          phone: '0297000032',
+          photo: null,
+        },
+      ],
+      facebook: {
+        pageId: null,
+        pageName: '',
+        pagePicture: null,
+        userId: 'fb-user-5502',
+        userName: 'Thomas Guérin',
+        userPicture: null,
+        pages: [
+          {
+            id: 'fb-page-9100',
+            name: 'Boulangerie du Port',
+            picture: null,
+            token: 'fake-page-token-9100',
+            canCreate: true,
+          },
+        ],
+      },
     }),
-    client({ id: 33, type: 'ASSOCIATION', name: 'Voile Vannetaise', idCommune: VANNES, categoryId: 101 }),
+    // Listed in two categories, so the commune's list holds it twice.
+    makeClient({
+      id: 33,
+      type: 'ASSOCIATION',
+      name: 'Voile Vannetaise',
+      idCommune: VANNES,
+      categoryId: 101,
+      extraCategories: [106],
+    }),
     mairie(34, SENE, { epciId: 31 }),
     mairie(35, SAINT_AVE, { epciId: 31 }),
     mairie(36, LYON, { epciId: 37, mainColor: '#b71c1c' }),
-    client({
+    makeClient({
       id: 37,
       type: 'EPCI',
       name: lyonMetropole.nom,
       idCommune: LYON,
       members: lyonMetropole.members,
     }),
-    client({
+    makeClient({
       id: 38,
       type: 'ASSOCIATION',
       name: 'Lyon Entraide',
@@ -636,7 +756,7 @@ export function buildClients(communes) {
       admins: [{ idUser: 3, role: 'ADMIN', rights: [] }],
       mainAdmin: 3,
     }),
-    client({
+    makeClient({
       id: 39,
       type: 'COMMERCE',
       name: 'Traboule Café',

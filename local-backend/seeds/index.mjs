@@ -29,6 +29,8 @@ export async function buildSeeds({ testPassword = DEFAULT_TEST_PASSWORD, now = n
     uploads: {},
     /** Password-recovery codes in flight, by lower-cased e-mail address. */
     recoveryCodes: {},
+    /** When codes were e-mailed, by address, to cap how many one address gets. */
+    recoverySends: {},
     /** The last code e-mailed, readable only through a test control. */
     lastRecovery: null,
     /** Messages sent to the service's team. */

@@ -10,7 +10,7 @@ import { COMMUNES } from './clients.mjs';
 
 const { RENNES, VANNES, CESSON } = COMMUNES;
 
-function base(spec) {
+function base(fields) {
   return {
     visible: 1,
     inAgenda: 0,
@@ -27,7 +27,7 @@ function base(spec) {
     notif: 1,
     channels: null,
     content: '',
-    ...spec,
+    ...fields,
   };
 }
 
@@ -46,15 +46,23 @@ export function buildPosts(now) {
   const day = (days) => toDay(shiftDays(now, days));
   const ago = (hours) => toDatetime(new Date(now.getTime() - hours * 3_600_000));
 
-  const message = (spec) => base({ type: 'message', ...spec });
-  const event = ({ event: details, ...spec }) =>
+  const message = (fields) => base({ type: 'message', ...fields });
+  const event = ({ event: details, ...fields }) =>
     base({
       type: 'evenement',
-      event: { heureDebut: '', dateFin: '', heureFin: '', lieu: '', prix: '', excluded: [], ...details },
-      ...spec,
+      event: {
+        heureDebut: '',
+        dateFin: '',
+        heureFin: '',
+        lieu: '',
+        prix: '',
+        excluded: [],
+        ...details,
+      },
+      ...fields,
     });
-  const poll = ({ poll: details, ...spec }) =>
-    base({ type: 'sondage', poll: { closed: 0, voters: [], ballots: {}, ...details }, ...spec });
+  const poll = ({ poll: details, ...fields }) =>
+    base({ type: 'sondage', poll: { closed: 0, voters: [], ballots: {}, ...details }, ...fields });
 
   const feedOfRennes = [
     message({
@@ -62,7 +70,7 @@ export function buildPosts(now) {
       clientId: 1,
       title: 'Travaux rue de Saint-Malo : circulation modifiée',
       content:
-        "Des travaux de réfection de la chaussée auront lieu rue de Saint-Malo pendant trois semaines. " +
+        'Des travaux de réfection de la chaussée auront lieu rue de Saint-Malo pendant trois semaines. ' +
         'La circulation sera alternée entre 8h et 17h. Plus de détails sur https://www.example.org/travaux-rennes',
       datetime: ago(2),
       medias: pictures(1, 2),
@@ -231,7 +239,8 @@ export function buildPosts(now) {
       id: 9,
       clientId: 14,
       title: 'Pain de seigle au levain tous les vendredis',
-      content: 'Notre pain de seigle au levain naturel est de retour chaque vendredi. Pensez à réserver !',
+      content:
+        'Notre pain de seigle au levain naturel est de retour chaque vendredi. Pensez à réserver !',
       datetime: ago(34),
       medias: pictures(9, 1),
       categoryId: 7,
@@ -307,7 +316,8 @@ export function buildPosts(now) {
       id: 15,
       clientId: 4,
       title: 'Journée portes ouvertes de la piscine',
-      content: 'Découvrez les activités aquatiques de la saison : aquagym, bébés nageurs, cours adultes.',
+      content:
+        'Découvrez les activités aquatiques de la saison : aquagym, bébés nageurs, cours adultes.',
       datetime: ago(72),
       medias: pictures(15, 1),
       categoryId: 4,
@@ -387,7 +397,8 @@ export function buildPosts(now) {
       id: 20,
       clientId: 1,
       title: 'Inscriptions scolaires pour la rentrée',
-      content: 'Les inscriptions en maternelle et en élémentaire se font en ligne ou à l’accueil de la mairie.',
+      content:
+        'Les inscriptions en maternelle et en élémentaire se font en ligne ou à l’accueil de la mairie.',
       datetime: ago(130),
       categoryId: 1,
       views: 76,
@@ -429,6 +440,18 @@ export function buildPosts(now) {
       planified: at(3, '07:00'),
       categoryId: 1,
       channels: { fbAutopublish: true, qswActivated: true, qswAutopublish: true },
+    }),
+    // A second post planned the same day as post 22: that day is full for the Mairie de
+    // Rennes (two posts a day at most).
+    message({
+      id: 35,
+      clientId: 1,
+      title: 'Collecte des encombrants',
+      content: 'Déposez vos encombrants sur le trottoir la veille au soir.',
+      datetime: at(3, '12:00'),
+      visible: 0,
+      planified: at(3, '12:00'),
+      categoryId: 5,
     }),
     // Practical life of the Mairie de Rennes.
     base({
@@ -547,7 +570,14 @@ export function buildPosts(now) {
       content: 'Plus de 150 exposants dans les allées du parc.',
       datetime: ago(50),
       categoryId: 9,
-      event: { dateDebut: day(8), heureDebut: '08h00', heureFin: '18h00', dateFin: day(8), lieu: 'Parc de Bourgchevreuil', idCommune: CESSON },
+      event: {
+        dateDebut: day(8),
+        heureDebut: '08h00',
+        heureFin: '18h00',
+        dateFin: day(8),
+        lieu: 'Parc de Bourgchevreuil',
+        idCommune: CESSON,
+      },
     }),
     // Lyon.
     message({
@@ -560,6 +590,29 @@ export function buildPosts(now) {
       medias: pictures(33, 1),
       views: 1250,
       webViews: 300,
+    }),
+    // The Boulangerie du Port (Vannes), whose staff are the second and fifth test users.
+    message({
+      id: 36,
+      clientId: 32,
+      title: 'Kouign-amann tout chaud le dimanche',
+      content: 'Sortie du four à 9h, pensez à réserver vos parts !',
+      datetime: ago(16),
+      categoryId: 7,
+      medias: pictures(36, 1),
+      views: 21,
+    }),
+    activity(37, 32, {
+      title: 'Atelier pain au levain',
+      content: 'Apprenez à faire votre levain et votre première miche.',
+      period: 'Un samedi par mois, de 9h à 12h',
+      lieu: 'Boulangerie du Port',
+      idCommune: VANNES,
+      prix: '35 €',
+      categoryId: 3,
+      subcategoryId: null,
+      contact: ['Yannick Le Port', '0297000032', '', ''],
+      tags: ['individuelle', 'apprentissage', 'more_18'],
     }),
     // Vannes: a poll the first test user already answered.
     poll({
@@ -591,39 +644,51 @@ export function buildPosts(now) {
 
   return [...feedOfRennes, ...otherPosts, ...vannesArchive(now)];
 
-  function activity(id, clientId, spec) {
-    const [name, phone, email, website] = spec.contact;
+  function activity(id, clientId, fields) {
+    const [name, phone, email, website] = fields.contact;
     return base({
       id,
       type: 'activity',
       clientId,
-      title: spec.title,
-      content: spec.content,
+      title: fields.title,
+      content: fields.content,
       datetime: ago(200 + id),
-      medias: spec.medias ?? [],
-      categoryId: spec.categoryId,
+      medias: fields.medias ?? [],
+      categoryId: fields.categoryId,
       views: 10 + id,
       activity: {
-        period: spec.period,
-        lieu: spec.lieu,
-        idCommune: spec.idCommune,
-        prix: spec.prix,
-        categoryId: spec.categoryId,
-        subcategoryId: spec.subcategoryId,
+        period: fields.period,
+        lieu: fields.lieu,
+        idCommune: fields.idCommune,
+        prix: fields.prix,
+        categoryId: fields.categoryId,
+        subcategoryId: fields.subcategoryId,
         contactName: name,
         contactPhone: phone,
         contactEmail: email,
         contactWebsite: website,
-        tags: spec.tags,
+        tags: fields.tags,
       },
     });
   }
 }
 
 const VANNES_TOPICS = [
-  ['Conseil municipal', "Le conseil municipal se réunit à l'Hôtel de Ville. La séance est publique.", 1],
-  ['Travaux place Gambetta', 'Réaménagement des trottoirs : le stationnement est interdit côté port.', 2],
-  ['Exposition au musée de la Cohue', 'Une nouvelle exposition consacrée aux peintres du golfe.', 3],
+  [
+    'Conseil municipal',
+    "Le conseil municipal se réunit à l'Hôtel de Ville. La séance est publique.",
+    1,
+  ],
+  [
+    'Travaux place Gambetta',
+    'Réaménagement des trottoirs : le stationnement est interdit côté port.',
+    2,
+  ],
+  [
+    'Exposition au musée de la Cohue',
+    'Une nouvelle exposition consacrée aux peintres du golfe.',
+    3,
+  ],
   ['Course des remparts', 'Parcours de 10 km autour des remparts, départ devant la mairie.', 4],
   ['Nettoyage des plages', 'Rendez-vous avec gants et sacs pour une matinée de ramassage.', 5],
   ['Banque alimentaire', 'Collecte de denrées non périssables dans les écoles de la ville.', 6],
@@ -670,5 +735,3 @@ function vannesArchive(now) {
   }
   return posts;
 }
-
-

@@ -5,7 +5,7 @@ import { toDatetime } from '../domain/dates.mjs';
 /** @param {Date} now */
 export function buildReports(now) {
   const ago = (hours) => toDatetime(new Date(now.getTime() - hours * 3_600_000));
-  const report = (spec) => ({
+  const report = (fields) => ({
     pictures: [],
     moment: '',
     phoneNumber: '',
@@ -14,7 +14,7 @@ export function buildReports(now) {
     views: 0,
     authorUserId: null,
     authorClientId: null,
-    ...spec,
+    ...fields,
   });
   return [
     report({

@@ -42,3 +42,68 @@ test('users live in seeded communes and accept only the test password, stored ha
   }
   assert.equal(new Set(seeds.users.map((u) => u.email)).size, seeds.users.length);
 });
+
+test('clients of every type live in seeded communes, and everything they name exists', () => {
+  const communeIds = new Set(seeds.communes.map((c) => c.idCommune));
+  const clientIds = new Set(seeds.clients.map((c) => c.id));
+  const userIds = new Set(seeds.users.map((u) => u.idUser));
+  assert.equal(clientIds.size, seeds.clients.length);
+  assert.deepEqual([...new Set(seeds.clients.map((c) => c.type))].sort(), [
+    'ASSOCIATION',
+    'COMMERCE',
+    'EPCI',
+    'MAIRIE',
+    'MAIRIE_ANNEXE',
+    'TEAM',
+  ]);
+  for (const c of seeds.clients) {
+    assert.ok(communeIds.has(c.idCommune), c.name);
+    assert.ok(
+      c.audience.every((a) => communeIds.has(a.idCommune)),
+      c.name
+    );
+    assert.equal(c.audience[0].idCommune, c.idCommune, `${c.name}: its own commune comes first`);
+    assert.ok(
+      c.admins.every((a) => userIds.has(a.idUser)),
+      c.name
+    );
+    if (c.epciId) assert.equal(seeds.clients.find((e) => e.id === c.epciId)?.type, 'EPCI', c.name);
+    if (c.type === 'EPCI')
+      assert.ok(c.members.includes(c.idCommune) && c.members.length > 5, c.name);
+  }
+  for (const u of seeds.users)
+    assert.ok(
+      u.subscriptions.every((s) => clientIds.has(s.idClient)),
+      u.email
+    );
+  for (const p of seeds.posts) assert.ok(clientIds.has(p.clientId), `post ${p.id}`);
+  for (const r of seeds.reports) {
+    assert.equal(seeds.clients.find((c) => c.id === r.mairieId)?.type, 'MAIRIE', `report ${r.id}`);
+  }
+});
+
+test('posts of every kind, with unique ids, French texts and poll ids unique across polls', () => {
+  assert.equal(new Set(seeds.posts.map((p) => p.id)).size, seeds.posts.length);
+  assert.deepEqual([...new Set(seeds.posts.map((p) => p.type))].sort(), [
+    'activity',
+    'evenement',
+    'message',
+    'practical-life',
+    'sondage',
+  ]);
+  for (const p of seeds.posts) {
+    assert.match(p.title, /\p{L}{3}/u, `post ${p.id}`);
+    assert.match(p.datetime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/, `post ${p.id}`);
+  }
+  const polls = seeds.posts.filter((p) => p.type === 'sondage');
+  const questions = polls.flatMap((p) => p.poll.questions);
+  const answers = questions.flatMap((q) => q.reponses);
+  assert.equal(new Set(questions.map((q) => q.id)).size, questions.length);
+  assert.equal(new Set(answers.map((r) => r.id)).size, answers.length);
+});
+
+test('reports in each moderation state, and 16 cards for the first user', () => {
+  const states = new Set(seeds.reports.map((r) => `${r.waitingModeration},${r.visibility}`));
+  assert.deepEqual([...states].sort(), ['0,0', '0,1', '1,0']);
+  assert.equal(seeds.cards.filter((c) => c.idUser === 1).length, 16);
+});

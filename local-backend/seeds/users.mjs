@@ -64,7 +64,10 @@ const RELATIONS = {
     favoris: [1, 2, 3, 26],
     reportedPosts: [18],
     thematicExcluded: { 1: [2, 9] },
-    filters: { report: { idCommune: 35238, rayon: 10 }, agenda_event: { idCommune: 35238, rayon: 20 } },
+    filters: {
+      report: { idCommune: 35238, rayon: 10 },
+      agenda_event: { idCommune: 35238, rayon: 20 },
+    },
   },
   2: {
     subscriptions: [

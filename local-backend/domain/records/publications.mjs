@@ -1,6 +1,12 @@
 // Wire records of publications: Post (one flat record, with the parts each kind reads),
 // PostUser (a citizen report), the stories rail, and the customer area's managed posts.
-import { ACTIVITY_CATEGORIES, ACTIVITY_TAGS, POST_CATEGORIES, REPORT_CATEGORIES } from '../../seeds/catalogs.mjs';
+import {
+  ACTIVITY_CATEGORIES,
+  ACTIVITY_TAGS,
+  POST_CATEGORIES,
+  REPORT_CATEGORIES,
+  activitySubcategory,
+} from '../../seeds/catalogs.mjs';
 import {
   eventRows,
   frenchDate,
@@ -77,7 +83,12 @@ export function eventPart(ctx, entity) {
   const details = entity.event;
   const start = parseDatetime(details.dateDebut);
   const end = details.dateFin ? parseDatetime(details.dateFin) : null;
-  const [row1, row2] = eventRows(details.dateDebut, details.heureDebut, details.dateFin, details.heureFin);
+  const [row1, row2] = eventRows(
+    details.dateDebut,
+    details.heureDebut,
+    details.dateFin,
+    details.heureFin
+  );
   return {
     ...place(ctx, details),
     event_description: entity.content,
@@ -125,7 +136,9 @@ function pollPart(ctx, entity) {
 function activityPart(entity) {
   const details = entity.activity;
   const category = ACTIVITY_CATEGORIES.find((c) => c.id === details.categoryId);
-  const subcategory = category?.subcategories.find((s) => s.id === details.subcategoryId);
+  // Stored as the form sent it, even when it belongs to another main category.
+  const subcategory =
+    details.subcategoryId === null ? null : activitySubcategory(details.subcategoryId);
   const tags = {};
   for (const tag of ACTIVITY_TAGS) tags[`activity_tag_${tag}`] = details.tags.includes(tag) ? 1 : 0;
   return {
@@ -162,7 +175,9 @@ export function post(ctx, entity) {
   const kind = {};
   switch (entity.type) {
     case 'message':
-      Object.assign(kind, categoryPart(entity), planning, views, { message_content: entity.content });
+      Object.assign(kind, categoryPart(entity), planning, views, {
+        message_content: entity.content,
+      });
       break;
     case 'evenement':
       Object.assign(kind, categoryPart(entity), planning, views, eventPart(ctx, entity));
@@ -215,12 +230,16 @@ export function postUser(ctx, entity) {
   const filedBy = entity.authorClientId ? lookups.clientOrNull(state, entity.authorClientId) : null;
   const byTownHall = filedBy?.type === 'MAIRIE';
   let authorLibelle = reporter ? `${reporter.prenom} ${reporter.nom.charAt(0)}.` : 'Utilisateur';
-  let authorPhoto = reporter?.photo ? media(ctx.origin, { key: reporter.photo, width: 400, height: 400 }) : null;
+  let authorPhoto = reporter?.photo
+    ? media(ctx.origin, { key: reporter.photo, width: 400, height: 400 })
+    : null;
   let phoneNumber = showsReporterPhone(ctx, entity) ? entity.phoneNumber : '';
   let callingCode = entity.phoneCallingCode;
   if (filedBy) {
     authorLibelle = filedBy.name;
-    authorPhoto = filedBy.photo ? media(ctx.origin, { key: filedBy.photo, width: 400, height: 400 }) : null;
+    authorPhoto = filedBy.photo
+      ? media(ctx.origin, { key: filedBy.photo, width: 400, height: 400 })
+      : null;
   }
   if (byTownHall) {
     phoneNumber = filedBy.phone.replace(/^0/, '');
@@ -249,7 +268,11 @@ export function postUser(ctx, entity) {
     report_category_libelle: category?.libelle ?? '',
     report_category_icon: category?.icon ?? '',
     client_commune_libelle: lookups.communeName(state, entity.idCommune),
-    user_full_name: byTownHall ? filedBy.name : reporter ? `${reporter.prenom} ${reporter.nom}` : '',
+    user_full_name: byTownHall
+      ? filedBy.name
+      : reporter
+        ? `${reporter.prenom} ${reporter.nom}`
+        : '',
     user_first_name: byTownHall ? filedBy.name : (reporter?.prenom ?? ''),
   };
 }
@@ -268,8 +291,11 @@ const NO_CHANNELS = {
 export function managedPostRow(ctx, entity) {
   const author = lookups.client(ctx.state, entity.clientId);
   const channels = { ...NO_CHANNELS, ...entity.channels };
-  const townHall = author.type === 'MAIRIE' ? null : lookups.townHallOf(ctx.state, author.idCommune);
-  const epci = ctx.state.data.clients.find((c) => c.type === 'EPCI' && c.members.includes(author.idCommune));
+  const townHall =
+    author.type === 'MAIRIE' ? null : lookups.townHallOf(ctx.state, author.idCommune);
+  const epci = ctx.state.data.clients.find(
+    (c) => c.type === 'EPCI' && c.members.includes(author.idCommune)
+  );
   const category = postCategory(entity.categoryId);
   return {
     post_id: entity.id,

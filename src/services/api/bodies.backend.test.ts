@@ -115,10 +115,13 @@ test('"get-client-profil/journaux" never carries the stored token', async () => 
   expect(entry.hasToken).toBe(false);
 });
 
+// Seeded: client 1 is the town hall of the account's commune, which the account administers;
+// post 1 is one of its messages.
 test('"manage-report" "get-datas" has no paging keys', async () => {
   const entry = await receivedOnce('get-client-profil/manage-report', () =>
-    api.API_manageReport('get-datas', 12, null, 1, 16)
+    api.API_manageReport('get-datas', 1, null, 1, 16)
   );
+  expect(entry.statut).toBe('success');
   expect(Object.keys(entry.body ?? {})).toEqual([
     'typeAction',
     'idClient',
@@ -130,14 +133,16 @@ test('"manage-report" "get-datas" has no paging keys', async () => {
 
 test('"manage-post" "delete" sends typePost null and no datas key', async () => {
   const entry = await receivedOnce('customer-area/manage-post', () =>
-    api.API_managePost('delete', 11, 26, null)
+    api.API_managePost('delete', 1, 1, null)
   );
-  expect(entry.body).toEqual({ typeAction: 'delete', idClient: 11, idPost: 26, typePost: null });
+  expect(entry.statut).toBe('success');
+  expect(entry.body).toEqual({ typeAction: 'delete', idClient: 1, idPost: 1, typePost: null });
 });
 
 test('"get-publication-calendar" for January sends month "00"', async () => {
   const entry = await receivedOnce('customer-area/manage-post', () =>
-    api.API_managePost('get-publication-calendar', 11, null, 'message', { month: 0, year: 2026 })
+    api.API_managePost('get-publication-calendar', 1, null, 'message', { month: 0, year: 2026 })
   );
+  expect(entry.statut).toBe('success');
   expect(entry.body?.datas).toEqual({ month: '00', year: 2026 });
 });

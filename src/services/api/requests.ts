@@ -112,7 +112,8 @@ interface ActivityFields {
   post_city_id: Id | null;
   post_city_libelle: string | null;
   post_place: string;
-  post_price: string;
+  /** The price description; null for a free activity (a blank text goes as null). */
+  post_price: string | null;
   post_category: Id | null;
   post_category_libelle: string | null;
   post_subcategory: Id | null;

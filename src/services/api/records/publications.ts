@@ -146,8 +146,15 @@ export interface PostPollPart {
   sondage_user_has_voted: SetFlag;
 }
 
+/** An activity's place: it may be stored without a commune. */
+export interface ActivityPlacePart extends Omit<PostPlacePart, 'event_commune_id'> {
+  /** null: no commune was chosen. */
+  event_commune_id: number | null;
+}
+
 export interface PostActivityPart {
-  activity_category_id: number;
+  /** null: no main category was chosen. */
+  activity_category_id: number | null;
   activity_category_libelle: string;
   activity_subcategory_id: number | null;
   activity_subcategory_libelle: string;
@@ -190,7 +197,7 @@ export interface PracticalLifePost extends PostBase, PostViewsPart {
   post_redirect_to_first_url?: Flag | null;
 }
 
-export interface ActivityPost extends PostBase, PostViewsPart, PostPlacePart, PostActivityPart {
+export interface ActivityPost extends PostBase, PostViewsPart, ActivityPlacePart, PostActivityPart {
   post_type: 'activity';
   message_content: string;
   post_categorie_id: number | null;
@@ -355,7 +362,7 @@ const pollShape: Shape<PostPollPart> = {
 };
 
 const activityShape: Shape<PostActivityPart> = {
-  activity_category_id: num,
+  activity_category_id: nullable(num),
   activity_category_libelle: str,
   activity_subcategory_id: nullable(num),
   activity_subcategory_libelle: str,
@@ -412,6 +419,7 @@ export const activityPost = object<ActivityPost>('Post (activity)', {
   ...baseShape,
   ...viewsShape,
   ...placeShape,
+  event_commune_id: nullable(num),
   ...activityShape,
   post_type: literal('activity'),
   message_content: str,

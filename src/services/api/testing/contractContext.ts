@@ -11,12 +11,17 @@ import type { OperationContext } from './operations';
 /** The seeded account the contract runs as, and a postal code of its commune. */
 export const SEED_ACCOUNT = { idUser: 1, email: 'marie.lefebvre@example.org', codePostal: '35000' };
 
-/** Starts a session of the seeded account in the app's store, as a login would. */
-export async function signInSeedAccount(backend: LocalBackend): Promise<void> {
-  const jwt = await backend.loginAs(SEED_ACCOUNT.idUser);
+/** Starts a session of a seeded account in the app's store, as a login would. */
+export async function signInAs(backend: LocalBackend, idUser: number): Promise<void> {
+  const jwt = await backend.loginAs(idUser);
   store.dispatch(logout());
-  store.dispatch(setUserIdentity(SEED_ACCOUNT.idUser, jwt));
+  store.dispatch(setUserIdentity(idUser, jwt));
   store.dispatch(setAuthMode('connected'));
+}
+
+/** Starts a session of the seeded account the contract runs as. */
+export function signInSeedAccount(backend: LocalBackend): Promise<void> {
+  return signInAs(backend, SEED_ACCOUNT.idUser);
 }
 
 /** The `result` of a reply that must have succeeded. */
@@ -77,19 +82,23 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
     const profile = await resultOf('get-client-profil', api.API_getClientProfil(town.client_id));
     return { idMairie: town.client_id, idEpci: profile.ecpi_client_id };
   });
-  await look(['idPost', 'idPoll', 'idQuestion', 'idReponse'], async () => {
+  await look(['idPost', 'idPoll', 'pollVote'], async () => {
     const posts = await resultOf('get-feed', api.API_getFeed(1, 21));
     const message = posts.find((p) => p.post_type === 'message');
-    const poll = posts.find((p) => p.post_type === 'sondage');
-    const question = poll?.post_type === 'sondage' ? poll.sondage_content[0] : undefined;
-    if (!message || !poll || !question?.reponses[0])
+    // A poll the account may still answer: open, and not voted in yet.
+    const poll = posts.find(
+      (p) => p.post_type === 'sondage' && !p.sondage_closed && !p.sondage_user_has_voted
+    );
+    if (!message || poll?.post_type !== 'sondage')
       throw new Error('get-feed: no message or no poll');
-    return {
-      idPost: message.post_id,
-      idPoll: poll.post_id,
-      idQuestion: question.question_id,
-      idReponse: question.reponses[0].reponse_id,
-    };
+    // The poll page sends only once every question has a ticked answer.
+    const pollVote = poll.sondage_content.map((question) => {
+      const reponse = question.reponses[0];
+      if (!reponse) throw new Error(`get-feed: question ${question.question_id} has no answer`);
+      return { idQuestion: question.question_id, idReponse: reponse.reponse_id };
+    });
+    if (pollVote.length === 0) throw new Error('get-feed: a poll without questions');
+    return { idPost: message.post_id, idPoll: poll.post_id, pollVote };
   });
   await look(['idPostUser'], async () => {
     const reports = await resultOf(
@@ -141,9 +150,39 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
     );
     return { idOfficeMember: first('office members', members).office_member_id };
   });
-  await look(['idOtherUser'], async () => {
-    const users = await resultOf('search-user', api.API_searchUser('Thomas', 4, true));
-    return { idOtherUser: first('search-user', users).user_id };
+  await look(['idOtherUser', 'idCollaborator'], async () => {
+    const team = await resultOf(
+      'manage-admin get-all',
+      api.API_manageAdmin('get-all', need<Id>('idClient'), null)
+    );
+    const members = new Set(team.admin_list.map((entry) => String(entry.user_id)));
+    const collaborator = team.admin_list.find((entry) => entry.user_role !== 'ADMIN');
+    if (!collaborator) throw new Error('manage-admin get-all: the client has no collaborator');
+    // Every seeded address is at example.org: the search lists every account but ours.
+    const users = await resultOf('search-user', api.API_searchUser('example.org', 20, true));
+    const outsider = users.find((user) => !members.has(String(user.user_id)));
+    if (!outsider)
+      throw new Error('search-user: every account found already administers the client');
+    return { idOtherUser: outsider.user_id, idCollaborator: collaborator.user_id };
+  });
+  await look(['idAudienceCity'], async () => {
+    // Communes of the client's département, a page at a time, until one may be asked for.
+    for (let start = 1; start <= 1000; start += 50) {
+      const reply = await resultOf(
+        'manage-account-audience search-cities',
+        api.API_CA_manageAccountAudience('search-cities', {
+          idClient: need<Id>('idClient'),
+          typeClient: need<ClientType>('typeClient'),
+          searchValue: '',
+          start,
+          stop: start + 49,
+        })
+      );
+      const city = reply.cities_list.find((row) => row.status);
+      if (city) return { idAudienceCity: city.city_id };
+      if (reply.cities_list.length < 50) break;
+    }
+    throw new Error('manage-account-audience search-cities: no commune may be asked for');
   });
   await look(['idPracticalLifeCategory'], async () => {
     const reply = await resultOf(
@@ -177,16 +216,29 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
       idAdherentCategory: first('categories_list', reply.categories_list).category_client_id,
     };
   });
-  await look(['idActivity'], async () => {
-    const reply = await resultOf(
-      'customer-area get-all-activity',
-      api.API_CA_manageActivity('get-all-activity', {
-        idClient: need<Id>('idClient'),
-        start: 1,
-        stop: 16,
-      })
-    );
-    return { idActivity: first('activity_list', reply.activity_list).post_id };
+  await look(['idActivityClient', 'typeActivityClient', 'idActivity'], async () => {
+    // Activities belong to the accounts allowed to publish them (not a town hall).
+    const hub = await resultOf('get-hub', api.API_getHub());
+    for (const account of hub.user_accounts) {
+      const area = await resultOf('get-customer-area', api.API_getCustomerArea(account.client_id));
+      if (!area.client_authorized_to_publish_activity) continue;
+      const reply = await resultOf(
+        'customer-area get-all-activity',
+        api.API_CA_manageActivity('get-all-activity', {
+          idClient: account.client_id,
+          start: 1,
+          stop: 16,
+        })
+      );
+      const activity = reply.activity_list[0];
+      if (!activity) continue;
+      return {
+        idActivityClient: account.client_id,
+        typeActivityClient: account.client_type,
+        idActivity: activity.post_id,
+      };
+    }
+    throw new Error('no account of the user may publish activities and has one');
   });
 
   const context = {
@@ -194,6 +246,7 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
     password: backend.testPassword,
     codePostal: SEED_ACCOUNT.codePostal,
     idUser: SEED_ACCOUNT.idUser,
+    signInAs: (idUser: number) => signInAs(backend, idUser),
     async recoveryCode() {
       // The back end keeps the code it "e-mailed"; tests read it through a control.
       const last = await backend.control<{ email: string; code: string } | null>(

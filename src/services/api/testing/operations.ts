@@ -14,6 +14,7 @@ import type {
   PostDraft,
   PostUpdate,
   ReportDraft,
+  SondageVote,
 } from '../requests';
 import { storedJwt } from '../session';
 
@@ -30,20 +31,30 @@ export interface OperationContext {
   idEpci: Id;
   idPost: Id;
   idPoll: Id;
-  idQuestion: Id;
-  idReponse: Id;
+  /** A full ballot of `idPoll`: one answer to each of its questions, as the poll page requires. */
+  pollVote: SondageVote;
   idPostUser: Id;
   idManagedPost: Id;
   idBarecode: Id;
   idSpotlight: Id;
   idOfficeMember: Id;
   idUser: Id;
+  /** A user who does not administer `idClient` yet. */
   idOtherUser: Id;
+  /** A collaborator (not the main administrator) of `idClient`. */
+  idCollaborator: Id;
+  /** A commune that `idClient` may ask to add to its audience. */
+  idAudienceCity: Id;
   idPracticalLifeCategory: Id;
   idSatelliteCategory: Id;
   idAdherentCategory: Id;
   idReportCategory: Id;
+  /** An account of the user allowed to publish activities, and one of its activities. */
+  idActivityClient: Id;
+  typeActivityClient: ClientType;
   idActivity: Id;
+  /** Switches the app's session to another seeded account. */
+  signInAs(idUser: number): Promise<void>;
   /** The recovery code last e-mailed to `email` (a test control of the back end). */
   recoveryCode(): Promise<string>;
   /** A page offered by "get-all-facebook-client-datas" after "register-user". */
@@ -169,12 +180,13 @@ const ACTIVITY_FIELDS = {
   post_title: 'Initiation au kayak',
   post_content: 'Séances ouvertes à tous les niveaux.',
   post_period: "D'avril à octobre",
+  // No commune and no category chosen; a free activity.
   post_city_id: null,
-  post_city_libelle: null,
+  post_city_libelle: '',
   post_place: 'Base nautique',
-  post_price: '',
+  post_price: null,
   post_category: null,
-  post_category_libelle: null,
+  post_category_libelle: '',
   post_subcategory: null,
   post_subcategory_libelle: null,
   post_links: [],
@@ -194,8 +206,8 @@ const ACTIVITY_FIELDS = {
 
 function activityDraft(c: OperationContext): ActivityDraft {
   return {
-    idClient: c.idClient,
-    type_client: c.typeClient,
+    idClient: c.idActivityClient,
+    type_client: c.typeActivityClient,
     post_pictures_base64: [],
     post_pictures_url: [],
     ...ACTIVITY_FIELDS,
@@ -204,8 +216,8 @@ function activityDraft(c: OperationContext): ActivityDraft {
 
 function activityUpdate(c: OperationContext): ActivityUpdate {
   return {
-    idClient: c.idClient,
-    type_client: c.typeClient,
+    idClient: c.idActivityClient,
+    type_client: c.typeActivityClient,
     post_id: c.idActivity,
     post_pictures_add_base64: [],
     post_pictures_deleted: [],
@@ -728,8 +740,7 @@ export const OPERATIONS: readonly Operation[] = [
     keys: ['idPost', 'reponses'],
     result: truthy,
     changes: true,
-    call: (c) =>
-      api.API_participateSondage(c.idPoll, [{ idQuestion: c.idQuestion, idReponse: c.idReponse }]),
+    call: (c) => api.API_participateSondage(c.idPoll, c.pollVote),
   },
   // ---- a client's profile ----
   {
@@ -1658,7 +1669,9 @@ export const OPERATIONS: readonly Operation[] = [
     keys: ADMIN,
     result: truthy,
     changes: true,
-    call: (c) => api.API_manageAdmin('auto-leave', c.idClient, c.idUser),
+    // Only a collaborator leaves: the main administrator hands the account over first.
+    prepare: (c) => c.signInAs(Number(c.idCollaborator)),
+    call: (c) => api.API_manageAdmin('auto-leave', c.idClient, c.idCollaborator),
   },
   {
     name: 'search-user',
@@ -1777,7 +1790,7 @@ export const OPERATIONS: readonly Operation[] = [
     call: (c) =>
       api.API_CA_manageActivity(
         'get-all-activity',
-        reversed({ idClient: c.idClient, start: 1, stop: 16 })
+        reversed({ idClient: c.idActivityClient, start: 1, stop: 16 })
       ),
   },
   {
@@ -1790,7 +1803,7 @@ export const OPERATIONS: readonly Operation[] = [
     call: (c) =>
       api.API_CA_manageActivity(
         'get-one-activity-pre-datas',
-        reversed({ idClient: c.idClient, post_category_id: null })
+        reversed({ idClient: c.idActivityClient, post_category_id: null })
       ),
   },
   {
@@ -1803,7 +1816,7 @@ export const OPERATIONS: readonly Operation[] = [
     call: (c) =>
       api.API_CA_manageActivity(
         'get-one-activity-datas',
-        reversed({ idClient: c.idClient, post_id: c.idActivity })
+        reversed({ idClient: c.idActivityClient, post_id: c.idActivity })
       ),
   },
   {
@@ -1812,7 +1825,7 @@ export const OPERATIONS: readonly Operation[] = [
     form: 'auth',
     keys: TYPE_AND_DATAS,
     datasKeys: Object.keys(
-      activityDraft({ idClient: 1, typeClient: 'ASSOCIATION' } as OperationContext)
+      activityDraft({ idActivityClient: 1, typeActivityClient: 'ASSOCIATION' } as OperationContext)
     ),
     result: truthy,
     changes: true,
@@ -1824,7 +1837,11 @@ export const OPERATIONS: readonly Operation[] = [
     form: 'auth',
     keys: TYPE_AND_DATAS,
     datasKeys: Object.keys(
-      activityUpdate({ idClient: 1, typeClient: 'ASSOCIATION', idActivity: 1 } as OperationContext)
+      activityUpdate({
+        idActivityClient: 1,
+        typeActivityClient: 'ASSOCIATION',
+        idActivity: 1,
+      } as OperationContext)
     ),
     result: truthy,
     changes: true,
@@ -1870,7 +1887,11 @@ export const OPERATIONS: readonly Operation[] = [
     call: (c) =>
       api.API_CA_manageAccountAudience(
         'add-account-audience',
-        reversed({ idClient: c.idClient, typeClient: c.typeClient, city_selected_id: c.idCommune })
+        reversed({
+          idClient: c.idClient,
+          typeClient: c.typeClient,
+          city_selected_id: c.idAudienceCity,
+        })
       ),
   },
 ];

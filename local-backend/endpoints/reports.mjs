@@ -1,0 +1,230 @@
+// Citizen reports: the public list around a commune, the user's own, the town hall's
+// moderation, and filing a new one.
+import { REPORT_CATEGORIES } from '../seeds/catalogs.mjs';
+import { toDatetime } from '../domain/dates.mjs';
+import { positionOf } from '../domain/geo.mjs';
+import * as input from '../domain/input.mjs';
+import * as lookups from '../domain/lookups.mjs';
+import { pageA } from '../domain/paging.mjs';
+import { postUser } from '../domain/records/publications.mjs';
+import { byTypeAction, refuse, requireUser } from '../webservice.mjs';
+import { withinRadius } from './discover.mjs';
+import { defaultFilter } from './filter.mjs';
+import { storeUpload } from './hub.mjs';
+
+const STATES = {
+  waitingModeration: { waitingModeration: 1, visibility: 0 },
+  published: { waitingModeration: 0, visibility: 1 },
+  archived: { waitingModeration: 0, visibility: 0 },
+};
+
+function reportCategories() {
+  return REPORT_CATEGORIES.map((c) => ({
+    categorie_report_id: c.id,
+    categorie_report_libelle: c.libelle,
+    categorie_report_icon: c.icon,
+    categorie_report_description: c.description,
+  }));
+}
+
+/** A page of reports (start and end index are optional keys for some actions). */
+function page(ctx, reports) {
+  const sorted = [...reports].sort(lookups.newestFirst);
+  const paged = Object.hasOwn(ctx.body, 'start')
+    ? pageA(sorted, ctx.body, 'start', 'range')
+    : sorted;
+  return paged.map((r) => postUser(ctx, r));
+}
+
+/** The town hall named by `idClient`, when the user may moderate its reports. */
+function moderatedTownHall(ctx) {
+  const entity = lookups.administeredClient(ctx, ctx.body, 'idClient', 3);
+  if (entity.type !== 'MAIRIE') refuse('only a town hall handles reports');
+  return entity;
+}
+
+function inState(report, name) {
+  const wanted = STATES[name];
+  return (
+    report.waitingModeration === wanted.waitingModeration && report.visibility === wanted.visibility
+  );
+}
+
+function draftPictures(state, draft) {
+  const pictures = input.list(
+    draft,
+    'post_pictures_base64',
+    (value) => input.base64OrNull({ value }, 'value'),
+    {
+      max: 3,
+    }
+  );
+  input.list(draft, 'post_pictures_url', (value) => value, { max: 3 });
+  return pictures
+    .filter(Boolean)
+    .map((base64, i) => ({ id: i + 1, key: storeUpload(state, base64), width: 1200, height: 900 }));
+}
+
+const manageReport = byTypeAction({
+  'get-posts'(ctx) {
+    const { body, state } = ctx;
+    const entity = lookups.client(state, input.id(body, 'idClient'));
+    const datas = input.object(body, 'datas');
+    const centre = input.idOrNull(datas, 'filter_city_center_rayon_id');
+    const rayon = input.intOrNull(datas, 'filter_rayon', { min: 0, max: 500 });
+    const cities = input.listOrNull(datas, 'filter_cities', input.item.id, { max: 100 });
+    const filter = defaultFilter(ctx, 'report');
+    const origin = centre ?? (entity.type === 'MAIRIE' ? entity.idCommune : filter.idCommune);
+    const range = rayon ?? filter.rayon;
+    const inArea = (r) =>
+      cities.length > 0 ? cities.includes(r.idCommune) : withinRadius(origin, r.idCommune, range);
+    const own = ctx.user
+      ? state.data.reports.filter((r) => r.authorUserId === ctx.user.idUser)
+      : [];
+    return {
+      post_list: page(
+        ctx,
+        state.data.reports.filter((r) => r.visibility === 1 && inArea(r))
+      ),
+      user_post_waiting_moderation: own.filter((r) => r.waitingModeration === 1).length,
+      user_post_total: own.length,
+      report_categories: reportCategories(),
+      user_default_city_id: filter.idCommune,
+      user_default_range: filter.rayon,
+    };
+  },
+
+  'get-user-posts'(ctx) {
+    const current = requireUser(ctx);
+    return {
+      post_list: page(
+        ctx,
+        ctx.state.data.reports.filter((r) => r.authorUserId === current.idUser)
+      ),
+    };
+  },
+
+  'get-client-posts'(ctx) {
+    const entity = lookups.administeredClient(ctx);
+    return {
+      post_list: page(
+        ctx,
+        ctx.state.data.reports.filter((r) => r.authorClientId === entity.id)
+      ),
+    };
+  },
+
+  'manage-city-post'(ctx) {
+    const townHall = moderatedTownHall(ctx);
+    const datas = input.object(ctx.body, 'datas');
+    const wanted = input.oneOf(datas, 'page_post_state', Object.keys(STATES));
+    const reports = ctx.state.data.reports.filter(
+      (r) => r.mairieId === townHall.id && inState(r, wanted)
+    );
+    return { post_list: page(ctx, reports) };
+  },
+
+  'delete-post'(ctx) {
+    const { body, state } = ctx;
+    const current = requireUser(ctx);
+    const idClient = input.idOrNull(body, 'idClient');
+    const report = lookups.report(state, input.id(body, 'idPost'));
+    const ownReport = report.authorUserId === current.idUser && report.authorClientId === null;
+    const entity = idClient === null ? null : lookups.client(state, idClient);
+    // Filed as a client: its staff may delete it; in a town hall's commune: its moderators.
+    const filedAsClient =
+      entity && report.authorClientId === entity.id && lookups.adminEntry(entity, current.idUser);
+    const moderator =
+      entity && report.mairieId === entity.id && lookups.holdsRight(entity, current.idUser, 3);
+    if (!ownReport && !filedAsClient && !moderator) refuse('not allowed to delete this report');
+    state.data.reports = state.data.reports.filter((r) => r !== report);
+    return true;
+  },
+
+  'change-state-post'(ctx) {
+    const townHall = moderatedTownHall(ctx);
+    const datas = input.object(ctx.body, 'datas');
+    const action = input.oneOf(datas, 'action', ['publish', 'archive']);
+    input.oneOf(datas, 'pagePostState', Object.keys(STATES));
+    const report = lookups.report(ctx.state, input.id(ctx.body, 'idPost'));
+    if (report.mairieId !== townHall.id) refuse('report of another commune');
+    Object.assign(report, STATES[action === 'publish' ? 'published' : 'archived']);
+    return true;
+  },
+
+  'get-datas'(ctx) {
+    const current = requireUser(ctx);
+    const townHall = lookups.client(ctx.state, input.id(ctx.body, 'idClient'));
+    if (townHall.type !== 'MAIRIE') refuse('reports go to a town hall');
+    const position = positionOf(townHall.idCommune) ?? { latitude: 48.1113, longitude: -1.68 };
+    return {
+      user_phone_number: current.phoneNumber ?? '',
+      user_phone_calling_code: current.phoneCallingCode ?? '33',
+      user_phone_country_code: current.phoneCountryCode ?? 'FR',
+      report_categories: reportCategories(),
+      city_latitude: position.latitude,
+      city_longitude: position.longitude,
+    };
+  },
+
+  publish(ctx) {
+    const { body, state } = ctx;
+    const current = requireUser(ctx);
+    const townHall = lookups.client(state, input.id(body, 'idClient'));
+    if (townHall.type !== 'MAIRIE' || townHall.services.report !== 1)
+      refuse('this commune takes no report');
+    const draft = input.object(body, 'datas');
+    const latitude = Number(draft.post_latitude);
+    const longitude = Number(draft.post_longitude);
+    if (!Number.isFinite(latitude) || Math.abs(latitude) > 90)
+      refuse('"post_latitude" is not a latitude');
+    if (!Number.isFinite(longitude) || Math.abs(longitude) > 180)
+      refuse('"post_longitude" is not a longitude');
+    const place = input.text(draft, 'post_place', { max: 300 });
+    input.text(draft, 'category_libelle', { max: 200 });
+    const categoryId = input.id(draft, 'category_id');
+    if (!REPORT_CATEGORIES.some((c) => c.id === categoryId)) refuse('unknown report category');
+    const title = input.text(draft, 'post_title', { max: 150, required: true }).trim();
+    const content = input.text(draft, 'post_content', { max: 5000 });
+    const moment = input.text(draft, 'post_moment', { max: 300 });
+    const pictures = draftPictures(state, draft);
+    const phoneNumber = input.textOrNull(draft, 'user_phone_number', { max: 20 }) ?? '';
+    const callingCode = input.textOrNull(draft, 'user_phone_calling_code', { max: 4 }) ?? '33';
+    const countryCode = input.textOrNull(draft, 'user_phone_country_code', { max: 2 }) ?? 'FR';
+    const asClient = input.idOrNull(draft, 'post_published_as_client_id');
+    if (asClient !== null && !lookups.adminEntry(lookups.client(state, asClient), current.idUser)) {
+      refuse('not an administrator of that client');
+    }
+    state.data.reports.push({
+      id: lookups.nextId(state.data.reports),
+      title,
+      content,
+      pictures,
+      place,
+      latitude,
+      longitude,
+      moment,
+      phoneNumber,
+      phoneCallingCode: callingCode,
+      phoneCountryCode: countryCode,
+      ...STATES.waitingModeration,
+      datetime: toDatetime(new Date()),
+      views: 0,
+      authorUserId: current.idUser,
+      authorClientId: asClient,
+      categoryId,
+      idCommune: townHall.idCommune,
+      mairieId: townHall.id,
+    });
+    return true;
+  },
+});
+
+/** @type {Record<string, import('../registry.mjs').EndpointEntry>} */
+export const handlers = {
+  'get-client-profil/manage-report': (ctx) => {
+    input.idOrNull(ctx.body, 'idPost');
+    input.idOrNull(ctx.body, 'idCommuneModeDecouverte');
+    return manageReport(ctx);
+  },
+};
