@@ -20,7 +20,7 @@ module.exports = [
     ignores: ['**/*.json', 'dist/**', 'dist-test/**', 'node_modules/**', '.expo/**', 'test-results/**', 'src/assets/**'],
   },
   {
-    files: ['local-backend/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.mjs', '*.config.ts', 'jest.setup.js'],
+    files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.mjs', '*.config.ts', 'jest.setup.js'],
     languageOptions: { globals: nodeGlobals },
     rules: { 'import/no-unresolved': 'off' },
   },

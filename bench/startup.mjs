@@ -1,7 +1,7 @@
 // Start-up benchmark: cold loads of the browser build against the local back end, beside a blank
 // React Native for Web page built with the same toolchain. Prints medians and the JavaScript the
 // app downloads before its first screen.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -1,0 +1,232 @@
+// Feed benchmark: a logged-in user whose commune has 500 posts scrolls the feed to its end in
+// headless chromium. Prints the time to the first card, the time per appended page (median), the
+// cards mounted at the end (the list must stay virtualised) and the JavaScript heap after 50 and
+// after 500 posts.
+//
+//   node bench/feed.mjs          (BENCH_SKIP_BUILD=1 reuses dist/)
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../local-backend/server.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { requireChromium } from '../scripts/find-chromium.mjs';
+import { ROOT } from '../scripts/lib/processes.mjs';
+
+const ID_USER = Number(process.env.BENCH_FEED_USER ?? 1);
+const TOTAL_POSTS = 500;
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const FEED_FILTER = ['MAIRIE', 'MAIRIE_ANNEXE', 'COMMERCE', 'ASSOCIATION', 'EPCI', 'TEAM'];
+const DRAWN_KINDS = ['message', 'evenement', 'sondage'];
+const END_TEXT = "Il n'y a plus aucune publication à afficher";
+const PAGE_TIMEOUT_MS = 15_000;
+
+// In the page, on its own clock: when each card first appears, and when each page of the feed
+// is asked for (by its start position).
+const MARKS_SCRIPT = `(() => {
+  const marks = (window.__benchMarks = { cards: {}, requests: {} });
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[data-testid^="feed-item-"]')) {
+      const id = el.dataset.testid.slice('feed-item-'.length);
+      if (!(id in marks.cards)) marks.cards[id] = performance.now();
+      if (!('firstCard' in marks)) marks.firstCard = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    try {
+      if (String(input.url ?? input).endsWith('/webservice/get-feed')) {
+        const start = JSON.parse(init.body).start;
+        if (!(start in marks.requests)) marks.requests[start] = performance.now();
+      }
+    } catch {}
+    return send.apply(this, arguments);
+  };
+})();`;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function call(server, jwt, endpoint, body) {
+  const reply = await fetch(`${server.url}webservice/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jwt}` },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
+  if (reply.statut !== 'success') throw new Error(`${endpoint} answered ${reply.statut}`);
+  return reply.result;
+}
+
+const feedOf = (server, jwt) =>
+  call(server, jwt, 'get-feed', {
+    idCommune: null,
+    start: 1,
+    stop: TOTAL_POSTS * 2,
+    filterTypeClient: FEED_FILTER,
+  });
+
+const older = (datetime, minutes) => {
+  const [day, time] = datetime.split(' ');
+  const at = new Date(`${day}T${time}Z`).getTime() - minutes * 60_000;
+  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+};
+
+/**
+ * Fills the user's commune up to 500 feed posts, in the running back end's memory: copies of its
+ * own seeded posts, each older than the last, so they come after the seeds in the feed.
+ */
+async function seedCommune(server, jwt) {
+  const shown = await feedOf(server, jwt);
+  if (shown.length === 0) throw new Error(`user ${ID_USER} has an empty feed: nothing to copy`);
+  const { posts } = server.state.data;
+  const templates = shown
+    .map((record) => posts.find((p) => p.id === record.post_id))
+    .filter(Boolean);
+  let nextId = Math.max(...posts.map((p) => p.id)) + 1;
+  let last = templates.map((p) => p.datetime).sort()[0];
+  for (let i = shown.length; i < TOTAL_POSTS; i += 1) {
+    const copy = structuredClone(templates[i % templates.length]);
+    last = older(last, 7);
+    Object.assign(copy, { id: nextId, datetime: last, title: `${copy.title} (${i + 1})` });
+    nextId += 1;
+    posts.push(copy);
+  }
+  const feed = await feedOf(server, jwt);
+  if (feed.length !== TOTAL_POSTS)
+    throw new Error(`the feed holds ${feed.length} posts, not ${TOTAL_POSTS}`);
+  return feed.map((p) => ({ id: p.post_id, drawn: DRAWN_KINDS.includes(p.post_type) }));
+}
+
+function loggedInState(idUser, jwt) {
+  const slice = (value) => JSON.stringify(value);
+  return JSON.stringify({
+    userConnectedReducer: slice({ idUser, jwt, expoToken: null }),
+    appConfigReducer: slice({ appConfig: null, authMode: 'connected' }),
+    _persist: slice({ version: -1, rehydrated: true }),
+  });
+}
+
+async function heapMiB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+/** The first post drawn at or after a 1-based position (those kinds that draw nothing skipped). */
+function firstDrawnFrom(feed, position) {
+  return feed.slice(position - 1).find((p) => p.drawn) ?? null;
+}
+
+async function main() {
+  const exe = requireChromium();
+  if (process.env.BENCH_SKIP_BUILD !== '1' && (await buildWeb({ test: false })) !== 0) {
+    throw new Error('app build failed');
+  }
+  const server = await startServer({
+    port: 0,
+    distDir: path.join(ROOT, 'dist'),
+    testMode: true,
+    log: () => {},
+  });
+  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ARGS });
+  try {
+    const login = await fetch(`${server.url}__test__/login-as`, {
+      method: 'POST',
+      body: JSON.stringify({ idUser: ID_USER }),
+    }).then((r) => r.json());
+    const { jwt } = login.result;
+    const feed = await seedCommune(server, jwt);
+
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    await context.addInitScript(MARKS_SCRIPT);
+    await context.addInitScript(
+      ([text]) => {
+        if (!sessionStorage.getItem('bench-seeded')) {
+          localStorage.setItem('persist:root', text);
+          sessionStorage.setItem('bench-seeded', '1');
+        }
+      },
+      [loggedInState(ID_USER, jwt)]
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+
+    await page.goto(server.url);
+    await page.waitForFunction(() => 'firstCard' in window.__benchMarks, null, { timeout: 30_000 });
+    const firstCard = await page.evaluate(() => window.__benchMarks.firstCard);
+
+    const list = page.getByTestId('feed-list');
+    const toTheEnd = () =>
+      list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    const pageStarts = [];
+    let loaded = 5;
+    let heapAt50 = null;
+    while (loaded < TOTAL_POSTS) {
+      const next = firstDrawnFrom(feed, loaded + 1);
+      if (!next) break;
+      const selector = `[data-testid="feed-item-${next.id}"]`;
+      const t0 = Date.now();
+      // As a reader does: keep going down until the next page is there. (Right after a page is
+      // drawn the list has not measured it yet, so a jump to the bottom may need a second one.)
+      while (!(await page.$(selector))) {
+        if (Date.now() - t0 > PAGE_TIMEOUT_MS) {
+          throw new Error(`no card of the page from position ${loaded + 1}`);
+        }
+        await toTheEnd();
+        await page
+          .waitForSelector(selector, { state: 'attached', timeout: 100 })
+          .catch(() => undefined);
+      }
+      pageStarts.push({ start: loaded + 1, firstId: next.id });
+      loaded = Math.min(TOTAL_POSTS, loaded + 16);
+      if (heapAt50 === null && loaded >= 50) heapAt50 = { posts: loaded, mib: await heapMiB(cdp) };
+    }
+    await toTheEnd();
+    await page.getByText(END_TEXT).waitFor({ timeout: PAGE_TIMEOUT_MS });
+    const mounted = await page.locator('[data-testid^="feed-item-"]').count();
+    const marks = await page.evaluate(() => window.__benchMarks);
+    // From the page's request to its first card on screen.
+    const pageTimes = pageStarts.map(
+      ({ start, firstId }) => marks.cards[firstId] - marks.requests[start]
+    );
+    const heapAtEnd = await heapMiB(cdp);
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join('; ')}`);
+
+    const fmt = (ms) => `${ms.toFixed(0)} ms`;
+    console.log(`feed of ${TOTAL_POSTS} posts, scrolled to its end (user ${ID_USER}, 400 × 800):`);
+    console.log(`  time to the first card        ${fmt(firstCard)}`);
+    console.log(
+      `  time per appended page        ${fmt(median(pageTimes))} median over ${pageTimes.length} pages, request to first card (slowest ${fmt(Math.max(...pageTimes))})`
+    );
+    console.log(
+      `  cards mounted at the end      ${mounted} of ${feed.filter((p) => p.drawn).length} drawn`
+    );
+    console.log(
+      `  JavaScript heap after ${heapAt50?.posts ?? '?'} posts  ${heapAt50 ? heapAt50.mib.toFixed(1) : '?'} MiB`
+    );
+    console.log(`  JavaScript heap after ${TOTAL_POSTS} posts ${heapAtEnd.toFixed(1)} MiB`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,139 @@
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ROUTES } from '../../core/constants';
+import type { MessagePost } from '../../services/api/records/publications';
+import { CF_getColorFromTypeClient, CF_maxFontScaling, CF_pluriel } from '../../services/functions';
+import { Icon } from '../../ui/Icon';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
+import { Text } from '../../ui/Text';
+import { Catégorie } from './Categorie';
+import { Extract } from './Extract';
+import { HeaderMessage } from './HeaderMessage';
+import { MediasMessage } from './MediasMessage';
+import type { ScreenNavigation, ScreenRoute } from './types';
+import { ViewsBar } from './ViewsBar';
+
+export interface MessageProps {
+  /** The post. */
+  datas: MessagePost;
+  navigation: ScreenNavigation;
+  route?: ScreenRoute;
+  /** Forbids opening the author's profile; travels to the detail page. */
+  unclickable?: boolean;
+}
+
+/** Links that are not empty, plus the attached documents. */
+export function attachmentCount(post: Pick<MessagePost, 'post_websites' | 'post_pdf'>): number {
+  const links = (post.post_websites ?? []).filter(
+    (link) => link !== null && link !== undefined && link !== ''
+  ).length;
+  return links + (post.post_pdf ? post.post_pdf.length : 0);
+}
+
+/** "3 PIÈCES JOINTES", "1 PIÈCE JOINTE". */
+export function attachmentWording(count: number): string {
+  return `${count} ${CF_pluriel('Pièce', count, 's')} ${CF_pluriel('jointe', count, 's')}`.toUpperCase();
+}
+
+const styles = PlateformStyleSheet({
+  card: { paddingTop: 12, paddingBottom: 12, overflow: 'hidden' },
+  attachments: { flexDirection: 'row', alignItems: 'center' },
+  attachmentsAfterBadge: { marginLeft: 8 },
+  title: { marginTop: 0 },
+});
+
+/** The card of a message post. */
+function MessageCard({ datas, navigation, route, unclickable }: MessageProps) {
+  const color = CF_getColorFromTypeClient(datas.client_type);
+  const attachments = attachmentCount(datas);
+  const hasCategory = datas.post_categorie_id !== null && datas.post_categorie_id !== undefined;
+
+  const openAuthor = () => {
+    if (unclickable === true) return;
+    navigation.push(ROUTES.profil, { datas });
+  };
+  const openPost = () =>
+    navigation.push(ROUTES.postDetail, { typePost: 'message', datas, unclickable });
+
+  return (
+    <View
+      style={[CS_MESSAGE.container_tight, styles.card]}
+      testID={`message-card-${datas.post_id}`}
+    >
+      <View style={CS_MESSAGE.subcontainer_tight}>
+        <HeaderMessage
+          datas={datas}
+          onPressAuthor={openAuthor}
+          showActionPanel
+          navigation={navigation}
+          route={route}
+        />
+        <Pressable onPress={openPost} testID="message-open">
+          {hasCategory || attachments > 0 ? (
+            <View style={CS_MESSAGE.categorie_row} testID="message-badge-row">
+              {hasCategory ? (
+                <Catégorie
+                  typeClient={datas.client_type}
+                  libelle={datas.post_categorie_libelle}
+                  icon={datas.post_categorie_icon}
+                />
+              ) : null}
+              {attachments > 0 ? (
+                <View
+                  style={[styles.attachments, hasCategory && styles.attachmentsAfterBadge]}
+                  testID="message-attachments"
+                >
+                  <Icon icon="file" style={[CS_MESSAGE.attachment_number_icon, { color }]} />
+                  <Text style={[CS_MESSAGE.attachment_number_text, { color }]}>
+                    {attachmentWording(attachments)}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          {datas.post_titre ? (
+            <Text
+              style={[
+                CS_MESSAGE.title,
+                { color: CF_getColorFromTypeClient(datas.client_type, 'hard') },
+              ]}
+              maxFontSizeMultiplier={CF_maxFontScaling('largeSize')}
+            >
+              {datas.post_titre}
+            </Text>
+          ) : null}
+          <Extract
+            content={datas.message_content}
+            color={color}
+            attachment={attachments}
+            navigation={navigation}
+            route={route}
+          />
+        </Pressable>
+        {(datas.post_medias ?? []).length > 0 ? (
+          <View style={{ marginTop: 12 }}>
+            <MediasMessage
+              pictures={datas.post_medias}
+              singlePictureMaxCropped
+              windowPadding={40}
+            />
+          </View>
+        ) : null}
+        <ViewsBar
+          color={color}
+          views={datas.post_views}
+          webViews={datas.post_web_views}
+          typeWording="short"
+          style={{ marginTop: 2 }}
+        />
+      </View>
+      <View style={CS_MESSAGE.bottom_deco_bg}>
+        <View style={[CS_MESSAGE.bottom_deco_bg_item, { backgroundColor: color }]} />
+      </View>
+    </View>
+  );
+}
+
+export const Message = memo(MessageCard);

@@ -1,0 +1,105 @@
+import React, { memo, useMemo } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { isRealDevice } from '../../platform/deviceInfo';
+import { canOpenUrl, openUrl } from '../../platform/urlOpener';
+import { CF_copyText, CF_openWebview, validateURL } from '../../services/functions';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
+import { copyTextOfTarget, findLinks, isHandedOnTarget } from './postLinks';
+import type { ScreenNavigation, ScreenRoute } from './types';
+
+export interface PostContentProps {
+  /** The text. */
+  value: string | null | undefined;
+  /** Style of the text; links add the hyperlink style to it. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Largest growth of text and links with the system font size. */
+  maxFontSizeMultiplier?: number;
+  /** Links are found and pressable only when this and `linkAreClickable` are both true. */
+  linkAreVisible?: boolean;
+  linkAreClickable?: boolean;
+  /** Style of the view around the text. */
+  wrapperProps?: StyleProp<ViewStyle>;
+  /** Opens web links in the in-app web view. */
+  navigation?: ScreenNavigation;
+  /** Accepted for the callers' sake, not read. */
+  route?: ScreenRoute;
+  testID?: string;
+}
+
+/** What a press on a link does with its target. */
+export async function onPressHyperLink(
+  navigation: ScreenNavigation | undefined,
+  target: string
+): Promise<void> {
+  if (validateURL(target)) {
+    if (navigation) await CF_openWebview(navigation, target, '');
+    return;
+  }
+  if (!isHandedOnTarget(target)) return;
+  // An emulator has no mail or phone app to take the link.
+  if (!isRealDevice()) return;
+  try {
+    if (!(await canOpenUrl(target))) throw new Error('refused');
+    await openUrl(target);
+  } catch {
+    showAlert('Action impossible.');
+  }
+}
+
+/** A post's text, plain or with its e-mail addresses, phone numbers and web addresses as links. */
+function PostContentText({
+  value,
+  textStyle,
+  maxFontSizeMultiplier,
+  linkAreVisible = false,
+  linkAreClickable = false,
+  wrapperProps,
+  navigation,
+  testID = 'post-content',
+}: PostContentProps) {
+  const text = value ?? '';
+  const withLinks = linkAreVisible === true && linkAreClickable === true;
+  const parts = useMemo(() => (withLinks ? findLinks(text) : []), [text, withLinks]);
+
+  if (!withLinks) {
+    return (
+      <View style={wrapperProps} testID={testID}>
+        <Text style={textStyle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={wrapperProps} testID={testID}>
+      <Text
+        selectable
+        style={textStyle}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        onLongPress={() => CF_copyText(text)}
+      >
+        {parts.map((part, index) =>
+          part.kind === 'text' ? (
+            part.text
+          ) : (
+            <Text
+              key={index}
+              testID="post-content-link"
+              style={[textStyle, CS_TYPO.hyperlink]}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              onPress={() => void onPressHyperLink(navigation, part.target)}
+              onLongPress={() => CF_copyText(copyTextOfTarget(part.target))}
+            >
+              {part.text}
+            </Text>
+          )
+        )}
+      </Text>
+    </View>
+  );
+}
+
+export const PostContent = memo(PostContentText);
