@@ -35,6 +35,16 @@ export function installTestHook() {
     pressBack,
     deliverReceivedNotification,
     deliverTappedNotification,
+    // The browser build's in-memory phone calendar (absent from the phone build's adapter).
+    calendar: (() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const calendar = require('../platform/calendar') as Record<string, unknown>;
+      return {
+        entries: calendar.getWebCalendarEntries,
+        calendars: calendar.getWebCalendars,
+        setPermission: calendar.setWebCalendarPermission,
+      };
+    })(),
     callLog: getCallLog,
     clearCallLog,
   };

@@ -7,7 +7,7 @@ import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { ActionPanel } from './ActionPanel';
+import { ActionPanel } from '../post/ActionPanel';
 import type { ScreenNavigation, ScreenRoute } from './types';
 
 /** The fields of a post the author row reads. */

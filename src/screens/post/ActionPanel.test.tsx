@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { Post } from '../../services/api';
+import { API_favorisPost } from '../../services/api/post';
+import { addEventToCalendar } from '../../services/functions/calendar';
+import { eventPost, messagePost, pollPost } from '../feed/testPosts';
+import { ActionPanel } from './ActionPanel';
+import { fakeNavigation, renderWithStore } from './testRender';
+
+jest.mock('../../platform/haptics');
+jest.mock('../../platform/share');
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../services/api/post', () => ({
+  ...jest.requireActual('../../services/api/post'),
+  API_favorisPost: jest.fn(),
+}));
+jest.mock('../../services/functions/calendar', () => ({
+  ...jest.requireActual('../../services/functions/calendar'),
+  addEventToCalendar: jest.fn(async () => 'added'),
+}));
+
+function panel(post: Post, navigation = fakeNavigation()) {
+  return (
+    <ActionPanel
+      idPost={post.post_id}
+      idClient={post.client_id}
+      isReported={post.user_report}
+      isFavoris={post.user_favoris}
+      datas={post}
+      navigation={navigation}
+    />
+  );
+}
+
+const rows = () =>
+  screen
+    .queryAllByTestId(/^action-panel-(share|favourite|report|agenda)$/)
+    .map((node) => (node.props.testID as string).replace('action-panel-', ''));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the "..." panel of a card', () => {
+  it.each([
+    ['a message of a client', messagePost(), ['share', 'favourite', 'report']],
+    [
+      'a post without client has no report row',
+      messagePost({ client_id: 0 }),
+      ['share', 'favourite'],
+    ],
+    ['an event ends on the agenda row', eventPost(), ['share', 'favourite', 'report', 'agenda']],
+    ['a poll has no share row', pollPost(), ['favourite', 'report']],
+  ])('%s', (_name, post, expected) => {
+    renderWithStore(panel(post));
+    fireEvent.press(screen.getByTestId(`action-panel-${post.post_id}`));
+    expect(screen.getByText('Vous souhaitez :')).toBeTruthy();
+    expect(rows()).toEqual(expected);
+  });
+
+  it('is not drawn in the discovery mode', () => {
+    renderWithStore(panel(messagePost()), 'decouverte');
+    expect(screen.queryByTestId('action-panel-1')).toBeNull();
+  });
+
+  it('marks a favourite, and keeps the sheet open while the row turns', async () => {
+    jest.mocked(API_favorisPost).mockResolvedValue({ statut: 'success', result: true } as never);
+    const post = messagePost({ user_favoris: 1 });
+    const { rerenderWith } = renderWithStore(panel(post));
+    fireEvent.press(screen.getByTestId('action-panel-1'));
+    expect(screen.getByText('Publication favorite')).toBeTruthy();
+    expect(screen.getByTestId('action-panel-favourite-mark')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('action-panel-favourite'));
+    await waitFor(() => expect(API_favorisPost).toHaveBeenCalledWith(1, 'delete'));
+    expect(screen.getByTestId('action-panel-favourite-loading')).toBeTruthy();
+    rerenderWith(panel({ ...post, user_favoris: 0 }));
+    expect(screen.getByText('Ajouter aux favoris')).toBeTruthy();
+    expect(screen.queryByTestId('action-panel-favourite-mark')).toBeNull();
+  });
+
+  it('closes itself at the end of the calendar flow', async () => {
+    const navigation = fakeNavigation();
+    renderWithStore(panel(eventPost(), navigation));
+    fireEvent.press(screen.getByTestId('action-panel-2'));
+    fireEvent.press(screen.getByTestId('action-panel-agenda'));
+    fireEvent.press(screen.getByTestId('calendar-confirm-submit'));
+    await waitFor(() => expect(addEventToCalendar).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText('Vous souhaitez :')).toBeNull();
+    expect(navigation.push).toHaveBeenCalledWith('successPage', expect.anything());
+  });
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { ROUTES } from '../../core/constants';
+import type { Post } from '../../services/api';
+import { HeaderMessage } from '../feed/HeaderMessage';
+import type { PostNavigation, PostRoute } from './types';
+
+export interface DetailHeaderProps {
+  datas: Post;
+  /** true: a tap on the author does nothing. */
+  unclickable?: boolean;
+  navigation: PostNavigation;
+  route?: PostRoute;
+}
+
+/** The author row of a detail view: it opens the author's profile, and has no action panel. */
+export function DetailHeader({ datas, unclickable = false, navigation, route }: DetailHeaderProps) {
+  return (
+    <HeaderMessage
+      datas={datas}
+      unclickable={unclickable}
+      onPressAuthor={() => navigation.push(ROUTES.profil, { datas })}
+      showActionPanel={false}
+      navigation={navigation}
+      route={route}
+    />
+  );
+}

@@ -1,0 +1,163 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import type { PdfDocument } from '../../services/api/records/common';
+import { CF_copyText, CF_maxFontScaling, CF_openWebview } from '../../services/functions';
+import { Icon, Icon2 } from '../../ui/Icon';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
+import { documentRows, websiteRows } from './detailLines';
+import type { PostNavigation } from './types';
+
+const styles = PlateformStyleSheet({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  iconColumn: { width: 30, paddingTop: 1 },
+  icon: { fontSize: 18 },
+  lines: { flex: 1 },
+  line: { fontFamily: 'PoppinsMedium', fontSize: 14, lineHeight: 20, color: COLORS.black },
+  title: { fontFamily: 'PoppinsSemiBold', fontSize: 22, lineHeight: 30, marginBottom: 14 },
+  heading: {
+    fontFamily: 'PoppinsSemiBold',
+    fontSize: 16,
+    lineHeight: 22,
+    color: COLORS.black,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+});
+
+export interface DetailRowProps {
+  /** A glyph of the first icon font, or of the second with `icon2`. */
+  icon?: string;
+  icon2?: string;
+  color: string;
+  /** Each line offers, on a long press, to copy exactly what it shows. */
+  lines: string[];
+  /** Makes the row a link: the lines take the hyperlink style. */
+  onPress?: () => void;
+  /** What a long press offers to copy instead of the line (a document's address). */
+  copyText?: string;
+  testID?: string;
+}
+
+/** A row of a detail page: an icon in the client's colour and its lines. */
+export function DetailRow({
+  icon,
+  icon2,
+  color,
+  lines,
+  onPress,
+  copyText,
+  testID,
+}: DetailRowProps) {
+  const scaling = CF_maxFontScaling('smallSize');
+  const iconStyle = [styles.icon, { color }];
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.iconColumn}>
+        {icon ? <Icon icon={icon} style={iconStyle} maxFontSizeMultiplier={scaling} /> : null}
+        {icon2 ? <Icon2 icon={icon2} style={iconStyle} maxFontSizeMultiplier={scaling} /> : null}
+      </View>
+      <View style={styles.lines}>
+        {lines.map((line, index) => (
+          <Pressable
+            key={`${index}-${line}`}
+            onPress={onPress}
+            onLongPress={() => CF_copyText(copyText ?? line)}
+            accessibilityRole={onPress ? 'link' : 'text'}
+          >
+            <Text
+              style={[styles.line, onPress ? CS_TYPO.hyperlink : null]}
+              maxFontSizeMultiplier={scaling}
+            >
+              {line}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The link title the detail pages give the web view: the post's and the author's names. */
+export function linkTitle(post: { post_titre?: string | null; client_libelle?: string | null }) {
+  return `${post.post_titre ?? ''} - ${post.client_libelle ?? ''}`;
+}
+
+interface LinkRowsProps {
+  color: string;
+  navigation: PostNavigation;
+  /** The web view's title. */
+  title: string;
+}
+
+export function WebsiteRows({
+  websites,
+  color,
+  navigation,
+  title,
+}: LinkRowsProps & { websites: (string | null | undefined)[] | null | undefined }) {
+  return (
+    <>
+      {websiteRows(websites).map((site, index) => (
+        <DetailRow
+          key={`${index}-${site}`}
+          icon2="monitor-light"
+          color={color}
+          lines={[site]}
+          onPress={() => void CF_openWebview(navigation, site, title)}
+          testID="detail-website-row"
+        />
+      ))}
+    </>
+  );
+}
+
+export function DocumentRows({
+  pdf,
+  color,
+  navigation,
+  title,
+}: LinkRowsProps & { pdf: (PdfDocument | null | undefined)[] | null | undefined }) {
+  return (
+    <>
+      {documentRows(pdf).map((doc, index) => (
+        <DetailRow
+          key={`${index}-${doc.url}`}
+          icon2="file-light"
+          color={color}
+          lines={[doc.label]}
+          copyText={doc.url}
+          onPress={() => void CF_openWebview(navigation, doc.url, title)}
+          testID="detail-document-row"
+        />
+      ))}
+    </>
+  );
+}
+
+/** The post's title in the client's "hard" colour; a long press offers to copy it. */
+export function DetailTitle({ title, color }: { title: string; color: string }) {
+  return (
+    <Pressable onLongPress={() => CF_copyText(title)} accessibilityRole="header">
+      <Text
+        style={[styles.title, { color }]}
+        maxFontSizeMultiplier={CF_maxFontScaling('largeSize')}
+        testID="detail-title"
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A section heading of the event and activity pages. */
+export function DetailHeading({ text }: { text: string }) {
+  return (
+    <Text style={styles.heading} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+      {text}
+    </Text>
+  );
+}

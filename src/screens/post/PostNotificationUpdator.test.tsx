@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ACTION_TYPES } from '../../core/constants';
+import { store } from '../../core/store/store';
+import { lightImpact } from '../../platform/haptics';
+import { API_updateSubscribe } from '../../services/api/hub';
+import { PostNotificationUpdator } from './PostNotificationUpdator';
+import { renderWithStore } from './testRender';
+
+jest.mock('../../platform/haptics');
+jest.mock('../../services/api/hub', () => ({
+  ...jest.requireActual('../../services/api/hub'),
+  API_updateSubscribe: jest.fn(),
+}));
+
+const subscribe = jest.mocked(API_updateSubscribe);
+
+function bell(state: string) {
+  return (
+    <PostNotificationUpdator
+      idClient={7}
+      userSubscribeState={state}
+      mainColor="#4FCFAD"
+      clientName="Boulangerie du Centre"
+    />
+  );
+}
+
+const isOn = () =>
+  screen.getByTestId('post-notification-updator').props.accessibilityState.checked as boolean;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the bell of the author', () => {
+  it.each([
+    ['a reply with a truthy result moves it', { statut: 'success', result: true }, true],
+    ['a reply with a falsy result leaves it', { statut: 'success', result: false }, false],
+    ['no reply leaves it', null, false],
+  ])('switching on: %s', async (_name, reply, moved) => {
+    subscribe.mockResolvedValue(reply as never);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderWithStore(bell('subscribe'));
+    expect(isOn()).toBe(false);
+    fireEvent.press(screen.getByTestId('post-notification-updator'));
+    await waitFor(() => expect(subscribe).toHaveBeenCalledWith(7, 1, 1));
+    // the tap that ends the call, whatever its outcome
+    await waitFor(() => expect(lightImpact).toHaveBeenCalledTimes(1));
+    expect(isOn()).toBe(moved);
+    const raised = dispatch.mock.calls
+      .map(([action]) => (action as { type: string }).type)
+      .filter(
+        (type) =>
+          type.startsWith('ACTION_REFRESH_PROFIL') || type === ACTION_TYPES.ACTION_FEED_NEED_REFRESH
+      );
+    expect(raised).toEqual([
+      ACTION_TYPES.ACTION_FEED_NEED_REFRESH,
+      ACTION_TYPES.ACTION_REFRESH_PROFIL,
+    ]);
+    dispatch.mockRestore();
+  });
+
+  it('asks before switching off, then keeps following without notifications', async () => {
+    subscribe.mockResolvedValue({ statut: 'success', result: true } as never);
+    renderWithStore(bell('subscribe-with-notif'));
+    expect(isOn()).toBe(true);
+    fireEvent.press(screen.getByTestId('post-notification-updator'));
+    expect(
+      screen.getByText(
+        'Souhaitez-vous vraiment ne plus recevoir de notificiations de la part de Boulangerie du Centre ?'
+      )
+    ).toBeTruthy();
+    expect(subscribe).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Ne plus recevoir'));
+    await waitFor(() => expect(subscribe).toHaveBeenCalledWith(7, 1, 0));
+    await waitFor(() => expect(isOn()).toBe(false));
+  });
+
+  it('"Annuler" sends nothing and keeps it on', () => {
+    renderWithStore(bell('subscribe-with-notif'));
+    fireEvent.press(screen.getByTestId('post-notification-updator'));
+    fireEvent.press(screen.getByTestId('unsubscribe-sheet-cancel'));
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(isOn()).toBe(true);
+  });
+});

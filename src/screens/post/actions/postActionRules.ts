@@ -1,0 +1,97 @@
+// What a resident may do with a post, and the texts of it: one table read by the card's panel and
+// by the detail pages' grid, so that both offer the same actions.
+import type { SuccessPageParams } from '../../../ui/pages/SuccessPage';
+import { hasClient } from '../postFields';
+
+export type PanelRow = 'share' | 'favourite' | 'report' | 'agenda';
+export type GridCell = 'share' | 'favourite' | 'agenda' | 'report' | 'empty';
+
+const isPoll = (postType: string) => postType === 'sondage';
+const isEvent = (postType: string) => postType === 'evenement';
+
+/** The rows of the card's sheet, in order. */
+export function panelRows(postType: string, idClient: unknown): PanelRow[] {
+  const rows: PanelRow[] = [];
+  if (!isPoll(postType)) rows.push('share');
+  rows.push('favourite');
+  if (hasClient(idClient)) rows.push('report');
+  if (isEvent(postType)) rows.push('agenda');
+  return rows;
+}
+
+/**
+ * The cells of the detail pages' grid, three to a row. The empty cell keeps a row of two cells on
+ * the grid's columns.
+ */
+export function gridCells(postType: string, idClient: unknown): GridCell[] {
+  const cells: GridCell[] = [];
+  if (!isPoll(postType)) cells.push('share');
+  cells.push('favourite');
+  if (isEvent(postType)) cells.push('agenda');
+  if (hasClient(idClient)) cells.push('report');
+  if (isPoll(postType) || (!isEvent(postType) && !hasClient(idClient))) cells.push('empty');
+  return cells;
+}
+
+export const POST_ACTION_TEXTS = {
+  sheetTitle: 'Vous souhaitez :',
+  share: 'Partager la publication',
+  favouriteOff: 'Ajouter aux favoris',
+  favouriteOn: 'Publication favorite',
+  reportOff: 'Signaler la publication',
+  reportOn: 'Publication signalée',
+  agendaRow: "Ajouter à l'agenda du téléphone",
+  agendaCell: "Ajouter à l'agenda",
+} as const;
+
+export interface ConfirmSheetTexts {
+  title: string;
+  option: string;
+}
+
+/** The sheet a press on the report action opens: the report, or its withdrawal. */
+export function reportSheetTexts(isReported: boolean): ConfirmSheetTexts {
+  return isReported
+    ? {
+        title: 'Souhaitez-vous vraiment annuler votre signalemement pour cette publication ?',
+        option: 'Annuler le signalement',
+      }
+    : {
+        title:
+          'Souhaitez-vous vraiment signaler cette publication ? Les signalements permettent de ' +
+          "retirer les publications non appropriées de l'application de manière automatique",
+        option: 'Signaler cette publication',
+      };
+}
+
+export function unsubscribeSheetTexts(clientName: string): ConfirmSheetTexts {
+  return {
+    title: `Souhaitez-vous vraiment ne plus recevoir de notificiations de la part de ${clientName} ?`,
+    option: 'Ne plus recevoir',
+  };
+}
+
+export const CALENDAR_CONFIRM_TEXTS = {
+  title: "Ajouter l'événement à l'agenda du téléphone ?",
+  subtitle: 'L\'événement sera ajouté à l\'application "Agenda" de votre téléphone.',
+  checkbox: "Envoyer un rappel la veille de l'événement ?",
+  submit: 'Valider',
+  back: 'Retour',
+  loading: "Ajout à l'agenda en cours",
+} as const;
+
+/** The success page once the event is in the phone's calendar; its one button goes back. */
+export function calendarSuccessParams(reminder: boolean, goBack: () => void): SuccessPageParams {
+  const added = 'L\'événement a été ajouté dans l\'application "Agenda" de votre téléphone.';
+  return {
+    page_icon: 'letter-success',
+    page_title: "Événement ajouté avec succès dans l'agenda !",
+    page_subtitle: reminder
+      ? `${added}\n\nUn rappel vous sera envoyé la veille de l'événement.`
+      : added,
+    page_cta_main_action: goBack,
+    page_cta_main_libelle: 'OK',
+    page_cta_second_action: null,
+    page_cta_second_libelle: null,
+  };
+}

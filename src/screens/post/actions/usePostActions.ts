@@ -1,0 +1,191 @@
+// The post actions shared by the card's panel and the detail pages' grid: share, favourite,
+// report or withdraw, add an event to the phone's calendar. The two presentations only draw what
+// this hook holds.
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ROUTES } from '../../../core/constants';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { refreshAfterPostAction } from '../../../core/store/refreshGroups';
+import { showAlert } from '../../../platform/alert';
+import { openAppSettings } from '../../../platform/urlOpener';
+import { API_favorisPost, API_signalerPost, type Post } from '../../../services/api';
+import type { Id } from '../../../services/api/records/common';
+import {
+  addEventToCalendar,
+  CF_hapticFeedback,
+  CF_shareContentByWebLink,
+  type AddToCalendarOutcome,
+  type PushNavigation,
+} from '../../../services/functions';
+import { isSet } from '../postFields';
+import { calendarSuccessParams, reportSheetTexts } from './postActionRules';
+
+export interface PostActionsOptions {
+  idPost: Id;
+  /** The record's `user_report`. */
+  isReported: unknown;
+  /** The record's `user_favoris`. */
+  isFavoris: unknown;
+  /** The record the flags come from; a new one is how the outcome of an action shows. */
+  datas: Post;
+  /** Pushes the success page; the app's navigation reference when not given. */
+  navigation?: PushNavigation;
+  /** Called when the calendar flow is over, whatever its outcome. */
+  onCalendarFlowEnd?: () => void;
+}
+
+type Spinner = 'favoris' | 'report';
+
+function goBackOneScreen() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+function push(navigation: PushNavigation | undefined, name: string, params: object) {
+  if (navigation) navigation.push(name, params);
+  else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+}
+
+function tellCalendarOutcome(
+  outcome: AddToCalendarOutcome,
+  reminder: boolean,
+  navigation: PushNavigation | undefined
+) {
+  if (outcome === 'added') {
+    push(navigation, ROUTES.successPage, calendarSuccessParams(reminder, goBackOneScreen));
+    return;
+  }
+  if (outcome === 'permission-refused') {
+    showAlert(
+      'Autorisation requise',
+      "L'application a besoin de la permission d'accéder à l'agenda de votre téléphone.",
+      [
+        { text: 'Annuler', style: 'cancel' },
+        {
+          text: 'Ouvrir les paramètres',
+          onPress: () => {
+            openAppSettings().catch(() => undefined);
+          },
+        },
+      ]
+    );
+    return;
+  }
+  showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
+}
+
+export function usePostActions({
+  idPost,
+  isReported,
+  isFavoris,
+  datas,
+  navigation,
+  onCalendarFlowEnd,
+}: PostActionsOptions) {
+  const reported = isSet(isReported);
+  const favoris = isSet(isFavoris);
+
+  const [loadingFavoris, setLoadingFavoris] = useState(false);
+  const [loadingReport, setLoadingReport] = useState(false);
+  const [reportSheetVisible, setReportSheetVisible] = useState(false);
+  const [isModalCalendarVisible, setModalCalendarVisible] = useState(false);
+  const [isModalCalendarLoading, setModalCalendarLoading] = useState(false);
+  const [reminderEvent, setReminderEvent] = useState(true);
+
+  const stop: Record<Spinner, (v: boolean) => void> = {
+    favoris: setLoadingFavoris,
+    report: setLoadingReport,
+  };
+  // Actions whose call has returned and whose reload has not landed yet.
+  const awaitingReload = useRef<Record<Spinner, boolean>>({ favoris: false, report: false });
+  const previous = useRef({ datas, favoris, reported });
+
+  // A new record ends a spinner when its flag changed, or when it is the reload the action asked
+  // for: a reload that keeps the flag (a refused call) must not leave the action locked.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { datas, favoris, reported };
+    const landed = before.datas !== datas;
+    const favorisChanged = before.favoris !== favoris;
+    const reportChanged = before.reported !== reported;
+    if (favorisChanged || reportChanged) CF_hapticFeedback();
+    if (favorisChanged || (landed && awaitingReload.current.favoris)) {
+      awaitingReload.current.favoris = false;
+      setLoadingFavoris(false);
+    }
+    if (reportChanged || (landed && awaitingReload.current.report)) {
+      awaitingReload.current.report = false;
+      setLoadingReport(false);
+    }
+  }, [datas, favoris, reported]);
+
+  const run = async (spinner: Spinner, call: () => Promise<unknown>) => {
+    stop[spinner](true);
+    const reply = await call();
+    if (reply === null) stop[spinner](false);
+    else awaitingReload.current[spinner] = true;
+    refreshAfterPostAction();
+  };
+
+  const share = useCallback(() => {
+    void CF_shareContentByWebLink('post', datas.post_type, idPost, datas.post_titre);
+  }, [datas.post_type, datas.post_titre, idPost]);
+
+  const toggleFavoris = () => {
+    if (loadingFavoris) return;
+    const action = favoris ? 'delete' : 'add';
+    void run('favoris', () => API_favorisPost(idPost, action));
+  };
+
+  const report = () => {
+    if (loadingReport) return;
+    setReportSheetVisible(true);
+  };
+
+  const reportSheet = {
+    visible: reportSheetVisible,
+    ...reportSheetTexts(reported),
+    confirm: () => {
+      setReportSheetVisible(false);
+      const action = reported ? 'delete' : 'add';
+      void run('report', () => API_signalerPost(idPost, action));
+    },
+    cancel: () => setReportSheetVisible(false),
+  };
+
+  const calendar = {
+    visible: isModalCalendarVisible,
+    loading: isModalCalendarLoading,
+    reminder: reminderEvent,
+    open: () => setModalCalendarVisible(true),
+    close: () => {
+      if (!isModalCalendarLoading) setModalCalendarVisible(false);
+    },
+    setReminder: setReminderEvent,
+    submit: async () => {
+      if (isModalCalendarLoading || datas.post_type !== 'evenement') return;
+      setModalCalendarLoading(true);
+      const withReminder = reminderEvent;
+      const outcome = await addEventToCalendar(datas, withReminder);
+      refreshAfterPostAction();
+      setModalCalendarLoading(false);
+      setModalCalendarVisible(false);
+      onCalendarFlowEnd?.();
+      tellCalendarOutcome(outcome, withReminder, navigation);
+    },
+  };
+
+  return {
+    isFavoris: favoris,
+    isReported: reported,
+    loadingFavoris,
+    loadingReport,
+    share,
+    toggleFavoris,
+    report,
+    reportSheet,
+    calendar,
+  };
+}
+
+export type PostActions = ReturnType<typeof usePostActions>;

@@ -1,0 +1,136 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { COLORS } from '../../../core/constants';
+import { refreshSondageResultPage } from '../../../core/store/actions';
+import type { RootState } from '../../../core/store/types';
+import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
+import { API_getOnePost, type PollPost, type Post } from '../../../services/api';
+import { CF_maxFontScaling } from '../../../services/functions';
+import { BackBar } from '../../../ui/buttons/BackBar';
+import { LoaderModule } from '../../../ui/LoaderModule';
+import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
+import { Text } from '../../../ui/Text';
+import { ActionButtons } from '../ActionButtons';
+import { DetailToastHost } from '../DetailToastHost';
+import { ModifiedBy } from '../ModifiedBy';
+import { clientColor, isPostRecord } from '../postFields';
+import type { DetailViewProps } from '../types';
+import { QuestionSondage } from './QuestionSondage';
+import { SondageDetailHeader } from './SondageDetailHeader';
+
+export type SondageResultProps = DetailViewProps<PollPost>;
+
+const styles = PlateformStyleSheet({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  column: { flex: 1 },
+  content: { paddingTop: 10, paddingBottom: 70 },
+  heading: {
+    fontFamily: 'PoppinsSemiBold',
+    fontSize: 18,
+    lineHeight: 24,
+    color: COLORS.black,
+    marginTop: 18,
+  },
+  loader: { height: 60 },
+});
+
+const isPoll = (post: Post | null): post is PollPost =>
+  isPostRecord(post) && post.post_type === 'sondage';
+
+/** The results of a poll, reloaded from the back end each time its flag rises. */
+export function SondageResult({
+  datas,
+  unclickable = false,
+  navigation,
+  route,
+}: SondageResultProps) {
+  const dispatch = useDispatch();
+  const needRefresh = useSelector(
+    (state: RootState) => state.sondageResultReducer.sondageResultNeedRefresh
+  );
+  const [loading, setLoading] = useState(true);
+  const [postDatas, setPostDatas] = useState<Post | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    []
+  );
+
+  const load = useCallback(async () => {
+    const reply = await API_getOnePost(datas.post_id);
+    // A failed load keeps what is shown; a reply after the page closed is dropped.
+    if (reply === null || !mounted.current) return;
+    setPostDatas(reply.result);
+    setLoading(false);
+  }, [datas.post_id]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useRefreshFlag(
+    needRefresh,
+    () => dispatch(refreshSondageResultPage(false)),
+    () => void load()
+  );
+
+  const loaded = !loading && isPoll(postDatas) ? postDatas : null;
+  const scaling = CF_maxFontScaling('smallSize');
+
+  return (
+    <View style={styles.page} testID="sondage-result">
+      <BackBar onPressCta={() => navigation.goBack()} />
+      <ScrollView
+        style={styles.column}
+        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
+        showsVerticalScrollIndicator={false}
+      >
+        <SondageDetailHeader
+          datas={loaded ?? datas}
+          unclickable={unclickable}
+          navigation={navigation}
+          route={route}
+        />
+        <Text style={styles.heading} maxFontSizeMultiplier={scaling}>
+          Résultats du sondage :
+        </Text>
+        {loaded ? (
+          <>
+            {(loaded.sondage_content ?? []).map((question, index) => (
+              <QuestionSondage
+                key={question.question_id}
+                datas={question}
+                numQuestion={index + 1}
+                color={clientColor(loaded.client_type)}
+                colorLight={clientColor(loaded.client_type, 'light')}
+                showResult
+                onPressReponse={null}
+              />
+            ))}
+            <ModifiedBy
+              modifAuthorMairie={datas.post_modified_by_mairie}
+              modifAuthorEpci={datas.post_modified_by_epci}
+            />
+            <ActionButtons
+              idClient={datas.client_id}
+              idPost={datas.post_id}
+              isReported={datas.user_report}
+              isFavoris={datas.user_favoris}
+              datas={datas}
+              navigation={navigation}
+              route={route}
+            />
+          </>
+        ) : (
+          <LoaderModule wrapperStyle={styles.loader} />
+        )}
+      </ScrollView>
+      <DetailToastHost />
+    </View>
+  );
+}
