@@ -25,17 +25,23 @@ export function imageVariants(origin, key, width = 800, height = 800) {
   };
 }
 
-/** `Media` of a stored picture {key, width, height}; `index` gives `media_id`. */
+/**
+ * `Media` of a stored picture {key, width?, height?}; `index` gives `media_id`. A picture whose
+ * pixel size is not known gets no `media_width_px`/`media_height_px` (the app then gives it no
+ * ratio of its own); it is still drawn, square.
+ */
 export function media(origin, picture, index = 0) {
   if (!picture) return null;
-  const width = picture.width ?? 800;
-  const height = picture.height ?? 800;
-  return {
-    media: imageVariants(origin, picture.key, width, height),
-    media_width_px: width,
-    media_height_px: height,
-    media_id: picture.id ?? index + 1,
-  };
+  const sized = isPixelSize(picture.width) && isPixelSize(picture.height);
+  const [width, height] = sized ? [picture.width, picture.height] : [800, 800];
+  const record = { media: imageVariants(origin, picture.key, width, height) };
+  if (sized) Object.assign(record, { media_width_px: width, media_height_px: height });
+  record.media_id = picture.id ?? index + 1;
+  return record;
+}
+
+function isPixelSize(value) {
+  return Number.isInteger(value) && value > 0;
 }
 
 /** A plain picture address (the "picture URL" fields), or null. */

@@ -10,7 +10,8 @@ import { CLIENT_PHOTO_SIZE, post as postRecord } from '../domain/records/publica
 import { imageVariants } from '../domain/media.mjs';
 import { byTypeAction, refuse, requireUser } from '../webservice.mjs';
 
-export const FEED_KINDS = ['message', 'evenement', 'sondage'];
+/** The kinds the feed and a client's archive draw as cards. */
+export const CARD_KINDS = ['message', 'evenement', 'sondage'];
 const CARD_TYPES = [
   'card_access',
   'card_discount',
@@ -20,11 +21,15 @@ const CARD_TYPES = [
 ];
 const DEFAULT_RANGE_KM = 10;
 
-/** The visible messages, events and polls that reach a commune, newest first. */
+/**
+ * The visible publications of every kind that reach a commune, newest first, by the author's
+ * client type (none given: all). Practical-life articles and activities stand among them: the
+ * app counts them in the positions and draws no card for them.
+ */
 export function communeFeed(state, idCommune, types = []) {
   return state.data.posts
     .filter((p) => {
-      if (!FEED_KINDS.includes(p.type) || p.visible !== 1) return false;
+      if (p.visible !== 1) return false;
       const author = lookups.clientOrNull(state, p.clientId);
       if (!author || !lookups.reaches(author, idCommune)) return false;
       return types.length === 0 || types.includes(author.type);
@@ -51,7 +56,7 @@ function unseen(state, current, idClient) {
     (p) =>
       p.clientId === idClient &&
       p.visible === 1 &&
-      FEED_KINDS.includes(p.type) &&
+      CARD_KINDS.includes(p.type) &&
       !current.viewedPosts.includes(p.id)
   );
 }

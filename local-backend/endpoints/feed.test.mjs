@@ -18,30 +18,77 @@ const feed = (body, token = jwt) =>
     .call('get-feed', { idCommune: null, filterTypeClient: [], ...body }, { token })
     .then((r) => r.json);
 
+// The feed of Rennes, as the seeds lay it out: posts 1-20, then 38-43, then the activities and
+// the practical-life articles, which the app counts in the positions but draws as nothing.
+const RENNES_FEED = [
+  ...Array.from({ length: 20 }, (_, i) => i + 1),
+  38,
+  39,
+  40,
+  41,
+  42,
+  43,
+  26,
+  27,
+  28,
+  29,
+  30,
+  23,
+  24,
+  25,
+];
+const ALL_TYPES = ['MAIRIE', 'MAIRIE_ANNEXE', 'COMMERCE', 'ASSOCIATION', 'EPCI', 'TEAM'];
+
 describe('feed', () => {
-  test('the first page 1-5 then the page 6-21 give the 20 posts of Rennes, newest first', async () => {
-    const first = (await feed({ start: 1, stop: 5 })).result;
-    const second = (await feed({ start: 6, stop: 21 })).result;
-    assert.equal(first.length, 5);
-    assert.equal(second.length, 15, 'fewer than asked: the end of the feed');
-    const all = [...first, ...second];
-    assert.equal(new Set(all.map((p) => p.post_id)).size, 20);
+  test('pages 1-5, 6-21 and 22-37 give the 34 posts of Rennes, every kind, newest first', async () => {
+    const pages = [];
+    for (const [start, stop] of [
+      [1, 5],
+      [6, 21],
+      [22, 37],
+      [35, 50],
+    ]) {
+      pages.push((await feed({ start, stop, filterTypeClient: ALL_TYPES })).result);
+    }
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [5, 16, 13, 0],
+      'the third page is short: the end'
+    );
+    const all = pages.flat();
+    assert.deepEqual(
+      all.map((p) => p.post_id),
+      RENNES_FEED
+    );
     assert.deepEqual([...new Set(all.map((p) => p.post_type))].sort(), [
+      'activity',
       'evenement',
       'message',
+      'practical-life',
       'sondage',
     ]);
     const dates = all.map((p) => p.post_datetime);
     assert.deepEqual(dates, [...dates].sort().reverse());
-    assert.deepEqual((await feed({ start: 21, stop: 36 })).result, []);
+    assert.deepEqual((await feed({ start: 5, stop: 4 })).result, [], 'stop before start');
   });
 
-  test('the client-type filter keeps only those authors; an empty one keeps all', async () => {
+  test('the client-type filter keeps only those authors, other kinds too; an empty one keeps all', async () => {
+    const ids = async (filterTypeClient) =>
+      (await feed({ start: 1, stop: 100, filterTypeClient })).result.map((p) => p.post_id);
+    assert.deepEqual(await ids(['MAIRIE']), [1, 2, 3, 20, 23, 24, 25]);
     const only = (await feed({ start: 1, stop: 100, filterTypeClient: ['ASSOCIATION', 'TEAM'] }))
       .result;
     assert.ok(only.length > 0);
     assert.ok(only.every((p) => ['ASSOCIATION', 'TEAM'].includes(p.client_type)));
-    assert.equal((await feed({ start: 1, stop: 100 })).result.length, 20);
+    assert.ok(only.some((p) => p.post_type === 'activity'));
+    // positions count among the kept posts only
+    assert.deepEqual(
+      (await feed({ start: 2, stop: 3, filterTypeClient: ['MAIRIE'] })).result.map(
+        (p) => p.post_id
+      ),
+      [2, 3]
+    );
+    assert.deepEqual(await ids([]), RENNES_FEED);
     assert.equal(
       (await feed({ start: 1, stop: 100, filterTypeClient: ['NOT_A_TYPE'] })).statut,
       'fail'
@@ -56,9 +103,89 @@ describe('feed', () => {
       vannes.every((p) => p.user_favoris === 0 && p.user_subscribe_state === 'unsubscribe')
     );
     const mine = (await feed({ idCommune: 56260, start: 1, stop: 100 })).result;
-    assert.equal(mine.length, 20);
+    assert.equal(mine.length, RENNES_FEED.length);
     assert.equal((await feed({ idCommune: null, start: 1, stop: 5 }, null)).statut, 'fail');
     assert.equal((await feed({ idCommune: 99999, start: 1, stop: 5 }, null)).statut, 'fail');
+  });
+
+  test('the account of a commune no client reaches has an empty feed', async () => {
+    const elise = await server.loginAs(6);
+    const reply = await feed({ start: 1, stop: 5 }, elise);
+    assert.equal(reply.statut, 'success');
+    assert.deepEqual(reply.result, []);
+  });
+
+  test('the feed of Rennes holds every case the cards draw', async () => {
+    const all = (await feed({ start: 1, stop: 100 })).result;
+    const messages = all.filter((p) => p.post_type === 'message');
+    const events = all.filter((p) => p.post_type === 'evenement');
+    const polls = all.filter((p) => p.post_type === 'sondage');
+    const sized = (m) => 'media_width_px' in m && 'media_height_px' in m;
+    const cases = [
+      ...[0, 1, 2, 3, 4, 5, 12].map((n) => [
+        `a message with ${n} pictures`,
+        messages.some((p) => p.post_medias.length === n),
+      ]),
+      ['pictures with pixel sizes', all.some((p) => p.post_medias.some(sized))],
+      [
+        'pictures without pixel sizes, on a single-picture message',
+        messages.some((p) => p.post_medias.length === 1 && !sized(p.post_medias[0])),
+      ],
+      ['a PDF with a title', all.some((p) => (p.post_pdf ?? []).some((d) => d.title !== ''))],
+      ['a PDF with an empty title', messages.some((p) => p.post_pdf.some((d) => d.title === ''))],
+      ['a website', all.some((p) => p.post_websites.some((w) => w !== ''))],
+      ['a website with an empty text', messages.some((p) => p.post_websites.includes(''))],
+      [
+        'a category with an icon',
+        messages.some((p) => p.post_categorie_id !== null && p.post_categorie_icon),
+      ],
+      [
+        'a category without an icon',
+        messages.some((p) => p.post_categorie_id !== null && p.post_categorie_icon === null),
+      ],
+      ['a message without a category', messages.some((p) => p.post_categorie_id === null)],
+      ['an event with a picture', events.some((p) => p.post_medias.length > 0)],
+      ['an event without a picture', events.some((p) => p.post_medias.length === 0)],
+      ['an event with two date lines', events.some((p) => p.event_date_row_2)],
+      ['an event with a null second date line', events.some((p) => p.event_date_row_2 === null)],
+      ['an event with a price', events.some((p) => p.event_prix)],
+      ['an event with an empty price', events.some((p) => p.event_prix === '')],
+      ['an event with a null price', events.some((p) => p.event_prix === null)],
+      ['an event without a place', events.some((p) => p.event_lieu === '' && p.event_commune)],
+      [
+        'an open poll not voted in',
+        polls.some((p) => !p.sondage_closed && !p.sondage_user_has_voted),
+      ],
+      ['an open poll voted in', polls.some((p) => !p.sondage_closed && p.sondage_user_has_voted)],
+      ['a closed poll', polls.some((p) => p.sondage_closed)],
+      ['a practical-life article', all.some((p) => p.post_type === 'practical-life')],
+      ['an activity', all.some((p) => p.post_type === 'activity')],
+      ...ALL_TYPES.map((type) => [
+        `a ${type} author`,
+        all.some((p) => p.client_type === type && p.post_type !== 'activity'),
+      ]),
+      [
+        'a town hall with its commune',
+        all.some((p) => p.client_type === 'MAIRIE' && p.client_commune === 'Rennes'),
+      ],
+      ['views as numbers', all.some((p) => typeof p.post_views === 'number')],
+      [
+        'views as numeric texts',
+        all.some((p) => typeof p.post_views === 'string' && /^\d+$/.test(p.post_views)),
+      ],
+      ['web views as numeric texts', all.some((p) => typeof p.post_web_views === 'string')],
+    ];
+    const missing = cases.filter(([, found]) => !found).map(([what]) => what);
+    assert.deepEqual(missing, []);
+  });
+
+  test('a picture without a pixel size is still served, square', async () => {
+    const all = (await feed({ start: 1, stop: 100 })).result;
+    const picture = all.flatMap((p) => p.post_medias).find((m) => !('media_width_px' in m));
+    assert.ok(picture);
+    assert.deepEqual(Object.keys(picture), ['media', 'media_id']);
+    const png = Buffer.from(await (await fetch(picture.media.medium)).arrayBuffer());
+    assert.equal(png.readUInt32BE(16), png.readUInt32BE(20));
   });
 
   const badPaging = [

@@ -30,7 +30,11 @@ function countView(entity) {
 
 function getOnePost(ctx) {
   input.authMode(ctx.body);
-  return postRecord(ctx, readablePost(ctx, 'idPublication'));
+  const id = input.id(ctx.body, 'idPublication');
+  // A post that is gone (or not public) answers an empty result: the detail page then says so.
+  const entity = ctx.state.data.posts.find((p) => p.id === id);
+  if (!entity || !lookups.isReadable(entity)) return [];
+  return postRecord(ctx, entity);
 }
 
 function getOnePostUser(ctx) {

@@ -39,8 +39,9 @@ describe('one post', () => {
     const agenda = await onePost(21);
     assert.equal(agenda.result.post_visible, 0);
     assert.equal(agenda.result.post_in_city_agenda_before_publish, 1);
-    assert.equal((await onePost(22)).statut, 'fail');
-    assert.equal((await onePost(999)).statut, 'fail');
+    // Not readable yet, or gone: an empty result, which the detail page shows as unavailable.
+    assert.deepEqual((await onePost(22)).result, []);
+    assert.deepEqual((await onePost(999)).result, []);
   });
 
   test('a view is counted once per call, keeping the count a text when it was one', async () => {
@@ -175,4 +176,10 @@ describe('poll vote', () => {
     assert.equal(result.sondage_nbVote, 0);
     assert.ok(result.sondage_content.every((q) => q.question_nbVote === 0));
   });
+});
+
+test('get-one-post answers an empty result for a post that is gone', async () => {
+  const reply = await onePost(999999);
+  assert.equal(reply.statut, 'success');
+  assert.deepEqual(reply.result, []);
 });

@@ -13,7 +13,7 @@ import {
 } from '../domain/records/clients.mjs';
 import { post as postRecord } from '../domain/records/publications.mjs';
 import { byTypeAction, refuse } from '../webservice.mjs';
-import { communeFeed, FEED_KINDS } from './feed.mjs';
+import { CARD_KINDS, communeFeed } from './feed.mjs';
 
 function getClientProfil(ctx) {
   const { body, state } = ctx;
@@ -58,7 +58,7 @@ function clientPosts(ctx) {
   const entity = lookups.client(state, input.id(body, 'idClient'));
   const categories = input.list(body, 'filterCategories', input.item.id, { max: 50 });
   const search = input.text(body, 'search', { max: 200 });
-  const types = input.list(body, 'typePost', input.item.oneOf(FEED_KINDS), { max: 3 });
+  const types = input.list(body, 'typePost', input.item.oneOf(CARD_KINDS), { max: 3 });
   const isCityFeed = input.bool(body, 'isCityFeed');
   input.authMode(body);
   const source = isCityFeed

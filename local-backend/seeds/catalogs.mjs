@@ -13,6 +13,8 @@ export const POST_CATEGORIES = [
   { id: 8, libelle: 'Transports', icon: 'bus' },
   { id: 9, libelle: 'Fêtes et animations', icon: 'party' },
   { id: 10, libelle: 'Alerte', icon: 'warning' },
+  // A badge without an icon.
+  { id: 11, libelle: 'Vie de quartier', icon: null },
 ];
 
 /** Categories a local actor may take, by client type. */

@@ -3,7 +3,10 @@
 // never empty.
 //
 // Fixed shapes the tests rely on:
-// - the feed of Rennes holds exactly 20 posts (10 messages, 7 events, 3 polls);
+// - the feed of Rennes holds exactly 34 posts: posts 1-20 first (10 messages, 7 events,
+//   3 polls), then 38-43 (4 messages, an event, a poll), then the year-round activities 26-30
+//   and the practical-life articles 23-25, which the app draws as nothing but counts in the
+//   positions; so its pages 1-5, 6-21 and 22-37 give 5, 16 and 13 posts;
 // - the Mairie de Vannes (client 30) has exactly 45 messages and events, for the archive pages.
 import { shiftDays, toDatetime, toDay } from '../domain/dates.mjs';
 import { COMMUNES } from './clients.mjs';
@@ -38,6 +41,11 @@ function pictures(postId, count, width = 1200, height = 800) {
     width,
     height,
   }));
+}
+
+/** Pictures whose pixel size the back end does not know: their records carry none. */
+function unsizedPictures(postId, count) {
+  return Array.from({ length: count }, (_, i) => ({ id: i + 1, key: `post/${postId}-${i + 1}` }));
 }
 
 /** @param {Date} now the day the back end starts */
@@ -404,6 +412,101 @@ export function buildPosts(now) {
       views: 76,
       webViews: 8,
       modifiedByEpci: 'Rennes Métropole',
+    }),
+    // Older than post 20, so the positions of posts 1-20 stay what they were.
+    message({
+      id: 38,
+      clientId: 2,
+      title: 'Heure du conte pour les tout-petits',
+      content:
+        'Chaque mercredi à 10h30, les bibliothécaires lisent des histoires aux enfants de 3 à 6 ans. ' +
+        'Entrée libre dans la limite des places disponibles.',
+      datetime: ago(136),
+      medias: pictures(38, 3, 1200, 900),
+      categoryId: 11,
+      views: 43,
+      webViews: 5,
+    }),
+    message({
+      id: 39,
+      clientId: 11,
+      title: 'Visite guidée des maisons à pans de bois',
+      content:
+        'Samedi, découvrez les plus belles façades du centre historique avec nos guides bénévoles. ' +
+        'Le livret de la visite et le plan sont en pièces jointes.',
+      datetime: ago(142),
+      medias: unsizedPictures(39, 5),
+      pdf: [
+        { key: 'livret-visite-pans-de-bois', title: '' },
+        { key: 'plan-visite-pans-de-bois', title: 'Plan du parcours' },
+      ],
+      websites: ['https://www.example.org/vieux-rennes/visites', ''],
+      categoryId: 3,
+      views: 66,
+      webViews: 0,
+    }),
+    message({
+      id: 40,
+      clientId: 18,
+      title: 'Nos compositions de la semaine',
+      content:
+        'Bouquets de saison, plantes vertes et compositions pour vos fêtes : retrouvez nos créations ' +
+        'en boutique ou commandez par téléphone au 02 99 00 18 18.',
+      datetime: ago(150),
+      medias: pictures(40, 12, 1000, 750),
+      categoryId: 7,
+      views: '248',
+      webViews: '17',
+    }),
+    event({
+      id: 41,
+      clientId: 8,
+      title: 'Collecte de sang',
+      content: "Donnez votre sang : l'équipe de l'Établissement français du sang vous accueille.",
+      datetime: ago(160),
+      medias: unsizedPictures(41, 1),
+      categoryId: 6,
+      views: 12,
+      webViews: 1,
+      // One day without hours (a single date line), no place but the commune, no price given.
+      event: { dateDebut: day(11), lieu: '', idCommune: RENNES, prix: null },
+    }),
+    poll({
+      id: 42,
+      clientId: 23,
+      title: 'Les horaires des bus le dimanche',
+      content:
+        'La métropole étudie de nouveaux horaires pour les lignes de bus du dimanche. Votre avis compte !',
+      datetime: ago(170),
+      poll: {
+        endDate: day(25),
+        nbVote: 57,
+        voters: [1],
+        ballots: { 1: [{ idQuestion: 6, idReponse: 14 }] },
+        questions: [
+          {
+            id: 6,
+            title: 'Quelle première heure de passage souhaitez-vous ?',
+            content: '',
+            nbReponse: 1,
+            reponses: [
+              { id: 14, libelle: '7h00', nbVote: 31 },
+              { id: 15, libelle: '8h00', nbVote: 20 },
+              { id: 16, libelle: '9h00', nbVote: 6 },
+            ],
+          },
+        ],
+      },
+    }),
+    message({
+      id: 43,
+      clientId: 20,
+      title: 'Nouveau rayon de produits ménagers en vrac',
+      content: 'Lessive, liquide vaisselle et savon noir : venez avec vos contenants !',
+      datetime: ago(180),
+      medias: unsizedPictures(43, 1),
+      categoryId: 7,
+      views: 8,
     }),
   ];
 

@@ -42,6 +42,14 @@ const SEED_USERS = [
     nom: 'Bernard',
     codeInsee: '35353',
   },
+  // Allaire: no client reaches it, so this account's feed is empty.
+  {
+    idUser: 6,
+    email: 'elise.caradec@example.org',
+    prenom: 'Élise',
+    nom: 'Caradec',
+    codeInsee: '56001',
+  },
 ];
 
 /** What each account follows, keeps and has done, on top of its identity. */

@@ -32,7 +32,9 @@ function place(ctx, details) {
     event_commune: commune?.nom ?? '',
     event_codePostal: commune?.codesPostaux[0] ?? '',
     event_commune_id: details.idCommune,
-    event_prix: details.prix ?? '',
+    // A price never given reads as free; null is kept as null (the card then shows its price
+    // line without a text).
+    event_prix: details.prix === undefined ? '' : details.prix,
   };
 }
 

@@ -4,20 +4,22 @@ import { authenticated } from './forms';
 import { inOrder } from './ordered';
 import type { BarecodeCardType } from './records/account';
 import type { ClientType, Id } from './records/common';
-import type { FeedPost, StoriesReply } from './records/publications';
+import type { Post, StoriesReply } from './records/publications';
 import type { CardDatasReply, CardListReply, StoryPlaceholderReply } from './records/replies';
 import { discoveryCommune, storedAuthMode } from './session';
 
 /**
  * "get-feed": posts at positions `start` to `stop` (`Paging.A`); an empty `filterTypeClient`
  * keeps every client type. Sends the discovery-mode commune, null for a user who never used it.
+ * Practical-life articles and activities come among the posts and take their positions, though
+ * the feed draws no card for them.
  */
 export function API_getFeed(
   start: number,
   stop: number,
   filterTypeClient: ClientType[] = []
-): Promise<ApiAuthReply<FeedPost[]> | null> {
-  return authenticated<FeedPost[]>('get-feed', {
+): Promise<ApiAuthReply<Post[]> | null> {
+  return authenticated<Post[]>('get-feed', {
     idCommune: discoveryCommune(),
     start,
     stop,

@@ -19,7 +19,7 @@ jest.mock('../functions/device', () => ({
 jest.setTimeout(60_000);
 
 // Seed facts these walks rely on (local-backend/seeds): the Mairie de Vannes has 45 messages and
-// events; the seeded account's feed holds 20 posts and its cards are 16; the commune below has
+// events; the seeded account's feed holds 34 posts and its cards are 16; the commune below has
 // exactly 21 local actors.
 const ARCHIVE_CLIENT = 30;
 const DISCOVER_CITY_COMMUNE = 35238;
@@ -89,7 +89,7 @@ test('the local actors of a commune (form A, range 20): 21, then 0 from 22', asy
   expect(counts).toEqual([21, 0]);
 });
 
-test('the feed: positions 1 to 5, then 6 to 21 with a range of 15, which ends it', async () => {
+test('the feed: positions 1 to 5, then 6 to 21 and 22 to 37 with a range of 15, which ends it', async () => {
   const pages: [number, number][] = [];
   const counts = await walkFormA([4, 15], async (start, stop) => {
     pages.push([start, stop]);
@@ -98,8 +98,9 @@ test('the feed: positions 1 to 5, then 6 to 21 with a range of 15, which ends it
   expect(pages).toEqual([
     [1, 5],
     [6, 21],
+    [22, 37],
   ]);
-  expect(counts).toEqual([5, 15]);
+  expect(counts).toEqual([5, 16, 13]);
 });
 
 test('the loyalty cards (range 15): the 16 cards on the first page, none after', async () => {

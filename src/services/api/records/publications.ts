@@ -101,7 +101,7 @@ export interface PostPlacePart {
   event_codePostal: string;
   event_commune_id: number;
   /** Empty: free. */
-  event_prix: string;
+  event_prix: string | null;
 }
 
 export interface PostEventPart extends PostPlacePart {
@@ -319,7 +319,7 @@ const placeShape: Shape<PostPlacePart> = {
   event_commune: str,
   event_codePostal: str,
   event_commune_id: num,
-  event_prix: str,
+  event_prix: nullable(str),
 };
 
 const eventShape: Shape<PostEventPart> = {

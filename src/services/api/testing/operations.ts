@@ -583,7 +583,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'get-feed',
     form: 'auth',
     keys: ['idCommune', 'start', 'stop', 'filterTypeClient'],
-    result: s(R.array(R.feedPost)),
+    result: s(R.array(R.post)),
     call: () => api.API_getFeed(1, 5, []),
   },
   {
