@@ -10,6 +10,11 @@ import { attachmentCount, attachmentWording, Message } from './Message';
 import { activityPost, messagePost, picture, pictures } from './testPosts';
 import { viewsWording, ViewsBar } from './ViewsBar';
 
+// The panel is the post screens' own (tested there); the cards only decide where it stands.
+jest.mock('../post/ActionPanel', () => ({
+  ActionPanel: () =>
+    require('react').createElement(require('react-native').View, { testID: 'action-panel-slot' }),
+}));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 400, height: 800, scale: 1, fontScale: 1 })),

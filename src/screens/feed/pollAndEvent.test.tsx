@@ -9,6 +9,11 @@ import { Event } from './Event';
 import { Sondage } from './Sondage';
 import { eventPost, picture, pollPost } from './testPosts';
 
+// The panel is the post screens' own (tested there); the cards only decide where it stands.
+jest.mock('../post/ActionPanel', () => ({
+  ActionPanel: () =>
+    require('react').createElement(require('react-native').View, { testID: 'action-panel-slot' }),
+}));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 400, height: 800, scale: 1, fontScale: 1 })),
