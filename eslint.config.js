@@ -25,6 +25,11 @@ module.exports = [
     rules: { 'import/no-unresolved': 'off' },
   },
   {
+    // jest.mock factories are hoisted above imports, so they reach modules through require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright's fixture callback is named `use`; it is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
