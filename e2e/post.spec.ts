@@ -123,6 +123,7 @@ test.describe('the action panel of a card', () => {
     await expect(rows).toHaveCount(4);
     await expect(rows.last()).toContainText("Ajouter à l'agenda du téléphone");
     await page.getByTestId('action-panel-close').click();
+    await expect(page.getByText('Vous souhaitez :')).toHaveCount(0);
 
     await page.getByTestId(`action-panel-${OPEN_POLL}`).click();
     await expect(page.getByText('Vous souhaitez :')).toBeVisible();

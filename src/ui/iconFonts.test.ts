@@ -15,7 +15,7 @@ interface ParsedFont {
   getEnglishName(name: string): string | undefined;
   charToGlyph(char: string): ParsedGlyph;
 }
- 
+
 const opentype: { parse(buffer: ArrayBuffer): ParsedFont } = require('opentype.js');
 
 // Reads the built font files themselves: a glyph missing from a font draws as nothing on the phone.
