@@ -14,7 +14,14 @@ import { requireChromium } from '../scripts/find-chromium.mjs';
 import { ROOT, bin, run } from '../scripts/lib/processes.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 // Records when the splash and the tab shell first appear, measured from navigation start.
 const MARKS_SCRIPT = `(() => {
@@ -35,8 +42,16 @@ const median = (values) => {
 };
 
 async function buildBlank(outDir) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: path.join(ROOT, 'node_modules', '.cache', 'ostrabel-bench-blank') };
-  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], { cwd: path.join(ROOT, 'bench', 'blank'), env });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: path.join(ROOT, 'node_modules', '.cache', 'ostrabel-bench-blank'),
+  };
+  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
+    cwd: path.join(ROOT, 'bench', 'blank'),
+    env,
+  });
   if (code !== 0) throw new Error(`blank page build failed (${code})`);
 }
 
@@ -48,16 +63,21 @@ async function coldLoad(browser, url, { persisted, until }) {
   });
   await context.addInitScript(MARKS_SCRIPT);
   if (persisted) {
-    await context.addInitScript(([text]) => {
-      if (!sessionStorage.getItem('bench-seeded')) {
-        localStorage.setItem('persist:root', text);
-        sessionStorage.setItem('bench-seeded', '1');
-      }
-    }, [persisted]);
+    await context.addInitScript(
+      ([text]) => {
+        if (!sessionStorage.getItem('bench-seeded')) {
+          localStorage.setItem('persist:root', text);
+          sessionStorage.setItem('bench-seeded', '1');
+        }
+      },
+      [persisted]
+    );
   }
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction((ids) => ids.every((id) => id in window.__benchMarks), until, { timeout: 30_000 });
+  await page.waitForFunction((ids) => ids.every((id) => id in window.__benchMarks), until, {
+    timeout: 30_000,
+  });
   const marks = await page.evaluate(() => window.__benchMarks);
   let raw = 0;
   let gzip = 0;
@@ -87,18 +107,29 @@ async function main() {
   if ((await buildWeb({ test: false })) !== 0) throw new Error('app build failed');
   await buildBlank(blankDir);
 
-  const app = await startServer({ port: 0, distDir: path.join(ROOT, 'dist'), testMode: true, log: () => {} });
+  const app = await startServer({
+    port: 0,
+    distDir: path.join(ROOT, 'dist'),
+    testMode: true,
+    log: () => {},
+  });
   const blank = await startServer({ port: 0, distDir: blankDir, testMode: false, log: () => {} });
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: ARGS });
   try {
-    const login = await fetch(`${app.url}__test__/login-as`, { method: 'POST', body: JSON.stringify({ idUser: 1 }) }).then((r) => r.json());
+    const login = await fetch(`${app.url}__test__/login-as`, {
+      method: 'POST',
+      body: JSON.stringify({ idUser: 1 }),
+    }).then((r) => r.json());
     const persisted = loggedInState(login.result.idUser, login.result.jwt);
     const splash = [];
     const shell = [];
     const blankTimes = [];
     let size = { raw: 0, gzip: 0 };
     for (let i = 0; i < LOADS; i += 1) {
-      const run1 = await coldLoad(browser, app.url, { persisted, until: ['custom-splash', 'tab-feed'] });
+      const run1 = await coldLoad(browser, app.url, {
+        persisted,
+        until: ['custom-splash', 'tab-feed'],
+      });
       splash.push(run1.marks['custom-splash']);
       shell.push(run1.marks['tab-feed']);
       size = { raw: run1.raw, gzip: run1.gzip };
@@ -108,10 +139,16 @@ async function main() {
     const b = median(blankTimes);
     const fmt = (ms) => `${ms.toFixed(0)} ms`;
     console.log(`start-up over ${LOADS} cold loads (medians):`);
-    console.log(`  splash drawn        ${fmt(median(splash))}   (${(median(splash) / b).toFixed(2)} x blank page)`);
-    console.log(`  tab shell ready     ${fmt(median(shell))}   (${(median(shell) / b).toFixed(2)} x blank page)`);
+    console.log(
+      `  splash drawn        ${fmt(median(splash))}   (${(median(splash) / b).toFixed(2)} x blank page)`
+    );
+    console.log(
+      `  tab shell ready     ${fmt(median(shell))}   (${(median(shell) / b).toFixed(2)} x blank page)`
+    );
     console.log(`  blank RNW page      ${fmt(b)}`);
-    console.log(`  JavaScript before the first screen: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`);
+    console.log(
+      `  JavaScript before the first screen: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`
+    );
   } finally {
     await browser.close();
     await app.close();

@@ -13,11 +13,14 @@ import {
 const TAB_LABELS = ["Fil d'actualité", 'Ma commune', 'Autour de moi', 'Mon espace'];
 
 test.describe('persisted state', () => {
-  test('a stored discovery mode opens the tab shell on the feed after a reload', async ({ page }) => {
+  test('a stored discovery mode opens the tab shell on the feed after a reload', async ({
+    page,
+  }) => {
     await openApp(page, { persisted: { appConfigReducer: { authMode: 'decouverte' } } });
     await reloadApp(page);
 
-    for (const label of TAB_LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+    for (const label of TAB_LABELS)
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('feed');
     await screenshot(page, 'shell-feed');
   });
@@ -42,7 +45,10 @@ test.describe('tab bar', () => {
     await expect(page.getByTestId('placeholder-hub')).toBeVisible();
     const label = page.getByTestId('tab-hub').getByText('Mon espace');
     await expect(label).toHaveCSS('color', 'rgb(0, 122, 255)');
-    await expect(page.getByTestId('tab-focus-mark')).toHaveCSS('background-color', 'rgb(0, 122, 255)');
+    await expect(page.getByTestId('tab-focus-mark')).toHaveCSS(
+      'background-color',
+      'rgb(0, 122, 255)'
+    );
     await expect(page.getByTestId('tab-feed').getByText("Fil d'actualité")).toHaveCSS(
       'color',
       'rgb(155, 155, 155)'

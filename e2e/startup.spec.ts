@@ -80,9 +80,9 @@ test.describe('incoming links', () => {
       persisted: discovery,
       path: '/public-lighting-flash?provider=p1&totem_id=12&city_id=5',
     });
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe(
-      'profil_public_lighting_flash'
-    );
+    await expect
+      .poll(async () => (await currentRoute(page))?.name)
+      .toBe('profil_public_lighting_flash');
     expect((await currentRoute(page))?.params).toMatchObject({
       provider: 'p1',
       totem_id: 12,

@@ -7,7 +7,7 @@ test.describe('in-app web view', () => {
     await openApp(page, { persisted: discovery });
     await page.evaluate((url) => {
       window.__OSTRABEL__!.navigate('webview', { url, title: 'Page de test' });
-    }, new URL("/fixtures/webview/a.html", baseURL).href);
+    }, new URL('/fixtures/webview/a.html', baseURL).href);
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('webview');
     const frame = page.frameLocator('[data-testid="webview-frame"]');
     await frame.locator('a[href$="b.html"]').click();
@@ -24,7 +24,7 @@ test.describe('in-app web view', () => {
     await openApp(page, { persisted: discovery });
     await page.evaluate((url) => {
       window.__OSTRABEL__!.navigate('webview', { url, title: 'Lien cassé' });
-    }, new URL("/fixtures/webview/missing.html", baseURL).href);
+    }, new URL('/fixtures/webview/missing.html', baseURL).href);
     await expect(page.getByText('Oups !')).toBeVisible();
     await expect(page.getByText('Le lien ne fonctionne pas')).toBeVisible();
   });
@@ -37,7 +37,9 @@ test.describe('full-screen gallery', () => {
   }) => {
     await openApp(page, { persisted: discovery });
     await page.evaluate((base) => {
-      const pictures = ['a', 'b', 'c'].map((n) => ({ source: { uri: `${base}/favicon.ico?${n}` } }));
+      const pictures = ['a', 'b', 'c'].map((n) => ({
+        source: { uri: `${base}/favicon.ico?${n}` },
+      }));
       const hook = window.__OSTRABEL__!;
       hook.run('initializeGalleryMedia', true, { pictures, legends: ['', 'A', 'B'] }, 1);
     }, baseURL);
@@ -54,7 +56,12 @@ test.describe('full-screen gallery', () => {
   test('saving a picture confirms with a toast', async ({ page, baseURL }) => {
     await openApp(page, { persisted: discovery });
     await page.evaluate((base) => {
-      window.__OSTRABEL__!.run('initializeGalleryMedia', true, { pictures: [{ source: { uri: `${base}/favicon.ico` } }] }, 0);
+      window.__OSTRABEL__!.run(
+        'initializeGalleryMedia',
+        true,
+        { pictures: [{ source: { uri: `${base}/favicon.ico` } }] },
+        0
+      );
     }, baseURL);
     await page.getByTestId('gallery-save').click();
     await expect(page.getByText('Photo enregistrée !')).toBeVisible();

@@ -9,7 +9,9 @@ import { chromium } from 'playwright-core';
 
 const exe =
   process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 
 function page(width, height) {
   const cx = width / 2;
@@ -39,7 +41,13 @@ const userDataDir = mkdtempSync(join(tmpdir(), 'splash-'));
 const browser = await chromium.launch({
   executablePath: exe,
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   for (const [file, w, h] of [

@@ -32,7 +32,9 @@ jest.mock('./store/store', () => {
 
 const { API_getAppConfig } = jest.requireMock('../services/api') as { API_getAppConfig: jest.Mock };
 const { loadFonts } = jest.requireMock('../platform/fonts') as { loadFonts: jest.Mock };
-const { getAppVersion } = jest.requireMock('../platform/deviceInfo') as { getAppVersion: jest.Mock };
+const { getAppVersion } = jest.requireMock('../platform/deviceInfo') as {
+  getAppVersion: jest.Mock;
+};
 const { store, persistor } = jest.requireMock('./store/store') as {
   store: { dispatch: jest.Mock };
   persistor: { finishRestore: () => void; startRestore: () => void };
@@ -57,12 +59,26 @@ describe('start-up check', () => {
     ['no reply', null, { connectionFailure: true }],
     ['a refused reply', { statut: 'fail', result: null }, { connectionFailure: true }],
     ['an expired-token reply', { statut: 'refresh', result: null }, { connectionFailure: true }],
-    ['maintenance and an old app', { statut: 'success', result: config({ maintenance: 1, required_version: '99.0.0' }) }, { maintenance: true, updateRequired: true }],
-    ['an old app', { statut: 'success', result: config({ required_version: '99.0.0' }) }, { updateRequired: true }],
+    [
+      'maintenance and an old app',
+      { statut: 'success', result: config({ maintenance: 1, required_version: '99.0.0' }) },
+      { maintenance: true, updateRequired: true },
+    ],
+    [
+      'an old app',
+      { statut: 'success', result: config({ required_version: '99.0.0' }) },
+      { updateRequired: true },
+    ],
   ])('%s blocks without storing anything', async (_name, reply, flags) => {
     API_getAppConfig.mockResolvedValue(reply);
     const result = await runStartupCheck();
-    expect(result).toMatchObject({ loading: false, connectionFailure: false, maintenance: false, updateRequired: false, ...flags });
+    expect(result).toMatchObject({
+      loading: false,
+      connectionFailure: false,
+      maintenance: false,
+      updateRequired: false,
+      ...flags,
+    });
     expect(store.dispatch).not.toHaveBeenCalled();
     expect(loadFonts).not.toHaveBeenCalled();
   });
@@ -73,7 +89,10 @@ describe('start-up check', () => {
     ['2.10.0', undefined],
   ])('own %s with required %s needs no update', async (own, required) => {
     getAppVersion.mockReturnValue(own);
-    API_getAppConfig.mockResolvedValue({ statut: 'success', result: config({ required_version: required }) });
+    API_getAppConfig.mockResolvedValue({
+      statut: 'success',
+      result: config({ required_version: required }),
+    });
     expect((await runStartupCheck()).updateRequired).toBe(false);
   });
 
@@ -88,7 +107,10 @@ describe('start-up check', () => {
     await expect(done).resolves.toMatchObject({ loading: false, configuration: result });
     expect(store.dispatch.mock.calls.map(([a]) => a)).toEqual([
       { type: 'ACTION_SET_APP_CONFIG', payload: { datas: result } },
-      { type: 'ACTION_INITIALIZE_GALLERY_MEDIA', payload: { showGallery: false, sourceList: null, startIndex: 0 } },
+      {
+        type: 'ACTION_INITIALIZE_GALLERY_MEDIA',
+        payload: { showGallery: false, sourceList: null, startIndex: 0 },
+      },
     ]);
     expect(loadFonts).toHaveBeenCalledTimes(1);
   });

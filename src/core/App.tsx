@@ -176,7 +176,8 @@ export default function App() {
       .catch((error: unknown) => console.log(error));
   }, []);
 
-  const blocked = check.loading || check.connectionFailure || check.maintenance || check.updateRequired;
+  const blocked =
+    check.loading || check.connectionFailure || check.maintenance || check.updateRequired;
   if (blocked) {
     return (
       <>

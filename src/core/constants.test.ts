@@ -5,7 +5,16 @@ describe('constant tables', () => {
     const keys = Object.keys(ROUTES);
     expect(keys).toHaveLength(99);
     expect(keys.slice(0, 10)).toEqual([
-      'home', 'mdpOublie', 'register', 'cgu', 'login', 'decouverteSwitch', 'decouverte', 'webview', 'connectedArea', 'feed',
+      'home',
+      'mdpOublie',
+      'register',
+      'cgu',
+      'login',
+      'decouverteSwitch',
+      'decouverte',
+      'webview',
+      'connectedArea',
+      'feed',
     ]);
     expect(keys[98]).toBe('customer_area_account_audience_add');
     const renamed = Object.entries(ROUTES).filter(([k, v]) => k !== v);

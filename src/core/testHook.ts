@@ -29,7 +29,9 @@ export function installTestHook() {
       return route ? { name: route.name, params: route.params ?? null } : null;
     },
     rootRoutes: () =>
-      navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [],
+      navigationRef.isReady()
+        ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
+        : [],
     navigate,
     navigationRef,
     pressBack,

@@ -24,7 +24,10 @@ jest.mock('../notifications/NOTIF', () => ({
 
 const NOTIF = jest.requireMock('../notifications/NOTIF') as Record<string, jest.Mock>;
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function renderShell() {
   return render(
@@ -81,7 +84,9 @@ describe('navigation shell', () => {
     // Filter pages get their callbacks through params; the app never persists navigation state.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderShell();
-    act(() => navigationRef.dispatch(StackActions.push(ROUTES.profil, { idClient: 3, onDone: () => 0 })));
+    act(() =>
+      navigationRef.dispatch(StackActions.push(ROUTES.profil, { idClient: 3, onDone: () => 0 }))
+    );
     expect(screen.getByTestId('placeholder-params').props.children).toBe(
       '{"idClient":3,"onDone":"[function]"}'
     );

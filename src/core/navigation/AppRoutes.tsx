@@ -72,7 +72,8 @@ function Home() {
     <Tab.Navigator
       id="bottomBar"
       tabBar={(props) => <CustomTabBar {...props} />}
-      screenOptions={{ headerShown: false }}>
+      screenOptions={{ headerShown: false }}
+    >
       <Tab.Screen name={ROUTES.feed} component={FeedTabScreen} />
       <Tab.Screen name={ROUTES.maCommune} component={tabComponents.maCommune} />
       <Tab.Screen name={ROUTES.discover} component={tabComponents.discover} />
@@ -102,7 +103,9 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
   // Read once: at login and logout the screens reset the stack themselves.
   const initialRouteName = useMemo(() => {
     const { authMode } = store.getState().appConfigReducer;
-    return authMode === 'decouverte' || authMode === 'connected' ? ROUTES.connectedArea : ROUTES.home;
+    return authMode === 'decouverte' || authMode === 'connected'
+      ? ROUTES.connectedArea
+      : ROUTES.home;
   }, []);
 
   const pendingTap = useRef<(() => void) | null>(null);
@@ -173,7 +176,8 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
         <Stack.Navigator
           id="root"
           initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
           {STACK_KEYS.map((key) =>
             key === 'connectedArea' ? (
               <Stack.Screen key={key} name={ROUTES.connectedArea} component={Home} />

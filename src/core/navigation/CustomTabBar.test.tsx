@@ -32,16 +32,25 @@ function renderBar({ index = 0, width = 400, bottom = 0 } = {}) {
     routes: tabs.map((name) => ({ key: `${name}-key`, name, params: { from: name } })),
   };
   mockWindow.mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
-  const metrics = { frame: { x: 0, y: 0, width, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom } };
+  const metrics = {
+    frame: { x: 0, y: 0, width, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom },
+  };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <CustomTabBar state={state as any} navigation={navigation as any} descriptors={{} as any} insets={metrics.insets} />
+      <CustomTabBar
+        state={state as any}
+        navigation={navigation as any}
+        descriptors={{} as any}
+        insets={metrics.insets}
+      />
     </SafeAreaProvider>
   );
   return navigation;
 }
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('tab bar', () => {
   it('draws the four labels, the focused one in its active colour with its mark', () => {
@@ -49,9 +58,19 @@ describe('tab bar', () => {
     for (const label of ["Fil d'actualité", 'Ma commune', 'Autour de moi', 'Mon espace']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    expect(styleOf(screen.getByText('Mon espace'))).toMatchObject({ color: COLORS.blueMedium, fontFamily: 'PoppinsMedium' });
-    expect(styleOf(screen.getByText('Ma commune'))).toMatchObject({ color: COLORS.greyHard, fontFamily: 'PoppinsRegular', fontSize: 11 });
-    expect(styleOf(screen.getByTestId('tab-focus-mark'))).toMatchObject({ backgroundColor: COLORS.blueMedium, height: 3 });
+    expect(styleOf(screen.getByText('Mon espace'))).toMatchObject({
+      color: COLORS.blueMedium,
+      fontFamily: 'PoppinsMedium',
+    });
+    expect(styleOf(screen.getByText('Ma commune'))).toMatchObject({
+      color: COLORS.greyHard,
+      fontFamily: 'PoppinsRegular',
+      fontSize: 11,
+    });
+    expect(styleOf(screen.getByTestId('tab-focus-mark'))).toMatchObject({
+      backgroundColor: COLORS.blueMedium,
+      height: 3,
+    });
   });
 
   it('an inactive hub tab is drawn light blue', () => {
@@ -82,7 +101,9 @@ describe('tab bar', () => {
   ])('%s', (_name, index, testID, jumps) => {
     const navigation = renderBar({ index });
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress', canPreventDefault: true }));
+    expect(navigation.emit).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'tabPress', canPreventDefault: true })
+    );
     if (jumps) expect(navigation.jumpTo).toHaveBeenCalledWith(ROUTES.hub, { from: ROUTES.hub });
     else expect(navigation.jumpTo).not.toHaveBeenCalled();
   });
@@ -97,7 +118,12 @@ describe('tab bar', () => {
   it('the search button pushes the search page on the root stack', () => {
     const navigation = renderBar();
     fireEvent.press(screen.getByTestId('tab-search-button'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: ROUTES.search }) }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({ name: ROUTES.search }),
+      })
+    );
   });
 
   it.each([
@@ -122,6 +148,9 @@ describe('tab bar', () => {
     [0, 2],
   ])('a bottom inset of %i puts the items %i above the edge', (bottom, space) => {
     renderBar({ bottom });
-    expect(styleOf(screen.getByTestId('tab-items'))).toMatchObject({ paddingBottom: space, height: 60 + space });
+    expect(styleOf(screen.getByTestId('tab-items'))).toMatchObject({
+      paddingBottom: space,
+      height: 60 + space,
+    });
   });
 });

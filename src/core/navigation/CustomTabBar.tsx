@@ -70,10 +70,19 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { height: ROW_HEIGHT + spaceUnder + BUTTON_SIZE - 3 }]} pointerEvents="box-none">
+    <View
+      style={[styles.bar, { height: ROW_HEIGHT + spaceUnder + BUTTON_SIZE - 3 }]}
+      pointerEvents="box-none"
+    >
       <View style={[styles.ground, { height: ROW_HEIGHT + spaceUnder }]} pointerEvents="none">
-        <View style={[styles.panel, styles.panelLeft, { width: halfWidth - 24.5 }]} testID="tab-panel-left" />
-        <View style={[styles.panel, styles.panelRight, { width: halfWidth - 24 }]} testID="tab-panel-right" />
+        <View
+          style={[styles.panel, styles.panelLeft, { width: halfWidth - 24.5 }]}
+          testID="tab-panel-left"
+        />
+        <View
+          style={[styles.panel, styles.panelRight, { width: halfWidth - 24 }]}
+          testID="tab-panel-right"
+        />
         <Icon icon="curve" disableFontScaling style={styles.curve} />
       </View>
       <Pressable
@@ -81,12 +90,14 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         accessibilityLabel="Rechercher"
         onPress={() => navigation.dispatch(StackActions.push(ROUTES.search))}
         style={[styles.searchButton, { bottom: ROW_HEIGHT + spaceUnder - 3 }]}
-        testID="tab-search-button">
+        testID="tab-search-button"
+      >
         <Icon icon="loop" maxFontSizeMultiplier={SCALE} style={styles.searchIcon} />
       </Pressable>
       <View
         style={[styles.row, { height: ROW_HEIGHT + spaceUnder, paddingBottom: spaceUnder }]}
-        testID="tab-items">
+        testID="tab-items"
+      >
         {state.routes.map((route, index) => {
           const item = ITEMS[route.name];
           if (!item) return null;
@@ -99,7 +110,8 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityState={{ selected: focused }}
               onPress={() => onItemPress(index)}
               style={styles.item}
-              testID={`tab-${route.name}`}>
+              testID={`tab-${route.name}`}
+            >
               <Icon
                 icon={item.icon}
                 maxFontSizeMultiplier={SCALE}
@@ -113,14 +125,17 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
                   narrow && styles.labelNarrow,
                   { color: colour },
                   focused && styles.labelFocused,
-                ]}>
+                ]}
+              >
                 {item.label}
               </Text>
               {focused ? (
                 <View
                   style={[
                     styles.underline,
-                    { backgroundColor: route.name === ROUTES.hub ? COLORS.blueMedium : COLORS.blue },
+                    {
+                      backgroundColor: route.name === ROUTES.hub ? COLORS.blueMedium : COLORS.blue,
+                    },
                   ]}
                   testID="tab-focus-mark"
                 />

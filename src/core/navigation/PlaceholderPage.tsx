@@ -32,7 +32,8 @@ export function PlaceholderPage({ navigation, route }: PlaceholderPageProps) {
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={styles.button}
-          testID="placeholder-back">
+          testID="placeholder-back"
+        >
           <Text style={styles.buttonText}>Retour</Text>
         </Pressable>
       </ScrollView>

@@ -22,16 +22,40 @@ describe('tapped notification routing', () => {
   });
 
   it.each([
-    [{ page: 'message-details', idPublication: 7 }, ROUTES.postDetail, { typePost: 'message', idPublication: 7 }],
-    [{ page: 'event-details', idPublication: 8 }, ROUTES.postDetail, { typePost: 'event', idPublication: 8 }],
-    [{ page: 'activity-details', idPublication: 9 }, ROUTES.postDetail, { typePost: 'activity', idPublication: 9 }],
-    [{ page: 'sondage-details', idPublication: 10 }, ROUTES.postDetail, { typePost: 'sondage', idPublication: 10 }],
+    [
+      { page: 'message-details', idPublication: 7 },
+      ROUTES.postDetail,
+      { typePost: 'message', idPublication: 7 },
+    ],
+    [
+      { page: 'event-details', idPublication: 8 },
+      ROUTES.postDetail,
+      { typePost: 'event', idPublication: 8 },
+    ],
+    [
+      { page: 'activity-details', idPublication: 9 },
+      ROUTES.postDetail,
+      { typePost: 'activity', idPublication: 9 },
+    ],
+    [
+      { page: 'sondage-details', idPublication: 10 },
+      ROUTES.postDetail,
+      { typePost: 'sondage', idPublication: 10 },
+    ],
     [{ page: 'page-profil', idClient: 3 }, ROUTES.profil, { idClient: 3 }],
     [{ page: 'page-profil' }, ROUTES.profil, { idClient: undefined }],
     [{ page: 'customer-area', idClient: 4 }, ROUTES.customer_area, { idClient: 4 }],
     [{ page: 'hub' }, ROUTES.hub, undefined],
-    [{ page: 'post-user', type: 'REPORT', idPost: 12 }, ROUTES.postUserDetail, { typePost: 'REPORT', idPost: 12 }],
-    [{ dataString: JSON.stringify({ page: 'event-details', idPublication: 5 }) }, ROUTES.postDetail, { typePost: 'event', idPublication: 5 }],
+    [
+      { page: 'post-user', type: 'REPORT', idPost: 12 },
+      ROUTES.postUserDetail,
+      { typePost: 'REPORT', idPost: 12 },
+    ],
+    [
+      { dataString: JSON.stringify({ page: 'event-details', idPublication: 5 }) },
+      ROUTES.postDetail,
+      { typePost: 'event', idPublication: 5 },
+    ],
     [{ dataString: { page: 'hub' } }, ROUTES.hub, undefined],
   ])('%j opens %s with %j', (data, route, params) => {
     expect(routeTappedNotification(tapped(data))).toBe(true);

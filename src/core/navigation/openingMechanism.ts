@@ -43,7 +43,8 @@ export function readNotificationData(response: unknown): Record<string, unknown>
 
 /** "open-page" when the app was opened by tapping a notification that names a known page. */
 export function decideOpeningMechanism(response: unknown): AppOpeningMechanism {
-  if (!response || (response as TappedResponse).actionIdentifier !== DEFAULT_ACTION) return 'classic';
+  if (!response || (response as TappedResponse).actionIdentifier !== DEFAULT_ACTION)
+    return 'classic';
   const data = readNotificationData(response);
   return data && KNOWN_PAGES.includes(String(data.page)) ? 'open-page' : 'classic';
 }

@@ -1,9 +1,5 @@
 import { store } from '../store/store';
-import {
-  NOTIF_received,
-  NOTIF_setBadgeNumber,
-  NOTIF_updateExpoToken,
-} from './NOTIF';
+import { NOTIF_received, NOTIF_setBadgeNumber, NOTIF_updateExpoToken } from './NOTIF';
 
 jest.mock('../../platform/deviceInfo', () => ({ isRealDevice: jest.fn(() => true) }));
 jest.mock('../../services/api', () => ({ API_updateExpoToken: jest.fn() }));
@@ -34,8 +30,12 @@ const platform = jest.requireMock('../../platform/notifications') as Record<stri
   deliver: () => void;
   listenerCount: () => number;
 };
-const { isRealDevice } = jest.requireMock('../../platform/deviceInfo') as { isRealDevice: jest.Mock };
-const { API_updateExpoToken } = jest.requireMock('../../services/api') as { API_updateExpoToken: jest.Mock };
+const { isRealDevice } = jest.requireMock('../../platform/deviceInfo') as {
+  isRealDevice: jest.Mock;
+};
+const { API_updateExpoToken } = jest.requireMock('../../services/api') as {
+  API_updateExpoToken: jest.Mock;
+};
 
 describe('push registration', () => {
   beforeEach(() => {
@@ -54,14 +54,26 @@ describe('push registration', () => {
   it('registers both tokens and stores the accepted one; an unknown native type goes as android', async () => {
     API_updateExpoToken.mockResolvedValue({ result: true, jwt: 't', jwtRefreshed: false });
     await NOTIF_updateExpoToken();
-    expect(platform.createChannel).toHaveBeenCalledWith('default', expect.objectContaining({ name: 'Notifications générales Ostrabel' }));
-    expect(API_updateExpoToken).toHaveBeenCalledWith('ExponentPushToken[abc]', 'native', 'android', 'add');
+    expect(platform.createChannel).toHaveBeenCalledWith(
+      'default',
+      expect.objectContaining({ name: 'Notifications générales Ostrabel' })
+    );
+    expect(API_updateExpoToken).toHaveBeenCalledWith(
+      'ExponentPushToken[abc]',
+      'native',
+      'android',
+      'add'
+    );
     expect(store.getState().userConnectedReducer.expoToken).toBe('ExponentPushToken[abc]');
   });
 
   it.each([
     ['a refused permission', () => platform.requestPermission!.mockResolvedValueOnce('denied'), 0],
-    ['a failing token service', () => platform.getPushServiceToken!.mockRejectedValueOnce(new Error('x')), 0],
+    [
+      'a failing token service',
+      () => platform.getPushServiceToken!.mockRejectedValueOnce(new Error('x')),
+      0,
+    ],
     ['a refused registration', () => API_updateExpoToken.mockResolvedValueOnce(null), 1],
   ])('%s leaves the stored token as it was', async (_name, arrange, calls) => {
     store.dispatch({ type: 'ACTION_UPDATE_EXPO_TOKEN', payload: { expoToken: 'old' } });

@@ -58,7 +58,8 @@ export async function NOTIF_updateExpoToken(): Promise<void> {
     try {
       const native = await getNativeToken();
       nativeToken = native.data;
-      nativeTokenType = native.type === 'ios' || native.type === 'android' ? native.type : 'android';
+      nativeTokenType =
+        native.type === 'ios' || native.type === 'android' ? native.type : 'android';
     } catch (error) {
       logFailure(error);
     }

@@ -208,7 +208,9 @@ function buildSlice<S extends object>(spec: SliceSpec<S>) {
   };
 }
 
-export type Slices = { [K in SliceName]: (state: RootState[K] | undefined, action: AppAction) => RootState[K] };
+export type Slices = {
+  [K in SliceName]: (state: RootState[K] | undefined, action: AppAction) => RootState[K];
+};
 
 export const slices = Object.fromEntries(
   Object.entries(SLICES).map(([name, spec]) => [name, buildSlice(spec as SliceSpec<object>)])

@@ -91,7 +91,9 @@ describe('feed scroll request', () => {
     const { store, answers, reset } = recordingStore();
     store.dispatch(actions.refreshFeedPage(refreshBefore));
     reset();
-    store.dispatch(actions.scrollFeedPage(...(args as unknown as Parameters<typeof actions.scrollFeedPage>)));
+    store.dispatch(
+      actions.scrollFeedPage(...(args as unknown as Parameters<typeof actions.scrollFeedPage>))
+    );
     expect(answers()).toEqual(expected);
     expect(store.getState().feedReducer).toMatchObject(after);
   });
@@ -111,16 +113,43 @@ describe('refresh flags and one-shot requests', () => {
       'managePostReducer',
       { managePostNeedRefresh: { scrollToTop: true, forceState: 'planified' } },
     ],
-    ['refreshDiscoverPage', [], 'discoverReducer', { discoverNeedRefresh: false, discoverNeedReset: false }],
-    ['refreshDiscoverPage', [true, true], 'discoverReducer', { discoverNeedRefresh: true, discoverNeedReset: true }],
-    ['openAgendaModal', ['2024-00-15'], 'agendaEventReducer', { openAgendaModalDate: '2024-00-15' }],
+    [
+      'refreshDiscoverPage',
+      [],
+      'discoverReducer',
+      { discoverNeedRefresh: false, discoverNeedReset: false },
+    ],
+    [
+      'refreshDiscoverPage',
+      [true, true],
+      'discoverReducer',
+      { discoverNeedRefresh: true, discoverNeedReset: true },
+    ],
+    [
+      'openAgendaModal',
+      ['2024-00-15'],
+      'agendaEventReducer',
+      { openAgendaModalDate: '2024-00-15' },
+    ],
     ['openCustomerArea', [42], 'feedReducer', { openCustomerAreaIdClient: 42 }],
-    ['pushStoriesToRouterRefreshStack', [true], 'routerReducer', { router_refresh_stack_stories: true }],
-    ['handleAndroidBackButtonWebview', [true], 'webviewReducer', { needHandleAndroidBackButton: true }],
+    [
+      'pushStoriesToRouterRefreshStack',
+      [true],
+      'routerReducer',
+      { router_refresh_stack_stories: true },
+    ],
+    [
+      'handleAndroidBackButtonWebview',
+      [true],
+      'webviewReducer',
+      { needHandleAndroidBackButton: true },
+    ],
     ['setAppConfig', [{ maintenance: 0 }], 'appConfigReducer', { appConfig: { maintenance: 0 } }],
   ] as const)('%s(%j) sets %s', (creator, args, slice, expected) => {
     const { store } = recordingStore();
-    const make = (actions as unknown as Record<string, (...a: unknown[]) => { type: string }>)[creator]!;
+    const make = (actions as unknown as Record<string, (...a: unknown[]) => { type: string }>)[
+      creator
+    ]!;
     store.dispatch(make(...args));
     expect(store.getState()[slice]).toMatchObject(expected);
   });

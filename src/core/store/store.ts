@@ -19,7 +19,10 @@ export interface AppStoreOptions {
   middleware?: Middleware[];
 }
 
-export function createAppStore({ storage = persistStorage, middleware = [] }: AppStoreOptions = {}) {
+export function createAppStore({
+  storage = persistStorage,
+  middleware = [],
+}: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, AppAction>;
   const persistedReducer = persistReducer<RootState, AppAction>(

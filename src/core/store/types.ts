@@ -20,11 +20,19 @@ export interface ManagePostRequest {
 }
 
 export interface RootState {
-  userConnectedReducer: { idUser: number | string | null; jwt: string | null; expoToken: string | null };
+  userConnectedReducer: {
+    idUser: number | string | null;
+    jwt: string | null;
+    expoToken: string | null;
+  };
   userDecouverteReducer: { idCommune: number | string | null };
   synchroReducer: { lastAction: null };
   appConfigReducer: { appConfig: AppConfig | null; authMode: AuthMode };
-  galleryMediaReducer: { showGallery: boolean; sourceList: GallerySource | null; startIndex: number };
+  galleryMediaReducer: {
+    showGallery: boolean;
+    sourceList: GallerySource | null;
+    startIndex: number;
+  };
   searchReducer: { showSearch: boolean; searchPageNeedRefresh: boolean };
   likeReducer: { likeNeedRefresh: boolean; likeDetailsNeedRefresh: boolean };
   feedReducer: {
@@ -45,7 +53,10 @@ export interface RootState {
   spotlightsReducer: { spotlightsNeedRefresh: boolean };
   officeMemberReducer: { officeMemberNeedRefresh: boolean };
   discoverCityReducer: { discoverCityNeedRefresh: boolean };
-  agendaEventReducer: { agendaEventNeedRefresh: boolean; openAgendaModalDate: string | false | null };
+  agendaEventReducer: {
+    agendaEventNeedRefresh: boolean;
+    openAgendaModalDate: string | false | null;
+  };
   myCityReducer: { myCityNeedRefresh: boolean };
   favorisReducer: { favorisNeedRefresh: boolean };
   archiveReportReducer: { archiveReportNeedRefresh: boolean };

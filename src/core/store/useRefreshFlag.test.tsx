@@ -3,7 +3,15 @@ import React from 'react';
 
 import { useRefreshFlag } from './useRefreshFlag';
 
-function Consumer({ flag, clear, reload }: { flag: unknown; clear: () => void; reload: (v: unknown) => void }) {
+function Consumer({
+  flag,
+  clear,
+  reload,
+}: {
+  flag: unknown;
+  clear: () => void;
+  reload: (v: unknown) => void;
+}) {
   useRefreshFlag(flag, clear, reload, (v) => v === true || (typeof v === 'object' && v !== null));
   return null;
 }

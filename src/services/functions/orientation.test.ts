@@ -11,7 +11,6 @@ jest.mock('../../platform/orientation', () => ({
   unlockOrientation: jest.fn(async () => undefined),
 }));
 
-
 const sensor = isMotionSensorAvailableAsync as jest.Mock;
 const deviceType = getDeviceTypeAsync as jest.Mock;
 

@@ -126,13 +126,12 @@ describe('shared sheets as exported', () => {
 
   it('are built against the window of the moment they are first loaded', () => {
     jest.isolateModules(() => {
-       
       const { Dimensions } = require('react-native');
       jest
         .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 320, height: 600, scale: 2, fontScale: 1 });
       const { CS_TYPO, CS_MAP, CS_FORM } = require('./index');
-       
+
       expect(CS_TYPO.pageTitle).toMatchObject({ fontSize: 20, lineHeight: 24, marginTop: 6 });
       expect(CS_MAP.map_wrapper).toMatchObject({ width: 320, height: 300 });
       expect(CS_FORM.container.width).toBe(288);

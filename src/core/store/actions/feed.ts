@@ -7,7 +7,11 @@ export const refreshFeedPage = (needRefresh: boolean) => ({
 });
 
 /** A null needRefresh leaves the feed's refresh flag as it is. */
-export const scrollFeedPage = (needScroll: boolean, scrollDatas: FeedScrollDatas | null, needRefresh: boolean | null = null) => ({
+export const scrollFeedPage = (
+  needScroll: boolean,
+  scrollDatas: FeedScrollDatas | null,
+  needRefresh: boolean | null = null
+) => ({
   type: ACTION_TYPES.ACTION_FEED_NEED_SCROLL,
   payload: { needScroll, scrollDatas, needRefresh },
 });

@@ -1,7 +1,11 @@
 import { ACTION_TYPES } from '../../constants';
 import type { GallerySource } from '../types';
 
-export const initializeGalleryMedia = (showGallery: boolean, sourceList: GallerySource | null, startIndex: number) => ({
+export const initializeGalleryMedia = (
+  showGallery: boolean,
+  sourceList: GallerySource | null,
+  startIndex: number
+) => ({
   type: ACTION_TYPES.ACTION_INITIALIZE_GALLERY_MEDIA,
   payload: { showGallery, sourceList, startIndex },
 });
