@@ -20,6 +20,14 @@ jest.mock('../../services/functions/orientation', () => ({
 jest.mock('../notifications/NOTIF', () => ({
   NOTIF_setBadgeNumber: jest.fn(() => Promise.resolve()),
   NOTIF_clearAllNotifications: jest.fn(() => Promise.resolve()),
+  NOTIF_updateExpoToken: jest.fn(() => Promise.resolve()),
+  NOTIF_received: jest.fn(() => Promise.resolve()),
+  NOTIF_notificationHandler: jest.fn(() => Promise.resolve()),
+}));
+// The shell is under test, not the screens' calls to the back end: every call fails quietly.
+jest.mock('../../services/api/transport', () => ({
+  sendHttp: jest.fn(() => Promise.reject(new Error('offline'))),
+  setTransport: jest.fn(),
 }));
 
 const NOTIF = jest.requireMock('../notifications/NOTIF') as Record<string, jest.Mock>;
@@ -29,11 +37,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderShell() {
+function renderShell(lastNotificationResponse?: unknown) {
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <AppRoutes />
+        <AppRoutes lastNotificationResponse={lastNotificationResponse} />
       </SafeAreaProvider>
     </Provider>
   );
@@ -141,6 +149,34 @@ describe('navigation shell', () => {
       NOTIF.NOTIF_setBadgeNumber!.mockClear();
       NOTIF.NOTIF_clearAllNotifications!.mockClear();
     }
+  });
+
+  it('started from a tapped notification, defers the feed load to its first arrival there', () => {
+    act(() => {
+      store.dispatch(setAuthMode('connected'));
+    });
+    const spy = jest.spyOn(store, 'dispatch');
+    // The feed answers the request at once (and clears it), so what the shell asks is counted.
+    const deferredLoads = () =>
+      spy.mock.calls.filter(
+        ([a]) =>
+          (a as { type: string }).type === 'ACTION_LOAD_FEED_PAGE_AFTER_OPENING' &&
+          (a as { payload: { needLoading: boolean } }).payload.needLoading
+      ).length;
+    renderShell({
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: { request: { content: { data: { page: 'hub' } } } },
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.hub);
+    expect(deferredLoads()).toBe(0);
+
+    act(() => navigate(ROUTES.feed));
+    expect(deferredLoads()).toBe(1);
+
+    act(() => navigate(ROUTES.hub));
+    act(() => navigate(ROUTES.feed));
+    expect(deferredLoads()).toBe(1);
+    spy.mockRestore();
   });
 
   it('drops a navigate made before the shell exists', () => {
