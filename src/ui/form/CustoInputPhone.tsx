@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -7,7 +7,7 @@ import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text, TextInput } from '../Text';
 import { CountryPicker } from './CountryPicker';
-import { CustoLabel, type LabelProps } from './CustoLabel';
+import { type LabelProps } from './CustoLabel';
 import {
   lowerErrorCount,
   useFieldError,
@@ -17,6 +17,7 @@ import {
   type GlobalStateUpdater,
   type OnRef,
 } from './formProtocol';
+import { InputCapsule } from './InputCapsule';
 import {
   callingCodeOf,
   countryOrDefault,
@@ -126,61 +127,51 @@ function CustoInputPhoneField({
 
   const scaling = CF_maxFontScaling('smallSize');
   return (
-    <View style={CS_FORM_V2.capsule} testID={`${testID}-capsule`}>
-      <CustoLabel
-        label={label}
-        sublabel={sublabel}
-        suffixe={suffixe}
-        isRequired={isRequired}
-        isError={error}
+    <InputCapsule
+      label={label}
+      sublabel={sublabel}
+      suffixe={suffixe}
+      isRequired={isRequired}
+      error={error}
+      errorMessage={errorMessage}
+      wrapperStyle={styles.row}
+      trailing={
+        <CountryPicker
+          isVisible={pickerVisible}
+          onSelect={onSelectCountry}
+          onClose={() => setPickerVisible(false)}
+          testID={`${testID}-country-picker`}
+        />
+      }
+      testID={`${testID}-capsule`}
+      errorTestID={`${testID}-error`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choisir un pays"
+        onPress={() => setPickerVisible(true)}
+        style={styles.countryButton}
+        testID={`${testID}-country`}
+      >
+        <Text style={styles.flag}>{flagOf(country)}</Text>
+        <Text style={styles.callingCode} maxFontSizeMultiplier={scaling}>
+          {`+${callingCodeOf(country)}`}
+        </Text>
+      </Pressable>
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.grey}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        selectionColor={COLORS.blue}
+        maxFontSizeMultiplier={scaling}
+        style={[CS_FORM_V2.inputText, styles.input, error && styles.inputError]}
       />
-      <View style={CS_FORM_V2.inputContainer}>
-        <View style={[CS_FORM_V2.inputTextWrapper, styles.row]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Choisir un pays"
-            onPress={() => setPickerVisible(true)}
-            style={styles.countryButton}
-            testID={`${testID}-country`}
-          >
-            <Text style={styles.flag}>{flagOf(country)}</Text>
-            <Text style={styles.callingCode} maxFontSizeMultiplier={scaling}>
-              {`+${callingCodeOf(country)}`}
-            </Text>
-          </Pressable>
-          <TextInput
-            testID={testID}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={COLORS.grey}
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            selectionColor={COLORS.blue}
-            maxFontSizeMultiplier={scaling}
-            style={[CS_FORM_V2.inputText, styles.input, error && styles.inputError]}
-          />
-        </View>
-        {error ? (
-          <View style={CS_FORM_V2.capsuleErrorWrapper}>
-            <Text
-              style={CS_FORM_V2.capsuleErrorText}
-              maxFontSizeMultiplier={scaling}
-              testID={`${testID}-error`}
-            >
-              {errorMessage}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <CountryPicker
-        isVisible={pickerVisible}
-        onSelect={onSelectCountry}
-        onClose={() => setPickerVisible(false)}
-        testID={`${testID}-country-picker`}
-      />
-    </View>
+    </InputCapsule>
   );
 }
 

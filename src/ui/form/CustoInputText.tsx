@@ -15,7 +15,7 @@ import { Icon2 } from '../Icon';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text, TextInput } from '../Text';
-import { CustoLabel, type LabelProps } from './CustoLabel';
+import { type LabelProps } from './CustoLabel';
 import {
   lowerErrorCount,
   useFieldError,
@@ -23,6 +23,7 @@ import {
   type ErrorHandle,
   type FormProtocolProps,
 } from './formProtocol';
+import { InputCapsule } from './InputCapsule';
 
 export type CustoInputTextHandle = ErrorHandle;
 
@@ -101,73 +102,16 @@ function CustoInputTextField({
   };
 
   return (
-    <View style={CS_FORM_V2.capsule} testID={testID ? `${testID}-capsule` : undefined}>
-      <CustoLabel
-        label={label}
-        sublabel={sublabel}
-        suffixe={suffixe}
-        isRequired={isRequired}
-        isError={error}
-      />
-      <View style={CS_FORM_V2.inputContainer}>
-        <View style={[CS_FORM_V2.inputTextWrapper, textArea && CS_FORM_V2.inputTextAreaWrapper]}>
-          <TextInput
-            testID={testID}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={COLORS.grey}
-            maxLength={maxLength}
-            multiline={textArea}
-            onContentSizeChange={textArea ? onContentSizeChange : undefined}
-            secureTextEntry={passwordMode && secureField}
-            textContentType={passwordMode ? 'password' : undefined}
-            autoComplete={passwordMode ? 'password' : undefined}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            autoCorrect={!autoCorrectDisabled}
-            spellCheck={!autoCorrectDisabled}
-            autoFocus={autoFocus}
-            // the return key must not take the focus away from a one-line field (the browser
-            // build's text input knows only the older `blurOnSubmit`)
-            submitBehavior={textArea ? undefined : 'submit'}
-            blurOnSubmit={false}
-            selectionColor={COLORS.blue}
-            maxFontSizeMultiplier={scaling}
-            style={[
-              CS_FORM_V2.inputText,
-              textArea && styles.textArea,
-              textArea && customHeight !== null && { height: customHeight },
-              passwordMode && styles.passwordInput,
-              error && styles.inputError,
-            ]}
-          />
-          {passwordMode ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={toggleSecureField}
-              style={CS_FORM_V2.toggle_secure_field}
-              testID={testID ? `${testID}-toggle-secure` : undefined}
-            >
-              <Icon2
-                icon={secureField ? 'eye' : 'eye-off'}
-                style={CS_FORM_V2.toggle_secure_field_icon}
-                maxFontSizeMultiplier={scaling}
-              />
-            </Pressable>
-          ) : null}
-        </View>
-        {error ? (
-          <View style={CS_FORM_V2.capsuleErrorWrapper}>
-            <Text
-              style={CS_FORM_V2.capsuleErrorText}
-              maxFontSizeMultiplier={scaling}
-              testID={testID ? `${testID}-error` : undefined}
-            >
-              {errorMessage}
-            </Text>
-          </View>
-        ) : maxLength !== undefined ? (
+    <InputCapsule
+      label={label}
+      sublabel={sublabel}
+      suffixe={suffixe}
+      isRequired={isRequired}
+      error={error}
+      errorMessage={errorMessage}
+      wrapperStyle={textArea && CS_FORM_V2.inputTextAreaWrapper}
+      footer={
+        maxLength !== undefined ? (
           <View style={CS_FORM_V2.countLetterRow}>
             <Text
               style={CS_FORM_V2.countLetterText}
@@ -178,9 +122,57 @@ function CustoInputTextField({
               {`${text.length}/${maxLength}`}
             </Text>
           </View>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+      testID={testID ? `${testID}-capsule` : undefined}
+      errorTestID={testID ? `${testID}-error` : undefined}
+    >
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.grey}
+        maxLength={maxLength}
+        multiline={textArea}
+        onContentSizeChange={textArea ? onContentSizeChange : undefined}
+        secureTextEntry={passwordMode && secureField}
+        textContentType={passwordMode ? 'password' : undefined}
+        autoComplete={passwordMode ? 'password' : undefined}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={!autoCorrectDisabled}
+        spellCheck={!autoCorrectDisabled}
+        autoFocus={autoFocus}
+        // the return key must not take the focus away from a one-line field (the browser
+        // build's text input knows only the older `blurOnSubmit`)
+        submitBehavior={textArea ? undefined : 'submit'}
+        blurOnSubmit={false}
+        selectionColor={COLORS.blue}
+        maxFontSizeMultiplier={scaling}
+        style={[
+          CS_FORM_V2.inputText,
+          textArea && styles.textArea,
+          textArea && customHeight !== null && { height: customHeight },
+          passwordMode && styles.passwordInput,
+          error && styles.inputError,
+        ]}
+      />
+      {passwordMode ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={toggleSecureField}
+          style={CS_FORM_V2.toggle_secure_field}
+          testID={testID ? `${testID}-toggle-secure` : undefined}
+        >
+          <Icon2
+            icon={secureField ? 'eye' : 'eye-off'}
+            style={CS_FORM_V2.toggle_secure_field_icon}
+            maxFontSizeMultiplier={scaling}
+          />
+        </Pressable>
+      ) : null}
+    </InputCapsule>
   );
 }
 

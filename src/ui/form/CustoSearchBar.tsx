@@ -1,12 +1,8 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo, useRef, useState } from 'react';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon } from '../Icon';
-import { TextInput } from '../Text';
-import { useLatest } from './formProtocol';
-import { searchBarStyles as styles } from './searchBarStyles';
+import { SearchField } from './SearchField';
+import { useDebouncedCall } from './useDebouncedCall';
 
 export interface CustoSearchBarProps {
   /** Called with the current text 300 ms after the last change. */
@@ -35,14 +31,8 @@ function CustoSearchBarField({
   const [searchValue, setSearchValue] = useState('');
   // the text as it stands when the timer fires, cleared text included
   const stored = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestSearch = useLatest(actualizeSearch);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    []
+  const scheduleSearch = useDebouncedCall(CUSTO_SEARCH_BAR_DELAY_MS, () =>
+    actualizeSearch(stored.current)
   );
 
   const store = (text: string) => {
@@ -52,11 +42,7 @@ function CustoSearchBarField({
 
   const onChangeText = (text: string) => {
     store(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latestSearch.current(stored.current);
-    }, CUSTO_SEARCH_BAR_DELAY_MS);
+    scheduleSearch();
   };
 
   const onReset = () => {
@@ -65,35 +51,16 @@ function CustoSearchBarField({
   };
 
   return (
-    <View style={[styles.bar, { marginBottom: 15 }, wrapperStyle]}>
-      <TextInput
-        testID={testID}
-        value={searchValue}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.grey}
-        autoFocus={autoFocus}
-        autoCorrect={false}
-        autoCapitalize="none"
-        selectionColor={COLORS.blue}
-        maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
-        style={[styles.input, inputStyle]}
-      />
-      {searchValue === '' ? (
-        <View style={styles.glyphArea} pointerEvents="none">
-          <Icon icon="loop" style={styles.glyph} />
-        </View>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onReset}
-          style={styles.glyphArea}
-          testID={`${testID}-reset`}
-        >
-          <Icon icon="close-circle" style={styles.glyph} />
-        </Pressable>
-      )}
-    </View>
+    <SearchField
+      value={searchValue}
+      onChangeText={onChangeText}
+      onReset={onReset}
+      placeholder={placeholder}
+      autoFocus={autoFocus}
+      style={[{ marginBottom: 15 }, wrapperStyle]}
+      inputStyle={inputStyle}
+      testID={testID}
+    />
   );
 }
 

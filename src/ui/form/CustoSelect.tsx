@@ -9,6 +9,7 @@ import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { CustoLabel, type LabelProps } from './CustoLabel';
+import { FieldErrorLine } from './FieldErrorLine';
 import {
   lowerErrorCount,
   useFieldError,
@@ -170,15 +171,7 @@ function CustoSelectField({
         </Picker>
       </View>
       {error ? (
-        <View style={CS_FORM_V2.capsuleErrorWrapper}>
-          <Text
-            style={CS_FORM_V2.capsuleErrorText}
-            maxFontSizeMultiplier={scaling}
-            testID={testID ? `${testID}-error` : undefined}
-          >
-            {errorMessage}
-          </Text>
-        </View>
+        <FieldErrorLine message={errorMessage} testID={testID ? `${testID}-error` : undefined} />
       ) : null}
     </View>
   );

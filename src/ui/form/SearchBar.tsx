@@ -1,12 +1,8 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon } from '../Icon';
-import { TextInput } from '../Text';
-import { useLatest } from './formProtocol';
-import { searchBarStyles as styles } from './searchBarStyles';
+import { SearchField } from './SearchField';
+import { useDebouncedCall } from './useDebouncedCall';
 
 export interface SearchBarProps {
   /** The text shown; the page holds it. */
@@ -33,55 +29,23 @@ function SearchBarField({
   containerStyle,
   testID = 'search-bar',
 }: SearchBarProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestAction = useLatest(actionSearch);
-
-  // A search still pending when the bar goes away must not reach the page.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    []
-  );
+  const scheduleSearch = useDebouncedCall(SEARCH_BAR_DELAY_MS, () => actionSearch());
 
   const onChangeText = (text: string) => {
     updateSearchValue(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latestAction.current();
-    }, SEARCH_BAR_DELAY_MS);
+    scheduleSearch();
   };
 
   return (
-    <View style={[styles.bar, containerStyle]} testID={`${testID}-container`}>
-      <TextInput
-        testID={testID}
-        value={searchValue}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.grey}
-        autoCorrect={false}
-        autoCapitalize="none"
-        selectionColor={COLORS.blue}
-        maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
-        style={styles.input}
-      />
-      {searchValue === '' ? (
-        <View style={styles.glyphArea} pointerEvents="none">
-          <Icon icon="loop" style={styles.glyph} />
-        </View>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onResetSearch}
-          style={styles.glyphArea}
-          testID={`${testID}-reset`}
-        >
-          <Icon icon="close-circle" style={styles.glyph} />
-        </Pressable>
-      )}
-    </View>
+    <SearchField
+      value={searchValue}
+      onChangeText={onChangeText}
+      onReset={onResetSearch}
+      placeholder={placeholder}
+      style={containerStyle}
+      testID={testID}
+      containerTestID={`${testID}-container`}
+    />
   );
 }
 

@@ -6,9 +6,9 @@ import { COLORS } from '../../core/constants';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
-import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { CustoLabel, type LabelProps } from './CustoLabel';
+import { FieldErrorLine } from './FieldErrorLine';
 import {
   useFieldError,
   useHandOver,
@@ -117,15 +117,7 @@ function SliderSelectorField({
         </Text>
       </View>
       {error ? (
-        <View style={CS_FORM_V2.capsuleErrorWrapper}>
-          <Text
-            style={CS_FORM_V2.capsuleErrorText}
-            maxFontSizeMultiplier={scaling}
-            testID={testID ? `${testID}-error` : undefined}
-          >
-            {errorMessage}
-          </Text>
-        </View>
+        <FieldErrorLine message={errorMessage} testID={testID ? `${testID}-error` : undefined} />
       ) : null}
     </View>
   );

@@ -1,3 +1,9 @@
 export { ModalValidation, type ModalValidationProps } from './ModalValidation';
 export { CustoToast, type CustoToastProps } from './CustoToast';
 export { ModalSheet, type ModalSheetProps } from './ModalSheet';
+export {
+  ActionSheet,
+  type ActionSheetLook,
+  type ActionSheetOption,
+  type ActionSheetProps,
+} from './ActionSheet';

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CustoLabel } from '../form/CustoLabel';
+import { FieldErrorLine } from '../form/FieldErrorLine';
 import {
   lowerErrorCount,
   useFieldError,
@@ -16,7 +17,6 @@ import { Icon } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { Text } from '../Text';
 import { pickPictures, type PictureSource } from './pickPictures';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { RemoveBadge } from './RemoveBadge';
@@ -150,17 +150,7 @@ function CustoOnePictureSelectorField({
           />
         ) : null}
       </View>
-      {error ? (
-        <View style={CS_FORM_V2.capsuleErrorWrapper}>
-          <Text
-            style={CS_FORM_V2.capsuleErrorText}
-            maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
-            testID={`${testID}-error`}
-          >
-            {errorMessage}
-          </Text>
-        </View>
-      ) : null}
+      {error ? <FieldErrorLine message={errorMessage} testID={`${testID}-error`} /> : null}
       <PictureSourceSheet
         isVisible={sheetVisible}
         onChoose={pick}

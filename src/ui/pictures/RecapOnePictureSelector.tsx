@@ -2,11 +2,8 @@ import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { CustoLabel } from '../form/CustoLabel';
+import { RecapRow } from '../form/RecapRow';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
-import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { Text } from '../Text';
 
 export interface RecapOnePictureSelectorProps {
   value?: string | null;
@@ -28,7 +25,6 @@ const styles = PlateformStyleSheet({
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
-  empty: { color: COLORS.grey },
 });
 
 /** The read-only picture row of a form preview. */
@@ -41,22 +37,13 @@ function RecapOnePictureSelectorRow({
   testID = 'recap-one-picture',
 }: RecapOnePictureSelectorProps) {
   return (
-    <View style={CS_FORM_V2.capsule} testID={testID}>
-      <CustoLabel label={label} isRequired={isRequired} suffixe={suffixe} />
+    <RecapRow label={label} isRequired={isRequired} suffixe={suffixe} testID={testID}>
       {value ? (
         <View style={[styles.frame, { borderColor: color ?? COLORS.black }]}>
           <Image source={{ uri: value }} style={styles.image} resizeMode="cover" />
         </View>
-      ) : (
-        <Text
-          style={[CS_FORM_V2.recap_text, styles.empty]}
-          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
-        >
-          Non renseigné
-        </Text>
-      )}
-      <View style={CS_FORM_V2.recap_line} />
-    </View>
+      ) : null}
+    </RecapRow>
   );
 }
 

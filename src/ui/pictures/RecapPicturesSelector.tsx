@@ -1,12 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { CustoLabel } from '../form/CustoLabel';
+import { RecapRow } from '../form/RecapRow';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
-import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { Text } from '../Text';
 import { ItemPicturesSelector, slotStyles } from './ItemPicturesSelector';
 
 export interface RecapPicturesSelectorProps {
@@ -19,7 +15,6 @@ export interface RecapPicturesSelectorProps {
 
 const styles = PlateformStyleSheet({
   grid: { marginTop: 5 },
-  empty: { color: COLORS.grey },
 });
 
 /** The read-only pictures row of a form preview. */
@@ -32,8 +27,7 @@ function RecapPicturesSelectorRow({
 }: RecapPicturesSelectorProps) {
   const list = pictures ?? [];
   return (
-    <View style={CS_FORM_V2.capsule} testID={testID}>
-      <CustoLabel label={label} isRequired={isRequired} suffixe={suffixe} />
+    <RecapRow label={label} isRequired={isRequired} suffixe={suffixe} testID={testID}>
       {list.length > 0 ? (
         <View style={[slotStyles.grid, styles.grid]}>
           {list.map((uri, index) => (
@@ -46,16 +40,8 @@ function RecapPicturesSelectorRow({
             />
           ))}
         </View>
-      ) : (
-        <Text
-          style={[CS_FORM_V2.recap_text, styles.empty]}
-          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
-        >
-          Non renseigné
-        </Text>
-      )}
-      <View style={CS_FORM_V2.recap_line} />
-    </View>
+      ) : null}
+    </RecapRow>
   );
 }
 
