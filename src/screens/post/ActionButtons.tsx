@@ -10,8 +10,8 @@ import type { PushNavigation } from '../../services/functions';
 import { CtaSquare, type CtaSquareProps } from '../../ui/buttons/CtaSquare';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CalendarConfirmModal } from './actions/CalendarConfirmModal';
-import { ConfirmSheet } from './actions/ConfirmSheet';
 import { gridCells, POST_ACTION_TEXTS, type GridCell } from './actions/postActionRules';
+import { ReportConfirmSheet } from './actions/ReportConfirmSheet';
 import { usePostActions } from './actions/usePostActions';
 import { clientColor, hasClient } from './postFields';
 import { PostNotificationUpdator } from './PostNotificationUpdator';
@@ -146,16 +146,7 @@ export function ActionButtons({
           )}
         </View>
       ) : null}
-      {cells.includes('report') ? (
-        <ConfirmSheet
-          isVisible={actions.reportSheet.visible}
-          title={actions.reportSheet.title}
-          option={actions.reportSheet.option}
-          onConfirm={actions.reportSheet.confirm}
-          onCancel={actions.reportSheet.cancel}
-          testID="report-sheet"
-        />
-      ) : null}
+      {cells.includes('report') ? <ReportConfirmSheet reportSheet={actions.reportSheet} /> : null}
       {cells.includes('agenda') ? <CalendarConfirmModal calendar={actions.calendar} /> : null}
     </View>
   );

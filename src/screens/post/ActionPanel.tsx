@@ -14,8 +14,8 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { CalendarConfirmModal } from './actions/CalendarConfirmModal';
-import { ConfirmSheet } from './actions/ConfirmSheet';
 import { panelRows, POST_ACTION_TEXTS, type PanelRow } from './actions/postActionRules';
+import { ReportConfirmSheet } from './actions/ReportConfirmSheet';
 import { usePostActions } from './actions/usePostActions';
 import type { PostRoute } from './types';
 
@@ -235,14 +235,7 @@ export function ActionPanel({
           />
         ))}
         {/* Opened over the sheet: iOS presents a modal only from the one shown on top. */}
-        <ConfirmSheet
-          isVisible={actions.reportSheet.visible}
-          title={actions.reportSheet.title}
-          option={actions.reportSheet.option}
-          onConfirm={actions.reportSheet.confirm}
-          onCancel={actions.reportSheet.cancel}
-          testID="report-sheet"
-        />
+        <ReportConfirmSheet reportSheet={actions.reportSheet} />
         <CalendarConfirmModal calendar={actions.calendar} />
       </ModalSheet>
     </>

@@ -2,13 +2,15 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import type { Post } from '../../services/api';
 import type { PdfDocument } from '../../services/api/records/common';
 import { CF_copyText, CF_maxFontScaling, CF_openWebview } from '../../services/functions';
 import { Icon, Icon2 } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { documentRows, websiteRows } from './detailLines';
+import { documentRows, placeLines, websiteRows, type PlaceTexts } from './detailLines';
+import { filled } from './postFields';
 import type { PostNavigation } from './types';
 
 const styles = PlateformStyleSheet({
@@ -86,7 +88,7 @@ export function linkTitle(post: { post_titre?: string | null; client_libelle?: s
   return `${post.post_titre ?? ''} - ${post.client_libelle ?? ''}`;
 }
 
-interface LinkRowsProps {
+interface LinkListProps {
   color: string;
   navigation: PostNavigation;
   /** The web view's title. */
@@ -98,7 +100,7 @@ export function WebsiteRows({
   color,
   navigation,
   title,
-}: LinkRowsProps & { websites: (string | null | undefined)[] | null | undefined }) {
+}: LinkListProps & { websites: (string | null | undefined)[] | null | undefined }) {
   return (
     <>
       {websiteRows(websites).map((site, index) => (
@@ -120,7 +122,7 @@ export function DocumentRows({
   color,
   navigation,
   title,
-}: LinkRowsProps & { pdf: (PdfDocument | null | undefined)[] | null | undefined }) {
+}: LinkListProps & { pdf: (PdfDocument | null | undefined)[] | null | undefined }) {
   return (
     <>
       {documentRows(pdf).map((doc, index) => (
@@ -134,6 +136,71 @@ export function DocumentRows({
           testID="detail-document-row"
         />
       ))}
+    </>
+  );
+}
+
+/** The place row of the event and activity pages; nothing without a place name or commune. */
+export function PlaceRow({
+  post,
+  color,
+  testID,
+}: {
+  post: PlaceTexts;
+  color: string;
+  testID: string;
+}) {
+  const lines = placeLines(post);
+  if (lines.length === 0) return null;
+  return <DetailRow icon="pin" color={color} lines={lines} testID={testID} />;
+}
+
+/** The price row of the event and activity pages: the free text as given; nothing when empty. */
+export function PriceRow({
+  price,
+  color,
+  testID,
+}: {
+  price: string | null | undefined;
+  color: string;
+  testID: string;
+}) {
+  if (!filled(price)) return null;
+  return <DetailRow icon2="credit-card-light" color={color} lines={[price]} testID={testID} />;
+}
+
+export interface LinkRowsProps {
+  /** The post whose websites and documents are listed; its names make the web view's title. */
+  post: Post;
+  color: string;
+  navigation: PostNavigation;
+  /** Which come first: the event and activity pages list websites first, the others documents. */
+  order: 'websitesFirst' | 'documentsFirst';
+}
+
+/** A post's website rows and document rows, in the order its page gives them. */
+export function LinkRows({ post, color, navigation, order }: LinkRowsProps) {
+  const title = linkTitle(post);
+  const websites = (
+    <WebsiteRows
+      websites={post.post_websites}
+      color={color}
+      navigation={navigation}
+      title={title}
+    />
+  );
+  const documents = (
+    <DocumentRows pdf={post.post_pdf} color={color} navigation={navigation} title={title} />
+  );
+  return order === 'websitesFirst' ? (
+    <>
+      {websites}
+      {documents}
+    </>
+  ) : (
+    <>
+      {documents}
+      {websites}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../../core/constants';
@@ -10,11 +10,9 @@ import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_hapticFeedback,
 } from '../../../services/functions';
-import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
-import { DetailToastHost } from '../DetailToastHost';
+import { DetailPage } from '../DetailPage';
 import { clientColor } from '../postFields';
 import type { DetailViewProps } from '../types';
 import { applyTick, everyQuestionAnswered, type TickAction } from './pollTicks';
@@ -24,8 +22,6 @@ import { SondageDetailHeader } from './SondageDetailHeader';
 export type SondageDetailProps = DetailViewProps<PollPost>;
 
 const styles = PlateformStyleSheet({
-  page: { flex: 1, backgroundColor: '#FFF' },
-  column: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 30 },
   footer: { width: '100%', paddingTop: 10, backgroundColor: '#FFF' },
 });
@@ -76,50 +72,48 @@ export function SondageDetail({
   };
 
   return (
-    <View style={styles.page} testID="sondage-detail">
-      <BackBar onPressCta={() => navigation.goBack()} />
-      <ScrollView
-        style={styles.column}
-        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
-        showsVerticalScrollIndicator={false}
-      >
-        <SondageDetailHeader
-          datas={datas}
-          unclickable={unclickable}
-          navigation={navigation}
-          route={route}
-        />
-        {questions.map((question, index) => (
-          <QuestionSondage
-            key={question.question_id}
-            datas={question}
-            numQuestion={index + 1}
-            color={color}
-            colorLight={colorLight}
-            showResult={false}
-            onPressReponse={onPressReponse}
+    <DetailPage
+      testID="sondage-detail"
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+      outside={
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: CF_calculateSpacingBottomEdgeToEdge(insets, 'normal') },
+          ]}
+        >
+          <CtaForm
+            text="Valider les réponses"
+            ctaState={ctaState}
+            ctaLoading={ctaLoading}
+            bgColor={color}
+            txtColor="#FFF"
+            bgColorDisabled={colorMedium}
+            txtColorDisabled="rgba(255,255,255,.3)"
+            onPressCta={() => void submit()}
+            testID="sondage-submit"
           />
-        ))}
-      </ScrollView>
-      <View
-        style={[
-          styles.footer,
-          { paddingBottom: CF_calculateSpacingBottomEdgeToEdge(insets, 'normal') },
-        ]}
-      >
-        <CtaForm
-          text="Valider les réponses"
-          ctaState={ctaState}
-          ctaLoading={ctaLoading}
-          bgColor={color}
-          txtColor="#FFF"
-          bgColorDisabled={colorMedium}
-          txtColorDisabled="rgba(255,255,255,.3)"
-          onPressCta={() => void submit()}
-          testID="sondage-submit"
+        </View>
+      }
+    >
+      <SondageDetailHeader
+        datas={datas}
+        unclickable={unclickable}
+        navigation={navigation}
+        route={route}
+      />
+      {questions.map((question, index) => (
+        <QuestionSondage
+          key={question.question_id}
+          datas={question}
+          numQuestion={index + 1}
+          color={color}
+          colorLight={colorLight}
+          showResult={false}
+          onPressReponse={onPressReponse}
         />
-      </View>
-      <DetailToastHost />
-    </View>
+      ))}
+    </DetailPage>
   );
 }

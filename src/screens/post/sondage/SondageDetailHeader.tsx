@@ -6,12 +6,11 @@ import type { PollPost } from '../../../services/api';
 import { CF_maxFontScaling, CF_pluriel } from '../../../services/functions';
 import { Icon } from '../../../ui/Icon';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
-import { CS_MESSAGE } from '../../../ui/styles/CS_MESSAGE';
 import { Text } from '../../../ui/Text';
-import { MediasMessage } from '../../feed/MediasMessage';
-import { PostContent } from '../../feed/PostContent';
 import { DetailHeader } from '../DetailHeader';
-import { DetailTitle, DocumentRows, linkTitle, WebsiteRows } from '../DetailRows';
+import { DetailPictures } from '../DetailFooter';
+import { DetailTitle, LinkRows } from '../DetailRows';
+import { DetailText } from '../DetailText';
 import { clientColor, filled, isSet } from '../postFields';
 import type { DetailViewProps } from '../types';
 
@@ -58,8 +57,6 @@ function SondageHeader({
   route,
 }: SondageDetailHeaderProps) {
   const color = clientColor(datas.client_type);
-  const title = linkTitle(datas);
-  const hasPictures = (datas.post_medias ?? []).length > 0;
   return (
     <View testID="sondage-detail-header">
       <DetailHeader datas={datas} unclickable={unclickable} navigation={navigation} route={route} />
@@ -74,29 +71,17 @@ function SondageHeader({
         testID="sondage-votes"
       />
       {filled(datas.message_content) ? (
-        <PostContent
+        <DetailText
           value={datas.message_content}
-          textStyle={CS_MESSAGE.extract}
-          maxFontSizeMultiplier={CF_maxFontScaling('mediumSize')}
-          linkAreVisible
-          linkAreClickable
-          wrapperProps={styles.intro}
+          style={styles.intro}
           navigation={navigation}
           route={route}
         />
       ) : null}
       <View style={styles.links}>
-        <DocumentRows pdf={datas.post_pdf} color={color} navigation={navigation} title={title} />
-        <WebsiteRows
-          websites={datas.post_websites}
-          color={color}
-          navigation={navigation}
-          title={title}
-        />
+        <LinkRows post={datas} color={color} navigation={navigation} order="documentsFirst" />
       </View>
-      <View style={hasPictures ? styles.pictures : null}>
-        <MediasMessage pictures={datas.post_medias} windowPadding={28} />
-      </View>
+      <DetailPictures pictures={datas.post_medias} style={styles.pictures} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
@@ -8,13 +7,11 @@ import type { RootState } from '../../../core/store/types';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
 import { API_getOnePost, type PollPost, type Post } from '../../../services/api';
 import { CF_maxFontScaling } from '../../../services/functions';
-import { BackBar } from '../../../ui/buttons/BackBar';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
-import { ActionButtons } from '../ActionButtons';
-import { DetailToastHost } from '../DetailToastHost';
+import { DetailActionButtons } from '../DetailActionButtons';
+import { DetailPage } from '../DetailPage';
 import { ModifiedBy } from '../ModifiedBy';
 import { clientColor, isPostRecord } from '../postFields';
 import type { DetailViewProps } from '../types';
@@ -24,8 +21,6 @@ import { SondageDetailHeader } from './SondageDetailHeader';
 export type SondageResultProps = DetailViewProps<PollPost>;
 
 const styles = PlateformStyleSheet({
-  page: { flex: 1, backgroundColor: '#FFF' },
-  column: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 70 },
   heading: {
     fontFamily: 'PoppinsSemiBold',
@@ -83,54 +78,42 @@ export function SondageResult({
   const scaling = CF_maxFontScaling('smallSize');
 
   return (
-    <View style={styles.page} testID="sondage-result">
-      <BackBar onPressCta={() => navigation.goBack()} />
-      <ScrollView
-        style={styles.column}
-        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
-        showsVerticalScrollIndicator={false}
-      >
-        <SondageDetailHeader
-          datas={loaded ?? datas}
-          unclickable={unclickable}
-          navigation={navigation}
-          route={route}
-        />
-        <Text style={styles.heading} maxFontSizeMultiplier={scaling}>
-          Résultats du sondage :
-        </Text>
-        {loaded ? (
-          <>
-            {(loaded.sondage_content ?? []).map((question, index) => (
-              <QuestionSondage
-                key={question.question_id}
-                datas={question}
-                numQuestion={index + 1}
-                color={clientColor(loaded.client_type)}
-                colorLight={clientColor(loaded.client_type, 'light')}
-                showResult
-                onPressReponse={null}
-              />
-            ))}
-            <ModifiedBy
-              modifAuthorMairie={datas.post_modified_by_mairie}
-              modifAuthorEpci={datas.post_modified_by_epci}
+    <DetailPage
+      testID="sondage-result"
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+    >
+      <SondageDetailHeader
+        datas={loaded ?? datas}
+        unclickable={unclickable}
+        navigation={navigation}
+        route={route}
+      />
+      <Text style={styles.heading} maxFontSizeMultiplier={scaling}>
+        Résultats du sondage :
+      </Text>
+      {loaded ? (
+        <>
+          {(loaded.sondage_content ?? []).map((question, index) => (
+            <QuestionSondage
+              key={question.question_id}
+              datas={question}
+              numQuestion={index + 1}
+              color={clientColor(loaded.client_type)}
+              colorLight={clientColor(loaded.client_type, 'light')}
+              showResult
+              onPressReponse={null}
             />
-            <ActionButtons
-              idClient={datas.client_id}
-              idPost={datas.post_id}
-              isReported={datas.user_report}
-              isFavoris={datas.user_favoris}
-              datas={datas}
-              navigation={navigation}
-              route={route}
-            />
-          </>
-        ) : (
-          <LoaderModule wrapperStyle={styles.loader} />
-        )}
-      </ScrollView>
-      <DetailToastHost />
-    </View>
+          ))}
+          <ModifiedBy
+            modifAuthorMairie={datas.post_modified_by_mairie}
+            modifAuthorEpci={datas.post_modified_by_epci}
+          />
+          <DetailActionButtons datas={datas} navigation={navigation} route={route} />
+        </>
+      ) : (
+        <LoaderModule wrapperStyle={styles.loader} />
+      )}
+    </DetailPage>
   );
 }

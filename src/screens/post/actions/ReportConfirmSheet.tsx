@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { ConfirmSheet } from './ConfirmSheet';
+import type { PostActions } from './usePostActions';
+
+export interface ReportConfirmSheetProps {
+  reportSheet: PostActions['reportSheet'];
+}
+
+/** The confirmation of a report, or of its withdrawal, with the texts the report state gives. */
+export function ReportConfirmSheet({ reportSheet }: ReportConfirmSheetProps) {
+  return (
+    <ConfirmSheet
+      isVisible={reportSheet.visible}
+      title={reportSheet.title}
+      option={reportSheet.option}
+      onConfirm={reportSheet.confirm}
+      onCancel={reportSheet.cancel}
+      testID="report-sheet"
+    />
+  );
+}
