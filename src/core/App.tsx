@@ -98,7 +98,12 @@ export async function runStartupCheck(): Promise<CheckResult> {
     result.connectionFailure = false;
     result.maintenance = Number(configuration?.maintenance) === 1;
     const required = configuration?.required_version;
-    result.updateRequired = !!required && versionCompare(ownVersion, required) === -1;
+    // A version sent as a number must not stop the check without any alert.
+    result.updateRequired =
+      required !== undefined &&
+      required !== null &&
+      String(required) !== '' &&
+      versionCompare(ownVersion, String(required)) === -1;
   }
   if (!result.connectionFailure && !result.maintenance && !result.updateRequired) {
     // A slow restore must not put back the previous run's configuration or reopen the gallery.

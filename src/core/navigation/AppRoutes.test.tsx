@@ -179,6 +179,44 @@ describe('navigation shell', () => {
     spy.mockRestore();
   });
 
+  it('keeps the deferred load when the routed notification is forgotten, re-arms it on a new tap', () => {
+    act(() => {
+      store.dispatch(setAuthMode('connected'));
+    });
+    const spy = jest.spyOn(store, 'dispatch');
+    const deferredLoads = () =>
+      spy.mock.calls.filter(
+        ([a]) =>
+          (a as { type: string }).type === 'ACTION_LOAD_FEED_PAGE_AFTER_OPENING' &&
+          (a as { payload: { needLoading: boolean } }).payload.needLoading
+      ).length;
+    const tapHub = () => ({
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: { request: { content: { data: { page: 'hub' } } } },
+    });
+    const shell = (response: unknown) => (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppRoutes lastNotificationResponse={response} />
+        </SafeAreaProvider>
+      </Provider>
+    );
+    const { rerender } = render(shell(tapHub()));
+    // Once routed, the phone forgets the notification and the hook hands back null.
+    rerender(shell(null));
+    act(() => navigate(ROUTES.feed));
+    expect(deferredLoads()).toBe(1);
+
+    rerender(shell(tapHub()));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.hub);
+    act(() => navigate(ROUTES.feed));
+    expect(deferredLoads()).toBe(2);
+    act(() => navigate(ROUTES.hub));
+    act(() => navigate(ROUTES.feed));
+    expect(deferredLoads()).toBe(2);
+    spy.mockRestore();
+  });
+
   it('drops a navigate made before the shell exists', () => {
     expect(() => navigate(ROUTES.search)).not.toThrow();
   });

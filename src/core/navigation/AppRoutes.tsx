@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { addBackPressListener, setUnhandledBackPress } from '../../platform/hardwareBack';
 import { getInitialUrl, onUrl } from '../../platform/linking';
@@ -89,16 +89,19 @@ export interface AppRoutesProps {
 
 /** Hosts every screen: the root stack, the tab shell and the navigation-change listener. */
 export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
-  const appOpeningMechanism = useMemo(
-    () => decideOpeningMechanism(lastNotificationResponse),
-    [lastNotificationResponse]
-  );
+  // Forgetting a routed notification hands back null: that is no new tap, so the opening mode
+  // and the deferred feed load it armed stay as they were.
+  const [tap, setTap] = useState(lastNotificationResponse);
+  if (lastNotificationResponse && lastNotificationResponse !== tap) {
+    setTap(lastNotificationResponse);
+  }
+  const appOpeningMechanism = useMemo(() => decideOpeningMechanism(tap), [tap]);
 
-  // Marks of the listener, armed anew for each opening mode.
+  // Marks of the listener, armed anew for each tapped notification.
   const marks = useRef({ deferredFeedLoad: appOpeningMechanism === 'open-page', onFeed: false });
   useEffect(() => {
     marks.current = { deferredFeedLoad: appOpeningMechanism === 'open-page', onFeed: false };
-  }, [appOpeningMechanism]);
+  }, [tap, appOpeningMechanism]);
 
   // Read once: at login and logout the screens reset the stack themselves.
   const initialRouteName = useMemo(() => {

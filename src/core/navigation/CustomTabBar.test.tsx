@@ -146,11 +146,22 @@ describe('tab bar', () => {
   it.each([
     [20, 20],
     [0, 2],
-  ])('a bottom inset of %i puts the items %i above the edge', (bottom, space) => {
-    renderBar({ bottom });
-    expect(styleOf(screen.getByTestId('tab-items'))).toMatchObject({
-      paddingBottom: space,
-      height: 60 + space,
-    });
-  });
+  ])(
+    'a bottom inset of %i puts the items %i above the edge, over a white band',
+    (bottom, space) => {
+      renderBar({ bottom });
+      expect(styleOf(screen.getByTestId('tab-items'))).toMatchObject({
+        paddingBottom: space,
+        height: 60 + space,
+      });
+      // Under the notch between the panels only the band keeps the screen below from showing.
+      expect(styleOf(screen.getByTestId('tab-band'))).toMatchObject({
+        bottom: 0,
+        left: 0,
+        right: 0,
+        height: space,
+        backgroundColor: '#FFF',
+      });
+    }
+  );
 });

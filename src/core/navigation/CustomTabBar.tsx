@@ -83,6 +83,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
           style={[styles.panel, styles.panelRight, { width: halfWidth - 24 }]}
           testID="tab-panel-right"
         />
+        <View style={[styles.band, { height: spaceUnder }]} testID="tab-band" />
         <Icon icon="curve" disableFontScaling style={styles.curve} />
       </View>
       <Pressable
@@ -162,6 +163,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#FFF', ...shadow },
   panelLeft: { left: 0, borderTopLeftRadius: 30, borderTopRightRadius: 3 },
   panelRight: { right: 0, borderTopRightRadius: 30, borderTopLeftRadius: 3 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFF' },
   curve: {
     position: 'absolute',
     top: 0,

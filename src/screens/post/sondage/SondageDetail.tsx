@@ -65,10 +65,9 @@ export function SondageDetail({
       if (mounted.current) {
         navigation.replace(ROUTES.postDetail, { typePost: 'sondage-result', datas, unclickable });
       }
-      return;
     }
-    // A vote that did not go through can be sent again; the ticks stay.
-    setCtaLoading(false);
+    // A refused vote keeps the spinner in place of the button, so it cannot be sent twice; the
+    // user leaves with the back bar and votes again by reopening the poll.
   };
 
   return (

@@ -122,22 +122,33 @@ describe('answering a poll', () => {
     expect(submitState().disabled).toBe(true);
   });
 
-  it('a vote that does not go through keeps the ticks and can be sent again', async () => {
-    participate.mockResolvedValue(null);
-    const navigation = fakeNavigation();
-    renderWithStore(
-      <SondageDetail
-        datas={poll({ sondage_content: [question(1, 1, [0, 0])] })}
-        navigation={navigation}
-      />
-    );
-    tap(10);
-    fireEvent.press(screen.getByTestId('sondage-submit'));
-    await waitFor(() => expect(participate).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(submitState().disabled).toBe(false));
-    expect(navigation.replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('reponse-10').props.accessibilityState.checked).toBe(true);
-  });
+  it.each([
+    ['no reply', null],
+    ['a reply without a truthy result', { statut: 'error', result: false }],
+  ])(
+    'a refused vote (%s) keeps the spinner and the ticks, and shows nothing',
+    async (_n, reply) => {
+      participate.mockResolvedValue(reply as never);
+      const navigation = fakeNavigation();
+      renderWithStore(
+        <SondageDetail
+          datas={poll({ sondage_content: [question(1, 1, [0, 0])] })}
+          navigation={navigation}
+        />
+      );
+      tap(10);
+      const dispatch = jest.spyOn(store, 'dispatch');
+      fireEvent.press(screen.getByTestId('sondage-submit'));
+      await waitFor(() => expect(participate).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+      expect(screen.getByTestId('sondage-submit-loading')).toBeTruthy();
+      expect(screen.queryByTestId('sondage-submit')).toBeNull();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(screen.getByTestId('reponse-10').props.accessibilityState.checked).toBe(true);
+      dispatch.mockRestore();
+    }
+  );
 });
 
 describe('the results of a poll', () => {
