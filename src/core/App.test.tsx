@@ -69,6 +69,11 @@ describe('start-up check', () => {
       { statut: 'success', result: config({ required_version: '99.0.0' }) },
       { updateRequired: true },
     ],
+    [
+      'an old app told by a number',
+      { statut: 'success', result: config({ required_version: 99 }) },
+      { updateRequired: true },
+    ],
   ])('%s blocks without storing anything', async (_name, reply, flags) => {
     API_getAppConfig.mockResolvedValue(reply);
     const result = await runStartupCheck();
