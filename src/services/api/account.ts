@@ -158,8 +158,10 @@ export function API_updateExpoToken(
     authenticated<unknown>('update-expo-token', {
       expoToken,
       nativeToken,
-      // The back end knows two platforms; anything else is taken as Android.
-      nativeTokenType: nativeTokenType === 'ios' ? 'ios' : 'android',
+      // The back end knows two platforms; anything else is taken as Android. An empty type (no
+      // native token could be read) stays empty.
+      nativeTokenType:
+        nativeTokenType === 'ios' || nativeTokenType === '' ? nativeTokenType : 'android',
       typeAction,
       deviceDatas: device,
     })
