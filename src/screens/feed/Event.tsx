@@ -33,11 +33,14 @@ const BORDER = 2;
 // The event placeholders are drawn 800 × 450.
 const PLACEHOLDER_RATIO = 16 / 9;
 
-/** The dates as the back end worded them, each with a capital first letter; empty ones left out. */
+/**
+ * The two dates as the back end worded them, each with a capital first letter; null for an empty
+ * one, so that the second keeps its own place below the first.
+ */
 export function eventDateRows(post: Pick<EventPost, 'event_date_row_1' | 'event_date_row_2'>) {
-  return [post.event_date_row_1, post.event_date_row_2]
-    .filter((row): row is string => row !== null && row !== undefined && row !== '')
-    .map((row) => capitalizeFirstLetter(row) ?? row);
+  return [post.event_date_row_1, post.event_date_row_2].map((row) =>
+    row === null || row === undefined || row === '' ? null : (capitalizeFirstLetter(row) ?? row)
+  );
 }
 
 /** "lieu, commune", or the commune alone; null without a commune. */
@@ -151,15 +154,17 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
             {datas.post_titre}
           </Text>
         ) : null}
-        {eventDateRows(datas).map((row, index) => (
-          <Text
-            key={index}
-            style={[styles.dateRow, index > 0 && { marginTop: 4 }]}
-            testID="event-date-row"
-          >
-            {row}
-          </Text>
-        ))}
+        {eventDateRows(datas).map((row, index) =>
+          row === null ? null : (
+            <Text
+              key={index}
+              style={[styles.dateRow, index > 0 && { marginTop: 4 }]}
+              testID="event-date-row"
+            >
+              {row}
+            </Text>
+          )
+        )}
       </View>
       <View style={styles.bottom}>
         {place !== null ? (

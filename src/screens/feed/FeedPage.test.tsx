@@ -21,7 +21,9 @@ import {
 import { store } from '../../core/store/store';
 import { API_getFeed, API_updatePostViews } from '../../services/api';
 import type { Post } from '../../services/api/records/publications';
+import { FeedHead } from './FeedHead';
 import { FeedPage } from './FeedPage';
+import { FeedStories } from './FeedStories';
 import { activityPost, eventPost, messages, practicalLifePost, pollPost } from './testPosts';
 
 jest.mock('../../services/api', () => ({
@@ -281,6 +283,52 @@ describe('store requests', () => {
     }
     scroll.mockRestore();
   });
+
+  test('a filter validated with one type reloads from the first post with that type only', async () => {
+    replies(messages(1, 5), messages(1, 16), messages(17, 16));
+    await renderFeed();
+    await act(async () => {
+      screen.UNSAFE_getByType(FeedHead).props.refreshingFeedOnly(['COMMERCE']);
+    });
+    await endReached();
+    expect(getFeed.mock.calls).toEqual([
+      [1, 5, FILTER],
+      [1, 16, ['COMMERCE']],
+      [17, 32, ['COMMERCE']],
+    ]);
+    expect(screen.UNSAFE_getByType(FeedHead).props.filterActiveFeed).toEqual(['COMMERCE']);
+  });
+
+  test.each([
+    [
+      'the deferred first load',
+      'open-page',
+      () => dispatchNow(loadFeedPageAfterAppOpening(true)),
+      true,
+    ],
+    [
+      'a pull-to-refresh',
+      'classic',
+      () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+      false,
+    ],
+    [
+      'a subscription to nearby town halls',
+      'classic',
+      () => act(async () => screen.UNSAFE_getByType(FeedStories).props.refreshingAll()),
+      true,
+    ],
+  ] as const)(
+    'after %s the rail reloads, behind its loader: %s',
+    async (_name, mode, occasion, loader) => {
+      replies(messages(1, 5), messages(1, 16));
+      await renderFeed(mode);
+      const rail = { resfreshStories: jest.fn() };
+      act(() => screen.UNSAFE_getByType(FeedStories).props.onRef(rail));
+      await occasion();
+      expect(rail.resfreshStories.mock.calls).toEqual([[loader]]);
+    }
+  );
 
   test('a customer area to open is pushed, then cleared', async () => {
     replies(messages(1, 5));

@@ -115,12 +115,20 @@ describe('poll card', () => {
 });
 
 describe('event card', () => {
+  // the second row stands 4 below the first one's place, whether the first is drawn or not
   test.each([
-    ['two rows', 'vendredi 12 juin', 'de 20h30 à 22h30', ['Vendredi 12 juin', 'De 20h30 à 22h30']],
-    ['a null second row', 'samedi 13 juin à 10h00', null, ['Samedi 13 juin à 10h00']],
-    ['an empty second row', 'du 1er au 3 juillet', '', ['Du 1er au 3 juillet']],
-    ['no rows', null, null, []],
-  ])('date lines with %s', (_name, row1, row2, shown) => {
+    [
+      'two rows',
+      'vendredi 12 juin',
+      'de 20h30 à 22h30',
+      ['Vendredi 12 juin', 'De 20h30 à 22h30'],
+      [undefined, 4],
+    ],
+    ['a null second row', 'samedi 13 juin à 10h00', null, ['Samedi 13 juin à 10h00'], [undefined]],
+    ['an empty second row', 'du 1er au 3 juillet', '', ['Du 1er au 3 juillet'], [undefined]],
+    ['an empty first row', '', 'jusqu’au 3 juillet', ['Jusqu’au 3 juillet'], [4]],
+    ['no rows', null, null, [], []],
+  ])('date lines with %s', (_name, row1, row2, shown, margins) => {
     render(
       <Event
         datas={eventPost({ event_date_row_1: row1, event_date_row_2: row2 })}
@@ -128,6 +136,9 @@ describe('event card', () => {
       />
     );
     expect(texts('event-date-row')).toEqual(shown);
+    expect(screen.queryAllByTestId('event-date-row').map((row) => flat(row).marginTop)).toEqual(
+      margins
+    );
   });
 
   test.each([
