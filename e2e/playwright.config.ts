@@ -39,7 +39,7 @@ const jsonReport = process.env.E2E_JSON_REPORT;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: '../test-results/e2e',
+  outputDir: process.env.E2E_OUTPUT_DIR || '../test-results/e2e',
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

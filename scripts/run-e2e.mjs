@@ -5,6 +5,8 @@
 //
 //   E2E_SKIP_BUILD=1  reuse the dist-test/ already built (quick local iterations)
 //   E2E_WORKERS=N     number of parallel workers, each with its own back end
+//   E2E_DIST=name     build into (and serve) name/ instead of dist-test/, with its own
+//                     results folder, so two runs in one tree don't overwrite each other
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -22,8 +24,12 @@ import {
   stopAll,
 } from './lib/processes.mjs';
 
-const DIST = 'dist-test';
-const LOG_DIR = path.join(ROOT, 'test-results');
+const DIST = process.env.E2E_DIST || 'dist-test';
+if (!/^[\w.-]+$/.test(DIST)) {
+  console.error(`E2E_DIST must be a plain folder name, not "${DIST}".`);
+  process.exit(2);
+}
+const LOG_DIR = path.join(ROOT, DIST === 'dist-test' ? 'test-results' : `test-results-${DIST}`);
 
 function workerCount() {
   const asked = process.env.E2E_WORKERS;
@@ -53,7 +59,7 @@ async function main() {
     }
     console.log(`Reusing the test build in ${DIST}/ (E2E_SKIP_BUILD=1).`);
   } else {
-    const built = await buildWeb({ test: true });
+    const built = await buildWeb({ test: true, outDir: DIST });
     if (built !== 0) return built;
   }
 
@@ -85,7 +91,7 @@ async function main() {
       if (stopping || interruptedBy()) return;
       backendDied = true;
       console.error(
-        `The local back end ${urls[i]} stopped (code ${code}) during the flows: see test-results/local-backend-${i}.log`
+        `The local back end ${urls[i]} stopped (code ${code}) during the flows: see ${path.relative(ROOT, LOG_DIR)}/local-backend-${i}.log`
       );
     });
   });
@@ -99,11 +105,12 @@ async function main() {
         CHROMIUM_PATH: chromium,
         E2E_BASE_URL: urls[0],
         E2E_BASE_URLS: urls.join(','),
+        E2E_OUTPUT_DIR: path.join(LOG_DIR, 'e2e'),
       },
     }
   );
   if (interruptedBy()) return code;
-  if (code !== 0) console.error('Local back end logs: test-results/local-backend-*.log');
+  if (code !== 0) console.error(`Local back end logs: ${path.relative(ROOT, LOG_DIR)}/local-backend-*.log`);
   return code === 0 && backendDied ? 1 : code;
 }
 
