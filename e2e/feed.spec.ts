@@ -256,6 +256,28 @@ test.describe('the feed of a logged-in reader', () => {
     expect((await currentRoute(page))?.name).toBe('feed');
   });
 
+  test('a notification received in the foreground reloads the posts shown', async ({
+    page,
+    backend,
+  }) => {
+    const feed = await wholeFeed(backend);
+    await openLoggedIn(page, backend);
+    await expect(page.getByTestId(`feed-item-${feed[0]!.post_id}`)).toBeVisible();
+    // let the pages the first screen asks for come in
+    await page.waitForTimeout(1000);
+    const journal = await backend.journal();
+    const lastPage = calls(journal, 'get-feed').at(-1)!.body!;
+    const shown = Math.min(Number(lastPage.stop), feed.length);
+    const before = journal.at(-1)!.seq;
+    await page.evaluate(() => window.__OSTRABEL__!.deliverReceivedNotification());
+    // as many posts as shown, plus one
+    await expect
+      .poll(async () => calls(await backend.journal(before), 'get-feed').map((e) => e.body))
+      .toEqual([{ idCommune: null, start: 1, stop: shown + 1, filterTypeClient: FILTER }]);
+    expect((await readStore(page)).feedReducer.feedNeedRefresh).toBe(false);
+    await expect(page.getByTestId(`feed-item-${feed[0]!.post_id}`)).toBeVisible();
+  });
+
   test('a restart lands on the feed directly', async ({ page, backend }) => {
     const feed = await wholeFeed(backend);
     await openLoggedIn(page, backend);

@@ -205,3 +205,27 @@ test('a failed commune search shows "Aucun résultat"', async ({ page, backend }
     0
   );
 });
+
+test('a reset value of the page brings the slider back once the page asks for it', async ({
+  page,
+}) => {
+  await openDevForm(page);
+  const slider = page.getByTestId('dev-rayon-slider');
+  await slider.scrollIntoViewIfNeeded();
+  // the slider's children: the left track, the thumb, the right track
+  const thumbX = () =>
+    slider
+      .locator(':scope > div')
+      .nth(1)
+      .evaluate((thumb) => Math.round(thumb.getBoundingClientRect().x));
+  const start = await thumbX();
+  const box = await slider.boundingBox();
+  await page.mouse.click(box!.x + box!.width * 0.8, box!.y + box!.height / 2);
+  await expect.poll(async () => (await devState(page)).rayon).toBeGreaterThan(40);
+  expect(await thumbX()).toBeGreaterThan(start + 50);
+
+  // the sample page goes back to its first values, a radius of 10 among them
+  await page.getByTestId('dev-toast').click();
+  await expect.poll(async () => (await devState(page)).rayon).toBe(10);
+  await expect.poll(thumbX).toBe(start);
+});

@@ -148,6 +148,25 @@ test.describe('a post without an author client', () => {
     await expect(page.getByTestId('action-cell-empty')).toHaveCount(1);
     await expect(page.getByTestId('post-notification-updator')).toHaveCount(0);
   });
+
+  test("offers no report row in its card's sheet", async ({ page, backend }) => {
+    await page.route('**/webservice/get-feed', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      for (const post of Array.isArray(json.result) ? json.result : []) {
+        if (post.post_id === MESSAGE_NOT_FAVOURITE) post.client_id = 0;
+      }
+      await route.fulfill({ response, json });
+    });
+    await openConnected(page, backend);
+    await page.getByTestId(`action-panel-${MESSAGE_NOT_FAVOURITE}`).click();
+    await expect(page.getByText('Vous souhaitez :')).toBeVisible();
+    const rows = page.getByTestId(/^action-panel-(share|favourite|report|agenda)$/);
+    await expect(rows).toHaveCount(2);
+    await expect(page.getByTestId('action-panel-share')).toBeVisible();
+    await expect(page.getByTestId('action-panel-favourite')).toBeVisible();
+    await expect(page.getByTestId('action-panel-report')).toHaveCount(0);
+  });
 });
 
 test.describe('answering a poll', () => {
@@ -214,12 +233,28 @@ test.describe('answering a poll', () => {
 });
 
 test.describe('which posts open', () => {
-  test('a post not published yet but in the commune agenda opens', async ({ page, backend }) => {
-    await openConnected(page, backend);
-    await openPost(page, { idPublication: IN_AGENDA_BEFORE_PUBLISH });
-    await expect(page.getByTestId('event-detail')).toBeVisible();
-    await expect(page.getByText('Marché de Noël')).toBeVisible();
-  });
+  // The back end may send the two flags as numbers (as the seeds do) or as digit texts.
+  for (const asText of [false, true]) {
+    test(`a post not published yet but in the commune agenda opens (flags as ${
+      asText ? 'digit texts' : 'numbers'
+    })`, async ({ page, backend }) => {
+      if (asText) {
+        await page.route('**/webservice/get-one-post', async (route) => {
+          const response = await route.fetch();
+          const json = await response.json();
+          if (json.result?.post_id === IN_AGENDA_BEFORE_PUBLISH) {
+            json.result.post_visible = '0';
+            json.result.post_in_city_agenda_before_publish = '1';
+          }
+          await route.fulfill({ response, json });
+        });
+      }
+      await openConnected(page, backend);
+      await openPost(page, { idPublication: IN_AGENDA_BEFORE_PUBLISH });
+      await expect(page.getByTestId('event-detail')).toBeVisible();
+      await expect(page.getByText('Marché de Noël')).toBeVisible();
+    });
+  }
 
   test('a gone post is unavailable', async ({ page, backend }) => {
     await openConnected(page, backend);

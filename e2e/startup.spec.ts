@@ -53,6 +53,10 @@ test.describe('start-up check', () => {
     const config = await backend.setConfig({ required_version: '99.0.0' });
     await page.goto('/');
     await expect(page.getByTestId('alert-title')).toHaveText('Mise à jour requise');
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'Votre application est un petit peu trop ancienne, une mise à jour est disponible dans le Google Play Store'
+    );
+    await expect(page.getByTestId('alert-button-0')).toHaveText('Mettre à jour');
     await page.getByTestId('alert-button-0').click();
     await expect
       .poll(() =>

@@ -116,6 +116,15 @@ test.describe('welcome screen', () => {
     }
   });
 
+  test('the back key on the welcome screen leaves the app', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+    expect(await page.evaluate(() => window.__OSTRABEL__!.callLog('hardwareBack'))).toEqual([
+      expect.objectContaining({ call: 'exitApp' }),
+    ]);
+    expect((await currentRoute(page))?.name).toBe('home');
+  });
+
   test('tablet width: the screen stands in the 800 column', async ({ page }) => {
     await page.setViewportSize(TABLET);
     await openApp(page);
@@ -195,6 +204,27 @@ test.describe('login', () => {
     const [entry] = (await backend.journal()).filter((e) => e.path === 'login-user/v2');
     expect(entry?.hasToken).toBe(false);
     expect(Object.keys(entry?.body ?? {})).toEqual(['username', 'password', 'deviceDatas']);
+
+    // The feed created by the reset asks for its first page with the token just received.
+    await expect
+      .poll(async () => (await backend.journal()).filter((e) => e.path === 'get-feed').length)
+      .toBeGreaterThan(0);
+    const [firstFeed] = (await backend.journal()).filter((e) => e.path === 'get-feed');
+    expect(firstFeed?.hasToken).toBe(true);
+    expect(firstFeed?.idUser).toBe(created.result.idUser);
+    expect(firstFeed?.body).toEqual({
+      idCommune: null,
+      start: 1,
+      stop: 5,
+      filterTypeClient: ['MAIRIE', 'MAIRIE_ANNEXE', 'COMMERCE', 'ASSOCIATION', 'EPCI', 'TEAM'],
+    });
+
+    // Neither the login nor the welcome screen is left below the tab shell: the back key leaves.
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+    expect(await page.evaluate(() => window.__OSTRABEL__!.callLog('hardwareBack'))).toEqual([
+      expect.objectContaining({ call: 'exitApp' }),
+    ]);
+    expect((await currentRoute(page))?.name).toBe('feed');
 
     // The next start opens the tab shell directly.
     await reloadApp(page);

@@ -46,6 +46,19 @@ export function int(obj, key, { min = -Infinity, max = Infinity } = {}) {
   return value;
 }
 
+/**
+ * A latitude (`limit` 90) or longitude (180) in degrees, from a number or a decimal text. Nothing
+ * else passes: `Number()` would read null, "", [] or true as a position on the map.
+ */
+export function coordinate(obj, key, limit) {
+  const raw = has(obj, key) ? obj[key] : undefined;
+  const value =
+    typeof raw === 'string' && /^-?\d{1,3}(\.\d{1,15})?$/.test(raw.trim()) ? Number(raw) : raw;
+  if (typeof value !== 'number' || !Number.isFinite(value)) bad(key, 'must be a number of degrees');
+  if (Math.abs(value) > limit) bad(key, 'is out of range');
+  return value;
+}
+
 /** A whole number or null; refused when the key is missing. */
 export function intOrNull(obj, key, options) {
   if (!has(obj, key)) bad(key, 'is missing');

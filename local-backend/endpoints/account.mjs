@@ -240,8 +240,14 @@ function updateExpoToken(ctx) {
   const { body } = ctx;
   const current = requireUser(ctx);
   const expoToken = input.text(body, 'expoToken', { max: 500, required: true });
-  const nativeToken = input.textOrNull(body, 'nativeToken', { max: 4096 });
-  const nativeTokenType = input.oneOf(body, 'nativeTokenType', ['android', 'ios']);
+  const nativeToken = input.textOrNull(body, 'nativeToken', { max: 4096 }) || null;
+  // A phone whose native token could not be read sends it empty with an empty type: its push
+  // token still registers it.
+  const nativeTokenType = input.oneOf(
+    body,
+    'nativeTokenType',
+    nativeToken === null ? ['android', 'ios', ''] : ['android', 'ios']
+  );
   input.oneOf(body, 'typeAction', ['add']);
   const device = input.deviceDatas(body);
   current.devices = current.devices.filter((d) => d.expoToken !== expoToken);

@@ -313,6 +313,15 @@ describe('the account from the settings page', () => {
     };
     assert.equal((await server.call('update-expo-token', token, { token: jwt })).json.result, true);
     assert.deepEqual((await test()).json.result, { device_registered: true });
+    // As the app sends it when the phone's native token cannot be read: still registered; a
+    // type without its token, or a token of an unknown type, is not.
+    const register = (fields) =>
+      server
+        .call('update-expo-token', { ...token, ...fields }, { token: jwt })
+        .then((r) => r.json.statut);
+    assert.equal(await register({ nativeToken: '', nativeTokenType: '' }), 'success');
+    assert.equal(await register({ nativeToken: 'native-abc', nativeTokenType: '' }), 'fail');
+    assert.equal(await register({ nativeToken: 'native-abc', nativeTokenType: 'web' }), 'fail');
     const logout = await server.call(
       'logout-user',
       { expoToken: 'ExponentPushToken[x]', deviceDatas: DEVICE },

@@ -625,7 +625,15 @@ const manageFacebook = byTypeAction({
     const datas = input.object(ctx.body, 'datas');
     // The social network's token is checked and dropped here: a stand-in has no use for it.
     input.text(datas, 'fb_access_token', { max: 4096, required: true });
-    input.int(datas, 'fb_expires_in', { min: 0 });
+    // The login SDK words the expiry its own way (a time, a count, or nothing): read, not kept.
+    const expiresIn = datas.fb_expires_in;
+    if (
+      !(expiresIn === null || expiresIn === undefined) &&
+      !(typeof expiresIn === 'number' && Number.isFinite(expiresIn) && expiresIn >= 0) &&
+      !(typeof expiresIn === 'string' && expiresIn.length <= 40)
+    ) {
+      refuse('"fb_expires_in" must be a time, a number or null');
+    }
     const userId = input.text(datas, 'fb_user_id', { max: 100, required: true });
     const userName = input.text(datas, 'fb_user_name', { max: 200 });
     input.textOrNull(datas, 'fb_user_picture', { max: 2000 });

@@ -344,6 +344,44 @@ describe("the client's page", () => {
     assert.deepEqual(link.fb_user_pages, []);
   });
 
+  describe('the login of the social network registers its user, however it words the expiry', () => {
+    const register = (fb_expires_in) =>
+      call('customer-area/manage-facebook', {
+        typeAction: 'register-user',
+        idClient: 1,
+        datas: {
+          fb_access_token: 'fake-user-token',
+          fb_expires_in,
+          fb_user_id: 'fb-77',
+          fb_user_name: 'Marie Lefebvre',
+          fb_user_picture: null,
+        },
+      });
+    for (const [what, expiresIn, statut] of [
+      ['a number of seconds', 5183944, 'success'],
+      ['a time in milliseconds with a fraction', 1767225600000.5, 'success'],
+      ['a date text', '2031-01-01T00:00:00.000Z', 'success'],
+      ['nothing', null, 'success'],
+      ['a negative count', -1, 'fail'],
+      ['a list', [], 'fail'],
+    ]) {
+      test(`${what}: ${statut}`, async () => {
+        const reply = await register(expiresIn);
+        assert.equal(reply.statut, statut);
+        if (statut === 'success') {
+          const link = (
+            await call('customer-area/manage-facebook', {
+              typeAction: 'get-all-facebook-client-datas',
+              idClient: 1,
+              datas: null,
+            })
+          ).result;
+          assert.equal(link.fb_user_id, 'fb-77');
+        }
+      });
+    }
+  });
+
   test('the website key of a client is never sent, only a marker that it is set', async () => {
     const rows = (await managed('published')).postList;
     assert.ok(rows.every((r) => r.qsw_account_api_key === 'connected'));

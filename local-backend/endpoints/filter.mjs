@@ -67,6 +67,15 @@ function themes() {
   };
 }
 
+/**
+ * The client whose categories a filter page asks, when it names one: the agenda around the
+ * user (opened from a story) has no client, and its filter rail still offers the categories.
+ */
+function categoriesClient(ctx) {
+  const idClient = input.optional(input.object(ctx.body, 'datas'), 'idClient', input.id);
+  if (idClient !== null) lookups.client(ctx.state, idClient);
+}
+
 const manageFilter = byTypeAction({
   'get-cities-epci'(ctx) {
     const { entity } = citiesDatas(ctx);
@@ -85,12 +94,12 @@ const manageFilter = byTypeAction({
   },
 
   'get-event-categories'(ctx) {
-    lookups.client(ctx.state, input.id(input.object(ctx.body, 'datas'), 'idClient'));
+    categoriesClient(ctx);
     return { categories_list: POST_CATEGORIES.map((c) => ({ key: c.id, value: c.libelle })) };
   },
 
   'get-activity-categories'(ctx) {
-    lookups.client(ctx.state, input.id(input.object(ctx.body, 'datas'), 'idClient'));
+    categoriesClient(ctx);
     const list = ACTIVITY_CATEGORIES.flatMap((category) =>
       category.subcategories.length > 0
         ? category.subcategories.map((s) => ({

@@ -174,12 +174,8 @@ const manageReport = byTypeAction({
     if (townHall.type !== 'MAIRIE' || townHall.services.report !== 1)
       refuse('this commune takes no report');
     const draft = input.object(body, 'datas');
-    const latitude = Number(draft.post_latitude);
-    const longitude = Number(draft.post_longitude);
-    if (!Number.isFinite(latitude) || Math.abs(latitude) > 90)
-      refuse('"post_latitude" is not a latitude');
-    if (!Number.isFinite(longitude) || Math.abs(longitude) > 180)
-      refuse('"post_longitude" is not a longitude');
+    const latitude = input.coordinate(draft, 'post_latitude', 90);
+    const longitude = input.coordinate(draft, 'post_longitude', 180);
     const place = input.text(draft, 'post_place', { max: 300 });
     input.text(draft, 'category_libelle', { max: 200 });
     const categoryId = input.id(draft, 'category_id');

@@ -260,9 +260,8 @@ const managePublicLightingFlash = byTypeAction({
     const provider = input.text(datas, 'provider', { max: 100, required: true });
     const idCommune = input.id(datas, 'city_id');
     lookups.commune(ctx.state, idCommune);
-    const latitude = Number(datas.user_latitude);
-    const longitude = Number(datas.user_longitude);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) refuse('no position');
+    const latitude = input.coordinate(datas, 'user_latitude', 90);
+    const longitude = input.coordinate(datas, 'user_longitude', 180);
     const townHall = lookups.townHallOf(ctx.state, idCommune);
     const offered = townHall?.services.publicLighting === 1;
     ctx.state.data.lightings.push({

@@ -274,6 +274,21 @@ describe('filters', () => {
     }
   });
 
+  // The agenda around the user, opened from a story, names no client to its filter pages.
+  for (const [typeAction, listKey] of [
+    ['get-event-categories', 'categories_list'],
+    ['get-activity-categories', 'activity_category_list'],
+  ]) {
+    test(`"${typeAction}" answers with a client, with none or with its key left out`, async () => {
+      const ofClient = await cities(typeAction, { idClient: 1 });
+      assert.ok(ofClient.result[listKey].length > 0);
+      for (const datas of [{ idClient: null }, {}]) {
+        assert.deepEqual((await cities(typeAction, datas)).result, ofClient.result);
+      }
+      assert.equal((await cities(typeAction, { idClient: 9999 })).statut, 'fail', 'unknown client');
+    });
+  }
+
   test('notification themes: the excluded ones are kept as sent, unknown ones refused', async () => {
     const get = () =>
       call('manage-filter', {
@@ -532,6 +547,61 @@ describe('client services', () => {
       cities.result.cities_list.map((c) => c.commune_name),
       ['Betton', 'Rennes']
     );
+  });
+
+  describe('a position must be degrees: nothing else is read as a place on the map', () => {
+    const reportDraft = (post_latitude, post_longitude) => ({
+      post_latitude,
+      post_longitude,
+      post_place: 'Place de la Mairie',
+      category_libelle: 'Voirie',
+      category_id: 1,
+      post_title: 'Pavé descellé',
+      post_content: '',
+      post_moment: 'Ce matin',
+      post_pictures_base64: [],
+      post_pictures_url: [],
+      user_phone_number: null,
+      user_phone_calling_code: null,
+      user_phone_country_code: null,
+      post_published_as_client_id: null,
+    });
+    const fileReport = (latitude, longitude) =>
+      call('get-client-profil/manage-report', {
+        typeAction: 'publish',
+        idClient: 1,
+        datas: reportDraft(latitude, longitude),
+        idPost: null,
+        idCommuneModeDecouverte: null,
+      });
+    const switchOn = (user_latitude, user_longitude) =>
+      call('get-client-profil/manage-public-lighting-flash', {
+        typeAction: 'switch-on-public-lighting',
+        datas: {
+          totem_id: 12,
+          provider: 'eclairage-demo',
+          city_id: 35238,
+          user_latitude,
+          user_longitude,
+        },
+      });
+    const CASES = [
+      ['numbers', 48.11, -1.67, 'success'],
+      ['decimal texts', '48.11', '-1.67', 'success'],
+      ['null', null, -1.67, 'fail'],
+      ['an empty text', 48.11, '', 'fail'],
+      ['true', true, -1.67, 'fail'],
+      ['an empty list', 48.11, [], 'fail'],
+      ['a word', 'nord', -1.67, 'fail'],
+      ['a latitude beyond the pole', 90.5, -1.67, 'fail'],
+      ['a longitude beyond 180', 48.11, 181, 'fail'],
+    ];
+    for (const [what, latitude, longitude, statut] of CASES) {
+      test(`${what}: a report ${statut === 'fail' ? 'is refused' : 'is filed'}, and so is the switch-on`, async () => {
+        assert.equal((await fileReport(latitude, longitude)).statut, statut);
+        assert.equal((await switchOn(latitude, longitude)).statut, statut);
+      });
+    }
   });
 
   test('public lighting switches on only where the commune offers it', async () => {

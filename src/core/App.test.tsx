@@ -65,6 +65,11 @@ describe('start-up check', () => {
       { maintenance: true, updateRequired: true },
     ],
     [
+      'maintenance on an up-to-date app',
+      { statut: 'success', result: config({ maintenance: 1 }) },
+      { maintenance: true },
+    ],
+    [
       'an old app',
       { statut: 'success', result: config({ required_version: '99.0.0' }) },
       { updateRequired: true },
@@ -99,6 +104,18 @@ describe('start-up check', () => {
       result: config({ required_version: required }),
     });
     expect((await runStartupCheck()).updateRequired).toBe(false);
+  });
+
+  it.each([
+    ['2.9', '2.9.1'],
+    ['2.9.0', '2.10.0'],
+  ])('own %s with required %s needs the update', async (own, required) => {
+    getAppVersion.mockReturnValue(own);
+    API_getAppConfig.mockResolvedValue({
+      statut: 'success',
+      result: config({ required_version: required }),
+    });
+    expect((await runStartupCheck()).updateRequired).toBe(true);
   });
 
   it('stores the configuration, closes the gallery and loads the fonts, after the restore', async () => {

@@ -55,9 +55,12 @@ export async function createCalendarEntry(
   );
 }
 
+// The SDK's default-calendar call exists on iOS only and rejects on Android, where the phone's
+// primary event calendar (else the first listed) stands for the default one.
 export async function getDefaultCalendarSource(): Promise<CalendarSource | null> {
-  const calendar = await Calendar.getDefaultCalendarAsync();
-  return calendar.source
+  const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
+  const calendar = calendars.find((c) => c.isPrimary) ?? calendars[0];
+  return calendar?.source
     ? {
         name: calendar.source.name,
         isLocalAccount: calendar.source.isLocalAccount ?? false,

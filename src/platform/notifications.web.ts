@@ -10,7 +10,9 @@ export interface ChannelSettings {
 
 export interface TappedNotification {
   actionIdentifier: string;
-  notification: { request: { content: { data?: Record<string, unknown> | null } } };
+  notification: {
+    request: { content: { data?: Record<string, unknown> | null; dataString?: string } };
+  };
 }
 
 export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';

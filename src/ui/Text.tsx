@@ -9,13 +9,14 @@ import {
 import { CF_maxFontScaling } from '../services/functions/screen';
 
 // React 19 ignores defaultProps on function components, so the app-wide font-scaling cap
-// lives here: every screen imports these wrappers instead of the raw components.
+// lives here: every screen imports these wrappers instead of the raw components. A cap handed on
+// as undefined (a control passing through its own optional prop) is no cap: the default holds.
 export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref) {
   return (
     <RNText
       allowFontScaling
-      maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
       {...props}
+      maxFontSizeMultiplier={props.maxFontSizeMultiplier ?? CF_maxFontScaling('initialSize')}
       ref={ref}
     />
   );
@@ -26,8 +27,8 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
     return (
       <RNTextInput
         allowFontScaling
-        maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
         {...props}
+        maxFontSizeMultiplier={props.maxFontSizeMultiplier ?? CF_maxFontScaling('initialSize')}
         ref={ref}
       />
     );

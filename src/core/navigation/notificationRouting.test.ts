@@ -63,6 +63,36 @@ describe('tapped notification routing', () => {
     expect(decideOpeningMechanism(tapped(data))).toBe('open-page');
   });
 
+  // The phone hands the second form beside data on the content, data then being empty or partial.
+  it.each([
+    [
+      'only in dataString',
+      { data: {}, dataString: JSON.stringify({ page: 'post-user', type: 'REPORT', idPost: 12 }) },
+      ROUTES.postUserDetail,
+      { typePost: 'REPORT', idPost: 12 },
+    ],
+    [
+      'with no data at all',
+      { dataString: JSON.stringify({ page: 'page-profil', idClient: 3 }) },
+      ROUTES.profil,
+      { idClient: 3 },
+    ],
+    [
+      'data first, dataString for what data lacks',
+      {
+        data: { page: 'message-details' },
+        dataString: JSON.stringify({ page: 'hub', idPublication: 21 }),
+      },
+      ROUTES.postDetail,
+      { typePost: 'message', idPublication: 21 },
+    ],
+  ])('a payload %s on the content is routed the same way', (_name, content, route, params) => {
+    const response = { actionIdentifier: DEFAULT_ACTION, notification: { request: { content } } };
+    expect(routeTappedNotification(response)).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(decideOpeningMechanism(response)).toBe('open-page');
+  });
+
   it.each([
     ['an unknown page', tapped({ page: 'somewhere' })],
     ['no payload', tapped(null)],

@@ -15,26 +15,35 @@ export const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
 interface TappedResponse {
   actionIdentifier?: string;
-  notification?: { request?: { content?: { data?: Record<string, unknown> | null } } };
+  notification?: {
+    request?: { content?: { data?: Record<string, unknown> | null; dataString?: unknown } };
+  };
 }
 
-/** Reads the payload of a tapped notification: its data, else the JSON text under dataString. */
-export function readNotificationData(response: unknown): Record<string, unknown> | null {
-  const data = (response as TappedResponse | null)?.notification?.request?.content?.data;
-  if (!data || typeof data !== 'object') return null;
-  let second: Record<string, unknown> = {};
-  const raw = data.dataString;
+// The second form of the payload: a JSON text as the phone hands it over, or a record.
+function readSecondForm(raw: unknown): Record<string, unknown> {
   if (typeof raw === 'string') {
     try {
       const parsed: unknown = JSON.parse(raw);
-      if (parsed && typeof parsed === 'object') second = parsed as Record<string, unknown>;
+      if (parsed && typeof parsed === 'object') return parsed as Record<string, unknown>;
     } catch {
       // an unreadable second form leaves only the first
     }
-  } else if (raw && typeof raw === 'object') {
-    second = raw as Record<string, unknown>;
+    return {};
   }
-  // Each field comes from data, else from the same payload handed over as dataString.
+  return raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+}
+
+/**
+ * Reads the payload of a tapped notification: each field from the content's data, else from
+ * dataString, which the phone puts beside data on the content (some deliveries nest it in data).
+ */
+export function readNotificationData(response: unknown): Record<string, unknown> | null {
+  const content = (response as TappedResponse | null)?.notification?.request?.content;
+  if (!content || typeof content !== 'object') return null;
+  const data: Record<string, unknown> =
+    content.data && typeof content.data === 'object' ? content.data : {};
+  const second = readSecondForm(content.dataString ?? data.dataString);
   const fields = ['page', 'type', 'idPublication', 'idClient', 'idPost'];
   const merged: Record<string, unknown> = {};
   for (const field of fields) merged[field] = data[field] ?? second[field];

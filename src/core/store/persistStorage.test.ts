@@ -2,6 +2,8 @@ import { persistStorage } from './persistStorage';
 
 const mockPlain = new Map<string, string>();
 const mockSecure = new Map<string, string>();
+// While set, secure-store writes wait for it: the phone's secure store answers slowly.
+let mockSecureGate: Promise<void> | null = null;
 
 jest.mock('../../platform/storage', () => ({
   storage: {
@@ -13,7 +15,10 @@ jest.mock('../../platform/storage', () => ({
 jest.mock('../../platform/secureStorage', () => ({
   secureStorageAvailable: true,
   getSecureItem: async (k: string) => mockSecure.get(k) ?? null,
-  setSecureItem: async (k: string, v: string) => void mockSecure.set(k, v),
+  setSecureItem: async (k: string, v: string) => {
+    if (mockSecureGate) await mockSecureGate;
+    mockSecure.set(k, v);
+  },
   removeSecureItem: async (k: string) => void mockSecure.delete(k),
 }));
 
@@ -28,6 +33,7 @@ describe('persisted state with a mockSecure store', () => {
   beforeEach(() => {
     mockPlain.clear();
     mockSecure.clear();
+    mockSecureGate = null;
   });
 
   it('keeps the token out of the mockPlain blob and puts it back on restore', async () => {
@@ -56,5 +62,28 @@ describe('persisted state with a mockSecure store', () => {
     await persistStorage.setItem('persist:root', 'not json');
     expect(mockPlain.get('persist:root')).toBe('not json');
     expect(await persistStorage.getItem('persist:root')).toBe('not json');
+  });
+
+  it('a logout written while the login is still being stored stays the last word', async () => {
+    let open = () => {};
+    mockSecureGate = new Promise<void>((resolve) => (open = resolve));
+    // redux-persist does not wait for one write before starting the next
+    const login = persistStorage.setItem('persist:root', blob('fresh-token'));
+    const logout = persistStorage.setItem('persist:root', blob(null));
+    open();
+    await Promise.all([login, logout]);
+
+    expect(mockSecure.size).toBe(0);
+    expect(await persistStorage.getItem('persist:root')).toBe(blob(null));
+  });
+
+  it('a failed write does not stop the next one', async () => {
+    mockSecureGate = Promise.reject(new Error('keystore locked'));
+    await expect(persistStorage.setItem('persist:root', blob('t1'))).rejects.toThrow(
+      'keystore locked'
+    );
+    mockSecureGate = null;
+    await persistStorage.setItem('persist:root', blob('t2'));
+    expect(await persistStorage.getItem('persist:root')).toBe(blob('t2'));
   });
 });

@@ -41,6 +41,25 @@ function joinToken(serialized: string, jwt: string | null): string {
 
 let lastStoredJwt: string | null | undefined;
 
+async function writeState(key: string, value: string): Promise<void> {
+  if (!secureStorageAvailable) {
+    await storage.setItem(key, value);
+    return;
+  }
+  const { blob, jwt } = splitToken(value);
+  if (jwt !== lastStoredJwt) {
+    if (jwt === null) await removeSecureItem(JWT_KEY);
+    else await setSecureItem(JWT_KEY, jwt);
+    lastStoredJwt = jwt;
+  }
+  await storage.setItem(key, blob);
+}
+
+// redux-persist starts a write without waiting for the one before. A write that waits on the
+// secure store could then land after a newer one (a login written after the logout that followed
+// it), so writes run one at a time, in the order they were asked for.
+let pendingWrites: Promise<void> = Promise.resolve();
+
 export const persistStorage = {
   async getItem(key: string): Promise<string | null> {
     const blob = await storage.getItem(key);
@@ -49,18 +68,11 @@ export const persistStorage = {
     lastStoredJwt = jwt;
     return joinToken(blob, jwt);
   },
-  async setItem(key: string, value: string): Promise<void> {
-    if (!secureStorageAvailable) {
-      await storage.setItem(key, value);
-      return;
-    }
-    const { blob, jwt } = splitToken(value);
-    if (jwt !== lastStoredJwt) {
-      if (jwt === null) await removeSecureItem(JWT_KEY);
-      else await setSecureItem(JWT_KEY, jwt);
-      lastStoredJwt = jwt;
-    }
-    await storage.setItem(key, blob);
+  setItem(key: string, value: string): Promise<void> {
+    const write = pendingWrites.then(() => writeState(key, value));
+    // a failed write is reported to its own caller and does not stop the ones after it
+    pendingWrites = write.catch(() => undefined);
+    return write;
   },
   async removeItem(key: string): Promise<void> {
     if (secureStorageAvailable) await removeSecureItem(JWT_KEY);

@@ -154,11 +154,12 @@ describe('refresh flags and one-shot requests', () => {
     expect(store.getState()[slice]).toMatchObject(expected);
   });
 
-  it('a request no watcher knows changes no slice', () => {
+  it('a request no watcher knows, or the answer no slice applies, changes no slice', () => {
     const { store } = recordingStore();
     const before = store.getState();
     store.dispatch({ type: 'ACTION_SOMETHING_ELSE', payload: { needRefresh: true } });
     store.dispatch({ type: ACTION_TYPES.ACTION_FEED_NEED_REFRESH.replace('ACTION', 'NOPE') });
+    store.dispatch({ type: ACTION_TYPES.SAGA_LOGOUT, payload: { idUser: null, authMode: null } });
     const after = store.getState();
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       if (key === ('_persist' as never)) continue;

@@ -148,6 +148,13 @@ export function DevFormPage({ navigation }: DevFormPageProps) {
     setForm((previous) => ({ ...previous, [name]: value }));
   }, []);
 
+  // as the radius page does after going back to the default radius: the slider's thumb follows
+  // the page's value only when asked
+  const resetForm = () => {
+    setForm(INITIAL_STATE);
+    sliderField.current?.forceUpdateValue();
+  };
+
   const checkForm = () => {
     let errors = 0;
     if (!strIsEmpty(form.title)) {
@@ -201,7 +208,7 @@ export function DevFormPage({ navigation }: DevFormPageProps) {
             picto="warning"
             content="Page de démonstration des contrôles de formulaire."
             ctaText="Réinitialiser"
-            onPressToast={() => setForm(INITIAL_STATE)}
+            onPressToast={resetForm}
             testID="dev-toast"
           />
 

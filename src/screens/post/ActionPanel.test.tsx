@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { COLORS } from '../../core/constants';
 import type { Post } from '../../services/api';
 import { API_favorisPost } from '../../services/api/post';
 import { addEventToCalendar } from '../../services/functions/calendar';
@@ -76,6 +78,22 @@ describe('the "..." panel of a card', () => {
     rerenderWith(panel({ ...post, user_favoris: 0 }));
     expect(screen.getByText('Ajouter aux favoris')).toBeTruthy();
     expect(screen.queryByTestId('action-panel-favourite-mark')).toBeNull();
+  });
+
+  it('marks a reported post in red and offers the withdrawal', () => {
+    renderWithStore(panel(messagePost({ user_report: 1 })));
+    fireEvent.press(screen.getByTestId('action-panel-1'));
+    expect(screen.getByText('Publication signalée')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('action-panel-report-mark').props.style)
+    ).toMatchObject({ backgroundColor: COLORS.red });
+    fireEvent.press(screen.getByTestId('action-panel-report'));
+    expect(
+      screen.getByText(
+        'Souhaitez-vous vraiment annuler votre signalemement pour cette publication ?'
+      )
+    ).toBeTruthy();
+    expect(screen.getByText('Annuler le signalement')).toBeTruthy();
   });
 
   it('closes itself at the end of the calendar flow', async () => {

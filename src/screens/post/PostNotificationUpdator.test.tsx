@@ -51,11 +51,18 @@ describe('the bell of the author', () => {
       .map(([action]) => (action as { type: string }).type)
       .filter(
         (type) =>
-          type.startsWith('ACTION_REFRESH_PROFIL') || type === ACTION_TYPES.ACTION_FEED_NEED_REFRESH
+          type.startsWith('ACTION_REFRESH_') || type === ACTION_TYPES.ACTION_FEED_NEED_REFRESH
       );
+    // the post actions' flags, with the author's profile between the favourites and the search
     expect(raised).toEqual([
       ACTION_TYPES.ACTION_FEED_NEED_REFRESH,
+      ACTION_TYPES.ACTION_REFRESH_POST_DETAIL,
+      ACTION_TYPES.ACTION_REFRESH_SONDAGE_RESULT,
+      ACTION_TYPES.ACTION_REFRESH_ARCHIVE_POST,
+      ACTION_TYPES.ACTION_REFRESH_AGENDA_EVENT,
+      ACTION_TYPES.ACTION_REFRESH_FAVORIS,
       ACTION_TYPES.ACTION_REFRESH_PROFIL,
+      ACTION_TYPES.ACTION_REFRESH_SEARCH_PAGE,
     ]);
     dispatch.mockRestore();
   });

@@ -34,6 +34,7 @@ const CONTEXT: OperationContext = {
   ],
   idPostUser: 25,
   idManagedPost: 26,
+  idManagedEvent: 38,
   idBarecode: 27,
   idSpotlight: 28,
   idOfficeMember: 29,

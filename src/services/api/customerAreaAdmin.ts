@@ -19,7 +19,12 @@ import type {
   AudienceCitiesReply,
   SpotlightListReply,
 } from './records/replies';
-import type { ActivityDraft, ActivityUpdate } from './requests';
+import {
+  ACTIVITY_DRAFT_KEYS,
+  ACTIVITY_UPDATE_KEYS,
+  type ActivityDraft,
+  type ActivityUpdate,
+} from './requests';
 
 /** "customer-area/get-main-infos". */
 export function API_getMainInfos(idClient: Id): Promise<ApiAuthReply<MainInfos> | null> {
@@ -301,6 +306,8 @@ const CA_ACTIVITY_KEYS: Partial<Record<keyof CA_ActivityActions, readonly string
   'get-all-activity': ['idClient', 'start', 'stop'],
   'get-one-activity-pre-datas': ['idClient', 'post_category_id'],
   'get-one-activity-datas': ['idClient', 'post_id'],
+  'create-activity': ACTIVITY_DRAFT_KEYS,
+  'update-activity': ACTIVITY_UPDATE_KEYS,
 };
 
 /** "customer-area/manage-activity": the client's year-round activities. */

@@ -5,7 +5,7 @@ import { inOrder } from './ordered';
 import type { Id } from './records/common';
 import type { ManagedPostDetails, PublicationCalendar } from './records/customerArea';
 import type { ManagedPostsReply } from './records/replies';
-import type { PostUpdate } from './requests';
+import { POST_UPDATE_KEYS, type PostUpdate } from './requests';
 
 export type ManagedPostType = 'message' | 'evenement';
 
@@ -62,6 +62,7 @@ function datasFor(typeAction: string, datas: unknown): unknown {
     const { month, year, ...rest } = datas as PublicationCalendarRequest;
     return { month: String(month).padStart(2, '0'), year, ...rest };
   }
+  if (typeAction === 'update') return inOrder(datas, POST_UPDATE_KEYS);
   return datas;
 }
 

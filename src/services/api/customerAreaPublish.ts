@@ -6,7 +6,7 @@ import { inOrder } from './ordered';
 import type { ClientType, Id } from './records/common';
 import type { CustomerArea, PublishContext } from './records/customerArea';
 import type { PublishReply } from './records/replies';
-import type { PostDraft } from './requests';
+import { POST_DRAFT_KEYS, type PostDraft } from './requests';
 
 /** "customer-area/get-customer-area": the client's state, counts, limits and the user's rights. */
 export function API_getCustomerArea(idClient: Id): Promise<ApiAuthReply<CustomerArea> | null> {
@@ -31,6 +31,6 @@ export function API_addPost<A extends keyof AddPostActions>(
     typeAction,
     typeClient,
     typePost,
-    datas: typeAction === 'get-datas' ? inOrder(datas, ['idClient']) : datas,
+    datas: inOrder(datas, typeAction === 'get-datas' ? ['idClient'] : POST_DRAFT_KEYS),
   });
 }

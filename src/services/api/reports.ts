@@ -4,7 +4,7 @@ import { authenticated } from './forms';
 import { inOrder } from './ordered';
 import type { Id } from './records/common';
 import type { ReportDatasReply, ReportListReply, ReportPostsReply } from './records/replies';
-import type { ReportDraft } from './requests';
+import { REPORT_DRAFT_KEYS, type ReportDraft } from './requests';
 import { discoveryCommune } from './session';
 
 export type ReportPageState = 'waitingModeration' | 'published' | 'archived';
@@ -39,6 +39,7 @@ const MANAGE_REPORT_KEYS: Partial<Record<keyof ManageReportActions, readonly str
   'get-posts': ['filter_city_center_rayon_id', 'filter_rayon', 'filter_cities'],
   'manage-city-post': ['page_post_state'],
   'change-state-post': ['action', 'pagePostState'],
+  publish: REPORT_DRAFT_KEYS,
 };
 // These two are not lists: they never carry paging keys.
 const WITHOUT_PAGING: readonly string[] = ['get-datas', 'publish'];

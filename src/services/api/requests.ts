@@ -192,3 +192,152 @@ export interface AdherentRegistration {
   commune_has_mairie: boolean;
   commune_has_mairie_name: string;
 }
+
+// The order in which the back end documents the members of each record above. Screens build
+// these records in the order that suits them; the endpoint functions send them in this one.
+
+export const REPORT_DRAFT_KEYS: readonly (keyof ReportDraft)[] = [
+  'post_latitude',
+  'post_longitude',
+  'post_place',
+  'category_libelle',
+  'category_id',
+  'post_title',
+  'post_content',
+  'post_moment',
+  'post_pictures_base64',
+  'post_pictures_url',
+  'user_phone_number',
+  'user_phone_calling_code',
+  'user_phone_country_code',
+  'post_published_as_client_id',
+];
+
+export const ADHERENT_REGISTRATION_KEYS: readonly (keyof AdherentRegistration)[] = [
+  'idClientSource',
+  'typeClientSource',
+  'nameClientSource',
+  'type_client',
+  'picture_client_base64',
+  'picture_client_url',
+  'name_client',
+  'description_client',
+  'horaires_client',
+  'address_client',
+  'email_client',
+  'phone_client',
+  'website_client',
+  'category_id_client',
+  'commune_id',
+  'commune_name',
+  'commune_has_mairie',
+  'commune_has_mairie_name',
+];
+
+const EVENT_FIELD_KEYS: readonly (keyof PostEventFields)[] = [
+  'post_date_start',
+  'post_date_start_text',
+  'post_hour_start',
+  'post_date_end',
+  'post_date_end_text',
+  'post_hour_end',
+  'post_date_occurence_excluded',
+  'post_city_id',
+  'post_city_libelle',
+  'post_place',
+  'post_price',
+];
+
+/** A message's members; an event's date and place come after `post_content`. */
+export const POST_DRAFT_KEYS: readonly (keyof PostDraftBase | keyof PostEventFields)[] = [
+  'idClient',
+  'type_client',
+  'client_authorized_to_publish_today',
+  'duplicate_post_id',
+  'post_pictures_url',
+  'post_pictures_base64',
+  'post_pictures_deleted',
+  'post_title',
+  'post_content',
+  ...EVENT_FIELD_KEYS,
+  'post_category',
+  'post_category_libelle',
+  'post_links',
+  'post_notif',
+  'post_facebook_autopublish',
+  'client_facebook_page_name',
+  'client_facebook_page_id',
+  'client_qsw_is_activated',
+  'post_qsw_autopublish',
+  'client_qsw_is_activated_mairie_ref',
+  'post_qsw_mairie_ask_to_publish',
+  'client_qsw_is_activated_epci_ref',
+  'post_qsw_epci_ask_to_publish',
+  'client_external_display_is_activated',
+  'post_external_display_autopublish',
+  // Added by the planner.
+  'post_is_planified',
+  'post_planified_date',
+  'post_planified_hour',
+];
+
+/** A message's members; an event's date and place come after `post_links`. */
+export const POST_UPDATE_KEYS: readonly (keyof PostUpdateBase | keyof PostEventFields)[] = [
+  'post_title',
+  'post_content',
+  'post_pictures_add_base64',
+  'post_pictures_deleted',
+  'post_category',
+  'post_links',
+  ...EVENT_FIELD_KEYS,
+  'post_planified_datetime',
+  'post_notif',
+  'post_facebook_autopublish',
+  'post_external_display_autopublish',
+  'post_qsw_autopublish',
+];
+
+const ACTIVITY_FIELD_KEYS: readonly (keyof ActivityFields)[] = [
+  'post_title',
+  'post_content',
+  'post_period',
+  'post_city_id',
+  'post_city_libelle',
+  'post_place',
+  'post_price',
+  'post_category',
+  'post_category_libelle',
+  'post_subcategory',
+  'post_subcategory_libelle',
+  'post_links',
+  'post_tag_individuelle',
+  'post_tag_collective',
+  'post_tag_apprentissage',
+  'post_tag_competition',
+  'post_tag_loisir',
+  'post_tag_under_6',
+  'post_tag_6_to_18',
+  'post_tag_more_18',
+  'post_contact_name',
+  'post_contact_phone',
+  'post_contact_email',
+  'post_contact_website',
+];
+
+export const ACTIVITY_DRAFT_KEYS: readonly (keyof ActivityDraft)[] = [
+  'idClient',
+  'type_client',
+  'post_pictures_base64',
+  'post_pictures_url',
+  ...ACTIVITY_FIELD_KEYS,
+];
+
+export const ACTIVITY_UPDATE_KEYS: readonly (keyof ActivityUpdate)[] = [
+  'idClient',
+  'type_client',
+  'post_id',
+  'post_pictures_add_base64',
+  'post_pictures_deleted',
+  'post_pictures_url',
+  ...ACTIVITY_FIELD_KEYS,
+];

@@ -19,7 +19,7 @@ import type {
   RegistrationReply,
   SatelliteCategoriesReply,
 } from './records/replies';
-import type { AdherentRegistration } from './requests';
+import { ADHERENT_REGISTRATION_KEYS, type AdherentRegistration } from './requests';
 import { discoveryCommune } from './session';
 
 type AgendaScope = 'city' | 'epci' | 'around-user' | 'client';
@@ -217,6 +217,7 @@ const REGISTER_ADHERENT_KEYS: Partial<Record<keyof RegisterAdherentActions, read
   'get-client-register-adherent-parameters': ['client_id'],
   'get-epci-cities': ['idClientSource', 'typeClientSource', 'typeClientRegister'],
   'get-client-categories': ['type_client', 'commune_id'],
+  'submit-registration': ADHERENT_REGISTRATION_KEYS,
 };
 
 /** "get-client-profil/register-adherent/v2": the registration wizard of a local actor. */

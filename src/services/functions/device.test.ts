@@ -75,6 +75,21 @@ describe('CF_getUserDeviceDatas', () => {
     });
   });
 
+  test('a device type or identifier the platform fails to read is written null, and the line is still given', async () => {
+    const { getRawDeviceTypeAsync, getDeviceIdAsync } = jest.requireMock<
+      typeof import('../../platform/__mocks__/deviceInfo')
+    >('../../platform/deviceInfo');
+    getRawDeviceTypeAsync.mockRejectedValueOnce(new Error('no device type'));
+    getDeviceIdAsync.mockRejectedValueOnce(new Error('no id'));
+    await expect(CF_getUserDeviceDatas()).resolves.toEqual({
+      deviceInfo:
+        '[REAL]Fabrikam - null - F1 - 2021 - Android 14 - Phone of Test - Ostrabel v1.0.0',
+      deviceId: null,
+    });
+    getDeviceIdAsync.mockRejectedValueOnce(new Error('no id'));
+    await expect(CF_getDeviceId()).resolves.toBeNull();
+  });
+
   test('each call reads the device again', async () => {
     await CF_getUserDeviceDatas();
     mockDevice.deviceName = 'Renamed';

@@ -34,12 +34,16 @@ function deviceTypeLabel(code: number | null): string | null {
 // The back end's device line prints anything the platform does not know as the word null.
 const show = (value: string | number | null | undefined): string => String(value ?? null);
 
+// A reading the platform cannot give is written null: the account request that carries the line
+// must still go out.
+const orNull = <T>(reading: Promise<T>): Promise<T | null> => reading.catch(() => null);
+
 /** Read afresh on every call: two requests in flight each build their own. */
 export async function CF_getUserDeviceDatas(): Promise<DeviceDatas> {
   const [device, deviceType, deviceId] = await Promise.all([
     getDeviceDescriptionAsync(),
-    getRawDeviceTypeAsync(),
-    getDeviceIdAsync(),
+    orNull(getRawDeviceTypeAsync()),
+    orNull(getDeviceIdAsync()),
   ]);
   // "[REAL]" carries no trailing space: the back end's parsers expect the manufacturer glued to it.
   const prefix = device.isRealDevice ? '[REAL]' : '[SIMULATOR] ';
@@ -59,7 +63,7 @@ export async function CF_getUserDeviceDatas(): Promise<DeviceDatas> {
 
 /** The Android ID of the app on this device. */
 export async function CF_getDeviceId(): Promise<string | null> {
-  return getDeviceIdAsync();
+  return orNull(getDeviceIdAsync());
 }
 
 /**

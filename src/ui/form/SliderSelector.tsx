@@ -12,7 +12,6 @@ import { FieldErrorLine } from './FieldErrorLine';
 import {
   useFieldError,
   useHandOver,
-  useLatest,
   type ErrorHandle,
   type FormProtocolProps,
 } from './formProtocol';
@@ -61,15 +60,21 @@ function SliderSelectorField({
   testID,
 }: SliderSelectorProps) {
   const { error, errorMessage, setError } = useFieldError();
-  // Copied once at mount: a later value of the page moves the thumb only through forceUpdateValue.
-  const [internalValue, setInternalValue] = useState(value ?? 0);
-  const latestValue = useLatest(value);
+  // Copied at mount: a later value of the page moves the thumb only through forceUpdateValue.
+  // The slider itself takes its `value` only when that prop changes, so after a slide a reset to
+  // the value it already holds (a radius reset to the default it opened with) would leave the thumb
+  // where the finger put it: each forced update places a fresh slider. It takes the value the page
+  // holds at the next render, so that a page may call it right after storing its new value.
+  const [placement, setPlacement] = useState(0);
+  const [placed, setPlaced] = useState({ placement: 0, internalValue: value ?? 0 });
+  if (placed.placement !== placement) setPlaced({ placement, internalValue: value ?? 0 });
+  const { internalValue } = placed;
   const handle = useMemo<SliderSelectorHandle>(
     () => ({
       setError,
-      forceUpdateValue: () => setInternalValue(latestValue.current ?? 0),
+      forceUpdateValue: () => setPlacement((count) => count + 1),
     }),
-    [setError, latestValue]
+    [setError]
   );
   useHandOver(onRef, handle);
 
@@ -96,6 +101,7 @@ function SliderSelectorField({
         </View>
       ) : null}
       <Slider
+        key={placement}
         testID={testID ? `${testID}-slider` : undefined}
         style={styles.slider}
         minimumValue={minValue}

@@ -189,6 +189,30 @@ describe('the results of a poll', () => {
     expect(StyleSheet.flatten(screen.getByTestId('reponse-10-bar').props.style).width).toBe('0%');
   });
 
+  it('keeps its results through a failed reload, and goes back to loading on an empty one', async () => {
+    getOnePost.mockResolvedValueOnce({ statut: 'success', result: poll() } as never);
+    renderWithStore(<SondageResult datas={poll()} navigation={fakeNavigation()} />);
+    expect(await screen.findByTestId('reponse-10-percent')).toBeTruthy();
+
+    getOnePost.mockResolvedValueOnce(null);
+    act(() => {
+      store.dispatch(refreshSondageResultPage(true));
+    });
+    await waitFor(() => expect(getOnePost).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('reponse-10-percent')).toBeTruthy();
+
+    getOnePost.mockResolvedValueOnce({ statut: 'success', result: [] } as never);
+    act(() => {
+      store.dispatch(refreshSondageResultPage(true));
+    });
+    expect(await screen.findByTestId('loader-module')).toBeTruthy();
+    expect(screen.queryByTestId('reponse-10-percent')).toBeNull();
+    expect(screen.queryByTestId('action-buttons')).toBeNull();
+    // the header of the record the page was given stands above the loader
+    expect(screen.getByText('12 votes')).toBeTruthy();
+  });
+
   it('has no action grid in the discovery mode, and reloads when its flag rises', async () => {
     getOnePost.mockResolvedValue({ statut: 'success', result: poll() } as never);
     renderWithStore(<SondageResult datas={poll()} navigation={fakeNavigation()} />, 'decouverte');

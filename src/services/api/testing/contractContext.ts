@@ -116,7 +116,7 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
       idReportCategory: first('report_categories', datas.report_categories).categorie_report_id,
     };
   });
-  await look(['idManagedPost'], async () => {
+  await look(['idManagedPost', 'idManagedEvent'], async () => {
     const reply = await resultOf(
       'manage-post get-all-posts',
       api.API_managePost('get-all-posts', need<Id>('idClient'), null, null, {
@@ -127,7 +127,12 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
         searchValue: '',
       })
     );
-    return { idManagedPost: first('get-all-posts postList', reply.postList).post_id };
+    const event = reply.postList.find((row) => row.post_type === 'evenement');
+    if (!event) throw new Error('get-all-posts: no published event');
+    return {
+      idManagedPost: first('get-all-posts postList', reply.postList).post_id,
+      idManagedEvent: event.post_id,
+    };
   });
   await look(['idBarecode'], async () => {
     const cards = await resultOf(

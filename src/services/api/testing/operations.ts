@@ -35,6 +35,8 @@ export interface OperationContext {
   pollVote: SondageVote;
   idPostUser: Id;
   idManagedPost: Id;
+  /** A published event of `idClient`. */
+  idManagedEvent: Id;
   idBarecode: Id;
   idSpotlight: Id;
   idOfficeMember: Id;
@@ -131,6 +133,164 @@ const OFFICE_MEMBER = ['typeAction', 'idClient', 'idOfficeMember', 'datas'];
 const ADMIN = ['typeAction', 'idClient', 'idUserAdminCible'];
 const CLIENT_DATAS = ['typeAction', 'idClient', 'datas'];
 
+// The documented member orders of the records screens build (the functions must send these,
+// whatever order the screen used).
+const REPORT_DRAFT_ORDER = [
+  'post_latitude',
+  'post_longitude',
+  'post_place',
+  'category_libelle',
+  'category_id',
+  'post_title',
+  'post_content',
+  'post_moment',
+  'post_pictures_base64',
+  'post_pictures_url',
+  'user_phone_number',
+  'user_phone_calling_code',
+  'user_phone_country_code',
+  'post_published_as_client_id',
+];
+const ADHERENT_REGISTRATION_ORDER = [
+  'idClientSource',
+  'typeClientSource',
+  'nameClientSource',
+  'type_client',
+  'picture_client_base64',
+  'picture_client_url',
+  'name_client',
+  'description_client',
+  'horaires_client',
+  'address_client',
+  'email_client',
+  'phone_client',
+  'website_client',
+  'category_id_client',
+  'commune_id',
+  'commune_name',
+  'commune_has_mairie',
+  'commune_has_mairie_name',
+];
+const EVENT_ORDER = [
+  'post_date_start',
+  'post_date_start_text',
+  'post_hour_start',
+  'post_date_end',
+  'post_date_end_text',
+  'post_hour_end',
+  'post_date_occurence_excluded',
+  'post_city_id',
+  'post_city_libelle',
+  'post_place',
+  'post_price',
+];
+const DIFFUSION_ORDER = [
+  'post_category',
+  'post_category_libelle',
+  'post_links',
+  'post_notif',
+  'post_facebook_autopublish',
+  'client_facebook_page_name',
+  'client_facebook_page_id',
+  'client_qsw_is_activated',
+  'post_qsw_autopublish',
+  'client_qsw_is_activated_mairie_ref',
+  'post_qsw_mairie_ask_to_publish',
+  'client_qsw_is_activated_epci_ref',
+  'post_qsw_epci_ask_to_publish',
+  'client_external_display_is_activated',
+  'post_external_display_autopublish',
+];
+const DRAFT_HEAD_ORDER = [
+  'idClient',
+  'type_client',
+  'client_authorized_to_publish_today',
+  'duplicate_post_id',
+  'post_pictures_url',
+  'post_pictures_base64',
+  'post_pictures_deleted',
+  'post_title',
+  'post_content',
+];
+const MESSAGE_DRAFT_ORDER = [...DRAFT_HEAD_ORDER, ...DIFFUSION_ORDER];
+const EVENT_DRAFT_ORDER = [...DRAFT_HEAD_ORDER, ...EVENT_ORDER, ...DIFFUSION_ORDER];
+const PLANNED_ORDER = ['post_is_planified', 'post_planified_date', 'post_planified_hour'];
+const UPDATE_HEAD_ORDER = [
+  'post_title',
+  'post_content',
+  'post_pictures_add_base64',
+  'post_pictures_deleted',
+  'post_category',
+  'post_links',
+];
+const UPDATE_TAIL_ORDER = [
+  'post_planified_datetime',
+  'post_notif',
+  'post_facebook_autopublish',
+  'post_external_display_autopublish',
+  'post_qsw_autopublish',
+];
+const MESSAGE_UPDATE_ORDER = [...UPDATE_HEAD_ORDER, ...UPDATE_TAIL_ORDER];
+const EVENT_UPDATE_ORDER = [...UPDATE_HEAD_ORDER, ...EVENT_ORDER, ...UPDATE_TAIL_ORDER];
+const ACTIVITY_FIELDS_ORDER = [
+  'post_title',
+  'post_content',
+  'post_period',
+  'post_city_id',
+  'post_city_libelle',
+  'post_place',
+  'post_price',
+  'post_category',
+  'post_category_libelle',
+  'post_subcategory',
+  'post_subcategory_libelle',
+  'post_links',
+  'post_tag_individuelle',
+  'post_tag_collective',
+  'post_tag_apprentissage',
+  'post_tag_competition',
+  'post_tag_loisir',
+  'post_tag_under_6',
+  'post_tag_6_to_18',
+  'post_tag_more_18',
+  'post_contact_name',
+  'post_contact_phone',
+  'post_contact_email',
+  'post_contact_website',
+];
+const ACTIVITY_DRAFT_ORDER = [
+  'idClient',
+  'type_client',
+  'post_pictures_base64',
+  'post_pictures_url',
+  ...ACTIVITY_FIELDS_ORDER,
+];
+const ACTIVITY_UPDATE_ORDER = [
+  'idClient',
+  'type_client',
+  'post_id',
+  'post_pictures_add_base64',
+  'post_pictures_deleted',
+  'post_pictures_url',
+  ...ACTIVITY_FIELDS_ORDER,
+];
+
+function eventFields(c: OperationContext) {
+  return {
+    post_date_start: '2031-06-14',
+    post_date_start_text: 'samedi 14 juin 2031',
+    post_hour_start: '14h00',
+    post_date_end: '2031-06-15',
+    post_date_end_text: 'dimanche 15 juin 2031',
+    post_hour_end: '18h00',
+    post_date_occurence_excluded: [] as string[],
+    post_city_id: c.idCommune,
+    post_city_libelle: 'Rennes',
+    post_place: 'Parc du Thabor',
+    post_price: '',
+  };
+}
+
 function messageDraft(c: OperationContext): PostDraft {
   return {
     idClient: c.idClient,
@@ -157,6 +317,17 @@ function messageDraft(c: OperationContext): PostDraft {
     post_qsw_epci_ask_to_publish: false,
     client_external_display_is_activated: false,
     post_external_display_autopublish: false,
+  };
+}
+
+/** An event draft: the message's members with the date and place after `post_content`. */
+function eventDraft(c: OperationContext): PostDraft {
+  const { post_title, post_content, ...rest } = messageDraft(c);
+  return {
+    ...rest,
+    post_title: 'Fête de la musique',
+    post_content: 'Concerts dans le parc tout le week-end.',
+    ...eventFields(c),
   };
 }
 
@@ -1152,10 +1323,10 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'get-client-profil/manage-report',
     form: 'auth',
     keys: REPORT_UNPAGED,
-    datasKeys: Object.keys(reportDraft()),
+    datasKeys: REPORT_DRAFT_ORDER,
     result: truthy,
     changes: true,
-    call: (c) => api.API_manageReport('publish', c.idMairie, reportDraft()),
+    call: (c) => api.API_manageReport('publish', c.idMairie, reversed(reportDraft())),
   },
   // ---- client services ----
   ...(['city', 'epci', 'around-user', 'client'] as const).flatMap((scope): Operation[] => [
@@ -1333,10 +1504,10 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'get-client-profil/register-adherent/v2',
     form: 'auth',
     keys: TYPE_AND_DATAS,
-    datasKeys: Object.keys(adherentRegistration({ idMairie: 1, idCommune: 1 } as OperationContext)),
+    datasKeys: ADHERENT_REGISTRATION_ORDER,
     result: s(R.registrationReply),
     changes: true,
-    call: (c) => api.API_registerAdherent('submit-registration', adherentRegistration(c)),
+    call: (c) => api.API_registerAdherent('submit-registration', reversed(adherentRegistration(c))),
   },
   {
     name: 'get-client-categories',
@@ -1369,10 +1540,31 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'customer-area/add-post',
     form: 'auth',
     keys: ADD_POST,
-    datasKeys: Object.keys(messageDraft({ idClient: 1, typeClient: 'MAIRIE' } as OperationContext)),
+    datasKeys: MESSAGE_DRAFT_ORDER,
     result: s(R.publishReply),
     changes: true,
-    call: (c) => api.API_addPost('publish', c.typeClient, 'message', messageDraft(c)),
+    call: (c) => api.API_addPost('publish', c.typeClient, 'message', reversed(messageDraft(c))),
+  },
+  {
+    name: 'customer-area/add-post publish (planned event)',
+    path: 'customer-area/add-post',
+    form: 'auth',
+    keys: ADD_POST,
+    datasKeys: [...EVENT_DRAFT_ORDER, ...PLANNED_ORDER],
+    result: s(R.publishReply),
+    changes: true,
+    call: (c) =>
+      api.API_addPost(
+        'publish',
+        c.typeClient,
+        'event',
+        reversed({
+          ...eventDraft(c),
+          post_is_planified: true,
+          post_planified_date: '2031-06-01',
+          post_planified_hour: '09:30',
+        })
+      ),
   },
   // ---- customer area: post management ----
   {
@@ -1410,11 +1602,38 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'customer-area/manage-post',
     form: 'auth',
     keys: MANAGE_POST,
-    datasKeys: Object.keys(messageUpdate()),
+    datasKeys: MESSAGE_UPDATE_ORDER,
     result: any,
     changes: true,
     call: (c) =>
-      api.API_managePost('update', c.idClient, c.idManagedPost, 'message', messageUpdate()),
+      api.API_managePost(
+        'update',
+        c.idClient,
+        c.idManagedPost,
+        'message',
+        reversed(messageUpdate())
+      ),
+  },
+  {
+    name: 'customer-area/manage-post update (event)',
+    path: 'customer-area/manage-post',
+    form: 'auth',
+    keys: MANAGE_POST,
+    datasKeys: EVENT_UPDATE_ORDER,
+    result: any,
+    changes: true,
+    call: (c) =>
+      api.API_managePost(
+        'update',
+        c.idClient,
+        c.idManagedEvent,
+        'evenement',
+        reversed({
+          ...messageUpdate(),
+          post_title: 'Fête de la musique (nouvel horaire)',
+          ...eventFields(c),
+        })
+      ),
   },
   ...(['delete', 'delete-on-facebook', 'delete-on-qsw'] as const).map((action): Operation => ({
     name: `customer-area/manage-post ${action}`,
@@ -1824,28 +2043,20 @@ export const OPERATIONS: readonly Operation[] = [
     path: 'customer-area/manage-activity',
     form: 'auth',
     keys: TYPE_AND_DATAS,
-    datasKeys: Object.keys(
-      activityDraft({ idActivityClient: 1, typeActivityClient: 'ASSOCIATION' } as OperationContext)
-    ),
+    datasKeys: ACTIVITY_DRAFT_ORDER,
     result: truthy,
     changes: true,
-    call: (c) => api.API_CA_manageActivity('create-activity', activityDraft(c)),
+    call: (c) => api.API_CA_manageActivity('create-activity', reversed(activityDraft(c))),
   },
   {
     name: 'customer-area/manage-activity update-activity',
     path: 'customer-area/manage-activity',
     form: 'auth',
     keys: TYPE_AND_DATAS,
-    datasKeys: Object.keys(
-      activityUpdate({
-        idActivityClient: 1,
-        typeActivityClient: 'ASSOCIATION',
-        idActivity: 1,
-      } as OperationContext)
-    ),
+    datasKeys: ACTIVITY_UPDATE_ORDER,
     result: truthy,
     changes: true,
-    call: (c) => api.API_CA_manageActivity('update-activity', activityUpdate(c)),
+    call: (c) => api.API_CA_manageActivity('update-activity', reversed(activityUpdate(c))),
   },
   {
     name: 'customer-area/manage-account-audience get-datas-account-audience',
