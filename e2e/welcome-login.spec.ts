@@ -270,22 +270,25 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-error')).toHaveText(reply.result.error_message);
   });
 
-  test('another refusal reason shows the server failure, even with a message', async ({ page }) => {
-    await page.route('**/webservice/login-user/v2', (route) =>
-      route.fulfill({
-        json: {
-          statut: 'success',
-          result: {
-            login_result: 'fail',
-            fail_reason: 'too_many_tries',
-            error_message: 'Trop tard',
-          },
-        },
-      })
-    );
+  test('a login locked after wrong passwords shows the server failure, not its message', async ({
+    page,
+  }) => {
     await openLogin(page);
+    for (let i = 0; i < 5; i += 1) {
+      await fillLogin(page, SEEDED_EMAIL, `faux-${i}`);
+      const refused = page.waitForResponse('**/webservice/login-user/v2');
+      await submitButton(page).click();
+      await refused;
+      await expect(page.getByTestId('login-error')).toHaveText(/incorrect/);
+    }
     await fillLogin(page, SEEDED_EMAIL, SEEDED_PASSWORD);
+    const answered = page.waitForResponse('**/webservice/login-user/v2');
     await submitButton(page).click();
+    const reply = (await (await answered).json()) as {
+      result: { fail_reason: string; error_message: string };
+    };
+    expect(reply.result.fail_reason).toBe('too_many_tries');
+    expect(reply.result.error_message).not.toBe('');
     await expect(page.getByTestId('login-error')).toHaveText(SERVER_FAILURE);
     await expect(page.getByTestId('login-password')).toHaveValue('');
   });

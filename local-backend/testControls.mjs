@@ -24,7 +24,10 @@ export function createTestControls({ state, endpoints }) {
       for (const [key, value] of Object.entries(body)) {
         const type = Object.hasOwn(APP_CONFIG_TYPES, key) ? APP_CONFIG_TYPES[key] : undefined;
         if (!type) throw new BadControl(`"${key}" is not an AppConfig field`);
-        if (typeof value !== type) throw new BadControl(`"${key}" must be a ${type}`);
+        const types = [type].flat();
+        if (!types.includes(typeof value)) {
+          throw new BadControl(`"${key}" must be a ${types.join(' or a ')}`);
+        }
       }
       Object.assign(state.appConfig, body);
       return { ...state.appConfig };

@@ -175,9 +175,17 @@ describe('config', () => {
     });
   });
 
+  for (const value of [1, '1']) {
+    test(`serves the discovery switch as ${JSON.stringify(value)}`, async () => {
+      await server.control('config', { mode_decouverte: value });
+      assert.equal((await server.call('get-app-config')).json.result.mode_decouverte, value);
+    });
+  }
+
   const refused = [
     ['a field the app does not read', { maintenence: 1 }],
     ['a field of the wrong type', { maintenance: '1' }],
+    ['a discovery switch neither number nor text', { mode_decouverte: true }],
   ];
   for (const [what, body] of refused) {
     test(`refuses ${what} and keeps the configuration`, async () => {

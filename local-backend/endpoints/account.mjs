@@ -13,7 +13,12 @@ export const RECOVERY_MAX_WRONG_TRIES = 5;
 /** Codes e-mailed to one address per hour: a new code resets the tries, so sends are capped. */
 export const RECOVERY_MAX_SENDS_PER_HOUR = 10;
 
+/** Wrong passwords in a row that lock an account's login, and for how long. */
+export const LOGIN_MAX_WRONG_TRIES = 5;
+export const LOGIN_LOCK_MS = 15 * 60 * 1000;
+
 const BAD_CREDENTIALS = 'Adresse e-mail ou mot de passe incorrect.';
+const TOO_MANY_TRIES = 'Trop de tentatives : réessayez dans quelques minutes.';
 const BANNED =
   "Votre compte a été suspendu. Pour en savoir plus, contactez l'équipe Ostrabel depuis le site.";
 
@@ -41,9 +46,19 @@ async function login(ctx) {
   input.deviceDatas(body);
   const account = findByEmail(state, username);
   const ok = await verifyPasswordDigest(account ? account.password : await decoy(), digest);
+  const tries = account ? (account.loginTries ??= { wrong: 0, lockedUntil: 0 }) : null;
+  // Guessing stops for a while after a run of wrong passwords, even if the next one is right.
+  if (tries && tries.lockedUntil > Date.now()) {
+    return { login_result: 'fail', fail_reason: 'too_many_tries', error_message: TOO_MANY_TRIES };
+  }
   if (!account || !ok) {
+    if (tries && ++tries.wrong >= LOGIN_MAX_WRONG_TRIES) {
+      tries.wrong = 0;
+      tries.lockedUntil = Date.now() + LOGIN_LOCK_MS;
+    }
     return { login_result: 'fail', fail_reason: 'bad_credentials', error_message: BAD_CREDENTIALS };
   }
+  if (tries) tries.wrong = 0;
   // Only someone who knows the password learns that the account is suspended.
   if (account.banned) {
     return { login_result: 'fail', fail_reason: 'user_banned', error_message: BANNED };

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { appPasswordDigest } from '../passwords.mjs';
 import { DEFAULT_TEST_PASSWORD } from '../seeds/index.mjs';
 import { startTestServer } from '../testkit.mjs';
-import { RECOVERY_MAX_WRONG_TRIES } from './account.mjs';
+import { LOGIN_MAX_WRONG_TRIES, RECOVERY_MAX_WRONG_TRIES } from './account.mjs';
 import { WRONG_OLD_PASSWORD } from './hub.mjs';
 
 const DIGEST = appPasswordDigest(DEFAULT_TEST_PASSWORD);
@@ -47,6 +47,23 @@ describe('login', () => {
       assert.match(reply.result.error_message, reason === 'user_banned' ? /suspendu/ : /incorrect/);
     });
   }
+
+  test('a run of wrong passwords locks the login, even with the right one, until the lock ends', async () => {
+    for (let i = 1; i < LOGIN_MAX_WRONG_TRIES; i += 1) await login(MARIE, NEW_DIGEST);
+    // a right password in between starts the count again
+    assert.equal((await login(MARIE, DIGEST)).result.login_result, 'success');
+    for (let i = 0; i < LOGIN_MAX_WRONG_TRIES; i += 1) {
+      assert.equal((await login(MARIE, NEW_DIGEST)).result.fail_reason, 'bad_credentials');
+    }
+    const locked = await login(MARIE, DIGEST);
+    assert.equal(locked.result.login_result, 'fail');
+    assert.equal(locked.result.fail_reason, 'too_many_tries');
+    assert.equal('jwt' in locked.result, false);
+    // other accounts are not touched
+    assert.equal((await login('thomas.guerin@example.org', DIGEST)).result.login_result, 'success');
+    server.state.findUser(1).loginTries.lockedUntil = Date.now() - 1;
+    assert.equal((await login(MARIE, DIGEST)).result.login_result, 'success');
+  });
 
   test('the right password gives a token that works; the address is matched whatever its case', async () => {
     const reply = await login('Marie.Lefebvre@EXAMPLE.org', DIGEST.toUpperCase());

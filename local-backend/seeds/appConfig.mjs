@@ -16,6 +16,7 @@ export const APP_CONFIG_TYPES = Object.freeze({
   maintenance: 'number',
   required_version: 'string',
   android_store_url: 'string',
-  mode_decouverte: 'number',
+  // the real service has been seen sending it as the text "1" too
+  mode_decouverte: ['number', 'string'],
   thanks: 'string',
 });
