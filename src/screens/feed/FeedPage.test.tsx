@@ -44,7 +44,7 @@ const FILTER = ['MAIRIE', 'MAIRIE_ANNEXE', 'COMMERCE', 'ASSOCIATION', 'EPCI', 'T
 const navigation = { push: jest.fn(), navigate: jest.fn() };
 
 /** Replies in order: a list of posts, null (a failure), or a promise to settle later. */
-function replies(...queue: (Post[] | null | Promise<Post[] | null>)[]) {
+function replies(...queue: ((Post | null)[] | null | Promise<Post[] | null>)[]) {
   getFeed.mockImplementation(async () => {
     const next = queue.length > 0 ? await queue.shift() : [];
     return next === null ? null : { result: next, jwt: 'jwt', jwtRefreshed: false };
@@ -163,6 +163,14 @@ describe('paging', () => {
     expect(cards()).toEqual(['feed-item-1', 'feed-item-3', 'feed-item-5']);
     expect(screen.getByTestId('event-card-3')).toBeTruthy();
     expect(screen.getByTestId('sondage-card-5')).toBeTruthy();
+    await endReached();
+    expect(requests()[1]).toEqual([6, 21]);
+  });
+
+  test('an unreadable entry draws nothing but takes its position', async () => {
+    replies([...messages(1, 2), null, ...messages(4, 2)]);
+    await renderFeed();
+    expect(cards()).toEqual(['feed-item-1', 'feed-item-2', 'feed-item-4', 'feed-item-5']);
     await endReached();
     expect(requests()[1]).toEqual([6, 21]);
   });

@@ -146,7 +146,7 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
       if (!reply) return 'failed';
       // A page only continues the list it was asked for.
       if (!replace && start !== listNow.current.currentIndex) return 'dropped';
-      const received = Array.isArray(reply.result) ? (reply.result as Post[]) : [];
+      const received = Array.isArray(reply.result) ? reply.result : [];
       setShown(applyFeedReply(listNow.current, received, start, count, replace));
       return 'applied';
     },

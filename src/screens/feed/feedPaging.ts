@@ -17,10 +17,13 @@ export function feedRequest(start: number, count: number): { start: number; stop
   return { start, stop: start + count };
 }
 
-function withoutRepeats(posts: Post[], shown: ReadonlySet<number> = new Set()): Post[] {
+function withoutRepeats(
+  posts: readonly (Post | null)[],
+  shown: ReadonlySet<number> = new Set()
+): Post[] {
   const seen = new Set(shown);
-  return posts.filter((post) => {
-    if (seen.has(post.post_id)) return false;
+  return posts.filter((post): post is Post => {
+    if (post === null || seen.has(post.post_id)) return false;
     seen.add(post.post_id);
     return true;
   });
@@ -29,11 +32,11 @@ function withoutRepeats(posts: Post[], shown: ReadonlySet<number> = new Set()): 
 /**
  * The list after a reply of `received` to the request (`start`, `count`). A page appended drops
  * the posts already shown (positions shift when something is published between two loads), yet
- * the next position still advances by the number received.
+ * the next position still advances by the number received, unreadable entries (null) included.
  */
 export function applyFeedReply(
   list: FeedList,
-  received: Post[],
+  received: readonly (Post | null)[],
   start: number,
   count: number,
   replace: boolean

@@ -5,6 +5,7 @@ import { inOrder } from './ordered';
 import type { BarecodeCardType } from './records/account';
 import type { ClientType, Id } from './records/common';
 import type { Post, StoriesReply } from './records/publications';
+import { repairPost } from './records/repair';
 import type { CardDatasReply, CardListReply, StoryPlaceholderReply } from './records/replies';
 import { discoveryCommune, storedAuthMode } from './session';
 
@@ -14,17 +15,20 @@ import { discoveryCommune, storedAuthMode } from './session';
  * Practical-life articles and activities come among the posts and take their positions, though
  * the feed draws no card for them.
  */
-export function API_getFeed(
+export async function API_getFeed(
   start: number,
   stop: number,
   filterTypeClient: ClientType[] = []
-): Promise<ApiAuthReply<Post[]> | null> {
-  return authenticated<Post[]>('get-feed', {
+): Promise<ApiAuthReply<(Post | null)[]> | null> {
+  const reply = await authenticated<unknown>('get-feed', {
     idCommune: discoveryCommune(),
     start,
     stop,
     filterTypeClient,
   });
+  if (!reply) return reply;
+  // An entry that is no post still held its position: it stays, as null, so paging counts it.
+  return { ...reply, result: Array.isArray(reply.result) ? reply.result.map(repairPost) : [] };
 }
 
 /** "get-suggestions": kept for the back end; no screen asks it. */

@@ -3,12 +3,17 @@ import type { ApiAuthReply } from './client';
 import { authenticated, onlyWithToken } from './forms';
 import type { Id } from './records/common';
 import type { Post, PostUser } from './records/publications';
+import { repairPost } from './records/repair';
 import type { SondageVote } from './requests';
 import { storedAuthMode } from './session';
 
 /** "get-one-post": a post of any kind. */
-export function API_getOnePost(idPublication: Id): Promise<ApiAuthReply<Post> | null> {
-  return authenticated<Post>('get-one-post', { idPublication, authMode: storedAuthMode() });
+export async function API_getOnePost(idPublication: Id): Promise<ApiAuthReply<Post | null> | null> {
+  const reply = await authenticated<unknown>('get-one-post', {
+    idPublication,
+    authMode: storedAuthMode(),
+  });
+  return reply && { ...reply, result: repairPost(reply.result) };
 }
 
 /** "get-one-post-user": a citizen report. */

@@ -83,7 +83,9 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
     return { idMairie: town.client_id, idEpci: profile.ecpi_client_id };
   });
   await look(['idPost', 'idPoll', 'pollVote'], async () => {
-    const posts = await resultOf('get-feed', api.API_getFeed(1, 21));
+    const posts = (await resultOf('get-feed', api.API_getFeed(1, 21))).filter(
+      (p): p is api.Post => p !== null
+    );
     const message = posts.find((p) => p.post_type === 'message');
     // A poll the account may still answer: open, and not voted in yet.
     const poll = posts.find(
