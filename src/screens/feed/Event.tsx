@@ -12,9 +12,9 @@ import {
 import { Icon, Icon2 } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_EVENT } from '../../ui/styles/CS_EVENT';
-import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { CappedPicture, singlePictureCap } from './CappedPicture';
+import { CardTitle } from './CardTitle';
 import { HeaderMessage } from './HeaderMessage';
 import type { ScreenNavigation, ScreenRoute } from './types';
 import { ViewsBar } from './ViewsBar';
@@ -142,18 +142,7 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
           navigation={navigation}
           route={route}
         />
-        {datas.post_titre ? (
-          <Text
-            style={[
-              CS_MESSAGE.title,
-              styles.title,
-              { color: CF_getColorFromTypeClient(datas.client_type, 'hard') },
-            ]}
-            maxFontSizeMultiplier={CF_maxFontScaling('largeSize')}
-          >
-            {datas.post_titre}
-          </Text>
-        ) : null}
+        <CardTitle datas={datas} style={styles.title} />
         {eventDateRows(datas).map((row, index) =>
           row === null ? null : (
             <Text

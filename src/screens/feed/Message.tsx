@@ -3,13 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import { ROUTES } from '../../core/constants';
 import type { MessagePost } from '../../services/api/records/publications';
-import { CF_getColorFromTypeClient, CF_maxFontScaling, CF_pluriel } from '../../services/functions';
+import { CF_getColorFromTypeClient, CF_pluriel } from '../../services/functions';
 import { Icon } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { Catégorie } from './Categorie';
 import { Extract } from './Extract';
+import { CardTitle } from './CardTitle';
 import { HeaderMessage } from './HeaderMessage';
 import { MediasMessage } from './MediasMessage';
 import type { ScreenNavigation, ScreenRoute } from './types';
@@ -93,17 +94,7 @@ function MessageCard({ datas, navigation, route, unclickable }: MessageProps) {
               ) : null}
             </View>
           ) : null}
-          {datas.post_titre ? (
-            <Text
-              style={[
-                CS_MESSAGE.title,
-                { color: CF_getColorFromTypeClient(datas.client_type, 'hard') },
-              ]}
-              maxFontSizeMultiplier={CF_maxFontScaling('largeSize')}
-            >
-              {datas.post_titre}
-            </Text>
-          ) : null}
+          <CardTitle datas={datas} />
           <Extract
             content={datas.message_content}
             color={color}

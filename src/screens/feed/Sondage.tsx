@@ -17,6 +17,7 @@ import { elevationShadow } from '../../ui/shadow';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { cutText } from './Extract';
+import { CardTitle } from './CardTitle';
 import { HeaderMessage } from './HeaderMessage';
 import { PostContent } from './PostContent';
 import type { ScreenNavigation, ScreenRoute } from './types';
@@ -132,17 +133,7 @@ function SondageCard({ datas, navigation, route, unclickable }: SondageProps) {
           navigation={navigation}
           route={route}
         />
-        {datas.post_titre ? (
-          <Text
-            style={[
-              CS_MESSAGE.title,
-              { color: CF_getColorFromTypeClient(datas.client_type, 'hard') },
-            ]}
-            maxFontSizeMultiplier={CF_maxFontScaling('largeSize')}
-          >
-            {datas.post_titre}
-          </Text>
-        ) : null}
+        <CardTitle datas={datas} />
         {text !== '' ? (
           <PostContent
             value={text}
