@@ -1,11 +1,6 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import { CF_maxFontScaling } from '../../../services/functions';
-import { ModalSheet } from '../../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
-import { Text } from '../../../ui/Text';
+import { ActionSheet } from '../../../ui/modals/ActionSheet';
 
 export interface ConfirmSheetProps {
   isVisible: boolean;
@@ -19,37 +14,7 @@ export interface ConfirmSheetProps {
   testID?: string;
 }
 
-const styles = PlateformStyleSheet({
-  sheet: {
-    backgroundColor: '#FFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 18,
-    paddingBottom: 24,
-  },
-  titleBox: { minHeight: 60, justifyContent: 'center', paddingHorizontal: 24, marginBottom: 8 },
-  title: {
-    fontFamily: 'PoppinsRegular',
-    fontSize: 13,
-    lineHeight: 18,
-    color: COLORS.greyHard,
-    textAlign: 'center',
-  },
-  option: {
-    height: 54,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: COLORS.greyLight,
-  },
-  destructive: { fontFamily: 'PoppinsMedium', fontSize: 16, color: COLORS.redFlash },
-  cancel: { fontFamily: 'PoppinsSemiBold', fontSize: 16, color: COLORS.blueMedium },
-});
-
-/**
- * A confirmation before a post action: one choice and "Annuler". Drawn in the app, as the other
- * sheets are: Android has no system action sheet.
- */
+/** A confirmation before a post action: one choice and "Annuler". */
 export function ConfirmSheet({
   isVisible,
   title,
@@ -58,40 +23,15 @@ export function ConfirmSheet({
   onCancel,
   testID = 'confirm-sheet',
 }: ConfirmSheetProps) {
-  const scaling = CF_maxFontScaling('smallSize');
   return (
-    <ModalSheet
+    <ActionSheet
       isVisible={isVisible}
-      position="bottom"
-      onBackdropPress={onCancel}
-      contentStyle={styles.sheet}
+      look="confirm"
+      title={title}
+      options={[{ key: 'confirm', text: option, onPress: onConfirm }]}
+      onCancel={onCancel}
+      titleTestID={`${testID}-title`}
       testID={testID}
-    >
-      <View style={styles.titleBox}>
-        <Text style={styles.title} maxFontSizeMultiplier={scaling} testID={`${testID}-title`}>
-          {title}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onConfirm}
-        style={styles.option}
-        testID={`${testID}-confirm`}
-      >
-        <Text style={styles.destructive} maxFontSizeMultiplier={scaling}>
-          {option}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onCancel}
-        style={styles.option}
-        testID={`${testID}-cancel`}
-      >
-        <Text style={styles.cancel} maxFontSizeMultiplier={scaling}>
-          Annuler
-        </Text>
-      </Pressable>
-    </ModalSheet>
+    />
   );
 }
