@@ -106,3 +106,46 @@ for (const [what, result] of SHAPES) {
     await expect(page.locator('body')).not.toBeEmpty();
   });
 }
+
+// The post page's own calls: whatever they answer, the page stays and the action can be tried again.
+const OPEN_POLL = 3;
+for (const [what, result] of SHAPES.slice(0, 3)) {
+  test(`the post page stays up when its actions are answered with ${what}`, async ({
+    page,
+    backend,
+  }) => {
+    for (const path of ['favoris-post', 'signaler-post', 'update-subscribe', 'update-post-views']) {
+      await answerWith(page, path, result);
+    }
+    await openConnected(page, backend);
+    await page.evaluate(() => window.__OSTRABEL__!.navigate('postDetail', { idPublication: 1 }));
+    await page.getByTestId('action-cell-favourite').click();
+    await expect(page.getByTestId('action-cell-favourite')).toBeVisible();
+    await page.getByTestId('action-cell-report').click();
+    await page.getByText('Signaler cette publication', { exact: true }).click();
+    await expect(page.getByTestId('action-cell-report')).toBeVisible();
+    await page.getByTestId('post-notification-updator').click();
+    await page.waitForTimeout(500);
+    expect((await currentRoute(page))?.name).toBe('postDetail');
+  });
+
+  test(`the poll page stays up when the vote is answered with ${what}`, async ({
+    page,
+    backend,
+  }) => {
+    await answerWith(page, 'participate-sondage', result);
+    await openConnected(page, backend);
+    await page.evaluate(
+      (id) =>
+        window.__OSTRABEL__!.navigate('postDetail', { typePost: 'sondage', idPublication: id }),
+      OPEN_POLL
+    );
+    await expect(page.getByTestId('sondage-detail')).toBeVisible();
+    for (const answer of ['reponse-1', 'reponse-4', 'reponse-5']) {
+      await page.getByTestId(answer).click();
+    }
+    await page.getByTestId('sondage-submit').click();
+    await page.waitForTimeout(800);
+    expect((await currentRoute(page))?.name).toBe('postDetail');
+  });
+}
