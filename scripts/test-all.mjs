@@ -67,6 +67,14 @@ const steps = [
       };
     },
   },
+  // What only the phone's bundle resolves (native modules, .ts files with a .web twin) would
+  // otherwise first fail on a phone.
+  {
+    name: 'bundle (android)',
+    command: bin('expo'),
+    args: ['export', '-p', 'android', '--output-dir', path.join(reports, 'android')],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  },
   {
     name: 'e2e',
     command: process.execPath,
