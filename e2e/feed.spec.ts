@@ -5,6 +5,7 @@ import {
   currentRoute,
   expect,
   openApp,
+  openConnected,
   readStore,
   reloadApp,
   screenshot,
@@ -26,18 +27,6 @@ interface FeedPost {
   post_titre: string;
   client_libelle: string;
   post_medias: unknown[];
-}
-
-/** Logs the reader in through the harness and opens the app on the feed. */
-async function openLoggedIn(page: Page, backend: Backend) {
-  const { idUser, jwt } = await backend.loginAs(READER);
-  await openApp(page, {
-    persisted: {
-      userConnectedReducer: { idUser, jwt },
-      appConfigReducer: { authMode: 'connected' },
-    },
-  });
-  return jwt;
 }
 
 /** The whole feed of the reader, asked straight from the back end (before the app runs). */
@@ -117,7 +106,7 @@ test.describe('the feed of a logged-in reader', () => {
     expect(kinds).toContain('activity');
     await backend.reset();
 
-    await openLoggedIn(page, backend);
+    await openConnected(page, backend, READER);
     await expect(page.getByTestId(`feed-item-${feed[0]!.post_id}`)).toBeVisible();
     const first = calls(await backend.journal(), 'get-feed');
     expect(first).toHaveLength(1);
@@ -158,7 +147,7 @@ test.describe('the feed of a logged-in reader', () => {
   });
 
   test('scrolling up and down counts each post once', async ({ page, backend }) => {
-    await openLoggedIn(page, backend);
+    await openConnected(page, backend, READER);
     await readToTheEnd(page);
     for (let i = 0; i < 8; i += 1) {
       await scrollFeed(page, -900);
@@ -173,7 +162,7 @@ test.describe('the feed of a logged-in reader', () => {
   });
 
   test('a pull-to-refresh reloads from the first post', async ({ page, backend }) => {
-    await openLoggedIn(page, backend);
+    await openConnected(page, backend, READER);
     await readToTheEnd(page);
     const before = (await backend.journal()).at(-1)!.seq;
     await scrollFeed(page, 'top');
@@ -192,7 +181,7 @@ test.describe('the feed of a logged-in reader', () => {
     const withPictures = feed.find((p) => p.post_type === 'message' && p.post_medias.length > 1)!;
     const event = feed.find((p) => p.post_type === 'evenement')!;
     const poll = feed.find((p) => p.post_type === 'sondage')!;
-    await openLoggedIn(page, backend);
+    await openConnected(page, backend, READER);
     const back = async () => {
       await page.getByText('Retour').click();
       await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
@@ -242,7 +231,7 @@ test.describe('the feed of a logged-in reader', () => {
   });
 
   test('the feed tab pressed on the feed scrolls it back to its top', async ({ page, backend }) => {
-    await openLoggedIn(page, backend);
+    await openConnected(page, backend, READER);
     await readToTheEnd(page);
     const offset = () => page.getByTestId('feed-list').evaluate((el) => el.scrollTop);
     expect(await offset()).toBeGreaterThan(1000);
@@ -261,7 +250,7 @@ test.describe('the feed of a logged-in reader', () => {
     backend,
   }) => {
     const feed = await wholeFeed(backend);
-    await openLoggedIn(page, backend);
+    await openConnected(page, backend, READER);
     await expect(page.getByTestId(`feed-item-${feed[0]!.post_id}`)).toBeVisible();
     // let the pages the first screen asks for come in
     await page.waitForTimeout(1000);
@@ -280,7 +269,7 @@ test.describe('the feed of a logged-in reader', () => {
 
   test('a restart lands on the feed directly', async ({ page, backend }) => {
     const feed = await wholeFeed(backend);
-    await openLoggedIn(page, backend);
+    await openConnected(page, backend, READER);
     await expect(page.getByTestId(`feed-item-${feed[0]!.post_id}`)).toBeVisible();
     await reloadApp(page);
     expect((await currentRoute(page))?.name).toBe('feed');
@@ -337,7 +326,7 @@ test.describe('the cards, as they look', () => {
     test(`every kind of card at ${width} wide`, async ({ page, backend }) => {
       const feed = await wholeFeed(backend);
       await page.setViewportSize({ width, height });
-      await openLoggedIn(page, backend);
+      await openConnected(page, backend, READER);
       await readToTheEnd(page);
       await scrollFeed(page, 'top');
       for (const post of feed.filter((p) => DRAWN.includes(p.post_type))) {

@@ -2,8 +2,7 @@
 // down: every built screen is fed replies of the wrong shape and has to stay up.
 import type { Page } from '@playwright/test';
 
-import type { Backend } from './support/backend';
-import { currentRoute, expect, openApp, test } from './support/fixtures';
+import { currentRoute, expect, openApp, openConnected, test } from './support/fixtures';
 
 const SHAPES: [string, unknown][] = [
   ['a text', 'x'],
@@ -34,16 +33,6 @@ const BARE_POSTS: [string, unknown][] = ['message', 'evenement', 'sondage'].flat
     },
   ],
 ]);
-
-async function openConnected(page: Page, backend: Backend) {
-  const { idUser, jwt } = await backend.loginAs(1);
-  await openApp(page, {
-    persisted: {
-      userConnectedReducer: { idUser, jwt },
-      appConfigReducer: { authMode: 'connected' },
-    },
-  });
-}
 
 function answerWith(page: Page, path: string, result: unknown) {
   return page.route(`**/webservice/${path}`, (route) =>

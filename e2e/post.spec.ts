@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
-import { currentRoute, expect, openApp, screenshot, test } from './support/fixtures';
+import { currentRoute, expect, openApp, openConnected, screenshot, test } from './support/fixtures';
 
 // Seeded posts of Rennes, as the first test user (Marie Lefebvre) sees them: she follows the
 // Mairie de Rennes (client 1) with notifications, keeps posts 1, 2, 3 and 26 as favourites and has
@@ -33,16 +33,6 @@ interface CalendarHook {
   }[];
   calendars(): { id: string; title: string }[];
   setPermission(granted: boolean): void;
-}
-
-async function openConnected(page: Page, backend: Backend, idUser = 1) {
-  const { jwt } = await backend.loginAs(idUser);
-  await openApp(page, {
-    persisted: {
-      userConnectedReducer: { idUser, jwt },
-      appConfigReducer: { authMode: 'connected' },
-    },
-  });
 }
 
 async function openPost(page: Page, params: Record<string, unknown>) {

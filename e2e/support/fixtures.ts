@@ -1,9 +1,9 @@
 // The `test` every flow imports: it points each worker at its own back end, resets
 // that back end before every test, and fails a test whose page threw an uncaught
 // error. Console errors and failed requests are kept for the report.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
-import { setHelpersBaseURL } from './app';
+import { openApp, setHelpersBaseURL } from './app';
 import { Backend } from './backend';
 import { backendURLs } from './baseUrls';
 
@@ -106,6 +106,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 });
+
+/** Logs `idUser` in through the back end's harness and opens the app connected as them. */
+export async function openConnected(page: Page, backend: Backend, idUser = 1): Promise<string> {
+  const { jwt } = await backend.loginAs(idUser);
+  await openApp(page, {
+    persisted: {
+      userConnectedReducer: { idUser, jwt },
+      appConfigReducer: { authMode: 'connected' },
+    },
+  });
+  return jwt;
+}
 
 export { expect };
 export {

@@ -48,7 +48,7 @@ export interface MainInfosUpdate {
   /** The chosen `categorie_client_id`. */
   category_client: Id | null;
 }
-const MAIN_INFOS_KEYS = [
+const MAIN_INFOS_KEYS: readonly (keyof MainInfosUpdate)[] = [
   'idClient',
   'type_client',
   'picture_client_base64',
