@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ScreenTable } from '../../core/navigation/screenTable';
+
+export const ACCOUNT_SCREENS: ScreenTable = {
+  home: () => require('./HomePage').HomePage,
+  login: () => require('./LoginPage').LoginPage,
+};

@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ScreenTable } from '../../core/navigation/screenTable';
+
+export const FEED_SCREENS: ScreenTable = {
+  feed: () => require('./FeedPage').FeedPage,
+};
