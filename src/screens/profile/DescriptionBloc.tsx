@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { CF_maxFontScaling } from '../../services/functions/screen';
+import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 import { PostContent } from '../feed/PostContent';
@@ -27,6 +28,7 @@ function DescriptionBlocView({ description, navigation, route }: DescriptionBloc
       </Text>
       <PostContent
         value={description}
+        textStyle={CS_MESSAGE.extract}
         linkAreVisible
         linkAreClickable
         maxFontSizeMultiplier={scaling}

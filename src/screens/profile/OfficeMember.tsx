@@ -12,6 +12,7 @@ import { openMailAddress, openPhoneNumber } from '../../ui/DatasEssentiels';
 import { Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { CircleProfilPicture } from '../../ui/pictures/CircleProfilPicture';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
@@ -153,6 +154,7 @@ function OfficeMemberView({ datas, clientType, navigation, route }: OfficeMember
           </Text>
           <PostContent
             value={extra}
+            textStyle={CS_MESSAGE.extract}
             linkAreVisible
             linkAreClickable
             maxFontSizeMultiplier={scaling}
