@@ -322,6 +322,8 @@ test.describe('the services grid', () => {
       baseKeyScene: 'profil',
     });
     await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+    // the statistic of the first press goes in the background: let it arrive first
+    await expect.poll(async () => (await sent(backend, 'manage-stats')).length).toBe(1);
     const since = await mark(backend);
     await page.getByTestId('tile-71').click();
     await expect.poll(async () => (await sent(backend, 'manage-stats', since)).length).toBe(1);
@@ -329,6 +331,19 @@ test.describe('the services grid', () => {
       idClient: RENNES,
       idClientTile: 71,
     });
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+
+    // the article tile opens its only document outside the app
+    await clearLog(page);
+    await page.getByTestId('tile-73').click();
+    await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/\.pdf$/)]);
+    await expect(page.getByTestId('tile-75')).toContainText('Quiz du patrimoine');
+    await page.getByTestId('tile-74').click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.params)
+      .toEqual({
+        idClient: RENNES_METROPOLE,
+      });
   });
 
   test('a shop sends no statistic', async ({ page, backend }) => {
