@@ -2,7 +2,6 @@ import React, { memo, useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { store } from '../../core/store/store';
 import type { RootState } from '../../core/store/types';
 import { API_manageStats } from '../../services/api';
 import type { ClientProfil, ClientTileSchema } from '../../services/api/records/clients';
@@ -109,8 +108,7 @@ function GridServicesView({ datas, navigation, route }: GridServicesProps) {
   const onPress = useCallback(
     (tile: TileRef) => {
       const { stat, action } = tilePressOutcome(tile, datas, {
-        // Read at the press, as the mode may have changed since the grid was drawn.
-        authMode: store.getState().appConfigReducer.authMode,
+        authMode,
         baseKeyScene,
         now: new Date(),
         tideHost: TIDE_SITE_HOST,
@@ -121,7 +119,7 @@ function GridServicesView({ datas, navigation, route }: GridServicesProps) {
       else if (action?.kind === 'webview')
         void CF_openWebview(navigation, action.url, action.title);
     },
-    [baseKeyScene, datas, navigation]
+    [authMode, baseKeyScene, datas, navigation]
   );
 
   const schema = Array.isArray(datas.client_tiles_schema)
