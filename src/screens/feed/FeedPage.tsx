@@ -76,7 +76,7 @@ const styles = PlateformStyleSheet({
 
 const selectFeed = (state: RootState) => state.feedReducer;
 
-function FeedCard({
+export function FeedCard({
   post,
   navigation,
   route,

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image } from 'react-native';
+
+import type { AnnuaireItem } from '../../services/api/records/clients';
+import { CF_getSourceIcon } from '../../services/functions/icons';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { isRecord } from './profileRecord';
+
+export interface AnnuaireItemPictureProps {
+  datas: Partial<Pick<AnnuaireItem, 'item_picture' | 'item_title'>>;
+  /** The directory's client type: its placeholder for an entry without picture. */
+  typeClient: string | null | undefined;
+  /** Side of the square. */
+  size: number;
+}
+
+const styles = PlateformStyleSheet({ picture: { borderRadius: 10, backgroundColor: '#FFF' } });
+
+/** A directory entry's picture, or the client type's placeholder on white. */
+export function AnnuaireItemPicture({ datas, typeClient, size }: AnnuaireItemPictureProps) {
+  const picture = isRecord(datas.item_picture) ? datas.item_picture.small : null;
+  const source =
+    typeof picture === 'string' && picture !== ''
+      ? { uri: picture }
+      : CF_getSourceIcon(typeClient, 'annuaire_item_placeholder');
+  if (!source) return null;
+  return (
+    <Image
+      source={source}
+      style={[styles.picture, { width: size, height: size }]}
+      resizeMode="cover"
+      accessibilityLabel={datas.item_title}
+      testID="annuaire-item-picture"
+    />
+  );
+}
