@@ -40,10 +40,20 @@ describe('"search-user"', () => {
     for (const [name, idUser] of cases) {
       assert.deepEqual(await search(idUser, 'martin'), { statut: 'fail', result: null }, name);
     }
-    // The same collaborator once given the right.
+    // The same collaborator once given the right: he finds people, and may add them.
+    const addMartine = async () =>
+      (
+        await server.call(
+          'customer-area/manage-admin',
+          { typeAction: 'add', idClient: 32, idUserAdminCible: 7 },
+          { token: await server.loginAs(5) }
+        )
+      ).json.statut;
+    assert.equal(await addMartine(), 'fail');
     const entry = server.state.data.clients.find((c) => c.id === 32).admins[1];
     entry.rights.push(4);
     assert.equal((await search(5, 'martine')).result.length, 1);
+    assert.equal(await addMartine(), 'success');
   });
 
   test('gives at most `limit` rows, never more than 10, matched by the start of a name', async () => {
