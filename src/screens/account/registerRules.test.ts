@@ -1,7 +1,10 @@
+import { readRegisterReply } from './CguPage';
+import { emailCheckOutcome } from './CtaRegister';
 import {
   decouverteCtaState,
   registerCtaState,
   wizardBackTarget,
+  type EmailError,
   type RegisterCtaValues,
 } from './registerRules';
 
@@ -71,5 +74,29 @@ describe('the back bar of the wizards', () => {
     ['commune switch, first step', 0, true, 1, 'leave'],
   ])('%s', (_name, step, skip, communeStep, target) => {
     expect(wizardBackTarget(step, skip, communeStep)).toBe(target);
+  });
+});
+
+describe('what the e-mail check says against the address', () => {
+  test.each<[string, { statut?: unknown; result?: unknown } | null, EmailError]>([
+    ['free', { statut: 'success', result: 'available' }, false],
+    ['taken', { statut: 'success', result: 'unavailable' }, 'unavailable'],
+    ['an unknown answer', { statut: 'success', result: 'maybe' }, 'server'],
+    ['a refusal', { statut: 'fail', result: 'available' }, 'server'],
+    ['no reply', null, 'server'],
+  ])('%s', (_name, reply, outcome) => {
+    expect(emailCheckOutcome(reply)).toBe(outcome);
+  });
+});
+
+describe('what the registration answer gives', () => {
+  test.each<[string, unknown, boolean]>([
+    ['an identity', { statut: 'success', result: { idUser: 7, jwt: 't' } }, true],
+    ['no token', { statut: 'success', result: { idUser: 7, jwt: '' } }, false],
+    ['no identity', { statut: 'success', result: true }, false],
+    ['a refusal', { statut: 'fail', result: { idUser: 7, jwt: 't' } }, false],
+    ['no reply', null, false],
+  ])('%s: logged in %s', (_name, reply, ok) => {
+    expect(readRegisterReply(reply as Parameters<typeof readRegisterReply>[0]) !== null).toBe(ok);
   });
 });
