@@ -8,11 +8,10 @@ import { resetStack } from '../../core/navigation/navigationRef';
 import { setAuthMode, setIdCommune } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { strIsEmpty } from '../../services/functions/validation';
+import { communeSteps } from './communeSteps';
 import { CtaDecouverte } from './CtaDecouverte';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { StepCarousel, useStepHost } from './stepHost';
-import { StepCodePostal } from './StepCodePostal';
-import { StepCommune } from './StepCommune';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
 
@@ -69,6 +68,12 @@ export function DecouvertePage({ navigation }: DecouvertePageProps) {
     }
   }, [values.skipCommuneStep, values.idCommune, step, goDecouvrir]);
 
+  const steps = communeSteps({
+    codePostal: values.codePostal,
+    idCommune: values.idCommune,
+    updateRegisterState,
+  });
+
   const goBack = () => {
     if (step === 0) {
       Keyboard.dismiss();
@@ -86,19 +91,8 @@ export function DecouvertePage({ navigation }: DecouvertePageProps) {
         currentStep={step}
         totalStep={STEP_COUNT}
       />
-      <StepCarousel index={step} fitContent={step === 1} testID="decouverte-steps">
-        {step === 0 ? (
-          <StepCodePostal
-            codePostal={values.codePostal}
-            updateRegisterState={updateRegisterState}
-          />
-        ) : (
-          <StepCommune
-            idCommune={values.idCommune}
-            codePostal={values.codePostal}
-            updateRegisterState={updateRegisterState}
-          />
-        )}
+      <StepCarousel index={step} sizing={step === 1 ? 'fill' : 'fixed'} testID="decouverte-steps">
+        {steps[step]?.()}
       </StepCarousel>
       {/* Unlike the other wizards, this button stays while the lookup runs and after it fails. */}
       <CtaDecouverte

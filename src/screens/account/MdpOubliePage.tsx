@@ -4,7 +4,6 @@ import { Keyboard, View, type ScrollView } from 'react-native';
 
 import { COLORS, FORM_SCROLL, ROUTES } from '../../core/constants';
 import { navigateFrom } from '../../core/navigation/navigationRef';
-import { showAlert } from '../../platform/alert';
 import { PageStatusBar } from '../../platform/statusBar';
 import { API_loginUser, API_passwordLost, passwordDigest, type ApiReply } from '../../services/api';
 import { CONTACT_EMAIL } from '../../services/api/env';
@@ -16,6 +15,7 @@ import { CtaForm } from '../../ui/buttons/CtaForm';
 import { CustoInputCode, type CustoInputCodeHandle } from '../../ui/form/CustoInputCode';
 import { CustoInputText, type CustoInputTextHandle } from '../../ui/form/CustoInputText';
 import { FormError } from '../../ui/form/FormError';
+import { showFailureAlert } from '../../ui/modals/failureAlert';
 import { useLatest } from '../../ui/form/formProtocol';
 import { KeyboardAwareScrollView } from '../../ui/form/KeyboardAwareScrollView';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -166,11 +166,7 @@ export function MdpOubliePage({ navigation }: MdpOubliePageProps) {
     });
   };
 
-  const fail = () => {
-    showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [
-      { text: 'OK', onPress: () => navigateFrom(navigation, ROUTES.login) },
-    ]);
-  };
+  const fail = () => showFailureAlert(() => navigateFrom(navigation, ROUTES.login));
 
   const submitNewPassword = async () => {
     if (inFlight.current) return;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES } from '../../core/constants';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { RegisterDatas } from '../../services/api';
+import { communeSteps } from './communeSteps';
 import { CtaRegister } from './CtaRegister';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import {
@@ -15,8 +16,6 @@ import {
   type EmailError,
 } from './registerRules';
 import { StepCarousel, useStepHost } from './stepHost';
-import { StepCodePostal } from './StepCodePostal';
-import { StepCommune } from './StepCommune';
 import { StepMail } from './StepMail';
 import { StepNom } from './StepNom';
 import { StepPassword } from './StepPassword';
@@ -104,16 +103,13 @@ export function RegisterPage({ navigation }: RegisterPageProps) {
     () => <StepMail {...shared} email={values.email} emailError={values.emailError} />,
     () => <StepPrenom {...shared} prenom={values.prenom} />,
     () => <StepNom {...shared} nom={values.nom} />,
-    () => <StepCodePostal {...shared} codePostal={values.codePostal} />,
-    () => (
-      <StepCommune
-        {...shared}
-        idCommune={values.idCommune}
-        codePostal={values.codePostal}
-        step={REGISTER_COMMUNE_STEP}
-        changeStep={changeStep}
-      />
-    ),
+    ...communeSteps({
+      codePostal: values.codePostal,
+      idCommune: values.idCommune,
+      updateRegisterState,
+      communeStep: REGISTER_COMMUNE_STEP,
+      changeStep,
+    }),
     () => <StepPassword {...shared} password={values.password} />,
   ];
   const info = INFO_CARDS[step];
@@ -126,7 +122,7 @@ export function RegisterPage({ navigation }: RegisterPageProps) {
         currentStep={step}
         totalStep={REGISTER_STEP_COUNT}
       />
-      <StepCarousel index={step} fitContent={onCommuneStep} testID="register-steps">
+      <StepCarousel index={step} sizing={onCommuneStep ? 'fill' : 'fixed'} testID="register-steps">
         {steps[step]?.()}
       </StepCarousel>
       {values.hideCtaNavigation ? null : (

@@ -9,7 +9,7 @@ export interface TermsBlock {
 }
 
 const PUBLISHER =
-  'la société Ostrabel Services, société par actions simplifiée au capital de 10 000 euros, immatriculée au registre du commerce et des sociétés de Rennes sous le numéro 000 000 000, dont le siège social est situé 12 rue des Lices, 35000 Rennes';
+  'la société Éditions du Bourg, société par actions simplifiée au capital de 10 000 euros, immatriculée au registre du commerce et des sociétés de Rennes sous le numéro 000 000 000, dont le siège social est situé 12 rue des Lices, 35000 Rennes';
 const COURTS_TOWN = 'RENNES';
 
 const h2 = (text: string): TermsBlock => ({ role: 'h2', text });

@@ -9,4 +9,5 @@ export const ACCOUNT_SCREENS: ScreenTable = {
   mdpOublie: () => require('./MdpOubliePage').MdpOubliePage,
   decouverteSwitch: () => require('./DecouverteSwitchPage').DecouverteSwitchPage,
   decouverte: () => require('./DecouvertePage').DecouvertePage,
+  switchCommune: () => require('./SwitchCommunePage').SwitchCommunePage,
 };

@@ -55,18 +55,27 @@ export interface StepCarouselProps {
   index: number;
   /** The current step's content, the only one drawn. */
   children: ReactNode;
-  /** The area takes the room left under it (the commune list) instead of the usual 115. */
-  fitContent?: boolean;
+  /**
+   * "fixed": the usual 115 high; "fill": the room left under it (the commune list, under a
+   * floating button); "content": as high as the step's content.
+   */
+  sizing?: 'fixed' | 'fill' | 'content';
   testID?: string;
 }
 
 export const STEP_AREA_HEIGHT = 115;
 
+const SIZES = {
+  fixed: { height: STEP_AREA_HEIGHT },
+  fill: { flex: 1 },
+  content: {},
+} as const;
+
 /**
  * The step area: as wide as the window up to the tablet column. It never moves by itself, and
  * only the current step lives, so each visit of a step starts afresh.
  */
-export function StepCarousel({ index, children, fitContent = false, testID }: StepCarouselProps) {
+export function StepCarousel({ index, children, sizing = 'fixed', testID }: StepCarouselProps) {
   const { width } = useWindowDimensions();
   return (
     <View
@@ -74,10 +83,10 @@ export function StepCarousel({ index, children, fitContent = false, testID }: St
       style={{
         width: Math.min(width, CONSTANTES.tabletContainerWidth),
         alignSelf: 'center',
-        ...(fitContent ? { flex: 1 } : { height: STEP_AREA_HEIGHT }),
+        ...SIZES[sizing],
       }}
     >
-      <View key={index} style={{ flex: 1 }}>
+      <View key={index} style={sizing === 'content' ? undefined : { flex: 1 }}>
         {children}
       </View>
     </View>
