@@ -34,7 +34,8 @@ describe('the terms of use', () => {
   });
 
   test('name the product once, in capitals, and quote the contact address as text', () => {
-    const all = TERMS_BLOCKS.map((b) => b.text).join('\n');
+    // The contact address is the deployment's own setting, whatever its domain.
+    const all = TERMS_BLOCKS.map((b) => b.text.replace(CONTACT_EMAIL, '')).join('\n');
     expect(all.match(/ostrabel/gi)).toEqual(['OSTRABEL']);
     expect(TERMS_BLOCKS[1]?.text).toContain('OSTRABEL');
     render(<ConditionsGenerales />);
