@@ -165,6 +165,19 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('mdp-oublie-email')).toHaveValue('');
   });
 
+  test('tablet width: the three steps', async ({ page, backend }) => {
+    await page.setViewportSize(TABLET);
+    await openRecovery(page);
+    await shoot(page, 'recovery-1-email-tablet');
+    await page.getByTestId('mdp-oublie-email').fill(SEEDED_EMAIL);
+    await page.getByTestId('mdp-oublie-send').click();
+    await expect(page.getByTestId('mdp-oublie-code')).toBeVisible();
+    await shoot(page, 'recovery-2-code-tablet');
+    await code(page).fill(await lastCode(backend));
+    await fillPasswords(page, NEW_PASSWORD, NEW_PASSWORD);
+    await shoot(page, 'recovery-3-new-password-tablet');
+  });
+
   test('two passwords that differ: the error stands on the confirmation', async ({
     page,
     backend,

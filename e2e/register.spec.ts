@@ -238,6 +238,37 @@ test.describe('registration wizard', () => {
   });
 });
 
+test('tablet width: every step stands in the 800 column', async ({ page }) => {
+  await page.setViewportSize(TABLET);
+  await openRegister(page);
+  const steps: [string, string][] = [
+    ['step-mail', NEW_EMAIL],
+    ['step-prenom', 'Lucie'],
+    ['step-nom', 'Bernard'],
+    ['step-code-postal', '35530'],
+  ];
+  for (const [index, [field, text]] of steps.entries()) {
+    await page.getByTestId(field).fill(text);
+    await shoot(page, `register-${index}-${field}-tablet`);
+    await next(page).click();
+  }
+  await page.getByRole('radio', { name: /Brécé/ }).click();
+  await next(page).click();
+  await page.getByTestId('step-password').fill('secret');
+  await shoot(page, 'register-5-password-tablet');
+  const box = await page.getByTestId('register-steps').boundingBox();
+  expect(box?.width).toBe(800);
+});
+
+test('the back key leaves the wizard from any step, dropping what was typed', async ({ page }) => {
+  await openRegister(page);
+  await fillToPostalCode(page);
+  await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('home');
+  await page.getByText("Je n'ai pas encore de compte", { exact: true }).click();
+  await expect(page.getByTestId('step-mail')).toHaveValue('');
+});
+
 test.describe('registration refusals', () => {
   test('a refused registration alerts, then leaves only the welcome screen', async ({
     page,
