@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { API_checkUserEmail } from '../../services/api';
-import type { OnRef } from '../../ui/form/formProtocol';
+import { useLatest, type OnRef } from '../../ui/form/formProtocol';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { BLUE_CTA } from './blueCta';
 import { registerCtaState, type EmailError, type RegisterCtaValues } from './registerRules';
@@ -41,6 +41,7 @@ export function emailCheckOutcome(
 /** The registration's next button, "SUIVANT" on every step. */
 export function CtaRegister(props: CtaRegisterProps) {
   const { step, totalStep, changeStep, updateRegisterState, openCGU, onRef, wrapperStyle } = props;
+  const latest = useLatest(props);
   const { isActive, setIsActive } = useWizardCta(onRef, () => registerCtaState(props.step, props));
   const [isLoading, setIsLoading] = useState(false);
 
@@ -50,9 +51,13 @@ export function CtaRegister(props: CtaRegisterProps) {
       // The back end is asked about the address only here, once per press: the spinner stands
       // in place of the button until it answers.
       setIsLoading(true);
-      const outcome = emailCheckOutcome(await API_checkUserEmail(props.email));
+      const checked = props.email;
+      const outcome = emailCheckOutcome(await API_checkUserEmail(checked));
       setIsLoading(false);
-      if (outcome === false) {
+      // An address edited while the check ran was not the one checked: it waits for its own press.
+      if (latest.current.email !== checked) {
+        setIsActive(registerCtaState(latest.current.step, latest.current));
+      } else if (outcome === false) {
         changeStep(1);
       } else {
         updateRegisterState('emailError', outcome);
