@@ -62,6 +62,12 @@ function callLog(page: Page, facility: string) {
   >;
 }
 
+/** Sheets slide and modals fade in: a picture is taken once they stand still. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await screenshot(page, name);
+}
+
 const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
 
 async function loginReply(backend: Backend, email: string) {
@@ -148,7 +154,7 @@ test.describe('the settings page of a logged-in user', () => {
     await expect(page.getByTestId('settings-reload-sheet-title')).toHaveText(
       "Souhaitez-vous vraiment recharger l'application ?"
     );
-    await screenshot(page, 'settings-reload-sheet');
+    await shot(page, 'settings-reload-sheet');
     // its option is an ordinary one, unlike the logout's
     await expect(page.getByTestId('settings-reload-sheet-confirm')).toHaveText(
       "Recharger l'application"
@@ -179,7 +185,7 @@ test.describe('the settings page of a logged-in user', () => {
     await expect(page.getByTestId('settings-logout-sheet-title')).toHaveText(
       'Souhaitez-vous vraiment vous déconnecter ?'
     );
-    await screenshot(page, 'settings-logout-sheet');
+    await shot(page, 'settings-logout-sheet');
     await page.getByTestId('settings-logout-sheet-cancel').click();
     expect(await sent(backend, 'logout-user')).toHaveLength(0);
     expect((await readStore(page)).userConnectedReducer).toEqual(before.userConnectedReducer);
@@ -216,7 +222,7 @@ test.describe('the settings page of a logged-in user', () => {
     await expect(page.getByTestId('settings-delete-final-sheet-title')).toHaveText(
       'Attention ! Cette opération est définitive ! Êtes-vous sûr de vouloir supprimer définitevement votre compte Ostrabel ?'
     );
-    await screenshot(page, 'settings-delete-sheet');
+    await shot(page, 'settings-delete-sheet');
     // cancelling the second sheet does not bring back the first
     await page.getByTestId('settings-delete-final-sheet-cancel').click();
     await expect(page.getByTestId('settings-delete-sheet-title')).toHaveCount(0);
@@ -316,15 +322,15 @@ test.describe('the contact form', () => {
     await expect(send(page)).toBeDisabled();
     await field(page).fill(' Bonjour ');
     await expect(send(page)).toBeEnabled();
-    await screenshot(page, 'contact-before-phone');
+    await shot(page, 'contact-before-phone');
     await page.setViewportSize(TABLET);
-    await screenshot(page, 'contact-before-tablet');
+    await shot(page, 'contact-before-tablet');
     await page.setViewportSize(PHONE);
 
     await send(page).click();
     await expect(page.getByTestId('modal-mail-success')).toHaveText('Message envoyé avec succès !');
     await expect(send(page)).toHaveCount(0);
-    await screenshot(page, 'contact-after-phone');
+    await shot(page, 'contact-after-phone');
     const [entry] = await sent(backend, 'send-email');
     expect(entry?.hasToken).toBe(true);
     expect(Object.keys(entry?.body ?? {})).toEqual(['authMode', 'title', 'content', 'idCommune']);
