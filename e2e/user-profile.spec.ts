@@ -17,6 +17,11 @@ const SEEDED_PASSWORD = process.env.LOCAL_BACKEND_TEST_PASSWORD || 'Ostrabel-tes
 const EMAIL = 'marie.lefebvre@example.org';
 const PHONE = { width: 400, height: 800 };
 const TABLET = { width: 1100, height: 900 };
+// a 1 x 1 PNG
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64'
+);
 
 async function openRoute(page: Page, route: string, testId: string) {
   await page.evaluate((r) => window.__OSTRABEL__!.navigate(r), route);
@@ -147,6 +152,36 @@ test.describe('the profile page', () => {
       picture_user_base64: null,
       picture_user_url: null,
     });
+  });
+
+  test('a picture chosen in the file chooser goes as base64 and becomes the photo', async ({
+    page,
+    backend,
+  }) => {
+    await page.getByTestId('profil-photo-frame').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profil-photo-source-library').click();
+    await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('profil-photo-image')).toBeVisible();
+    await submit(page).click();
+    await page.getByTestId('profil-validation-submit').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
+    const [update] = (await sent(backend, 'hub/manage-user-profil')).filter(
+      (e) => e.body?.typeAction === 'update'
+    );
+    const datas = update?.body?.datas as Record<string, unknown>;
+    expect(typeof datas.picture_user_base64).toBe('string');
+    expect((datas.picture_user_base64 as string).length).toBeGreaterThan(0);
+    expect(datas.picture_user_url).not.toBeNull();
+    const summary = await fetch(new URL('/webservice/get-user-profil', backend.url), {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${(await readStore(page)).userConnectedReducer.jwt}`,
+      },
+      body: '{}',
+    }).then((r) => r.json() as Promise<{ result: { user_photo: { small: string } } }>);
+    expect(summary.result.user_photo.small).toMatch(/\/media\/upload\//);
   });
 
   test('a refused save says so and keeps the form as typed', async ({ page, backend }) => {
