@@ -593,6 +593,17 @@ export function buildPosts(now) {
       views: 120,
       practical: { categoryId: 2, redirect: 0 },
     }),
+    // Opens its first link instead of its page, but has none; its flag comes as a text.
+    base({
+      id: 44,
+      type: 'practical-life',
+      clientId: 24,
+      title: 'Demande de dérogation scolaire',
+      content: 'Le formulaire de dérogation se retire à l’accueil de la mairie.',
+      datetime: ago(440),
+      views: 12,
+      practical: { categoryId: 1, redirect: '1' },
+    }),
     // Year-round activities.
     activity(26, 6, {
       title: 'Entraînement collectif du mardi',

@@ -6,7 +6,7 @@ import { store } from '../../core/store/store';
 import type { DiscoverCityClient } from '../../services/api/records/clients';
 import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon } from '../../ui/Icon';
+import { Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
@@ -125,7 +125,7 @@ function ClientTypeCardView({ clientList, mainColor, title, navigation }: Client
                 {glyphs ? (
                   <View style={styles.glyphs} testID="local-actor-glyphs">
                     {glyphs.map((glyph) => (
-                      <Icon
+                      <Icon2
                         key={glyph.icon}
                         icon={glyph.icon}
                         style={[styles.glyph, { color: glyph.ok ? COLORS.green : COLORS.red }]}

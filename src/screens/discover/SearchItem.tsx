@@ -10,7 +10,7 @@ import { formatEventDate } from '../../services/functions/dates';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_openWebview, type PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon } from '../../ui/Icon';
+import { Icon, Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { ClientCard } from '../../ui/pictures/ClientCard';
@@ -81,10 +81,14 @@ const firstMedium = (list: unknown): string | null => {
   return typeof medium === 'string' && medium !== '' ? medium : null;
 };
 
+// The calendar glyph lives in the second icon font.
+const SECOND_FONT = new Set(['calendar-small']);
+
 function ExtraLine({ icon, color, children }: { icon: string; color?: string; children: string }) {
+  const Glyph = SECOND_FONT.has(icon) ? Icon2 : Icon;
   return (
     <View style={styles.extra}>
-      <Icon icon={icon} style={[styles.extraIcon, { color }]} />
+      <Glyph icon={icon} style={[styles.extraIcon, { color }]} />
       <Text style={styles.extraText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
         {children}
       </Text>

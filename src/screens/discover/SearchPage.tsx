@@ -13,7 +13,7 @@ import type { SearchReply } from '../../services/api/records/replies';
 import type { CityValue } from '../../services/api/requests';
 import type { SearchResultType } from '../../services/api/search';
 import type { PushNavigation } from '../../services/functions/links';
-import { Icon } from '../../ui/Icon';
+import { Icon, Icon2 } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
@@ -223,7 +223,7 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
             accessibilityLabel="Filtres"
             testID="search-filter"
           >
-            <Icon
+            <Icon2
               icon="filter-feed"
               style={[styles.filterIcon, { color: filterOn ? '#FFF' : COLORS.blue }]}
             />

@@ -1,6 +1,5 @@
 import type { DiscoverCityClient } from '../../services/api/records/clients';
-import type { DiscoverItem } from '../../services/api/records/communes';
-import type { SearchResult } from '../../services/api/records/communes';
+import type { DiscoverItem, SearchResult } from '../../services/api/records/communes';
 import {
   categoryHeading,
   dedupeClientList,
