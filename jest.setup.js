@@ -89,7 +89,7 @@ jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');
   // Draws every page; setPage reports the page as the native pager would after turning.
-  const PagerView = React.forwardRef((props, ref) => {
+  const PagerView = React.forwardRef(function PagerView(props, ref) {
     React.useImperativeHandle(ref, () => ({
       setPage: (position) => props.onPageSelected?.({ nativeEvent: { position } }),
     }));

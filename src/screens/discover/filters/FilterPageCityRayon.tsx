@@ -7,10 +7,7 @@ import { API_manageFilter } from '../../../services/api';
 import type { ServiceTarget } from '../../../services/api/filter';
 import type { Id } from '../../../services/api/records/common';
 import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
-import {
-  CustoCitySelector,
-  type CityValue as PickerValue,
-} from '../../../ui/form/CustoCitySelector';
+import { CustoCitySelector } from '../../../ui/form/CustoCitySelector';
 import { SliderSelector, type SliderSelectorHandle } from '../../../ui/form/SliderSelector';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
