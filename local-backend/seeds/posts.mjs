@@ -590,8 +590,10 @@ export function buildPosts(now) {
       content: 'Les déchèteries sont ouvertes du lundi au samedi, de 9h à 12h et de 14h à 18h.',
       datetime: ago(430),
       medias: pictures(25, 1),
+      // Opens its document at once: a profile tile leads to it (no web link, only the PDF).
+      pdf: [{ key: 'horaires-decheteries', title: 'Horaires des déchèteries' }],
       views: 120,
-      practical: { categoryId: 2, redirect: 0 },
+      practical: { categoryId: 2, redirect: 1 },
     }),
     // Opens its first link instead of its page, but has none; its flag comes as a text.
     base({

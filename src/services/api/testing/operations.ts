@@ -1034,7 +1034,8 @@ export const OPERATIONS: readonly Operation[] = [
     call: (c) =>
       api.API_manageStats(
         'count-clic-on-client-tile',
-        reversed({ idClient: c.idMairie, idClientTile: 1 })
+        // a tile of the town hall's own schema: the back end refuses another client's tile
+        reversed({ idClient: c.idMairie, idClientTile: 71 })
       ),
   },
   {
