@@ -249,11 +249,11 @@ test.describe('search page', () => {
     await page.getByTestId('search-input').fill('Rennes');
     await page.waitForTimeout(700);
     await backend.delay({ path: 'search/v2' }, 0);
-    await page.getByTestId('search-input').fill('dérogation scolaire');
-    await expect(page.getByTestId('search-item-1')).toContainText('dérogation scolaire');
+    await page.getByTestId('search-input').fill('Horaires des déchèteries');
+    await expect(page.getByTestId('search-item-1')).toContainText('Horaires des déchèteries');
     await page.waitForTimeout(1500);
     await expect(page.locator('[data-testid^="search-item-"]')).toHaveCount(1);
-    await expect(page.getByTestId('search-item-1')).toContainText('dérogation scolaire');
+    await expect(page.getByTestId('search-item-1')).toContainText('Horaires des déchèteries');
   });
 
   test('taps: a redirecting article without link, an event, a report', async ({
@@ -262,7 +262,7 @@ test.describe('search page', () => {
   }) => {
     await openConnected(page, backend);
     await openSearch(page);
-    await page.getByTestId('search-input').fill('dérogation scolaire');
+    await page.getByTestId('search-input').fill('Horaires des déchèteries');
     await page.getByTestId('search-item-1').click();
     await expect(page.getByText("Impossible d'ouvrir cette page")).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();

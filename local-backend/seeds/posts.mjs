@@ -593,18 +593,8 @@ export function buildPosts(now) {
       // Opens its document at once: a profile tile leads to it (no web link, only the PDF).
       pdf: [{ key: 'horaires-decheteries', title: 'Horaires des déchèteries' }],
       views: 120,
-      practical: { categoryId: 2, redirect: 1 },
-    }),
-    // Opens its first link instead of its page, but has none; its flag comes as a text.
-    base({
-      id: 44,
-      type: 'practical-life',
-      clientId: 24,
-      title: 'Demande de dérogation scolaire',
-      content: 'Le formulaire de dérogation se retire à l’accueil de la mairie.',
-      datetime: ago(440),
-      views: 12,
-      practical: { categoryId: 1, redirect: '1' },
+      // Its flag comes as a text, as some stored records have it.
+      practical: { categoryId: 2, redirect: '1' },
     }),
     // Year-round activities.
     activity(26, 6, {
