@@ -162,6 +162,16 @@ test.describe('local actors of a commune', () => {
     await screenshot(page, 'discover-city-all-800');
     await page.setViewportSize({ width: 400, height: 800 });
 
+    // Following Chorale on its profile: the list under it reloads and shows the new state.
+    await page.getByTestId('discover-city-page-0').getByTestId('local-actor-7').click();
+    await page.getByTestId('subscribe-cta').click();
+    await expect(page.getByTestId('subscribe-cta')).toHaveAttribute(
+      'aria-label',
+      'Abonné sans notification'
+    );
+    await page.getByTestId('profil-page-full').getByTestId('backbar-back').click();
+    await expect.poll(() => actorLabel(page, 7)).toContain('Abonné, notifications désactivées');
+
     await page.getByTestId('pager-menu-2').click();
     await expect(page.getByTestId('discover-city-title')).toHaveCount(0);
     await screenshot(page, 'discover-city-associations');

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { COLORS } from '../../core/constants';
+import { pushTarget } from '../../core/navigation/navigationRef';
 import { lightImpact } from '../../platform/haptics';
 import { API_manageStats } from '../../services/api';
 import type { DiscoverItem } from '../../services/api/records/communes';
@@ -168,7 +169,7 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
     const action = cityServiceAction(datas, service);
     // Sent and forgotten: the page opens whatever the statistic's fate.
     if (action.stat) void API_manageStats('count-clic-on-client-tile', action.stat);
-    navigation.push(action.route, action.params);
+    pushTarget(navigation, action.target);
   };
 
   const testID = `discover-city-${datas.commune_id}`;

@@ -96,7 +96,11 @@ function ClientTypeCardView({ clientList, mainColor, title, navigation }: Client
               ) : null}
               <Pressable
                 style={styles.row}
-                onPress={() => navigation.push(ROUTES.profil, { idClient: row.client_id })}
+                onPress={() => {
+                  if (row.client_id !== null && row.client_id !== undefined) {
+                    navigation.push(ROUTES.profil, { idClient: row.client_id });
+                  }
+                }}
                 accessibilityRole="button"
                 accessibilityLabel={[row.client_name, place, stateLabel].filter(Boolean).join(', ')}
                 testID={`local-actor-${row.client_id ?? `${row.client_type}-${index}`}`}

@@ -11,7 +11,7 @@ import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { API_getDiscoverCity } from '../../services/api';
 import type { DiscoverCityClient } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import type { PushNavigation } from '../../services/functions/links';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
@@ -21,14 +21,11 @@ import { ClientTypeCard } from './ClientTypeCard';
 import { splitSections, type SectionKey, type Sections } from './discoverCityLists';
 import { PagerViewMenu, type PagerViewMenuItem } from './PagerViewMenu';
 
-export interface DiscoverCityPageProps {
-  /** The commune whose local actors are listed. */
-  idCommune: number | string;
-  /** The page title, shown on the first tab. */
-  title?: string;
-  navigation: PushNavigation & { goBack: () => void };
-  route?: unknown;
-}
+/** `idCommune`: the commune whose local actors are listed; `title`: shown on the first tab. */
+export type DiscoverCityPageProps = RouteProps<
+  'discover_city',
+  Pick<StackNavigation, 'push' | 'navigate' | 'goBack'>
+>;
 
 const RANGE = 20;
 

@@ -191,9 +191,11 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
   const onResetSearch = () => search('', [...DISCOVER_DEFAULT_TYPES]);
 
   const updateSearchFilters = useCallback(
-    (city: CityValue, asked: ClientType[]) => {
+    (picked: Omit<CityValue, 'city_prefixe'> & { city_prefixe?: string }, asked: string[]) => {
+      const city: CityValue = { ...picked, city_prefixe: picked.city_prefixe ?? '' };
       setTyping(false);
-      setQuery({ mode: 'classic-search', centre: city, types: asked });
+      // The filter page hands back the client types it was given or its own defaults.
+      setQuery({ mode: 'classic-search', centre: city, types: asked as ClientType[] });
       void list.load({ replace: true, clear: true, showLoading: true });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

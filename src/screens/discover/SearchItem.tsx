@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { pushTarget } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import type { ClientSummary } from '../../services/api/records/clients';
 import type { SearchResult } from '../../services/api/records/communes';
@@ -158,7 +159,7 @@ function SearchItemCard({ datas, navigation }: SearchItemProps) {
   const onPressItem = () => {
     Keyboard.dismiss();
     const tap = searchItemTap(datas);
-    if (tap.kind === 'push') navigation.push(tap.route, tap.params);
+    if (tap.kind === 'push') pushTarget(navigation, tap.target);
     else if (tap.kind === 'webview') void CF_openWebview(navigation, tap.url, tap.title);
     else if (tap.kind === 'alert') {
       showAlert('Une erreur est survenue', "Impossible d'ouvrir cette page", [{ text: 'OK' }]);

@@ -12,7 +12,7 @@ import type { SearchResult } from '../../services/api/records/communes';
 import type { SearchReply } from '../../services/api/records/replies';
 import type { CityValue } from '../../services/api/requests';
 import type { SearchResultType } from '../../services/api/search';
-import type { PushNavigation } from '../../services/functions/links';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { Icon, Icon2 } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
@@ -22,10 +22,10 @@ import { Text } from '../../ui/Text';
 import { SearchBar } from './SearchBar';
 import { SearchItem } from './SearchItem';
 
-export interface SearchPageProps {
-  navigation: PushNavigation & { goBack: () => void };
-  route?: unknown;
-}
+export type SearchPageProps = RouteProps<
+  'search',
+  Pick<StackNavigation, 'push' | 'navigate' | 'goBack'>
+>;
 
 const RANGE = 15;
 const DEFAULT_RAYON = 50;
@@ -163,7 +163,14 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
   );
 
   const updateSearchFilters = useCallback(
-    (nextRayon: number, city: CityValue, asked: SearchResultType[]) => {
+    (
+      nextRayon: number,
+      picked: Omit<CityValue, 'city_prefixe'> & { city_prefixe?: string },
+      kinds: string[]
+    ) => {
+      const city: CityValue = { ...picked, city_prefixe: picked.city_prefixe ?? '' };
+      // The filter page offers only the result kinds of the search.
+      const asked = kinds as SearchResultType[];
       query.current = { ...query.current, rayon: nextRayon, centre: city, types: asked };
       setRayon(nextRayon);
       setCentre(city);

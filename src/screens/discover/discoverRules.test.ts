@@ -67,8 +67,10 @@ describe('discover cards', () => {
     } as DiscoverItem;
     expect(cityServiceAction(item, 'client_profil')).toEqual({
       stat: null,
-      route: 'profil',
-      params: { idClient: 1, typeClient: 'MAIRIE', baseKeyScene: 'discover' },
+      target: {
+        name: 'profil',
+        params: { idClient: 1, typeClient: 'MAIRIE', baseKeyScene: 'discover' },
+      },
     });
     expect(
       (['city_feed', 'discover_city', 'agenda_event'] as const).map((s) => {
@@ -77,7 +79,7 @@ describe('discover cards', () => {
           action.stat && 'slugCategoryClientTile' in action.stat
             ? action.stat.slugCategoryClientTile
             : null,
-          action.route,
+          action.target.name,
         ];
       })
     ).toEqual([
@@ -220,16 +222,19 @@ describe('search results', () => {
   ])('%i vote(s)', (n, line) => expect(voteLine(n)).toBe(line));
 
   test.each([
-    ['a client', { search_result_type: 'client' }, { kind: 'push', route: 'profil' }],
+    ['a client', { search_result_type: 'client' }, { kind: 'push', target: { name: 'profil' } }],
     [
       'an event',
       { search_result_type: 'publication', post_type: 'evenement' },
-      { kind: 'push', route: 'postDetail', params: expect.objectContaining({ typePost: 'event' }) },
+      {
+        kind: 'push',
+        target: { name: 'postDetail', params: expect.objectContaining({ typePost: 'event' }) },
+      },
     ],
     [
       'an article',
       { search_result_type: 'publication', post_type: 'practical-life' },
-      { kind: 'push', params: expect.objectContaining({ typePost: 'practical-life' }) },
+      { kind: 'push', target: { params: expect.objectContaining({ typePost: 'practical-life' }) } },
     ],
     [
       'a redirecting article (text flag)',
@@ -258,8 +263,7 @@ describe('search results', () => {
       { search_result_type: 'post-user', post_type: 'REPORT' },
       {
         kind: 'push',
-        route: 'postUserDetail',
-        params: expect.objectContaining({ typePost: 'REPORT' }),
+        target: { name: 'postUserDetail', params: expect.objectContaining({ typePost: 'REPORT' }) },
       },
     ],
     ['another user post', { search_result_type: 'post-user', post_type: 'IDEA' }, { kind: 'none' }],

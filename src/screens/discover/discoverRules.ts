@@ -1,5 +1,6 @@
 // What the discover cards and the local-actors rows show and open, kept apart from drawing.
 import { ROUTES } from '../../core/constants';
+import type { RouteTarget } from '../../core/navigation/routeParams';
 import type { ClientTileClick } from '../../services/api/profile';
 import type { ClientAudience } from '../../services/api/records/common';
 import type { DiscoverItem } from '../../services/api/records/communes';
@@ -65,8 +66,7 @@ export type CityService = 'client_profil' | 'city_feed' | 'discover_city' | 'age
 export interface CityServiceAction {
   /** The click statistic to send, or null. */
   stat: ClientTileClick | null;
-  route: string;
-  params: Record<string, unknown>;
+  target: RouteTarget;
 }
 
 /** What each entry of a commune card's sheet counts and opens. */
@@ -80,38 +80,46 @@ export function cityServiceAction(item: DiscoverItem, service: CityService): Cit
     case 'client_profil':
       return {
         stat: null,
-        route: ROUTES.profil,
-        params: {
-          idClient: item.client_id,
-          typeClient: item.client_type,
-          baseKeyScene: 'discover',
+        target: {
+          name: ROUTES.profil,
+          params: {
+            idClient: item.client_id,
+            typeClient: item.client_type,
+            baseKeyScene: 'discover',
+          },
         },
       };
     case 'city_feed':
       return {
         stat: stat('city_feed'),
-        route: ROUTES.profil_archive_post,
-        params: {
-          idClient: item.client_id,
-          cityLibelle: item.commune_name,
-          archiveType: 'city_feed',
+        target: {
+          name: ROUTES.profil_archive_post,
+          params: {
+            idClient: item.client_id,
+            cityLibelle: item.commune_name,
+            archiveType: 'city_feed',
+          },
         },
       };
     case 'discover_city':
       return {
         stat: stat('archive_adherent'),
-        route: ROUTES.discover_city,
-        params: { idCommune: item.commune_id, title: 'Liste des acteurs locaux' },
+        target: {
+          name: ROUTES.discover_city,
+          params: { idCommune: item.commune_id, title: 'Liste des acteurs locaux' },
+        },
       };
     case 'agenda_event':
       return {
         stat: stat('agenda_event'),
-        route: ROUTES.profil_agenda,
-        params: {
-          idClient: item.client_id,
-          cityLibelle: item.commune_name,
-          typeClient: item.client_type,
-          baseKeyScene: 'discover',
+        target: {
+          name: ROUTES.profil_agenda,
+          params: {
+            idClient: item.client_id,
+            cityLibelle: item.commune_name,
+            typeClient: item.client_type,
+            baseKeyScene: 'discover',
+          },
         },
       };
   }

@@ -1,5 +1,6 @@
 // What a search result's card shows and where a tap on it leads.
 import { ROUTES } from '../../core/constants';
+import type { RouteTarget } from '../../core/navigation/routeParams';
 import type { SearchResult } from '../../services/api/records/communes';
 import { CF_pluriel } from '../../services/functions/formatting';
 
@@ -80,7 +81,7 @@ export function isOne(value: unknown): boolean {
 }
 
 export type SearchTap =
-  | { kind: 'push'; route: string; params: Record<string, unknown> }
+  | { kind: 'push'; target: RouteTarget }
   | { kind: 'webview'; url: string; title: string }
   | { kind: 'alert' }
   | { kind: 'none' };
@@ -97,21 +98,22 @@ export function searchItemTap(item: SearchResult): SearchTap {
   const row = item as Row;
   switch (item.search_result_type) {
     case 'client':
-      return { kind: 'push', route: ROUTES.profil, params: { datas: item } };
+      return { kind: 'push', target: { name: ROUTES.profil, params: { datas: item } } };
     case 'publication': {
       if (own(DETAIL_TYPES, row.post_type)) {
         return {
           kind: 'push',
-          route: ROUTES.postDetail,
-          params: { typePost: DETAIL_TYPES[row.post_type], datas: item },
+          target: {
+            name: ROUTES.postDetail,
+            params: { typePost: DETAIL_TYPES[row.post_type], datas: item },
+          },
         };
       }
       if (row.post_type !== 'practical-life') return { kind: 'none' };
       if (!isOne(row.post_redirect_to_first_url)) {
         return {
           kind: 'push',
-          route: ROUTES.postDetail,
-          params: { typePost: 'practical-life', datas: item },
+          target: { name: ROUTES.postDetail, params: { typePost: 'practical-life', datas: item } },
         };
       }
       const sites = Array.isArray(row.post_websites) ? row.post_websites : [];
@@ -127,8 +129,7 @@ export function searchItemTap(item: SearchResult): SearchTap {
       return row.post_type === 'REPORT'
         ? {
             kind: 'push',
-            route: ROUTES.postUserDetail,
-            params: { typePost: 'REPORT', datas: item },
+            target: { name: ROUTES.postUserDetail, params: { typePost: 'REPORT', datas: item } },
           }
         : { kind: 'none' };
     default:

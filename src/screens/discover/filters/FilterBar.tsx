@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, ROUTES } from '../../../core/constants';
+import { pushTarget } from '../../../core/navigation/navigationRef';
+import type { RouteTarget } from '../../../core/navigation/routeParams';
 import type { ServiceTarget } from '../../../services/api/filter';
 import type { Id } from '../../../services/api/records/common';
 import type { PushNavigation } from '../../../services/functions/links';
@@ -133,15 +135,12 @@ export function filterChips(props: FilterBarProps): Chip[] {
 }
 
 /** The route and params a chip opens, from the rail's props at the time of the tap. */
-export function filterRoute(
-  kind: FilterKind,
-  p: FilterBarProps
-): [string, Record<string, unknown>] {
+export function filterRoute(kind: FilterKind, p: FilterBarProps): RouteTarget {
   switch (kind) {
     case 'city-rayon':
-      return [
-        ROUTES.filter_city_rayon,
-        {
+      return {
+        name: ROUTES.filter_city_rayon,
+        params: {
           centerRayon: p.centerRayon,
           centerRayonCityId: p.centerRayonCityId,
           centerRayonCityName: p.centerRayonCityName,
@@ -150,29 +149,29 @@ export function filterRoute(
           indexInList: p.indexInList,
           updateServicesDatas: p.updateServicesDatas,
         },
-      ];
+      };
     case 'activity-type':
-      return [
-        ROUTES.filter_activity_type,
-        {
+      return {
+        name: ROUTES.filter_activity_type,
+        params: {
           idClient: p.idClient,
           activityType: p.activityType ?? [],
           updateActivityType: p.updateActivityType,
         },
-      ];
+      };
     case 'activity-category':
-      return [
-        ROUTES.filter_activity_category,
-        {
+      return {
+        name: ROUTES.filter_activity_category,
+        params: {
           idClient: p.idClient,
           activityCategory: p.activityCategory ?? [],
           updateActivityCategory: p.updateActivityCategory,
         },
-      ];
+      };
     case 'cities':
-      return [
-        ROUTES.filter_city,
-        {
+      return {
+        name: ROUTES.filter_city,
+        params: {
           idClient: p.idClient,
           cities: p.cities ?? [],
           updateCities: p.updateCities,
@@ -181,25 +180,25 @@ export function filterRoute(
           centerRayon: p.centerRayon,
           centerRayonCityId: p.centerRayonCityId,
         },
-      ];
+      };
     case 'categories-event':
-      return [
-        ROUTES.filter_event_categories,
-        {
+      return {
+        name: ROUTES.filter_event_categories,
+        params: {
           idClient: p.idClient,
           eventCategories: p.eventCategories ?? [],
           updateEventCategories: p.updateEventCategories,
         },
-      ];
+      };
     case 'client-type':
-      return [
-        ROUTES.filter_client_type,
-        {
+      return {
+        name: ROUTES.filter_client_type,
+        params: {
           idClient: p.idClient,
           clientType: p.clientType ?? [],
           updateClientType: p.updateClientType,
         },
-      ];
+      };
   }
 }
 
@@ -234,8 +233,7 @@ const styles = PlateformStyleSheet({
 function FilterBarRail(props: FilterBarProps) {
   const chips = filterChips(props);
   const onPressItem = (kind: FilterKind) => {
-    const [route, params] = filterRoute(kind, props);
-    props.navigation.push(route, params);
+    pushTarget(props.navigation, filterRoute(kind, props));
   };
   return (
     <ScrollView

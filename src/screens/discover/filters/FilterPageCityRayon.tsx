@@ -1,10 +1,10 @@
+import type { RouteProps } from '../../../core/navigation/routeParams';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { showAlert } from '../../../platform/alert';
 import { API_manageFilter } from '../../../services/api';
-import type { ServiceTarget } from '../../../services/api/filter';
 import type { Id } from '../../../services/api/records/common';
 import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
 import { CustoCitySelector } from '../../../ui/form/CustoCitySelector';
@@ -22,19 +22,15 @@ export type UpdateCenterRayon = (
   registerFilters: boolean
 ) => void;
 
-export interface FilterPageCityRayonProps {
-  centerRayon?: number | string | null;
-  centerRayonCityId?: Id | null;
-  centerRayonCityName?: string | null;
-  /** Receives the chosen centre and radius, and whether they were saved as the default. */
-  updateCenterRayon?: UpdateCenterRayon;
-  cityRayonRequestServiceTarget?: ServiceTarget;
-  /** Position, in the stories rail, of the story the host was opened from. */
-  indexInList?: number | null;
-  /** The stories rail's patch of one field of one story. */
-  updateServicesDatas?: (index: number, field: string, value: unknown) => void;
-  navigation: { goBack: () => void; isFocused?: () => boolean };
-}
+/**
+ * The host's centre and radius, the callback that receives the new ones (and whether they were
+ * saved as the default), and, when the host was opened from a story, its position in the stories
+ * rail with the rail's patch of one field of one story.
+ */
+export type FilterPageCityRayonProps = RouteProps<
+  'filter_city_rayon',
+  { goBack: () => void; isFocused?: () => boolean }
+>;
 
 interface Centre {
   city_id: Id | null;

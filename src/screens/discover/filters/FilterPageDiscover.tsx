@@ -1,6 +1,6 @@
+import type { RouteProps } from '../../../core/navigation/routeParams';
 import React, { useState } from 'react';
 
-import type { ClientType } from '../../../services/api/records/common';
 import type { CityValue } from '../../../services/api/requests';
 import {
   CustoCitySelector,
@@ -9,15 +9,11 @@ import {
 import { FilterFrame } from './FilterFrame';
 import { FilterHeader } from './FilterHeader';
 
-export interface FilterPageDiscoverProps {
-  /** Receives the centre and the client types on "Valider les filtres". */
-  updateSearchFilters?: (city: CityValue, types: ClientType[]) => void;
-  cityCenterRayon?: CityValue;
-  /** The discover tab's default centre: what "Réinitialiser" returns to. */
-  cityCenterRayonDefault?: CityValue;
-  result_type_selected?: ClientType[];
-  navigation: { goBack: () => void };
-}
+/**
+ * The discover tab's centre and client types, its default centre ("Réinitialiser" returns to it)
+ * and the callback that receives both on "Valider les filtres".
+ */
+export type FilterPageDiscoverProps = RouteProps<'filter_discover', { goBack: () => void }>;
 
 const EMPTY_CITY: CityValue = { city_id: null, city_libelle: '', city_prefixe: '' };
 
@@ -30,7 +26,7 @@ export function FilterPageDiscover({
   navigation,
 }: FilterPageDiscoverProps) {
   const [city, setCity] = useState<CityValue>(initialCity);
-  const [types, setTypes] = useState<ClientType[]>([...result_type_selected]);
+  const [types, setTypes] = useState<string[]>([...result_type_selected]);
 
   const updateGlobalState = (name: string, value: unknown) => {
     if (name === 'cityCenterRayon' && value && typeof value === 'object')

@@ -1,3 +1,4 @@
+import type { RouteProps } from '../../../core/navigation/routeParams';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,16 +15,11 @@ import { FilterHeader } from './FilterHeader';
 import { FilterRowItem } from './FilterRowItem';
 import { chipLabels, toggleKey } from './filterRules';
 
-export interface FilterPageSearchProps {
-  /** Receives the radius, the centre and the kinds on "Valider les filtres". */
-  updateSearchFilters?: (rayon: number, city: CityValue, kinds: SearchResultType[]) => void;
-  rayon?: number;
-  cityCenterRayon?: CityValue;
-  /** The user's own commune: what "Réinitialiser" returns to. */
-  cityCenterRayonDefault?: CityValue;
-  result_type_selected?: SearchResultType[];
-  navigation: { goBack: () => void };
-}
+/**
+ * The search's radius, centre and kinds, the user's own commune ("Réinitialiser" returns to it)
+ * and the callback that receives the three on "Valider les filtres".
+ */
+export type FilterPageSearchProps = RouteProps<'filter_search', { goBack: () => void }>;
 
 export const RESULT_KINDS: { kind: SearchResultType; label: string }[] = [
   { kind: 'activity', label: "Activité à l'année" },
@@ -51,7 +47,7 @@ export function FilterPageSearch({
 }: FilterPageSearchProps) {
   const [rayon, setRayon] = useState(initialRayon);
   const [city, setCity] = useState<CityValue>(initialCity);
-  const [kinds, setKinds] = useState<SearchResultType[]>([...result_type_selected]);
+  const [kinds, setKinds] = useState<string[]>([...result_type_selected]);
   const slider = useRef<SliderSelectorHandle | null>(null);
 
   const updateGlobalState = (name: string, value: unknown) => {

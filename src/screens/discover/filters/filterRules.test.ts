@@ -143,9 +143,9 @@ describe('filter rail', () => {
         citiesRequestMode: 'get-cities-epci',
         citiesRequestServiceTarget: null,
       })
-    ).toEqual([
-      'filter_city',
-      {
+    ).toEqual({
+      name: 'filter_city',
+      params: {
         idClient: 23,
         cities: [35047],
         updateCities,
@@ -154,6 +154,6 @@ describe('filter rail', () => {
         centerRayon: undefined,
         centerRayonCityId: undefined,
       },
-    ]);
+    });
   });
 });
