@@ -1,43 +1,25 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Platform,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
-import { COLORS } from '../../core/constants';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { BAR_PAUSE_MS, barKeyframes, lightenColor } from './progressBar';
+import { BAR_PAUSE_MS, lightenColor } from './progressBar';
+import {
+  BAR_HEIGHT,
+  barFramesFor,
+  DEFAULT_COLORS,
+  PROGRESS_WIDTH,
+  SCREEN_WIDTH,
+  type CustomMagicProgressBarProps,
+} from './progressBarLook';
 
-export interface CustomMagicProgressBarProps {
-  /** The colours the pill runs through, there and back. */
-  colors?: readonly string[];
-  /** Added to the track's style. */
-  style?: StyleProp<ViewStyle>;
-}
+export type { CustomMagicProgressBarProps } from './progressBarLook';
 
-const DEFAULT_COLORS: readonly string[] = [
-  COLORS.purple,
-  COLORS.green,
-  COLORS.orange,
-  COLORS.blueLight,
-  COLORS.blueDarkHard,
-];
-// The physical screen, read once: the bar spans it whatever the window or the tablet column.
-const SCREEN_WIDTH = Dimensions.get('screen').width;
-const PROGRESS_WIDTH = SCREEN_WIDTH / 3;
-const HEIGHT = 8;
-// The browser build has no native animation driver: there the same loop runs in script.
+// Native animations run on the UI thread; the browser build has its own bar.
 const useNativeDriver = Platform.OS !== 'web';
-const MOVE_EASING = Easing.bezier(0, 0.5, 1, 0.5);
-const BLEND_EASING = Easing.inOut(Easing.ease);
 
 const styles = PlateformStyleSheet({
-  track: { width: SCREEN_WIDTH, height: HEIGHT, overflow: 'hidden' },
-  pill: { width: PROGRESS_WIDTH, height: HEIGHT, borderRadius: PROGRESS_WIDTH },
+  track: { width: SCREEN_WIDTH, height: BAR_HEIGHT, overflow: 'hidden' },
+  pill: { width: PROGRESS_WIDTH, height: BAR_HEIGHT, borderRadius: PROGRESS_WIDTH },
 });
 
 /** A list of colours taken at an animated index; a single colour is that colour. */
@@ -64,13 +46,7 @@ export function CustomMagicProgressBar({
   const [phase] = useState(() => new Animated.Value(0));
   const key = colors.join(',');
   const look = useMemo(() => {
-    const frames = barKeyframes(
-      colors.length,
-      SCREEN_WIDTH,
-      PROGRESS_WIDTH,
-      MOVE_EASING,
-      BLEND_EASING
-    );
+    const frames = barFramesFor(colors);
     const index = phase.interpolate({
       inputRange: frames.colorInput,
       outputRange: frames.colorOutput,

@@ -113,6 +113,8 @@ export function TickRow({ ticked, label, onPress, style, children, testID }: Tic
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      // the browser build reads the state from the ARIA property only
+      aria-checked={ticked}
       onPress={() => {
         CF_hapticFeedback();
         onPress();

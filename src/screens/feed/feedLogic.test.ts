@@ -2,7 +2,7 @@ import { Easing } from 'react-native';
 
 import type { Story } from '../../services/api/records/publications';
 import { FILTER_DEFAULT_LIST, isNeutralFilter, toggleAtHead } from './feedFilter';
-import { barKeyframes, colorCycle, lightenColor, onRepeatCallback } from './progressBar';
+import { barKeyframes, colorAt, colorCycle, lightenColor, onRepeatCallback } from './progressBar';
 import { ACTIVED_SERVICE_TYPES, isMarkedNew, storyLook, type StoryLookInput } from './storyLook';
 
 const story = (service_type: Story['service_type'], service_notif: 0 | 1 = 0): Story => ({
@@ -134,6 +134,18 @@ describe('the progress bar', () => {
     expect(lightenColor('#FFFFFF', 20)).toBe('#FFFFFFFF');
     expect(lightenColor('#808080', 20)).toBe('#B3B3B3FF');
     expect(lightenColor('red', 20)).toBe('red');
+  });
+
+  test('a list of colours taken between two of them mixes them', () => {
+    const colors = ['#000000', '#FFFFFF', '#C29CF8FF'];
+    expect([0, 0.5, 1, 2, 7, -1].map((x) => colorAt(colors, x))).toEqual([
+      '#000000',
+      '#808080',
+      '#FFFFFF',
+      '#C29CF8',
+      '#C29CF8',
+      '#000000',
+    ]);
   });
 
   test('one loop: each sweep crosses the screen, then the colour blends into the next', () => {

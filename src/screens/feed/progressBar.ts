@@ -150,3 +150,20 @@ export function barKeyframes(
   frames.colorOutput.push(cycle[0]!);
   return frames;
 }
+
+/**
+ * A list of colours "#RRGGBB" (or "#RRGGBBAA") taken at a fractional index, mixed channel by
+ * channel between its two neighbours, as an opaque "#RRGGBB".
+ */
+export function colorAt(colors: readonly string[], index: number): string {
+  const rgb = (color: string) =>
+    [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16) || 0) as [number, number, number];
+  if (colors.length === 0) return 'transparent';
+  const clamped = Math.min(Math.max(index, 0), colors.length - 1);
+  const low = Math.floor(clamped);
+  const high = Math.min(low + 1, colors.length - 1);
+  const t = clamped - low;
+  const a = rgb(colors[low]!);
+  const b = rgb(colors[high]!);
+  return `#${a.map((value, i) => hex2(value + (b[i]! - value) * t)).join('')}`;
+}
