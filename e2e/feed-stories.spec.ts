@@ -274,6 +274,10 @@ test.describe('the stories rail', () => {
     await back(page);
     await expect(page.getByTestId('story-ring-new')).toHaveCount(1);
     await expect(page.getByTestId('story-dot')).toHaveCount(1);
+    await expect(page.getByTestId('story-ring-plain')).toHaveCount(1);
+    await rail.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await shot(page, 'rail-marked-and-plain-phone');
+    await rail.evaluate((el) => (el.scrollLeft = 0));
 
     await page.getByTestId('story-report-9').click();
     expect(await currentRoute(page)).toMatchObject({
@@ -408,5 +412,18 @@ test.describe('at tablet width', () => {
     await openConnected(page, backend, NEWCOMER);
     await expect(page.getByTestId('story-placeholder')).toBeVisible();
     await shot(page, 'rail-placeholder-tablet');
+  });
+});
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the filter rows show their titles only', async ({ page, backend }) => {
+    await openConnected(page, backend, READER);
+    await filterButton(page).click();
+    await expect(option(page, 'TEAM')).toBeVisible();
+    await expect(page.getByText('Afficher les publications des commerces.')).toHaveCount(0);
+    await expect(page.getByTestId('feed-filter-validate')).toBeInViewport();
+    await shot(page, 'filter-sheet-short');
   });
 });
