@@ -22,19 +22,6 @@ export type UpdateServicesDatas = (
   value: Story[keyof Story]
 ) => void;
 
-/** What an agenda or report story hands to the page it opens. */
-export interface StoryServiceParams {
-  typeClient: 'USER';
-  sourceCityName: string;
-  sourceCityId: number;
-  sourceCityRange: number;
-  indexInList: number;
-  updateServicesDatas: UpdateServicesDatas;
-  /** The agenda only: today's events first, the month calendar afterwards. */
-  lockCalendarLoading?: true;
-  baseKeyScene?: 'feed';
-}
-
 export interface StoryItemProps {
   typeItem: StoryItemType;
   /** The story, for "item"; null otherwise. */
@@ -292,15 +279,13 @@ function StoryItemView(props: StoryItemProps) {
     };
     if (story.service_type === 'agenda_event') {
       dispatch(openAgendaModal(getNowDate('Y-m-d', 'js')));
-      const params: StoryServiceParams = {
+      navigation.push(ROUTES.profil_agenda, {
         ...centre,
         lockCalendarLoading: true,
         baseKeyScene: 'feed',
-      };
-      navigation.push(ROUTES.profil_agenda, params);
+      });
     } else {
-      const params: StoryServiceParams = centre;
-      navigation.push(ROUTES.profil_report_archive, params);
+      navigation.push(ROUTES.profil_report_archive, centre);
     }
   };
   const marked = isMarkedNew(story);
