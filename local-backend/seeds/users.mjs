@@ -50,6 +50,22 @@ const SEED_USERS = [
     nom: 'Caradec',
     codeInsee: '56001',
   },
+  // Residents whose names start alike, so the people search of the customer area has more
+  // matches than it may show, and one name that holds the same letters but does not start so.
+  ...[
+    [7, 'Martine', 'Dupont', '35238'],
+    [8, 'Martial', 'Leroy', '35238'],
+    [9, 'Marc', 'Le Gall', '56260'],
+    [10, 'Margaux', 'Tanguy', '56260'],
+    [11, 'Maryse', 'Hamon', '35238'],
+    [12, 'Omar', 'Lamarre', '35238'],
+  ].map(([idUser, prenom, nom, codeInsee]) => ({
+    idUser,
+    email: `${prenom[0].toLowerCase()}.${nom.toLowerCase().replace(/\s+/g, '')}@example.org`,
+    prenom,
+    nom,
+    codeInsee,
+  })),
 ];
 
 /** What each account follows, keeps and has done, on top of its identity. */
@@ -78,6 +94,8 @@ const RELATIONS = {
     },
   },
   2: {
+    // The rail's list asks this account to rate the app.
+    rateAppOffer: true,
     subscriptions: [
       { idClient: 30, notif: 1 },
       { idClient: 32, notif: 1 },
@@ -98,6 +116,7 @@ const RELATIONS = {
  *     deviceId: string | null }[],
  *   thematicExcluded: Record<string, (number | string)[]>,
  *   filters: Record<string, { idCommune: number, rayon: number }>,
+ *   rateAppOffer: boolean,
  * }} SeedUser
  * @param {import('./communes.mjs').SeedCommune[]} communes
  * @param {string} testPassword
@@ -125,6 +144,7 @@ export async function buildUsers(communes, testPassword) {
         devices: [],
         thematicExcluded: {},
         filters: {},
+        rateAppOffer: false,
         ...RELATIONS[user.idUser],
         password: await hashPasswordDigest(digest),
       };

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { COLORS, ROUTES } from '../../core/constants';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism';
+import type { RouteProps } from '../../core/navigation/routeParams';
 import {
   loadFeedPageAfterAppOpening,
   openCustomerArea,
@@ -25,6 +26,7 @@ import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Text } from '../../ui/Text';
 import { Event } from './Event';
 import { FeedHead } from './FeedHead';
+import { FILTER_DEFAULT_LIST } from './feedFilter';
 import {
   applyFeedReply,
   feedRequest,
@@ -39,21 +41,12 @@ import { LOADER_pageLoader } from './pageLoader';
 import { Sondage } from './Sondage';
 import type { ScreenNavigation, ScreenRoute } from './types';
 
-export interface FeedPageProps {
+export type FeedPageProps = RouteProps<'feed', ScreenNavigation> & {
   /** "open-page": the app was started by a notification; the first load waits for the shell. */
   appOpeningMechanism?: AppOpeningMechanism;
-  navigation: ScreenNavigation;
-  route?: ScreenRoute;
-}
+};
 
-export const DEFAULT_FEED_FILTER: readonly ClientType[] = [
-  'MAIRIE',
-  'MAIRIE_ANNEXE',
-  'COMMERCE',
-  'ASSOCIATION',
-  'EPCI',
-  'TEAM',
-];
+export const DEFAULT_FEED_FILTER: readonly ClientType[] = FILTER_DEFAULT_LIST;
 const FIRST_PAGE_COUNT = 4;
 const RANGE = 15;
 const REFRESH_INDICATOR_MS = 1000;
@@ -225,7 +218,9 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
   useRefreshFlag(
     openCustomerAreaIdClient,
     () => dispatch(openCustomerArea(null)),
-    (idClient) => serve(() => navigation.push(ROUTES.customer_area, { idClient })),
+    (idClient) => {
+      if (idClient !== null) serve(() => navigation.push(ROUTES.customer_area, { idClient }));
+    },
     (value) => Boolean(value)
   );
 

@@ -1,3 +1,4 @@
+import type { AppRouteName, RouteArgs } from '../../core/navigation/routeParams';
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -115,8 +116,10 @@ function GridServicesView({ datas, navigation, route }: GridServicesProps) {
       });
       // Counted in the background: its reply changes nothing.
       if (stat !== null) void API_manageStats('count-clic-on-client-tile', stat);
-      if (action?.kind === 'push') navigation.push(action.route, action.params);
-      else if (action?.kind === 'webview')
+      // The tile's record decides the route: its params are checked where the rule builds them.
+      if (action?.kind === 'push') {
+        navigation.push(...([action.route, action.params] as unknown as RouteArgs<AppRouteName>));
+      } else if (action?.kind === 'webview')
         void CF_openWebview(navigation, action.url, action.title);
     },
     [authMode, baseKeyScene, datas, navigation]

@@ -101,13 +101,14 @@ function HeaderEpciView({ datas, loading, navigation, route }: ProfileHeaderProp
         Communauté de communes
       </Text>
     );
-  } else if (!loading && filled(datas.ecpi_client_libelle)) {
+  } else if (!loading && filled(datas.ecpi_client_libelle) && datas.ecpi_client_id != null) {
+    const epciId = datas.ecpi_client_id;
     secondLine = (
       <Text
         accessibilityRole="link"
         style={styles.link}
         maxFontSizeMultiplier={scaling}
-        onPress={() => navigation.push(ROUTES.profil, { idClient: datas.ecpi_client_id })}
+        onPress={() => navigation.push(ROUTES.profil, { idClient: epciId })}
         testID="header-epci-link"
       >
         {`${datas.ecpi_client_libelle}  `}

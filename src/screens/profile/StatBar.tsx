@@ -92,7 +92,7 @@ function StatBarView({ datas, navigation }: StatBarProps) {
   const scaling = CF_maxFontScaling('smallSize');
   // Every pressable counter opens the archive's default kind, and only when there is something.
   const goToArchivePost = () => {
-    if (Number(datas.client_nbPublications) > 0) {
+    if (Number(datas.client_nbPublications) > 0 && datas.client_id !== undefined) {
       navigation.push(ROUTES.profil_archive_post, { idClient: datas.client_id });
     }
   };

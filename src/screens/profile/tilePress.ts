@@ -1,6 +1,7 @@
 // What a press on a tile of the services grid does: the statistic it counts and where it leads.
 // Pure, so that the whole rule can be read and tested in one place.
-import { ROUTES, type RouteName } from '../../core/constants';
+import { ROUTES } from '../../core/constants';
+import type { AppRouteName } from '../../core/navigation/routeParams';
 import type { AuthMode } from '../../core/store/types';
 import type { ClientTileClick } from '../../services/api/profile';
 import type { ClientProfil, ClientTile } from '../../services/api/records/clients';
@@ -30,7 +31,7 @@ export interface PressContext {
 }
 
 export type PressAction =
-  | { kind: 'push'; route: RouteName; params: Record<string, unknown> }
+  | { kind: 'push'; route: AppRouteName; params: Record<string, unknown> }
   | { kind: 'webview'; url: string; title: string };
 
 export interface PressOutcome {
@@ -70,7 +71,7 @@ export function tideAddress(link: string, now: Date, tideHost: string): string {
   return `${link}/${month}-${now.getFullYear()}#${day}-${monthNumber}`;
 }
 
-const push = (route: RouteName, params: Record<string, unknown>): PressAction => ({
+const push = (route: AppRouteName, params: Record<string, unknown>): PressAction => ({
   kind: 'push',
   route,
   params,
@@ -149,7 +150,8 @@ function kernelAction(
       });
     default: {
       const route = CF_getRouteKeyFromTileSlug(slug);
-      return route ? push(route, tileParams) : null;
+      // The one route name of the table that names no screen is never a tile's target.
+      return route && route !== ROUTES.filter_event_price ? push(route, tileParams) : null;
     }
   }
 }
