@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { AdherentCategory } from '../../services/api/records/clients';
-import type { Id } from '../../services/api/records/common';
+import type { ClientType, Id } from '../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { IconApple } from '../../ui/IconApple';
@@ -18,7 +18,7 @@ export interface ClientCategoryCardProps {
   datas: AdherentCategory;
   /** The client whose territory is listed, handed on to the members' page. */
   idClient: Id;
-  typeClient?: string | null;
+  typeClient?: ClientType;
   nameClient?: string | null;
   navigation: ProfileNavigation;
 }

@@ -2,13 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
-import { showAlert } from '../../platform/alert';
 import { API_manageFilter, API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { NotificationTheme } from '../../services/api/records/communes';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
@@ -25,22 +26,17 @@ import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 import { FilterHeader } from '../discover/filters/FilterHeader';
 import { FilterRowItem } from '../discover/filters/FilterRowItem';
-import { ConfirmSheet } from '../post/actions/ConfirmSheet';
+import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
 import { unsubscribeSheetTexts } from '../post/actions/postActionRules';
 import { subscribeChangeMade } from '../post/PostNotificationUpdator';
 import { toggleExcludedTheme } from './myCommuneRules';
 import { isRecord } from './profileRecord';
 
-/** The route params of `filter_notification_thematic`. */
-export interface FilterPageNotificationThematicProps {
-  /** The client whose notifications are managed. */
-  idClient: Id;
-  /** Colours the switch and the tabs, and chooses the tab pictures. */
-  typeClient?: string | null;
-  /** Named in the switch's text and in the confirmation. */
-  nameClient?: string | null;
-  navigation: { goBack(): void; isFocused?(): boolean };
-}
+/** The props of `filter_notification_thematic`. */
+export type FilterPageNotificationThematicProps = RouteProps<
+  'filter_notification_thematic',
+  Pick<StackNavigation, 'goBack'> & { isFocused?(): boolean }
+>;
 
 type TabKind = 'message' | 'event';
 
@@ -160,9 +156,7 @@ export function FilterPageNotificationThematic({
       if (!navigation.isFocused || navigation.isFocused()) navigation.goBack();
       return;
     }
-    showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [
-      { text: 'OK', onPress: () => setModalVisible(false) },
-    ]);
+    CF_showFailureAlert(() => setModalVisible(false));
   };
 
   const scaling = CF_maxFontScaling('smallSize');

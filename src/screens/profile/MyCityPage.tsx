@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
 import { refreshMyCityPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
@@ -17,13 +18,10 @@ import { builtPages, isBuilt } from './myCommuneRules';
 import { ProfilClientContent } from './ProfilClientContent';
 import { isRecord } from './profileRecord';
 import { ProfilNoCity } from './ProfilNoCity';
-import type { ProfileNavigation, ProfileRoute } from './types';
+import type { ProfileNavigation } from './types';
 
 /** A tab screen: no route params. */
-export interface MyCityPageProps {
-  navigation: ProfileNavigation;
-  route?: ProfileRoute;
-}
+export type MyCityPageProps = RouteProps<'maCommune', ProfileNavigation>;
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },

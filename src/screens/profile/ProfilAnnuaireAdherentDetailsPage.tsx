@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
 import { API_manageAnnuaireAdherent } from '../../services/api';
 import type { ClientSummary } from '../../services/api/records/clients';
-import type { Id } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
@@ -20,16 +20,11 @@ import { ADHERENT_PAGE_RANGE, rowsOf } from './ProfilAnnuaireAdherentPage';
 import { startsCommune } from './myCommuneRules';
 import type { ProfileNavigation } from './types';
 
-/** The route params of `profil_annuaire_adherent_details`. */
-export interface ProfilAnnuaireAdherentDetailsPageProps {
-  idClient: Id;
-  typeClient?: string | null;
-  /** The category whose members are listed. */
-  idCategoryClient: Id;
-  categoryLibelle?: string | null;
-  nameClient?: string | null;
-  navigation: ProfileNavigation;
-}
+/** The props of `profil_annuaire_adherent_details`. */
+export type ProfilAnnuaireAdherentDetailsPageProps = RouteProps<
+  'profil_annuaire_adherent_details',
+  ProfileNavigation
+>;
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: COLORS.greyLight3 },
@@ -51,6 +46,7 @@ export function ProfilAnnuaireAdherentDetailsPage({
 }: ProfilAnnuaireAdherentDetailsPageProps) {
   const fetchPage = useCallback(
     async (start: number, stop: number) => {
+      if (idCategoryClient === null || idCategoryClient === undefined) return null;
       const reply = await API_manageAnnuaireAdherent('get-category-items-adherent', {
         idClient,
         idCategoryClient,

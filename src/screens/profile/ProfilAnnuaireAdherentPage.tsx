@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
 import { API_manageAnnuaireAdherent, type AdherentType } from '../../services/api';
 import type { AdherentCategory, ClientSummary } from '../../services/api/records/clients';
-import type { Id } from '../../services/api/records/common';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
@@ -18,20 +18,11 @@ import { NoResult } from './NoResult';
 import { isRecord } from './profileRecord';
 import type { ProfileNavigation } from './types';
 
-/** The route params of `profil_annuaire_adherent` (`cityLibelle` and `idCommune` are not read). */
-export interface ProfilAnnuaireAdherentPageProps {
-  /** The client whose territory is listed. */
-  idClient: Id;
-  /** Colours the subtitle. */
-  typeClient?: string | null;
-  /** Which local actors: associations or shops. */
-  typeAdherent: AdherentType;
-  /** The tile's title. */
-  namePage?: string | null;
-  /** The client's name, as the subtitle. */
-  nameClient?: string | null;
-  navigation: ProfileNavigation;
-}
+/** The props of `profil_annuaire_adherent` (`cityLibelle` and `idCommune` are not read). */
+export type ProfilAnnuaireAdherentPageProps = RouteProps<
+  'profil_annuaire_adherent',
+  ProfileNavigation
+>;
 
 export const ADHERENT_PAGE_RANGE = 15;
 
@@ -58,6 +49,7 @@ export function ProfilAnnuaireAdherentPage({
   navigation,
 }: ProfilAnnuaireAdherentPageProps) {
   const { width } = useWindowDimensions();
+  const adherentType: AdherentType = typeAdherent === 'COMMERCE' ? 'COMMERCE' : 'ASSOCIATION';
   const [searchValue, setSearchValue] = useState('');
   const [adherents, setAdherents] = useState<ClientSummary[]>([]);
   const [searching, setSearching] = useState(false);
@@ -75,14 +67,14 @@ export function ProfilAnnuaireAdherentPage({
     async (start: number, stop: number) => {
       const reply = await API_manageAnnuaireAdherent('get-categories-adherent', {
         idClient,
-        typeAdherent,
+        typeAdherent: adherentType,
         start,
         range: stop,
       });
       const rows = reply ? rowsOf<AdherentCategory>(reply.result, 'categories_list') : null;
       return rows ? { rows } : null;
     },
-    [idClient, typeAdherent]
+    [idClient, adherentType]
   );
   const categories = usePagedList<AdherentCategory>({
     range: ADHERENT_PAGE_RANGE,
@@ -99,7 +91,7 @@ export function ProfilAnnuaireAdherentPage({
       const mine = ++searchSequence.current;
       const reply = await API_manageAnnuaireAdherent('search-adherent', {
         idClient,
-        typeAdherent,
+        typeAdherent: adherentType,
         searchValue: text,
       });
       // Only the latest search speaks; without a reply it ends on "Aucun résultat".
@@ -107,7 +99,7 @@ export function ProfilAnnuaireAdherentPage({
       setAdherents((reply && rowsOf<ClientSummary>(reply.result, 'adherents_list')) ?? []);
       setSearching(false);
     },
-    [idClient, typeAdherent]
+    [idClient, adherentType]
   );
 
   const onChangeSearch = (text: string) => {
@@ -153,7 +145,7 @@ export function ProfilAnnuaireAdherentPage({
             void search('');
           }}
           placeholder={
-            typeAdherent === 'COMMERCE'
+            adherentType === 'COMMERCE'
               ? 'Rechercher un commerce ...'
               : 'Rechercher une association ...'
           }

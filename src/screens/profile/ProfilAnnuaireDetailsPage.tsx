@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
 import type { AnnuaireItem } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
@@ -15,17 +16,13 @@ import { DetailToastHost } from '../post/DetailToastHost';
 import { AnnuaireItemPicture } from './AnnuaireItemPicture';
 import { DescriptionBloc } from './DescriptionBloc';
 import { filled, isRecord } from './profileRecord';
-import type { ProfileNavigation, ProfileRoute } from './types';
+import type { ProfileNavigation } from './types';
 
-/** The route params of `profil_annuaire_details`. */
-export interface ProfilAnnuaireDetailsPageProps {
-  /** The entry, as the list received it. */
-  datas: AnnuaireItem;
-  /** The directory's client type. */
-  typeClient?: string | null;
-  navigation: ProfileNavigation;
-  route?: ProfileRoute;
-}
+/** The props of `profil_annuaire_details`: the entry as the list received it, and the directory's type. */
+export type ProfilAnnuaireDetailsPageProps = RouteProps<
+  'profil_annuaire_details',
+  ProfileNavigation
+>;
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },

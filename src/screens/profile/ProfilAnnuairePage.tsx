@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS, ROUTES } from '../../core/constants';
 import { API_getAnnuaire } from '../../services/api';
 import type { AnnuaireCategory, AnnuaireItem } from '../../services/api/records/clients';
-import type { Id } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
@@ -20,15 +20,8 @@ import { PageTitle } from './PageTitle';
 import { TitledLoader } from './ReadOnlyPage';
 import type { ProfileNavigation } from './types';
 
-/** The route params of `profil_annuaire`. */
-export interface ProfilAnnuairePageProps {
-  idClient: Id;
-  /** Chooses the default title, the placeholder picture and the details' colour. */
-  typeClient?: string | null;
-  /** The tile's title. */
-  namePage?: string | null;
-  navigation: ProfileNavigation;
-}
+/** The props of `profil_annuaire`: `idClient`, `typeClient` and `namePage` are read. */
+export type ProfilAnnuairePageProps = RouteProps<'profil_annuaire', ProfileNavigation>;
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },
@@ -131,7 +124,7 @@ export function ProfilAnnuairePage({
           {category.categorie_libelle}
         </Text>
       ) : null}
-      {category.itemList.map((entry, index) => (
+      {(category.itemList ?? []).map((entry, index) => (
         <Pressable
           key={`${index}-${entry.item_title}`}
           style={styles.row}

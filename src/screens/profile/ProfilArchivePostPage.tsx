@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
 import { refreshArchivePostPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
@@ -26,19 +27,10 @@ import { NoResult } from './NoResult';
 import { isRecord } from './profileRecord';
 import { PageTitle } from './PageTitle';
 import { TitledLoader } from './ReadOnlyPage';
-import type { ProfileNavigation, ProfileRoute } from './types';
+import type { ProfileNavigation } from './types';
 
-/** The route params of `profil_archive_post`. */
-export interface ProfilArchivePostPageProps {
-  /** The client whose posts are listed. */
-  idClient: Id;
-  /** "sondage" (polls), "city_feed" (the commune's feed), else messages and events. */
-  archiveType?: string | null;
-  /** The tile's title, in place of the kind's. */
-  namePage?: string | null;
-  navigation: ProfileNavigation;
-  route?: ProfileRoute;
-}
+/** The props of `profil_archive_post`: `idClient`, `archiveType` ("sondage", "city_feed" or none) and `namePage` are read. */
+export type ProfilArchivePostPageProps = RouteProps<'profil_archive_post', ProfileNavigation>;
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: COLORS.greyLight3 },

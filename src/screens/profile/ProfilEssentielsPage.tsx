@@ -1,22 +1,16 @@
 import React, { useEffect, useState } from 'react';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { API_getClientEssentiels } from '../../services/api';
 import type { ClientEssentiels, OfficeMemberDatas } from '../../services/api/records/clients';
-import type { Id } from '../../services/api/records/common';
 import { ClientEssentielsBlocks } from './ClientEssentielsBlocks';
 import { pageTitle } from './myCommuneRules';
 import { filled, isRecord } from './profileRecord';
 import { ReadOnlyPage } from './ReadOnlyPage';
-import type { ProfileNavigation, ProfileRoute } from './types';
+import type { ProfileNavigation } from './types';
 
-/** The route params of `profil_essentiels` (a tile's params; the others are not read). */
-export interface ProfilEssentielsPageProps {
-  idClient: Id;
-  /** The tile's title, in place of "Informations essentielles". */
-  namePage?: string | null;
-  navigation: ProfileNavigation;
-  route?: ProfileRoute;
-}
+/** The props of `profil_essentiels`: a tile's params (only `idClient` and `namePage` are read). */
+export type ProfilEssentielsPageProps = RouteProps<'profil_essentiels', ProfileNavigation>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
 import { API_getClientJournaux } from '../../services/api';
-import type { Id } from '../../services/api/records/common';
 import { CF_openWebview } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -13,14 +13,8 @@ import { filled, isRecord } from './profileRecord';
 import { ReadOnlyPage } from './ReadOnlyPage';
 import type { ProfileNavigation } from './types';
 
-/** The route params of `profil_journaux` (a tile's params; the others are not read). */
-export interface ProfilJournauxPageProps {
-  /** The town hall whose newspapers are listed. */
-  idClient: Id;
-  /** The tile's title, in place of "Journaux de la commune". */
-  namePage?: string | null;
-  navigation: ProfileNavigation;
-}
+/** The props of `profil_journaux`: a tile's params (only `idClient` and `namePage` are read). */
+export type ProfilJournauxPageProps = RouteProps<'profil_journaux', ProfileNavigation>;
 
 const NEWSPAPERS = [
   {
