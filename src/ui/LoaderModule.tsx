@@ -24,7 +24,7 @@ const styles = PlateformStyleSheet({
 export function LoaderModule({ color = COLORS.black, wrapperStyle }: LoaderModuleProps) {
   return (
     <View testID="loader-module" style={[styles.wrapper, wrapperStyle]}>
-      <ActivityIndicator size="small" color={color} />
+      <ActivityIndicator size="small" color={color} accessibilityLabel="Chargement en cours" />
     </View>
   );
 }
