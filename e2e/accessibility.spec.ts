@@ -104,7 +104,47 @@ test.describe('every screen passes the accessibility check', () => {
   });
 });
 
+/** The keyboard stops of the page within reach that lack a role or a name (at most 10). */
+const unnamedStops = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], button'))
+      .filter((el) => !el.closest('[inert]'))
+      .filter(
+        (el) => !el.getAttribute('role') || !(el.getAttribute('aria-label') || el.innerText.trim())
+      )
+      .slice(0, 10)
+      .map(
+        (el) =>
+          el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)
+      )
+  );
+
 test.describe('the keyboard', () => {
+  test('every stop of a scrolled feed and of the detail pages has a role and a name', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await expect(page.getByTestId(`feed-item-${MESSAGE}`)).toBeVisible();
+    const list = page.getByTestId('feed-list');
+    for (let i = 0; i < 5; i += 1) {
+      await list.evaluate((el) => (el.scrollTop += 800));
+      await page.waitForTimeout(300);
+    }
+    expect(await unnamedStops(page)).toEqual([]);
+    for (const params of [
+      { idPublication: MESSAGE_WITH_LINK },
+      { idPublication: EVENT },
+      { typePost: 'sondage', idPublication: OPEN_POLL },
+      { idPublication: ACTIVITY },
+    ]) {
+      await openPost(page, params);
+      await page.waitForLoadState('networkidle');
+      expect(await unnamedStops(page), JSON.stringify(params)).toEqual([]);
+      await back(page);
+    }
+  });
+
   test('reaches a card in reading order and opens and closes its sheet', async ({
     page,
     backend,

@@ -105,7 +105,7 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
   return (
     <Pressable
       onPress={openPost}
-      focusable={false}
+      tabIndex={-1}
       accessible={false}
       style={[styles.card, { borderColor: color }]}
       testID={`event-card-${datas.post_id}`}

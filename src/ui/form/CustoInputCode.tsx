@@ -115,12 +115,7 @@ function CustoInputCodeField({
   return (
     <View style={styles.container} testID={testID}>
       {/* The boxes only show what the field below holds: the field is the control. */}
-      <Pressable
-        focusable={false}
-        onPress={focusInput}
-        style={styles.row}
-        testID={`${testID}-boxes`}
-      >
+      <Pressable tabIndex={-1} onPress={focusInput} style={styles.row} testID={`${testID}-boxes`}>
         {BOXES.map((n) => {
           const char = code.charAt(n - 1);
           return (
@@ -139,7 +134,7 @@ function CustoInputCodeField({
           );
         })}
       </Pressable>
-      <Pressable focusable={false} onPress={focusInput} testID={`${testID}-hint`}>
+      <Pressable tabIndex={-1} onPress={focusInput} testID={`${testID}-hint`}>
         <Text style={[styles.hint, error && styles.errorText]} maxFontSizeMultiplier={scaling}>
           {error ? errorMessage : label}
         </Text>

@@ -108,7 +108,7 @@ function CustoToastBanner({
   return (
     <Pressable
       accessibilityRole={onPressToast ? 'button' : undefined}
-      focusable={onPressToast !== undefined}
+      tabIndex={onPressToast ? 0 : -1}
       onPress={onPressToast}
       style={[styles.frame, wrapperStyle]}
       testID={testID}

@@ -45,7 +45,7 @@ function HeaderPostRow({
   return (
     <Pressable
       accessibilityRole={onPressHeader ? 'button' : undefined}
-      focusable={onPressHeader !== undefined}
+      tabIndex={onPressHeader ? 0 : -1}
       onPress={onPressHeader}
       style={[styles.row, wrapperStyle]}
       testID={testID}
