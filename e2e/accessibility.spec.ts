@@ -88,6 +88,14 @@ test.describe('every screen passes the accessibility check', () => {
     }
   });
 
+  test("a client's profile page", async ({ page, backend }) => {
+    await openConnected(page, backend);
+    await page.evaluate(() => window.__OSTRABEL__!.navigate('profil', { idClient: 1 }));
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('profil');
+    await page.waitForLoadState('networkidle');
+    await expectNoA11yViolations(page, { context: 'the profile page' });
+  });
+
   test('the gallery and the web view page', async ({ page, backend, baseURL }) => {
     await openConnected(page, backend);
     await openPost(page, { idPublication: EVENT_WITH_THREE_PICTURES });
@@ -143,6 +151,10 @@ test.describe('the keyboard', () => {
       expect(await unnamedStops(page), JSON.stringify(params)).toEqual([]);
       await back(page);
     }
+    await page.evaluate(() => window.__OSTRABEL__!.navigate('profil', { idClient: 1 }));
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('profil');
+    await page.waitForLoadState('networkidle');
+    expect(await unnamedStops(page), 'the profile page').toEqual([]);
   });
 
   test('reaches a card in reading order and opens and closes its sheet', async ({
