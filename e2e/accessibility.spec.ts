@@ -289,6 +289,21 @@ test.describe("the browser's back button", () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
 
+  test('steps back in the web view page, then closes it', async ({ page, backend, baseURL }) => {
+    await openConnected(page, backend);
+    await page.evaluate((url) => {
+      window.__OSTRABEL__!.navigate('webview', { url, title: 'Page de test' });
+    }, new URL('/fixtures/webview/a.html', baseURL).href);
+    const frame = page.frameLocator('[data-testid="webview-frame"]');
+    await frame.locator('a[href$="b.html"]').click();
+    await expect(page.getByText('Revenir en arrière sur ce site')).toBeVisible();
+    await page.goBack();
+    await expect(frame.locator('a[href$="b.html"]')).toBeVisible();
+    expect((await currentRoute(page))?.name).toBe('webview');
+    await page.goBack();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
+  });
+
   test('closes the gallery first, and follows the screens the app closes itself', async ({
     page,
     backend,
