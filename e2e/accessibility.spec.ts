@@ -51,6 +51,36 @@ test.describe('every screen passes the accessibility check', () => {
     await expectNoA11yViolations(page, { context: 'the login page' });
   });
 
+  test('registration, password recovery, discovery mode and the commune switch', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await page.getByText("Je n'ai pas encore de compte", { exact: true }).click();
+    await expect(page.getByTestId('register-page')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the registration wizard' });
+    await back(page);
+
+    await page.getByText("J'ai déjà un compte", { exact: true }).click();
+    await page.getByText('Mot de passe oublié ?', { exact: true }).click();
+    await expect(page.getByTestId('mdp-oublie-page')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'password recovery' });
+    await back(page);
+    await back(page);
+
+    await page.getByText('Découvrir sans créer de compte', { exact: true }).click();
+    await expect(page.getByTestId('decouverte-switch-page')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the discovery explanation' });
+    await page.getByText('Continuer sans créer de compte', { exact: true }).click();
+    await expect(page.getByTestId('decouverte-page')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the discovery mode' });
+
+    await openConnected(page, backend);
+    await page.evaluate(() => window.__OSTRABEL__!.navigate('switchCommune'));
+    await expect(page.getByTestId('switch-commune-page')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the commune switch' });
+  });
+
   test('the feed, its action sheet and the confirmation over it', async ({ page, backend }) => {
     await openConnected(page, backend);
     await expect(page.getByTestId(`feed-item-${MESSAGE}`)).toBeVisible();
