@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
 
@@ -18,7 +19,9 @@ const SIZES = [
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/i19';
 
+/** Each screen and state the flows look at: the accessibility check, then its two widths. */
 async function shots(page: Page, name: string) {
+  await expectNoA11yViolations(page, { context: name });
   for (const [size, viewport] of SIZES) {
     await page.setViewportSize(viewport);
     await page.waitForTimeout(250);
@@ -43,15 +46,7 @@ const go = (page: Page, route: string, params?: object) =>
 
 const openTab = (page: Page) => page.getByTestId('tab-maCommune').click();
 
-/**
- * Whether a theme row is ticked: the filter kit's row draws its tick glyph only when ticked (its
- * checked state does not reach the browser's accessibility tree).
- */
-async function ticked(page: Page, id: number): Promise<boolean> {
-  const row = page.getByTestId(`thematic-${id}`);
-  const label = await row.getAttribute('aria-label');
-  return (await row.textContent())?.trim() !== label;
-}
+const ticked = (page: Page, id: number) => page.getByTestId(`thematic-${id}`).isChecked();
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize(SIZES[0][1]);

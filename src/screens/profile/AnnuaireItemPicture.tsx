@@ -12,12 +12,19 @@ export interface AnnuaireItemPictureProps {
   typeClient: string | null | undefined;
   /** Side of the square. */
   size: number;
+  /** In a row whose title stands beside it, the picture adds nothing to what is read out. */
+  decorative?: boolean;
 }
 
 const styles = PlateformStyleSheet({ picture: { borderRadius: 10, backgroundColor: '#FFF' } });
 
 /** A directory entry's picture, or the client type's placeholder on white. */
-export function AnnuaireItemPicture({ datas, typeClient, size }: AnnuaireItemPictureProps) {
+export function AnnuaireItemPicture({
+  datas,
+  typeClient,
+  size,
+  decorative = false,
+}: AnnuaireItemPictureProps) {
   const picture = isRecord(datas.item_picture) ? datas.item_picture.small : null;
   const source =
     typeof picture === 'string' && picture !== ''
@@ -29,7 +36,8 @@ export function AnnuaireItemPicture({ datas, typeClient, size }: AnnuaireItemPic
       source={source}
       style={[styles.picture, { width: size, height: size }]}
       resizeMode="cover"
-      accessibilityLabel={datas.item_title}
+      accessible={!decorative}
+      accessibilityLabel={decorative ? undefined : (datas.item_title ?? '')}
       testID="annuaire-item-picture"
     />
   );

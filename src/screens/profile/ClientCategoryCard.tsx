@@ -67,9 +67,6 @@ export function ClientCategoryCard({
         })
       }
       accessibilityRole="button"
-      accessibilityLabel={
-        count ? `${datas.category_client_libelle}, ${count}` : datas.category_client_libelle
-      }
       testID={`adherent-category-${datas.category_client_id}`}
     >
       <IconApple icon={datas.category_client_icon} size={48} />

@@ -132,10 +132,9 @@ export function ProfilAnnuairePage({
             navigation.push(ROUTES.profil_annuaire_details, { datas: entry, typeClient })
           }
           accessibilityRole="button"
-          accessibilityLabel={entry.item_title}
           testID="annuaire-item"
         >
-          <AnnuaireItemPicture datas={entry} typeClient={typeClient} size={50} />
+          <AnnuaireItemPicture datas={entry} typeClient={typeClient} size={50} decorative />
           <View style={styles.texts}>
             <Text style={styles.itemTitle} numberOfLines={1} maxFontSizeMultiplier={scaling}>
               {entry.item_title}

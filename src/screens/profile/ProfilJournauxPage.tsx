@@ -84,7 +84,6 @@ export function ProfilJournauxPage({ idClient, namePage, navigation }: ProfilJou
             style={styles.card}
             onPress={() => void CF_openWebview(navigation, address, name)}
             accessibilityRole="link"
-            accessibilityLabel={`Consulter le journal ${name}`}
             testID={`journal-${field}`}
           >
             <Image
