@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // The browser build's faces: the same fonts as WOFF2 (`npm run fonts:web` makes them from the
 // TrueType files), about 60 % lighter to download.
 export const FONT_FILES: Record<string, number> = {
