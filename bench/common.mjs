@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildWeb, precompress } from '../scripts/build-web.mjs';
 import { findChromium, CHROMIUM_MISSING } from '../scripts/find-chromium.mjs';
 import { ROOT, bin, run } from '../scripts/lib/processes.mjs';
 
@@ -89,6 +89,8 @@ export async function ensureBlankBuild() {
     env,
   });
   if (code !== 0) throw new BenchError(`the blank page build failed (expo export exited ${code})`);
+  // Served as the app is, so that the yardstick differs from it only by its code.
+  precompress(BLANK_DIST);
 }
 
 export function loggedInState(idUser, jwt) {
