@@ -76,7 +76,10 @@ export async function ensureAppBuild() {
 
 /** The blank page, built with the app's Metro settings (bench/blank/metro.config.js). */
 export async function ensureBlankBuild() {
-  if (SKIP_BUILD && existsSync(path.join(BLANK_DIST, 'index.html'))) return;
+  if (SKIP_BUILD && existsSync(path.join(BLANK_DIST, 'index.html'))) {
+    precompress(BLANK_DIST);
+    return;
+  }
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',

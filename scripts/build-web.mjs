@@ -48,6 +48,25 @@ function filesIn(dir, keep) {
 
 const bundleFiles = (dir) => filesIn(dir, (name) => name.endsWith('.js'));
 
+/**
+ * Lets the browser fetch what the first screen waits for (the fonts, the splash picture) while it
+ * is still reading the app's script, rather than once the script asks for them.
+ */
+function preloadFirstScreenFiles(dir) {
+  const url = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const links = [
+    ...filesIn(path.join(dir, 'assets'), (name) => name.endsWith('.woff2')).map(
+      (file) => `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin />`
+    ),
+    ...filesIn(path.join(dir, 'assets'), (name) => /^splash\.[0-9a-f]+\.png$/.test(name)).map(
+      (file) => `<link rel="preload" href="${url(file)}" as="image" />`
+    ),
+  ];
+  const index = path.join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  writeFileSync(index, html.replace('</head>', `${links.sort().join('')}</head>`));
+}
+
 /** Brotli and gzip copies beside each compressible file, for the server to send as they are. */
 export function precompress(dir) {
   for (const file of filesIn(dir, (name) => COMPRESSIBLE.test(name))) {
@@ -97,6 +116,7 @@ export async function buildWeb({
       return 1;
     }
   }
+  preloadFirstScreenFiles(path.join(ROOT, outDir));
   precompress(path.join(ROOT, outDir));
   return 0;
 }
