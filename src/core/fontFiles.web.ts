@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The browser build's faces: the same fonts as WOFF2 (`npm run fonts:web` makes them from the
-// TrueType files), about 60 % lighter to download.
+// TrueType files, less the Devanagari glyphs no French text draws), a seventh of their size.
 export const FONT_FILES: Record<string, number> = {
   PoppinsRegular: require('../assets/fonts/Poppins-Regular.woff2'),
   PoppinsMedium: require('../assets/fonts/Poppins-Medium.woff2'),
