@@ -58,13 +58,13 @@ const FIRST_PAGE_COUNT = 4;
 const RANGE = 15;
 const REFRESH_INDICATOR_MS = 1000;
 
-// Cards are tall (a picture each, most of them): a few at once keep a fling's frames short. The
+// Cards are tall (a picture each, most of them): batches of five keep a fling's frames short. The
 // first page (posts 1 to 5) is drawn whole.
 const LIST_BATCHING = {
   initialNumToRender: FIRST_PAGE_COUNT + 1,
-  maxToRenderPerBatch: 3,
+  maxToRenderPerBatch: 5,
   updateCellsBatchingPeriod: 50,
-  windowSize: 7,
+  windowSize: 11,
 } as const;
 
 const VIEWABILITY = {
