@@ -121,7 +121,8 @@ function communesByPostalCode(ctx) {
   const found = ctx.state.data.communes
     .filter((c) => c.codesPostaux.includes(codePostal))
     .sort((a, b) => a.nom.localeCompare(b.nom, 'fr'));
-  if (found.length === 0) refuse('no commune for this postal code');
+  // A well-formed code that no commune has is an empty list, not a refusal: the app tells the two
+  // apart (an empty list still lets the user go back and try another code).
   return found.map((c) => ({ idCommune: c.idCommune, nomCommune: c.nom, codePostal }));
 }
 
@@ -265,7 +266,11 @@ function updateExpoToken(ctx) {
   );
   input.oneOf(body, 'typeAction', ['add']);
   const device = input.deviceDatas(body);
-  current.devices = current.devices.filter((d) => d.expoToken !== expoToken);
+  // One push token, one account: a phone that now belongs to another account stops receiving
+  // the notifications of the one it left.
+  for (const account of ctx.state.data.users) {
+    account.devices = account.devices.filter((d) => d.expoToken !== expoToken);
+  }
   current.devices.push({ expoToken, nativeToken, nativeTokenType, deviceId: device.deviceId });
   return true;
 }

@@ -153,7 +153,11 @@ describe('communes by postal code', () => {
       );
     });
   }
-  for (const codePostal of ['99999', '350', 35000]) {
+  test('a well-formed code no commune has gives an empty list', async () => {
+    const { json } = await server.call('get-commune-by-cp', { codePostal: '35999' });
+    assert.deepEqual([json.statut, json.result], ['success', []]);
+  });
+  for (const codePostal of ['350', '3500a', 35000, '']) {
     test(`${JSON.stringify(codePostal)} answers "fail"`, async () => {
       assert.equal((await server.call('get-commune-by-cp', { codePostal })).json.statut, 'fail');
     });

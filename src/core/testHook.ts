@@ -47,6 +47,12 @@ export function installTestHook() {
         setPermission: calendar.setWebCalendarPermission,
       };
     })(),
+    // The browser build's real-device switch (absent from the phone build's adapter).
+    device: (() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const deviceInfo = require('../platform/deviceInfo') as Record<string, unknown>;
+      return { setEmulator: deviceInfo.setWebDeviceEmulator };
+    })(),
     callLog: getCallLog,
     clearCallLog,
   };

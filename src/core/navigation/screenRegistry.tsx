@@ -18,6 +18,8 @@ import { SERVICES_SCREENS } from '../../screens/services/screens';
 // when the shell first shows its route (React Navigation's getComponent), so start-up evaluates
 // the first screen alone. The browser build fetches areas on demand (screenRegistry.web.tsx).
 // A route no area lists yet shows its placeholder.
+// Each screen receives its route's params as props of the same names, plus navigation and route:
+// declare them with `RouteProps<'route name'>` (routeParams.ts).
 type Screen = ComponentType<any>;
 type Key = StackKey | TabKey;
 

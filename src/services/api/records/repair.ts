@@ -7,7 +7,7 @@ import type { Post } from './publications';
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose =>
+export const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Texts every view may cut or compare; null stays null (several of them may be null). */
