@@ -15,7 +15,7 @@ import { CtaForm } from '../../ui/buttons/CtaForm';
 import { CustoInputCode, type CustoInputCodeHandle } from '../../ui/form/CustoInputCode';
 import { CustoInputText, type CustoInputTextHandle } from '../../ui/form/CustoInputText';
 import { FormError } from '../../ui/form/FormError';
-import { showFailureAlert } from '../../ui/modals/failureAlert';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { useLatest } from '../../ui/form/formProtocol';
 import { KeyboardAwareScrollView } from '../../ui/form/KeyboardAwareScrollView';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -166,7 +166,7 @@ export function MdpOubliePage({ navigation }: MdpOubliePageProps) {
     });
   };
 
-  const fail = () => showFailureAlert(() => navigateFrom(navigation, ROUTES.login));
+  const fail = () => CF_showFailureAlert(() => navigateFrom(navigation, ROUTES.login));
 
   const submitNewPassword = async () => {
     if (inFlight.current) return;

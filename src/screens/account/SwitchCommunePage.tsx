@@ -8,7 +8,7 @@ import { navigateFrom } from '../../core/navigation/navigationRef';
 import { refreshAfterSwitchCommune } from '../../core/store/refreshGroups';
 import { API_switchCommune } from '../../services/api';
 import { CF_hapticFeedback } from '../../services/functions/device';
-import { showFailureAlert } from '../../ui/modals/failureAlert';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { communeSteps } from './communeSteps';
 import { CtaDecouverte } from './CtaDecouverte';
 import { DismissKeyboardView } from './DismissKeyboardView';
@@ -77,7 +77,7 @@ export function SwitchCommunePage({ navigation }: SwitchCommunePageProps) {
     }
     inFlight.current = false;
     setSwitching(false);
-    showFailureAlert();
+    CF_showFailureAlert();
   };
 
   const steps = [

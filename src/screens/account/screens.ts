@@ -10,4 +10,5 @@ export const ACCOUNT_SCREENS: ScreenTable = {
   decouverteSwitch: () => require('./DecouverteSwitchPage').DecouverteSwitchPage,
   decouverte: () => require('./DecouvertePage').DecouvertePage,
   switchCommune: () => require('./SwitchCommunePage').SwitchCommunePage,
+  parameters: () => require('./ParametersPage').ParametersPage,
 };
