@@ -19,7 +19,7 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { FeedCard } from '../feed/FeedPage';
+import { FeedItem } from '../feed/FeedPage';
 import { FilterPost, type PostCategoryChoice } from './FilterPost';
 import { archiveKind, ARCHIVE_PAGE_SIZE, archiveRequestWindow } from './archiveRules';
 import { pageTitle } from './myCommuneRules';
@@ -189,7 +189,7 @@ export function ProfilArchivePostPage({
         keyExtractor={(item) => String(item.post_id)}
         renderItem={({ item }) => (
           <View testID={`archive-item-${item.post_id}`}>
-            <FeedCard post={item} navigation={navigation} route={route} />
+            <FeedItem post={item} navigation={navigation} route={route} />
           </View>
         )}
         ItemSeparatorComponent={Spacer}
