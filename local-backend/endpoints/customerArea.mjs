@@ -212,7 +212,10 @@ const addPost = byTypeAction({
     if (medias.length > 6) refuse('a post holds at most 6 pictures');
     // A switch counts only for a channel this client has: the context sent alongside is not
     // trusted.
-    const channel = (key, available) => available && input.boolish(datas, key);
+    const channel = (key, available) => {
+      const asked = input.boolish(datas, key);
+      return available && asked;
+    };
     const now = toDatetime(new Date());
     state.data.posts.push({
       id: Math.max(1000, lookups.nextId(state.data.posts)),

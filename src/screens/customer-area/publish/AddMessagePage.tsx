@@ -138,6 +138,13 @@ export function AddMessagePage({
   const contentField = useRef<ErrorHandle | null>(null);
   const linksField = useRef<CustoLinksSelectorHandle | null>(null);
 
+  // Scrolls once the error messages are drawn: a browser drops a smooth scroll that the
+  // content growing above the view interrupts.
+  const [scrollRequest, setScrollRequest] = useState(0);
+  useEffect(() => {
+    if (scrollRequest > 0) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [scrollRequest]);
+
   const updateGlobalState = useCallback((name: string, value: unknown) => {
     setForm((previous) => ({ ...previous, [name]: value }));
   }, []);
@@ -194,7 +201,7 @@ export function AddMessagePage({
     const errors = checkForm();
     if (errors > 0) {
       updateGlobalState('nbErrorForm', errors);
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      setScrollRequest((n) => n + 1);
       return;
     }
     setCtaLoading(true);
