@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenTable } from '../../core/navigation/screenTable';
 
 export const CUSTOMER_AREA_SCREENS: ScreenTable = {
