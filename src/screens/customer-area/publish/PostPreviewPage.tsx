@@ -106,7 +106,19 @@ function Band({ title }: { title: string }) {
 }
 
 /** The second step of publishing: the post as readers will see it, then publish or plan it. */
-export function PostPreviewPage({
+export function PostPreviewPage(props: PostPreviewPageProps) {
+  // Opened without its draft (a stale link), there is nothing to show or to send.
+  if (!props.datas || typeof props.datas !== 'object') {
+    return (
+      <View style={styles.page} testID="post-preview-page">
+        <BackBar onPressCta={() => props.navigation.goBack()} />
+      </View>
+    );
+  }
+  return <DraftPreview {...props} />;
+}
+
+function DraftPreview({
   datas,
   typeClient,
   nameClient,
