@@ -297,16 +297,11 @@ test.describe('a new message', () => {
       )
     ).toBeVisible();
     await shots(page, 'success');
-    const home = sent(backend, 'customer-area/get-customer-area', since);
+    // raised while the home lay under the form, its flag reloaded it
+    const homeLoads = await sent(backend, 'customer-area/get-customer-area', since);
+    expect(homeLoads.length).toBeGreaterThan(0);
     await page.getByTestId('success-cta-main').click();
     await expect(page.getByTestId('customer-area-page')).toBeVisible();
-    await expect
-      .poll(
-        async () =>
-          (await home).length +
-          (await sent(backend, 'customer-area/get-customer-area', since)).length
-      )
-      .toBeGreaterThan(0);
     expect((await currentRoute(page))?.name).toBe('customer_area');
 
     await page.evaluate(() => window.__OSTRABEL__!.navigate('connectedArea', { screen: 'feed' }));
@@ -417,7 +412,22 @@ test.describe('a copy of a message', () => {
   };
 
   test('keeps the pictures left, uploads only the new one', async ({ page, backend }) => {
-    await openConnected(page, backend, 1);
+    const jwt = await openConnected(page, backend, 1);
+    const manage = (body: Record<string, unknown>) =>
+      page.request
+        .post('webservice/customer-area/manage-post', {
+          headers: { Authorization: `Bearer ${jwt}` },
+          data: { idClient: GARDENS, ...body },
+        })
+        .then((r) => r.json());
+    const source = await manage({
+      typeAction: 'get',
+      idPost: MESSAGE_TO_COPY,
+      typePost: 'message',
+    });
+    const urls = (source.result.post_medias as { media: { small: string } }[]).map(
+      (m) => m.media.small
+    );
     const since = await mark(backend);
     await openForm(page, GARDENS, COPY);
     const get = await sent(backend, 'customer-area/manage-post', since);
@@ -426,11 +436,6 @@ test.describe('a copy of a message', () => {
     await expect(page.getByTestId('message-links-entry-1')).toHaveValue(
       'https://www.example.org/graines'
     );
-    const urls = await page
-      .getByTestId(/^message-pictures-slot-\d+-image$/)
-      .evaluateAll((images) =>
-        images.map((i) => (i as HTMLImageElement).src || i.getAttribute('src'))
-      );
     await page.getByTestId('message-pictures-slot-1-remove').click();
     await addPictures(page, 2, pictures(1));
     await expect(page.getByTestId(/^message-pictures-slot-\d+-remove$/)).toHaveCount(3);
@@ -448,6 +453,26 @@ test.describe('a copy of a message', () => {
     expect(datas.post_pictures_base64).toHaveLength(1);
     expect(datas.duplicate_post_id).toBe(MESSAGE_TO_COPY);
     expect(urls.length).toBe(3);
+    expect(kept[0]).toBe(urls[0]);
+    expect(kept[1]).toBe(urls[2]);
+    expect(datas.post_pictures_deleted).toEqual([urls[1]]);
+    const list = await manage({
+      typeAction: 'get-all-posts',
+      idPost: null,
+      typePost: null,
+      datas: {
+        pageState: 'published',
+        typePostFilter: ['message'],
+        currentIndex: 0,
+        range: 15,
+        searchValue: '',
+      },
+    });
+    const copy = list.result.postList.find(
+      (p: { post_titre: string }) => p.post_titre === 'Bourse aux graines de printemps'
+    );
+    const stored = await manage({ typeAction: 'get', idPost: copy.post_id, typePost: 'message' });
+    expect(stored.result.post_medias).toHaveLength(3);
     await page.getByTestId('success-cta-main').click();
     await expect(page.getByTestId('customer-area-page')).toBeVisible();
   });
