@@ -2,7 +2,14 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
-import { currentRoute, expect, openConnected, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 // Seeded clients and posts the flows rely on.
 const RENNES = 1;
@@ -30,6 +37,7 @@ const pictures = (count: number, buffer = PNG) =>
   }));
 
 async function shots(page: Page, name: string) {
+  await expectNoA11yViolations(page, { context: name });
   for (const [size, viewport] of SIZES) {
     await page.setViewportSize(viewport);
     await page.waitForTimeout(200);

@@ -54,6 +54,9 @@ export function CustomerAreaRulesPage({ typeClient, navigation }: CustomerAreaRu
     <View style={styles.page} testID="customer-area-rules-page">
       <BackBar onPressCta={() => navigation.goBack()} />
       <ScrollView
+        // text alone: the region itself takes the focus, so a keyboard can scroll it
+        focusable
+        accessibilityLabel="Règles sur Ostrabel"
         style={styles.column}
         contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
       >

@@ -20,7 +20,8 @@ function RecapCustoCheckboxV2Row({ testID, ...content }: RecapCustoCheckbox_V2Pr
       <View
         accessible
         accessibilityRole="switch"
-        accessibilityState={{ checked: content.value, disabled: true }}
+        aria-checked={content.value}
+        aria-disabled
         style={checkboxV2RowStyles.row}
         testID={testID}
       >
