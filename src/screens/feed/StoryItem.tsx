@@ -291,7 +291,8 @@ function StoryItemView(props: StoryItemProps) {
     }
   };
 
-  // named by its texts; the dot of a story with new content adds that to the name
+  // The item is named by its visible texts (so a voice command on them finds it); that it holds
+  // something new is told by its dot's text alternative, as a hint never reaches the browser build.
   return (
     <Pressable
       accessibilityRole="button"
