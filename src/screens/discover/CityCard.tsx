@@ -179,7 +179,6 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
         style={[styles.card, { aspectRatio: ratio }]}
         onPress={onPressCard}
         accessibilityRole="button"
-        accessibilityLabel={[datas.commune_libelle, bandLine].filter(Boolean).join(', ')}
         testID={testID}
       >
         {datas.commune_photo?.medium ? (
