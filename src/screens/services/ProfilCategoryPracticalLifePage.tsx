@@ -5,6 +5,7 @@ import { COLORS } from '../../core/constants';
 import { pushTarget } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { API_managePracticalLife } from '../../services/api';
+import type { PracticalLifeCategory } from '../../services/api/records/categories';
 import type { PracticalLifePost } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_getSourceIcon } from '../../services/functions/icons';
@@ -24,6 +25,15 @@ export type ProfilCategoryPracticalLifePageProps = RouteProps<
 >;
 
 const RANGE = 15;
+
+const EMPTY_CATEGORY: PracticalLifeCategory = {
+  category_pf_id: 0,
+  category_pf_libelle: '',
+  category_pf_photo: null,
+  category_pf_banner: null,
+  category_pf_description: null,
+  category_pf_url: '',
+};
 const BAND_RATIO = 2.6595744680851063;
 
 const styles = PlateformStyleSheet({
@@ -85,16 +95,18 @@ const styles = PlateformStyleSheet({
 
 /** The articles of one practical-life category, under the category's header. */
 export function ProfilCategoryPracticalLifePage({
-  datas,
+  datas: given,
   idClient,
   typeClient,
   navigation,
 }: ProfilCategoryPracticalLifePageProps) {
+  // Opened without its category (a broken link), the page lists nothing rather than failing.
+  const datas = given ?? EMPTY_CATEGORY;
   const { width } = useWindowDimensions();
   const color = CF_getColorFromTypeClient(typeClient) ?? COLORS.blue;
   const fetchPage = useCallback(
     async (start: number, stop: number) => {
-      if (idClient === undefined) return null;
+      if (idClient === undefined || !given) return null;
       const reply = await API_managePracticalLife(
         'get-items',
         idClient,
@@ -106,7 +118,7 @@ export function ProfilCategoryPracticalLifePage({
       const rows = reply.result.items_list;
       return { rows: Array.isArray(rows) ? rows : [] };
     },
-    [idClient, datas.category_pf_id]
+    [idClient, given, datas.category_pf_id]
   );
   const list = usePagedList<PracticalLifePost>({ range: RANGE, fetchPage });
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { COLORS } from '../../core/constants';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { API_manageSatellite } from '../../services/api';
+import type { SatelliteCategory } from '../../services/api/records/categories';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { Icon } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
@@ -19,6 +20,18 @@ export type ProfilSatelliteDetailsPageProps = RouteProps<
 >;
 
 const RANGE = 15;
+
+const EMPTY_CATEGORY: SatelliteCategory = {
+  category_satellite_id: 0,
+  category_satellite_title: '',
+  category_satellite_subtitle: '',
+  category_satellite_content: '',
+  category_satellite_photo: null,
+  category_satellite_icon: null,
+  category_satellite_color: '',
+  category_satellite_nb_items: 0,
+  category_satellite_unique_item_client_id: null,
+};
 
 const styles = PlateformStyleSheet({
   content: {
@@ -36,13 +49,15 @@ const styles = PlateformStyleSheet({
 
 /** The branch offices of one category, grouped by commune. */
 export function ProfilSatelliteDetailsPage({
-  datas,
+  datas: given,
   idClient,
   navigation,
 }: ProfilSatelliteDetailsPageProps) {
+  // Opened without its category (a broken link), the page lists nothing rather than failing.
+  const datas = given ?? EMPTY_CATEGORY;
   const fetchPage = useCallback(
     async (start: number, stop: number) => {
-      if (idClient === undefined) return null;
+      if (idClient === undefined || !given) return null;
       const reply = await API_manageSatellite(
         'get-items',
         idClient,
@@ -54,7 +69,7 @@ export function ProfilSatelliteDetailsPage({
       const rows = reply.result.items_list;
       return { rows: Array.isArray(rows) ? rows : [] };
     },
-    [idClient, datas.category_satellite_id]
+    [idClient, given, datas.category_satellite_id]
   );
   const list = usePagedList<ClientSummary>({ range: RANGE, fetchPage });
   const breaks = useMemo(
