@@ -2,6 +2,7 @@ import { getCallLog, clearCallLog } from '../platform/callLog';
 import { pressBack } from '../platform/hardwareBack';
 import { deliverReceivedNotification, deliverTappedNotification } from '../platform/notifications';
 import { getCurrentRoute, navigate, navigationRef } from './navigation/navigationRef';
+import { setRenderFault } from './navigation/renderFault';
 import * as actions from './store/actions';
 import { persistor, store } from './store/store';
 
@@ -47,6 +48,7 @@ export function installTestHook() {
         setPermission: calendar.setWebCalendarPermission,
       };
     })(),
+    setRenderFault,
     callLog: getCallLog,
     clearCallLog,
   };

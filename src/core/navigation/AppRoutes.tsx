@@ -19,6 +19,7 @@ import { store } from '../store/store';
 import { CustomTabBar } from './CustomTabBar';
 import { navigationRef } from './navigationRef';
 import { routeTappedNotification } from './notificationRouting';
+import { screenLayout } from './ScreenBoundary';
 import { decideOpeningMechanism, type AppOpeningMechanism } from './openingMechanism';
 import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './routeParams';
 import { STACK_SCREENS, TAB_SCREENS } from './screenRegistry';
@@ -73,6 +74,7 @@ function Home() {
       id="bottomBar"
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name={ROUTES.feed} component={FeedTabScreen} />
       <Tab.Screen name={ROUTES.maCommune} component={tabComponents.maCommune} />
@@ -180,6 +182,7 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
           id="root"
           initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          screenLayout={screenLayout}
         >
           {STACK_KEYS.map((key) =>
             key === 'connectedArea' ? (

@@ -19,6 +19,7 @@ import type { ClientType } from '../../services/api/records/common';
 import type { Post } from '../../services/api/records/publications';
 import { CF_maxFontScaling } from '../../services/functions';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
@@ -288,9 +289,11 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
 
   const renderItem = useCallback(
     ({ item }: { item: Post }) => (
-      <View testID={`feed-item-${item.post_id}`}>
-        <FeedCard post={item} navigation={navigation} route={route} />
-      </View>
+      <CardErrorBoundary>
+        <View testID={`feed-item-${item.post_id}`}>
+          <FeedCard post={item} navigation={navigation} route={route} />
+        </View>
+      </CardErrorBoundary>
     ),
     [navigation, route]
   );

@@ -96,7 +96,7 @@ export function SondageResult({
         <>
           {(loaded.sondage_content ?? []).map((question, index) => (
             <QuestionSondage
-              key={question.question_id}
+              key={`${index}-${question.question_id}`}
               datas={question}
               numQuestion={index + 1}
               color={clientColor(loaded.client_type)}
