@@ -1,4 +1,5 @@
 import { getCallLog, clearCallLog } from '../platform/callLog';
+import { setApiTimeLimit } from '../services/api/client';
 import { pressBack } from '../platform/hardwareBack';
 import { deliverReceivedNotification, deliverTappedNotification } from '../platform/notifications';
 import { getCurrentRoute, navigate, navigationRef } from './navigation/navigationRef';
@@ -49,6 +50,7 @@ export function installTestHook() {
       };
     })(),
     setRenderFault,
+    setApiTimeLimit,
     callLog: getCallLog,
     clearCallLog,
   };

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { refreshPostDetailPage } from '../../core/store/actions';
+import { reportPostReloadFailed } from '../../core/store/postReloads';
 import type { AuthMode, RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { API_getOnePost, API_updatePostViews, type Post } from '../../services/api';
@@ -108,8 +109,9 @@ export function PostDetailPage({
     []
   );
 
-  const fetchPost = useCallback(async (id: Id) => {
+  const fetchPost = useCallback(async (id: Id, reload = false) => {
     const reply = await API_getOnePost(id);
+    if (reply === null && reload) reportPostReloadFailed();
     // No reply keeps what is shown (or the loader); a reply after the page closed is dropped.
     if (reply === null || !mounted.current) return;
     setDatas(isPostRecord(reply.result) ? reply.result : null);
@@ -136,7 +138,7 @@ export function PostDetailPage({
     needRefresh,
     () => dispatch(refreshPostDetailPage(false)),
     () => {
-      if (shownId !== undefined) void fetchPost(shownId);
+      if (shownId !== undefined) void fetchPost(shownId, true);
     }
   );
 
