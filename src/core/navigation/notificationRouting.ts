@@ -16,11 +16,12 @@ const POST_PAGES: Record<string, string> = {
 export function notificationTarget(data: Record<string, unknown>): Target | null {
   const page = data.page;
   if (typeof page !== 'string') return null;
-  if (POST_PAGES[page]) {
-    return {
-      route: ROUTES.postDetail,
-      params: { typePost: POST_PAGES[page], idPublication: data.idPublication },
-    };
+  // Only the table's own keys: "toString" or "constructor" are no post page.
+  const typePost = Object.prototype.hasOwnProperty.call(POST_PAGES, page)
+    ? POST_PAGES[page]
+    : undefined;
+  if (typePost) {
+    return { route: ROUTES.postDetail, params: { typePost, idPublication: data.idPublication } };
   }
   switch (page) {
     case 'page-profil':
