@@ -31,6 +31,32 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
+// The frame never navigates the app itself away (no top navigation) and no script ever runs in
+// it with the app's origin, which holds the store and the token: a page of another site runs as
+// that site, a page of the app's own origin (or one that would inherit it) is shown without its
+// scripts, which is what lets the app drive it (links, history, its own scripts).
+const SHARED_SANDBOX = 'allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
+const FOREIGN_SANDBOX = `${SHARED_SANDBOX} allow-scripts allow-modals allow-downloads`;
+
+function isForeignWebPage(url: string): boolean {
+  return /^https?:\/\//i.test(url) && !isSameOrigin(url);
+}
+
+function sandboxFor(url: string): string {
+  return isForeignWebPage(url) ? FOREIGN_SANDBOX : SHARED_SANDBOX;
+}
+
+// A foreign page cannot be read, so its load event says nothing of its success; a request the
+// network refuses outright tells at least that the page cannot come.
+async function isUnreachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 // The HTTP status of the document (0 when the browser does not tell).
 function responseStatus(doc: Document): number {
   const entries = doc.defaultView?.performance?.getEntriesByType?.('navigation') ?? [];
@@ -61,7 +87,7 @@ function runScript(doc: Document, script: string): boolean {
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
   function AppWebView(props, ref) {
-    const { url, geolocationEnabled, style, testID } = props;
+    const { url, geolocationOrigin, style, testID } = props;
     const frame = useRef<HTMLIFrameElement | null>(null);
     const latest = useRef(props);
     const mounted = useRef(true);
@@ -109,7 +135,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
 
     const startNavigation = (target: string) => {
       const win = frame.current?.contentWindow;
-      if (!win) throw new Error('The web view is not shown');
+      if (!win || !frame.current) throw new Error('The web view is not shown');
+      // The rights of the next document are the ones its own address deserves.
+      frame.current.setAttribute('sandbox', sandboxFor(target));
       requested.current = target;
       latest.current.onLoadStart?.();
       watchForNewDocument();
@@ -134,7 +162,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
             event.preventDefault();
             return;
           }
-          if (anchor.target && anchor.target !== '_self') return;
+          // A link meant for the whole window stays in the frame: the page never replaces the app.
+          if (anchor.target && !['_self', '_top', '_parent'].includes(anchor.target)) return;
           event.preventDefault();
           startNavigation(href);
         },
@@ -179,6 +208,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       requested.current = url;
       latest.current.onLoadStart?.();
       watchForNewDocument();
+      if (isForeignWebPage(url)) {
+        void isUnreachable(url).then((unreachable) => {
+          if (unreachable && mounted.current && requested.current === url)
+            latest.current.onError?.();
+        });
+      }
       return () => {
         mounted.current = false;
         stopWatching();
@@ -213,7 +248,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           title="webview"
           data-testid="webview-frame"
           onLoad={onFrameLoad}
-          allow={geolocationEnabled ? 'geolocation' : undefined}
+          sandbox={sandboxFor(url)}
+          // Only the known site's own origin may ask for the position, not where its links lead.
+          allow={geolocationOrigin ? `geolocation ${geolocationOrigin}` : undefined}
           style={frameStyle}
         />
       </View>
