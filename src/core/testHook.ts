@@ -15,6 +15,10 @@ type Creator = (...args: never[]) => { type: string };
  */
 export function installTestHook() {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  // A flow may ask for a short time limit before the app's first call (set by an init script).
+  const askedLimit = (globalThis as { __OSTRABEL_E2E_API_TIME_LIMIT_MS__?: unknown })
+    .__OSTRABEL_E2E_API_TIME_LIMIT_MS__;
+  if (typeof askedLimit === 'number') setApiTimeLimit(askedLimit);
   const creators = actions as unknown as Record<string, Creator>;
   const hook = {
     getState: () => store.getState(),

@@ -94,6 +94,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const requested = useRef(url);
     const watcher = useRef<ReturnType<typeof setInterval> | null>(null);
     const prepared = useRef(new WeakSet<Document>());
+    const probe = useRef<Promise<boolean> | null>(null);
     const history = useMemo(() => new FrameHistory(url), [url]);
 
     useEffect(() => {
@@ -198,9 +199,20 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         current.onError?.();
         return;
       }
-      history.loaded(requested.current);
-      current.onNavigationStateChange?.({ url: history.current, canGoBack: history.canGoBack });
-      current.onLoad?.();
+      const report = () => {
+        history.loaded(requested.current);
+        current.onNavigationStateChange?.({ url: history.current, canGoBack: history.canGoBack });
+        current.onLoad?.();
+      };
+      // The browser's own error page loads like any page: the first one waits for the probe.
+      const pending = requested.current === url ? probe.current : null;
+      if (!pending) {
+        report();
+        return;
+      }
+      void pending.then((unreachable) => {
+        if (!unreachable && mounted.current) report();
+      });
     };
 
     useEffect(() => {
@@ -208,12 +220,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       requested.current = url;
       latest.current.onLoadStart?.();
       watchForNewDocument();
-      if (isForeignWebPage(url)) {
-        void isUnreachable(url).then((unreachable) => {
-          if (unreachable && mounted.current && requested.current === url)
-            latest.current.onError?.();
-        });
-      }
+      probe.current = isForeignWebPage(url) ? isUnreachable(url) : null;
+      void probe.current?.then((unreachable) => {
+        if (unreachable && mounted.current && requested.current === url) latest.current.onError?.();
+      });
       return () => {
         mounted.current = false;
         stopWatching();
