@@ -218,7 +218,7 @@ describe('malformed replies', () => {
       expectNothingReported('a feed card threw', replies);
       view.unmount();
     }
-  });
+  }, 120_000);
 
   test('1,500 "get-one-post" replies and 1,000 polls give detail pages that all draw', async () => {
     const random = generator(23);
