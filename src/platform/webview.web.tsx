@@ -31,10 +31,12 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
-// The frame never navigates the app itself away (no top navigation) and no script ever runs in
-// it with the app's origin, which holds the store and the token: a page of another site runs as
-// that site, a page of the app's own origin (or one that would inherit it) is shown without its
-// scripts, which is what lets the app drive it (links, history, its own scripts).
+// The frame never navigates the app itself away (no top navigation) and no script runs in it
+// with the app's origin, which holds the store and the token: a page of another site runs as
+// that site, a page of the app's own origin (or one that would inherit it) is shown without any
+// script, which is what lets the app still drive it (links, history). A foreign page that sends
+// the frame to the app's origin on its own is refused by the server, which serves nothing of
+// that origin into another site's frame.
 const SHARED_SANDBOX = 'allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
 const FOREIGN_SANDBOX = `${SHARED_SANDBOX} allow-scripts allow-modals allow-downloads`;
 
