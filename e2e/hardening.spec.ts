@@ -59,6 +59,8 @@ test.describe('a reply of the wrong shape', () => {
       page.getByTestId(`message-card-${broken}`).or(page.getByTestId(`event-card-${broken}`))
     ).toBeVisible();
     await expect(page.getByTestId('screen-error')).toHaveCount(0);
+    // Mended where it came in: no card had to be left out.
+    expect(await page.evaluate(() => window.__OSTRABEL__!.callLog('crashReporter'))).toEqual([]);
   });
 
   test('a detail page that throws shows the error panel, and "Retour" returns', async ({
@@ -79,6 +81,14 @@ test.describe('a reply of the wrong shape', () => {
     await expect(page.getByText('Une erreur est survenue')).toBeVisible();
     await expect(page.getByText('Veuillez réessayer plus tard')).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('postDetail');
+    const reports = await page.evaluate(() => window.__OSTRABEL__!.callLog('crashReporter'));
+    expect(reports).toEqual([
+      {
+        facility: 'crashReporter',
+        call: 'reportException',
+        args: ['Render fault asked for postDetail'],
+      },
+    ]);
     await shot(page, 'screen-error-panel');
     await page.setViewportSize({ width: 800, height: 900 });
     await shot(page, 'screen-error-panel-800');
