@@ -17,10 +17,29 @@ const nodeGlobals = {
 module.exports = [
   ...(Array.isArray(expoConfig) ? expoConfig : [expoConfig]),
   {
-    ignores: ['**/*.json', 'dist/**', 'dist-test/**', 'dist-*/**', 'test-results-*/**', 'node_modules/**', '.expo/**', 'test-results/**', 'src/assets/**'],
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      'dist-test/**',
+      'dist-*/**',
+      'test-results-*/**',
+      'node_modules/**',
+      '.expo/**',
+      'test-results/**',
+      'src/assets/**',
+    ],
   },
   {
-    files: ['local-backend/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.mjs', '*.config.ts', 'jest.setup.js'],
+    files: [
+      'local-backend/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.js',
+      '*.config.mjs',
+      '*.config.ts',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: nodeGlobals },
     rules: { 'import/no-unresolved': 'off' },
   },

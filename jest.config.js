@@ -4,7 +4,13 @@ module.exports = {
   // The first test of a file pays for loading its modules; a busy machine can take seconds there.
   testTimeout: 30000,
   // The default preset resolves as iOS; browser-only tests would need the web preset.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist', '\\.test\\.web\\.[jt]sx?$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/local-backend/',
+    '/dist',
+    '\\.test\\.web\\.[jt]sx?$',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|lottie-react-native|react-redux|@noble|libphonenumber-js|linkify-it|uc.micro))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,4 +1,5 @@
-if (typeof globalThis.TextEncoder === 'undefined') globalThis.TextEncoder = require('util').TextEncoder;
+if (typeof globalThis.TextEncoder === 'undefined')
+  globalThis.TextEncoder = require('util').TextEncoder;
 if (typeof globalThis.ResizeObserver === 'undefined')
   globalThis.ResizeObserver = class {
     observe() {}

@@ -15,6 +15,13 @@ const IN_AGENDA_BEFORE_PUBLISH = 21;
 const PRACTICAL_LIFE = 23;
 const ACTIVITY = 26;
 const GONE = 9999;
+// Posts of the Mairie de Lyon whose records come as some back ends send them: one names no
+// author client (it is in the feed of Lyon, Camille Roux's commune), one's page sends its flags as
+// digit texts, one's page has no visibility flag.
+const WITHOUT_AUTHOR = 44;
+const FLAGS_AS_TEXT = 45;
+const WITHOUT_VISIBLE_FLAG = 46;
+const READER_IN_LYON = 3;
 
 const UNAVAILABLE = 'Publication supprimée ou non disponible ...';
 
@@ -73,10 +80,9 @@ test.describe('the action panel of a card', () => {
   test.beforeEach(async ({ page, backend }) => {
     await openConnected(page, backend);
     await expect(page.getByTestId(`feed-item-${MESSAGE_NOT_FAVOURITE}`)).toBeVisible();
-    test.skip(
-      (await page.getByTestId('action-panel-slot').count()) > 0,
-      'the card still holds the empty slot instead of the panel'
-    );
+    // The card draws its panel, not the empty slot it held before the panel existed.
+    await expect(page.getByTestId(`action-panel-${MESSAGE_NOT_FAVOURITE}`)).toBeVisible();
+    await expect(page.getByTestId('action-panel-slot')).toHaveCount(0);
   });
 
   test('adds a message to the favourites and takes it out again', async ({ page, backend }) => {
@@ -124,15 +130,8 @@ test.describe('the action panel of a card', () => {
 
 test.describe('a post without an author client', () => {
   test('offers neither a report row nor a bell', async ({ page, backend }) => {
-    // The seeds hold no post without a client: this reply loses its author.
-    await page.route('**/webservice/get-one-post', async (route) => {
-      const response = await route.fetch();
-      const json = await response.json();
-      if (json.result) json.result.client_id = 0;
-      await route.fulfill({ response, json });
-    });
     await openConnected(page, backend);
-    await openPost(page, { idPublication: MESSAGE_NOT_FAVOURITE });
+    await openPost(page, { idPublication: WITHOUT_AUTHOR });
     await expect(page.getByTestId('action-buttons-grid')).toBeVisible();
     await expect(page.getByTestId('action-cell-report')).toHaveCount(0);
     await expect(page.getByTestId('action-cell-empty')).toHaveCount(1);
@@ -140,16 +139,8 @@ test.describe('a post without an author client', () => {
   });
 
   test("offers no report row in its card's sheet", async ({ page, backend }) => {
-    await page.route('**/webservice/get-feed', async (route) => {
-      const response = await route.fetch();
-      const json = await response.json();
-      for (const post of Array.isArray(json.result) ? json.result : []) {
-        if (post.post_id === MESSAGE_NOT_FAVOURITE) post.client_id = 0;
-      }
-      await route.fulfill({ response, json });
-    });
-    await openConnected(page, backend);
-    await page.getByTestId(`action-panel-${MESSAGE_NOT_FAVOURITE}`).click();
+    await openConnected(page, backend, READER_IN_LYON);
+    await page.getByTestId(`action-panel-${WITHOUT_AUTHOR}`).click();
     await expect(page.getByText('Vous souhaitez :')).toBeVisible();
     const rows = page.getByTestId(/^action-panel-(share|favourite|report|agenda)$/);
     await expect(rows).toHaveCount(2);
@@ -223,26 +214,19 @@ test.describe('answering a poll', () => {
 });
 
 test.describe('which posts open', () => {
-  // The back end may send the two flags as numbers (as the seeds do) or as digit texts.
-  for (const asText of [false, true]) {
-    test(`a post not published yet but in the commune agenda opens (flags as ${
-      asText ? 'digit texts' : 'numbers'
-    })`, async ({ page, backend }) => {
-      if (asText) {
-        await page.route('**/webservice/get-one-post', async (route) => {
-          const response = await route.fetch();
-          const json = await response.json();
-          if (json.result?.post_id === IN_AGENDA_BEFORE_PUBLISH) {
-            json.result.post_visible = '0';
-            json.result.post_in_city_agenda_before_publish = '1';
-          }
-          await route.fulfill({ response, json });
-        });
-      }
+  // The back end may send the two flags as numbers or as digit texts.
+  for (const [flags, idPublication, title] of [
+    ['numbers', IN_AGENDA_BEFORE_PUBLISH, 'Marché de Noël'],
+    ['digit texts', FLAGS_AS_TEXT, 'Fête de la lumière'],
+  ] as const) {
+    test(`a post not published yet but in the commune agenda opens (flags as ${flags})`, async ({
+      page,
+      backend,
+    }) => {
       await openConnected(page, backend);
-      await openPost(page, { idPublication: IN_AGENDA_BEFORE_PUBLISH });
+      await openPost(page, { idPublication });
       await expect(page.getByTestId('event-detail')).toBeVisible();
-      await expect(page.getByText('Marché de Noël')).toBeVisible();
+      await expect(page.getByText(title)).toBeVisible();
     });
   }
 
@@ -253,15 +237,8 @@ test.describe('which posts open', () => {
   });
 
   test('a post without visibility flag is unavailable', async ({ page, backend }) => {
-    // The seeds always send the flag: this reply loses it.
-    await page.route('**/webservice/get-one-post', async (route) => {
-      const response = await route.fetch();
-      const json = await response.json();
-      if (json.result) delete json.result.post_visible;
-      await route.fulfill({ response, json });
-    });
     await openConnected(page, backend);
-    await openPost(page, { idPublication: MESSAGE_OF_MAIRIE });
+    await openPost(page, { idPublication: WITHOUT_VISIBLE_FLAG });
     await expect(page.getByText(UNAVAILABLE)).toBeVisible();
   });
 
@@ -323,7 +300,7 @@ test.describe('the action grid', () => {
 
   test('a refused calendar permission shows no success page', async ({ page, backend }) => {
     await openConnected(page, backend);
-    test.skip(!(await calendarHook(page)), 'the test hook does not hand out the browser calendar');
+    expect(await calendarHook(page), 'the test hook hands out the browser calendar').toBe(true);
     await page.evaluate(() =>
       (window.__OSTRABEL__ as unknown as { calendar: CalendarHook }).calendar.setPermission(false)
     );

@@ -3,6 +3,7 @@ import {
   dispatch,
   expect,
   openApp,
+  openConnected,
   readStore,
   reloadApp,
   screenshot,
@@ -67,18 +68,6 @@ test.describe('tab bar', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('hub');
   });
 
-  test('two taps on the shown feed scroll it without a reload and stay on the feed', async ({
-    page,
-  }) => {
-    await page.getByTestId('tab-feed').click();
-    await page.getByTestId('tab-feed').click();
-    // The feed answers the scroll request at once and clears it, refresh flag included.
-    await expect
-      .poll(async () => (await readStore(page)).feedReducer)
-      .toMatchObject({ feedNeedScroll: false, feedScrollDatas: null, feedNeedRefresh: false });
-    expect((await currentRoute(page))?.name).toBe('feed');
-  });
-
   test('switching tabs keeps each tab alive', async ({ page }) => {
     await page.getByTestId('tab-maCommune').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('maCommune');
@@ -86,5 +75,41 @@ test.describe('tab bar', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('discover');
     await page.getByTestId('tab-feed').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
+  });
+});
+
+test.describe('the feed tab on the feed', () => {
+  test('each of two taps scrolls the list back to its top, with no reload', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    const list = page.getByTestId('feed-list');
+    await expect(page.getByTestId('feed-item-1')).toBeVisible();
+    const offset = () => list.evaluate((el) => el.scrollTop);
+    const scrollDown = async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = 800;
+      });
+      await expect.poll(offset).toBeGreaterThan(0);
+    };
+    // Let the pages the first screen asks for come in: a reload would come after this mark.
+    await page.waitForTimeout(1000);
+    const mark = (await backend.journal()).at(-1)?.seq ?? 0;
+
+    await scrollDown();
+    await page.getByTestId('tab-feed').click();
+    await expect.poll(offset).toBe(0);
+    // The first request was cleared, so the second tap is honoured again.
+    await scrollDown();
+    await page.getByTestId('tab-feed').click();
+    await expect.poll(offset).toBe(0);
+
+    expect((await currentRoute(page))?.name).toBe('feed');
+    // Scrolling may page on; only a request for the first page would be a reload.
+    const reloads = (await backend.journal(mark)).filter(
+      (entry) => entry.path === 'get-feed' && Number(entry.body?.start) === 1
+    );
+    expect(reloads).toEqual([]);
   });
 });

@@ -3,6 +3,21 @@
 /** Pictures travel as base64 inside the JSON, so the cap is generous but finite. */
 export const MAX_BODY_BYTES = 15 * 1024 * 1024;
 
+/** No body the app sends nests deeper than a few levels; far deeper ones are refused. */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether a parsed JSON value nests deeper than `max`, walked without recursion. */
+export function nestsDeeperThan(value, max) {
+  const pending = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop();
+    if (!item || typeof item !== 'object') continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /**
  * Reads a JSON object body. Never rejects: a body that is too big, unreadable, not JSON or
  * not an object gives { ok: false, reason } and the caller answers a refusal.
@@ -38,6 +53,10 @@ export function readJsonObject(req, { limit = MAX_BODY_BYTES, emptyAsObject = fa
       }
       if (!value || typeof value !== 'object' || Array.isArray(value)) {
         return resolve({ ok: false, reason: 'body is not an object' });
+      }
+      // Checked before anything walks the body (the test journal copies it, handlers read it).
+      if (nestsDeeperThan(value, MAX_BODY_DEPTH)) {
+        return resolve({ ok: false, reason: 'body nested too deeply' });
       }
       resolve({ ok: true, value });
     });

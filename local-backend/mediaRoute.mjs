@@ -3,6 +3,7 @@
 // picture's key, so each key always looks the same), documents are one-page PDFs, and pictures
 // the app uploaded are served back as they came.
 import { deflateSync } from 'node:zlib';
+import { pictureKind } from './domain/input.mjs';
 import { sendText } from './http.mjs';
 
 const GENERATED = /^([a-z]+\/[a-z0-9-]+?)-(\d{1,4})x(\d{1,4})\.png$/;
@@ -67,9 +68,7 @@ export function createMediaHandler({ state }) {
 }
 
 function sniffImageType(body) {
-  if (body[0] === 0xff && body[1] === 0xd8) return 'image/jpeg';
-  if (body[0] === 0x89 && body[1] === 0x50) return 'image/png';
-  return 'application/octet-stream';
+  return pictureKind(body) ?? 'application/octet-stream';
 }
 
 /** Two colours from the key, so a picture is recognisable from one page to the next. */

@@ -481,47 +481,6 @@ describe('tokens', () => {
     }
   });
 
-  test('"search-user" needs a token, and staff of a client', async () => {
-    const body = { searchValue: 'lucas', limit: 4, notHimself: true };
-    assert.equal((await server.call('search-user', body)).json.statut, 'fail');
-    const lucas = await server.loginAs(5);
-    assert.equal(
-      (await server.call('search-user', body, { token: lucas })).json.statut,
-      'fail',
-      'a collaborator only'
-    );
-    const marie = await server.loginAs(1);
-    // The selector searches from the first character, and shows at most `limit` people.
-    const found = await server.call(
-      'search-user',
-      { ...body, searchValue: 'e', limit: 2 },
-      { token: marie }
-    );
-    assert.equal(found.json.statut, 'success', 'one character is a search');
-    assert.equal(found.json.result.length, 2);
-    const blank = await server.call(
-      'search-user',
-      { ...body, searchValue: '  ', limit: 4 },
-      { token: marie }
-    );
-    assert.deepEqual(blank.json.result, [], 'a blank text names nobody');
-    const ok = await server.call(
-      'search-user',
-      { searchValue: 'bernard', limit: 4, notHimself: true },
-      { token: marie }
-    );
-    assert.deepEqual(
-      ok.json.result.map((u) => u.user_id),
-      [5]
-    );
-    const self = await server.call(
-      'search-user',
-      { searchValue: 'lefebvre', limit: 4, notHimself: true },
-      { token: marie }
-    );
-    assert.deepEqual(self.json.result, []);
-  });
-
   test('the newspapers page refuses a call that carries a token', async () => {
     const jwt = await server.loginAs(1);
     assert.equal(

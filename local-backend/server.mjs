@@ -2,7 +2,7 @@
 // the records point at (/media/), the fixture pages and, in test mode, the test controls, all
 // on one origin.
 //
-//   node local-backend/server.mjs [--port N] [--dist DIR] [--test]
+//   [PORT=N] node local-backend/server.mjs [--port N] [--dist DIR] [--test]
 //
 // Prints one line `LOCAL_BACKEND_URL=http://127.0.0.1:<port>/` on stdout once listening;
 // everything else goes to stderr. Port 0 takes a free port.
@@ -128,8 +128,10 @@ export async function startServer({
   };
 }
 
-function parseArgs(argv) {
-  const options = { port: 8080, distDir: DEFAULT_DIST_DIR, testMode: false };
+/** The command line's options; the port is `--port`, else the PORT setting, else 8080. */
+export function parseArgs(argv, env = process.env) {
+  const fromEnv = env.PORT?.trim() ? Number(env.PORT) : 8080;
+  const options = { port: fromEnv, distDir: DEFAULT_DIST_DIR, testMode: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--test') options.testMode = true;
@@ -138,7 +140,7 @@ function parseArgs(argv) {
     else throw new Error(`unknown argument ${arg}`);
   }
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
-    throw new Error('--port takes a number from 0 to 65535');
+    throw new Error('--port (or PORT) takes a number from 0 to 65535');
   }
   return options;
 }

@@ -5,6 +5,8 @@ import { DEFAULT_APP_CONFIG } from './seeds/appConfig.mjs';
 import { startTestServer } from './testkit.mjs';
 import { byTypeAction, requireUser } from './webservice.mjs';
 
+const DEVICE = { deviceInfo: '[REAL]Test', deviceId: 'device-1' };
+
 const extraEndpoints = {
   'test/manage': byTypeAction({ get: () => 'got', update: () => 'updated' }),
   // stands in for any endpoint that changes the data, to show what a reset restores
@@ -147,7 +149,10 @@ describe('reset', () => {
     assert.equal((await server.call('test/rename', {}, { token: jwt })).json.statut, 'refresh');
     const fresh = await server.loginAs(1);
     await server.control('expire-token', { jwt: fresh });
-    assert.equal((await server.call('refresh-jwt', {}, { token: fresh })).json.statut, 'success');
+    assert.equal(
+      (await server.call('refresh-jwt', { deviceDatas: DEVICE }, { token: fresh })).json.statut,
+      'success'
+    );
     const journal = (await server.control('journal')).json.result;
     assert.deepEqual(
       journal.map((e) => e.path),

@@ -31,6 +31,8 @@ export function requireUser(ctx) {
  */
 export function byTypeAction(actions) {
   return (ctx) => {
+    // A list or an object would be turned into a text by the lookup: ["add"] must not mean "add".
+    if (typeof ctx.typeAction !== 'string') refuse('typeAction must be a text');
     const action = Object.hasOwn(actions, ctx.typeAction) ? actions[ctx.typeAction] : undefined;
     if (typeof action !== 'function') refuse('unknown typeAction');
     return action(ctx);

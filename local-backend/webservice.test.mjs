@@ -4,6 +4,8 @@ import { MAX_BODY_BYTES } from './http.mjs';
 import { startTestServer } from './testkit.mjs';
 import { byTypeAction, refuse, requireUser } from './webservice.mjs';
 
+const DEVICE = { deviceInfo: '[REAL]Test', deviceId: 'device-1' };
+
 /** Endpoints that show what a handler sees, and the ways a handler can go wrong. */
 const extraEndpoints = {
   'test/whoami': (ctx) => ({
@@ -171,8 +173,8 @@ describe('identity', () => {
     const jwt = await server.loginAs(1);
     await server.control('expire-token', {});
     const [a, b] = await Promise.all([
-      server.call('refresh-jwt', {}, { token: jwt }),
-      server.call('refresh-jwt', {}, { token: jwt }),
+      server.call('refresh-jwt', { deviceDatas: DEVICE }, { token: jwt }),
+      server.call('refresh-jwt', { deviceDatas: DEVICE }, { token: jwt }),
     ]);
     assert.equal(a.json.statut, 'success');
     assert.equal(b.json.statut, 'success');
@@ -203,10 +205,13 @@ describe('identity', () => {
   for (const [when, prepare] of refusedRenewals) {
     test(`refresh-jwt refuses when ${when}`, async () => {
       const token = await prepare();
-      assert.deepEqual((await server.call('refresh-jwt', {}, { token })).json, {
-        statut: 'fail',
-        result: null,
-      });
+      assert.deepEqual(
+        (await server.call('refresh-jwt', { deviceDatas: DEVICE }, { token })).json,
+        {
+          statut: 'fail',
+          result: null,
+        }
+      );
     });
   }
 
@@ -214,7 +219,10 @@ describe('identity', () => {
     const jwt = await server.loginAs(3);
     await server.control('refuse-refresh', { refuse: true });
     await server.control('refuse-refresh', { refuse: false });
-    assert.equal((await server.call('refresh-jwt', {}, { token: jwt })).json.statut, 'success');
+    assert.equal(
+      (await server.call('refresh-jwt', { deviceDatas: DEVICE }, { token: jwt })).json.statut,
+      'success'
+    );
   });
 
   test('an unknown token never passes for a user: it answers "refresh" so the app renews and logs out', async () => {
@@ -234,7 +242,8 @@ describe('identity', () => {
   test('the log never holds the tokens', async () => {
     server.logLines.length = 0;
     const jwt = await server.loginAs(1);
-    const renewed = (await server.call('refresh-jwt', {}, { token: jwt })).json.result.jwt;
+    const renewed = (await server.call('refresh-jwt', { deviceDatas: DEVICE }, { token: jwt })).json
+      .result.jwt;
     await server.call('test/whoami', {}, { token: renewed });
     const log = server.logLines.join('\n');
     assert.ok(server.logLines.length >= 2);

@@ -471,6 +471,77 @@ for (const path of files) {
   writeFileSync(out, data);
 }
 
+// The social strip's pictures: a network's colour and a simple mark of our own.
+const SOCIAL_PICTURES = {
+  'social/icon_facebook.png': [
+    '#1877F2',
+    union(
+      seg(0.56, 0.38, 0.56, 0.92, 0.08),
+      seg(0.56, 0.38, 0.74, 0.18, 0.08),
+      seg(0.36, 0.52, 0.72, 0.52, 0.07)
+    ),
+  ],
+  'social/icon_twitter.png': [
+    '#1DA1F2',
+    union(
+      circle(0.46, 0.52, 0.24),
+      poly([
+        [0.62, 0.36],
+        [0.9, 0.3],
+        [0.7, 0.5],
+      ]),
+      poly([
+        [0.2, 0.6],
+        [0.08, 0.3],
+        [0.36, 0.5],
+      ])
+    ),
+  ],
+  'social/icon_linkedin.png': [
+    '#0A66C2',
+    union(
+      circle(0.26, 0.22, 0.08),
+      seg(0.26, 0.42, 0.26, 0.88, 0.075),
+      seg(0.48, 0.42, 0.48, 0.88, 0.075),
+      cut(ring(0.66, 0.58, 0.18, 0.075), box(0.66, 0.8, 0.3, 0.2)),
+      seg(0.84, 0.58, 0.84, 0.88, 0.075)
+    ),
+  ],
+  'social/icon_instagram.png': [
+    '#E1306C',
+    union(
+      cut(box(0.5, 0.5, 0.4, 0.4, 0.14), box(0.5, 0.5, 0.31, 0.31, 0.08)),
+      ring(0.5, 0.5, 0.16, 0.045),
+      circle(0.74, 0.26, 0.05)
+    ),
+  ],
+  'social/icon_youtube.png': [
+    '#E00000',
+    cut(
+      box(0.5, 0.5, 0.42, 0.3, 0.12),
+      poly([
+        [0.4, 0.33],
+        [0.4, 0.67],
+        [0.68, 0.5],
+      ])
+    ),
+  ],
+  'social/icon_info_locale.png': [
+    '#C8102E',
+    union(
+      cut(circle(0.5, 0.5, 0.44), circle(0.5, 0.5, 0.35)),
+      circle(0.5, 0.3, 0.065),
+      seg(0.5, 0.45, 0.5, 0.74, 0.065)
+    ),
+  ],
+};
+for (const [path, [colour, glyph]] of Object.entries(SOCIAL_PICTURES)) {
+  const look = { width: ICON_SIZE, height: ICON_SIZE, style: 'square', color: hex(colour), glyph };
+  const out = join(imgRoot, path);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, encodePng(render(look), look.width, look.height));
+}
+
 const lines = files.map((p) => `  '${p}': require('../../assets/img/${p}'),`);
 const moduleText = [
   '// Written by scripts/build-tile-icons.mjs from the icon table: do not edit by hand.',

@@ -44,7 +44,11 @@ function bundleFiles(dir) {
 }
 
 /** Builds into dist/ (or dist-test/ with `test`, or `outDir`) and resolves with the exit code. */
-export async function buildWeb({ test = false, clear = false, outDir = test ? 'dist-test' : 'dist' } = {}) {
+export async function buildWeb({
+  test = false,
+  clear = false,
+  outDir = test ? 'dist-test' : 'dist',
+} = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (test) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;

@@ -110,7 +110,8 @@ async function main() {
     }
   );
   if (interruptedBy()) return code;
-  if (code !== 0) console.error(`Local back end logs: ${path.relative(ROOT, LOG_DIR)}/local-backend-*.log`);
+  if (code !== 0)
+    console.error(`Local back end logs: ${path.relative(ROOT, LOG_DIR)}/local-backend-*.log`);
   return code === 0 && backendDied ? 1 : code;
 }
 

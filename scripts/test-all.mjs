@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { requireChromium } from './find-chromium.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
 import { ROOT, bin, finish, onInterrupt, run, stopAll } from './lib/processes.mjs';
 
 const reports = mkdtempSync(path.join(tmpdir(), 'ostrabel-test-'));
@@ -30,6 +30,7 @@ const steps = [
       ]
     : []),
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
+  { name: 'format', command: bin('prettier'), args: ['--check', '.'] },
   {
     name: 'jest',
     command: bin('jest'),
@@ -118,8 +119,8 @@ function printSummary(results) {
 }
 
 async function main() {
-  // Before anything long: the e2e step cannot run without a browser.
-  requireChromium();
+  // Before anything long: the e2e step cannot run without a browser, installed here if need be.
+  if (!ensureChromium()) return 1;
 
   const results = [];
   for (const step of steps) {

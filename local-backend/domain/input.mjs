@@ -1,6 +1,7 @@
 // Reading a request body defensively: every helper either gives a value of the expected shape
 // or refuses the call, so a handler never works on a half-understood body and never crashes
 // on one. Ids may arrive as numbers or as numeric texts (the app passes back what it got).
+import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 import { refuse } from '../webservice.mjs';
 
 export const CLIENT_TYPES = Object.freeze([
@@ -13,6 +14,7 @@ export const CLIENT_TYPES = Object.freeze([
   'USER',
 ]);
 
+const CALLING_CODES = new Set(getCountries().map((country) => getCountryCallingCode(country)));
 const DIGEST = /^[0-9a-f]{64}$/i;
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
@@ -201,7 +203,31 @@ export function authMode(obj, key = 'authMode') {
   return obj[key] === null ? null : oneOf(obj, key, ['connected', 'decouverte']);
 }
 
-/** Base64 picture text (a data: prefix is tolerated); null stays null. */
+/** The largest picture kept, decoded: the app compresses its pictures well below it. */
+export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+
+/** The kind of picture the bytes hold, from their signature, or null for anything else. */
+export function pictureKind(bytes) {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+    return 'image/jpeg';
+  }
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return 'image/png';
+  if (
+    bytes.length >= 12 &&
+    bytes.toString('latin1', 0, 4) === 'RIFF' &&
+    bytes.toString('latin1', 8, 12) === 'WEBP'
+  ) {
+    return 'image/webp';
+  }
+  return null;
+}
+
+/**
+ * Base64 text of a JPEG, PNG or WebP picture (a data: prefix is tolerated); null stays null.
+ * Anything else (a page, a script, a picture too big) is refused: uploads are served back to
+ * every reader as pictures.
+ */
 export function base64OrNull(obj, key) {
   if (!has(obj, key)) bad(key, 'is missing');
   const value = obj[key];
@@ -209,5 +235,27 @@ export function base64OrNull(obj, key) {
   if (typeof value !== 'string' || value.length === 0) bad(key, 'must be base64 text');
   const body = value.replace(/^data:[\w/+.-]+;base64,/, '').replace(/\s+/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(body)) bad(key, 'must be base64 text');
+  if ((body.length * 3) / 4 > MAX_PICTURE_BYTES + 3) bad(key, 'is a picture too big');
+  if (!pictureKind(Buffer.from(body, 'base64'))) bad(key, 'must be a JPEG, PNG or WebP picture');
   return body;
+}
+
+/**
+ * A phone number as the phone field sends it: the national number in digits, the calling code
+ * of a known country, and the two letters of that country when given. A blank number is no phone (null); the
+ * codes fall back to the given defaults when they are null.
+ */
+export function phone(obj, { number, callingCode, countryCode }, defaults = {}) {
+  const digits = textOrNull(obj, number, { max: 20 });
+  if (digits === null || digits === '') return null;
+  if (!/^\d{4,15}$/.test(digits)) bad(number, 'must be a phone number in digits');
+  const calling = textOrNull(obj, callingCode, { max: 4 }) ?? defaults.callingCode ?? null;
+  const rawCountry = textOrNull(obj, countryCode, { max: 2 }) ?? defaults.countryCode ?? null;
+  if (calling === null || !CALLING_CODES.has(calling)) bad(callingCode, 'must be a calling code');
+  const country = rawCountry === null ? null : rawCountry.toUpperCase();
+  if (country !== null) {
+    if (!isSupportedCountry(country)) bad(countryCode, 'must be a known country');
+    if (getCountryCallingCode(country) !== calling) bad(callingCode, "is not the country's");
+  }
+  return { number: digits, callingCode: calling, countryCode: country };
 }

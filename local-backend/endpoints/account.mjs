@@ -265,7 +265,11 @@ function updateExpoToken(ctx) {
   );
   input.oneOf(body, 'typeAction', ['add']);
   const device = input.deviceDatas(body);
-  current.devices = current.devices.filter((d) => d.expoToken !== expoToken);
+  // One push token, one account: a phone that now belongs to another account stops receiving
+  // the notifications of the one it left.
+  for (const account of ctx.state.data.users) {
+    account.devices = account.devices.filter((d) => d.expoToken !== expoToken);
+  }
   current.devices.push({ expoToken, nativeToken, nativeTokenType, deviceId: device.deviceId });
   return true;
 }

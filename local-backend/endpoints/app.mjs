@@ -1,5 +1,6 @@
 // What the app asks before anything else: its configuration, and a new token when the
 // one it holds has expired.
+import * as input from '../domain/input.mjs';
 import { refuse } from '../webservice.mjs';
 
 /** @type {Record<string, import('../registry.mjs').EndpointEntry>} */
@@ -11,6 +12,8 @@ export const handlers = {
     run(ctx) {
       const { state, token } = ctx;
       if (state.controls.refuseRefresh) refuse('renewals switched off by a test');
+      // Like every login-like call, a renewal says which phone asks for it.
+      input.deviceDatas(ctx.body);
       if (!token) refuse('no token to renew');
       if (!state.findUser(state.tokens.userOf(token))) refuse('token of no known account');
       const jwt = state.tokens.renew(token);

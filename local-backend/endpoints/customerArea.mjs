@@ -36,6 +36,8 @@ import { storeUpload } from './hub.mjs';
 
 const RIGHT_PUBLISH = 1;
 const RIGHT_PROFILE = 2;
+/** The administrators panel: finding people and adding them to the account. */
+const RIGHT_ADMINS = 4;
 const MANAGED_KINDS = ['message', 'evenement'];
 const HOUR = /^\d{2}h\d{2}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -534,11 +536,11 @@ const manageAdmin = byTypeAction({
       admin_list: entity.admins.map((entry) => admin(ctx, entry)),
       client_main_admin: main ? `${main.prenom} ${main.nom}` : '',
       user_role: mine.role,
-      user_right_panel_admin: mine.role === 'ADMIN',
+      user_right_panel_admin: lookups.holdsRight(entity, ctx.user.idUser, RIGHT_ADMINS),
     };
   },
   add(ctx) {
-    const entity = administeredAsAdmin(ctx);
+    const entity = lookups.administeredClient(ctx, ctx.body, 'idClient', RIGHT_ADMINS);
     const newcomer = lookups.user(ctx.state, input.id(ctx.body, 'idUserAdminCible'));
     if (newcomer.banned) refuse('suspended account');
     if (lookups.adminEntry(entity, newcomer.idUser)) refuse('already a member');
@@ -571,23 +573,35 @@ const manageAdmin = byTypeAction({
   },
 });
 
+/** The fewest characters a people search needs, and the most people one call gives. */
+const SEARCH_MIN_LENGTH = 3;
+const SEARCH_MAX_ROWS = 10;
+
 function searchUser(ctx) {
   const current = requireUser(ctx);
-  // Only staff of a client look for people to add to it; nobody else may list accounts.
-  if (
-    !ctx.state.data.clients.some((c) => lookups.adminEntry(c, current.idUser)?.role === 'ADMIN')
-  ) {
-    refuse('not an administrator of any client');
-  }
-  // The selector searches from the first character typed; a blank text names nobody.
-  const search = input.text(ctx.body, 'searchValue', { max: 100 }).trim();
-  const limit = input.intOrNull(ctx.body, 'limit', { min: 1, max: 50 }) ?? 20;
+  // Only the staff who add people to a client may look for them: an "ADMIN", or a collaborator
+  // holding the right to manage administrators, of a client the town hall validated and that is
+  // active. A freshly registered local actor is not one yet.
+  const staff = ctx.state.data.clients.some(
+    (c) => lookups.isListed(c) && lookups.holdsRight(c, current.idUser, RIGHT_ADMINS)
+  );
+  if (!staff) refuse('not an administrator of a validated client');
+  const search = lookups.fold(input.text(ctx.body, 'searchValue', { max: 100 }));
+  const limit = input.intOrNull(ctx.body, 'limit', { min: 1, max: 50 }) ?? SEARCH_MAX_ROWS;
   const notHimself = input.boolish(ctx.body, 'notHimself');
-  if (search === '') return [];
+  // Too short a text would list everyone, a few at a time.
+  if (search.replace(/\s+/g, '').length < SEARCH_MIN_LENGTH) return [];
+  const words = search.split(/\s+/).filter(Boolean);
+  // Each word starts a word of the first or last name ("Le Gall", "Marie-Anne"), or the
+  // e-mail address.
+  const matches = (u) => {
+    const starts = [...lookups.fold(`${u.prenom} ${u.nom}`).split(/[\s-]+/), lookups.fold(u.email)];
+    return words.every((word) => starts.some((text) => text.startsWith(word)));
+  };
   return ctx.state.data.users
     .filter((u) => !u.banned && !(notHimself && u.idUser === current.idUser))
-    .filter((u) => lookups.matchesSearch(search, `${u.prenom} ${u.nom}`, u.email))
-    .slice(0, limit)
+    .filter(matches)
+    .slice(0, Math.min(limit, SEARCH_MAX_ROWS))
     .map((u) => userSearchItem(ctx, u));
 }
 

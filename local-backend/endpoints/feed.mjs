@@ -29,7 +29,7 @@ const DEFAULT_RANGE_KM = 10;
 export function communeFeed(state, idCommune, types = []) {
   return state.data.posts
     .filter((p) => {
-      if (p.visible !== 1) return false;
+      if (p.visible !== 1 || p.wire?.withoutVisibleFlag) return false;
       const author = lookups.clientOrNull(state, p.clientId);
       if (!author || !lookups.reaches(author, idCommune)) return false;
       return types.length === 0 || types.includes(author.type);

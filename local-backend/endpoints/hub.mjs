@@ -26,16 +26,15 @@ export function storeUpload(state, base64) {
 }
 
 function phoneFields(datas) {
-  const number = input.textOrNull(datas, 'phone_number_user', { max: 20 });
-  const calling = input.textOrNull(datas, 'phone_calling_code_user', { max: 4 });
-  const country = input.textOrNull(datas, 'phone_country_code_user', { max: 2 });
-  if (number && !/^\d{4,15}$/.test(number)) refuse('phone number must be digits');
-  if (calling && !/^\d{1,4}$/.test(calling)) refuse('calling code must be digits');
-  if (country && !/^[A-Za-z]{2}$/.test(country)) refuse('country code must be two letters');
+  const phone = input.phone(datas, {
+    number: 'phone_number_user',
+    callingCode: 'phone_calling_code_user',
+    countryCode: 'phone_country_code_user',
+  });
   return {
-    phoneNumber: number || null,
-    phoneCallingCode: number ? calling : null,
-    phoneCountryCode: number && country ? country.toUpperCase() : null,
+    phoneNumber: phone?.number ?? null,
+    phoneCallingCode: phone?.callingCode ?? null,
+    phoneCountryCode: phone?.countryCode ?? null,
   };
 }
 

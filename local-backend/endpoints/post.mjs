@@ -34,7 +34,18 @@ function getOnePost(ctx) {
   // A post that is gone (or not public) answers an empty result: the detail page then says so.
   const entity = ctx.state.data.posts.find((p) => p.id === id);
   if (!entity || !lookups.isReadable(entity)) return [];
-  return postRecord(ctx, entity);
+  return withWireQuirks(entity, postRecord(ctx, entity));
+}
+
+/** What some seeded posts' pages answer differently, as the app must take it from a back end. */
+function withWireQuirks(entity, record) {
+  const quirks = entity.wire ?? {};
+  if (quirks.flagsAsText) {
+    record.post_visible = String(record.post_visible);
+    record.post_in_city_agenda_before_publish = String(record.post_in_city_agenda_before_publish);
+  }
+  if (quirks.withoutVisibleFlag) delete record.post_visible;
+  return record;
 }
 
 function getOnePostUser(ctx) {

@@ -35,6 +35,35 @@ describe('one post', () => {
     }
   });
 
+  test('the posts that answer as other back ends do keep their quirk, on their page only', async () => {
+    const pick = ({ result }) => ({
+      post_visible: result.post_visible,
+      post_in_city_agenda_before_publish: result.post_in_city_agenda_before_publish,
+      client_id: result.client_id,
+    });
+    assert.deepEqual(pick(await onePost(44)), {
+      post_visible: 1,
+      post_in_city_agenda_before_publish: 0,
+      client_id: 0,
+    });
+    assert.deepEqual(pick(await onePost(45)), {
+      post_visible: '0',
+      post_in_city_agenda_before_publish: '1',
+      client_id: 36,
+    });
+    const without = (await onePost(46)).result;
+    assert.equal(Object.hasOwn(without, 'post_visible'), false);
+    // Lists select on the flag: the post without one is in none; the author-less one is.
+    const lyon = await server.loginAs(3);
+    const feed = await call(
+      'get-feed',
+      { idCommune: null, start: 1, stop: 50, filterTypeClient: [] },
+      lyon
+    );
+    const ids = feed.result.map((p) => p.post_id);
+    assert.ok(ids.includes(44) && !ids.includes(46), ids.join(' '));
+  });
+
   test('a post already in the agenda opens before it is published; a planned one does not', async () => {
     const agenda = await onePost(21);
     assert.equal(agenda.result.post_visible, 0);

@@ -171,9 +171,13 @@ const manageStats = byTypeAction({
     const { body, state } = ctx;
     const datas = input.object(body, 'datas');
     const entity = lookups.client(state, input.id(datas, 'idClient'));
-    const idTile = input.idOrNull(datas, 'idClientTile');
+    const idTile = input.optional(datas, 'idClientTile', input.id);
+    if (idTile !== null && !entity.tiles?.schema.some((row) => row.client_tile_id === idTile))
+      refuse('unknown tile');
     let slug = null;
-    if (idTile === null) slug = input.oneOf(datas, 'slugCategoryClientTile', TILE_SLUGS_OF_CARDS);
+    // A tile of the default grid has neither: only the client is counted.
+    if (idTile === null && datas.slugCategoryClientTile != null)
+      slug = input.oneOf(datas, 'slugCategoryClientTile', TILE_SLUGS_OF_CARDS);
     const idCommune = lookups.viewerCommuneOrNull(ctx, 'idCommuneModeDecouverte');
     state.data.stats.push({
       idClient: entity.id,

@@ -184,9 +184,18 @@ const manageReport = byTypeAction({
     const content = input.text(draft, 'post_content', { max: 5000 });
     const moment = input.text(draft, 'post_moment', { max: 300 });
     const pictures = draftPictures(state, draft);
-    const phoneNumber = input.textOrNull(draft, 'user_phone_number', { max: 20 }) ?? '';
-    const callingCode = input.textOrNull(draft, 'user_phone_calling_code', { max: 4 }) ?? '33';
-    const countryCode = input.textOrNull(draft, 'user_phone_country_code', { max: 2 }) ?? 'FR';
+    const phone = input.phone(
+      draft,
+      {
+        number: 'user_phone_number',
+        callingCode: 'user_phone_calling_code',
+        countryCode: 'user_phone_country_code',
+      },
+      { callingCode: '33', countryCode: 'FR' }
+    );
+    const phoneNumber = phone?.number ?? '';
+    const callingCode = phone?.callingCode ?? '33';
+    const countryCode = phone?.countryCode ?? 'FR';
     const asClient = input.idOrNull(draft, 'post_published_as_client_id');
     if (asClient !== null && !lookups.adminEntry(lookups.client(state, asClient), current.idUser)) {
       refuse('not an administrator of that client');

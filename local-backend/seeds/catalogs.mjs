@@ -118,6 +118,7 @@ export const ADMIN_RIGHTS = [
   { id: 1, libelle: 'Publier des actualités' },
   { id: 2, libelle: 'Gérer la page' },
   { id: 3, libelle: 'Gérer les signalements' },
+  { id: 4, libelle: 'Gérer les administrateurs' },
 ];
 
 export const ACTIVITY_TAGS = [

@@ -257,6 +257,30 @@ export function buildClients(communes) {
             client_tile_type: 'kernel',
             client_tile_slug: 'practical_life',
           },
+          {
+            client_tile_schema_id: 10,
+            client_tile_schema_type: 'tile',
+            client_tile_type: 'practical_life_item',
+            client_tile_id: 73,
+          },
+          {
+            client_tile_schema_id: 11,
+            client_tile_schema_type: 'tile',
+            client_tile_type: 'profil_page',
+            client_tile_id: 74,
+          },
+          // Kinds of rows and tiles an older app knows nothing of.
+          {
+            client_tile_schema_id: 12,
+            client_tile_schema_type: 'tile',
+            client_tile_type: 'quiz_game',
+            client_tile_id: 75,
+          },
+          {
+            client_tile_schema_id: 13,
+            client_tile_schema_type: 'carousel',
+            client_tile_schema_title: 'Nouveautés',
+          },
         ],
         tiles: {
           archive_post: { client_tile_title: 'Toute l’actualité' },
@@ -270,6 +294,17 @@ export function buildClients(communes) {
             client_tile_icon: 'tile/72',
             client_tile_category_pf: 1,
           },
+          73: {
+            client_tile_title: 'Horaires des déchèteries',
+            client_tile_icon: 'tile/73',
+            client_tile_post_id_cible: 25,
+          },
+          74: {
+            client_tile_title: 'Rennes Métropole',
+            client_tile_icon: 'tile/74',
+            client_tile_client_id_cible: 23,
+          },
+          75: { client_tile_title: 'Quiz du patrimoine', client_tile_icon: 'tile/75' },
         },
       },
       annuaire: [
@@ -493,6 +528,24 @@ export function buildClients(communes) {
       idCommune: RENNES,
       categoryId: 101,
       description: 'Club de course à pied loisir et compétition, tous niveaux.',
+      spotlights: [
+        {
+          id: 6,
+          // Stored before pictures had their gallery size: only the thumbnail exists.
+          photo: { key: 'spotlight/6', width: 1200, height: 800, thumbnailOnly: true },
+          description: 'Départ du semi-marathon',
+        },
+        {
+          id: 7,
+          photo: { key: 'spotlight/7', width: 1200, height: 800 },
+          description: 'Sortie longue du dimanche',
+        },
+        {
+          id: 8,
+          photo: { key: 'spotlight/8', width: 1200, height: 800 },
+          description: 'Le podium du trail des Gayeulles',
+        },
+      ],
     }),
     makeClient({
       id: 7,
@@ -553,6 +606,8 @@ export function buildClients(communes) {
       name: 'Librairie La Plume Bretonne',
       idCommune: RENNES,
       categoryId: 204,
+      // Typed in with a query that would add a recipient: the app must not hand it to the mail app.
+      email: 'info@librairie.example.org?cc=x@example.org',
     }),
     makeClient({
       id: 16,
@@ -637,7 +692,31 @@ export function buildClients(communes) {
       },
       registerParams: { association: 0, commerce: 0, annexe: 0, charter: null },
     }),
-    mairie(25, SAINT_GREGOIRE, { autonome: 0, epciId: 23 }),
+    mairie(25, SAINT_GREGOIRE, {
+      autonome: 0,
+      epciId: 23,
+      description: 'La mairie de Saint-Grégoire vous accueille du lundi au samedi matin.',
+      officeMembers: [
+        {
+          id: 5,
+          name: 'Claire Robin',
+          job: 'Maire',
+          extra: 'Le jeudi de 14h00 à 17h00, sur rendez-vous',
+          email: 'maire@saint-gregoire.example.org',
+          phone: '0299681234',
+          photo: null,
+        },
+        {
+          id: 6,
+          name: 'Hervé Maillard',
+          job: 'Premier adjoint',
+          extra: '',
+          email: '',
+          phone: '',
+          photo: null,
+        },
+      ],
+    }),
     mairie(26, BETTON, {
       epciId: 23,
       registerParams: { association: 1, commerce: 1, annexe: 0, charter: null },
@@ -650,8 +729,17 @@ export function buildClients(communes) {
       description: "L'actualité de la ville de Vannes.",
       mainColor: '#1f4e79',
       services: { report: 1, registerAdherent: 0, publicLighting: 0 },
+      // Stored before the links were checked on entry: neither is a web address.
+      social: {
+        facebook: '',
+        twitter: 'javascript:alert(1)',
+        linkedin: '',
+        instagram: '',
+        youtube: 'intent://scan#Intent;end',
+        infolocale: '',
+      },
       links: {
-        horairesMarees: 'https://www.example.org/marees/vannes',
+        horairesMarees: 'https://horaires-marees.example.org/port/vannes',
         weather: 'https://www.example.org/meteo/vannes',
         familyPortal: '',
         sportResult: '',
@@ -735,7 +823,16 @@ export function buildClients(communes) {
       categoryId: 101,
       extraCategories: [106],
     }),
-    mairie(34, SENE, { epciId: 31 }),
+    mairie(34, SENE, {
+      epciId: 31,
+      links: {
+        horairesMarees: 'https://www.example.org/marees/sene',
+        weather: '',
+        familyPortal: '',
+        sportResult: '',
+        jobOffer: '',
+      },
+    }),
     mairie(35, SAINT_AVE, { epciId: 31 }),
     mairie(36, LYON, { epciId: 37, mainColor: '#b71c1c' }),
     makeClient({

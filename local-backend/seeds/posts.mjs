@@ -8,10 +8,15 @@
 //   and the practical-life articles 23-25, which the app draws as nothing but counts in the
 //   positions; so its pages 1-5, 6-21 and 22-37 give 5, 16 and 13 posts;
 // - the Mairie de Vannes (client 30) has exactly 45 messages and events, for the archive pages.
+// - `wire` (posts 44-46): the record names no client (`authorGone`), or the post's own page sends
+//   its two visibility flags as digit texts (`flagsAsText`) or without `post_visible`
+//   (`withoutVisibleFlag`, a post no list shows).
 import { shiftDays, toDatetime, toDay } from '../domain/dates.mjs';
 import { COMMUNES } from './clients.mjs';
 
-const { RENNES, VANNES, CESSON } = COMMUNES;
+const { RENNES, VANNES, CESSON, LYON } = COMMUNES;
+/** Posts 44-46 of the Mairie de Lyon answer as some back ends do (their `wire` says how). */
+const LYON_TOWN_HALL = 36;
 
 function base(fields) {
   return {
@@ -427,6 +432,16 @@ export function buildPosts(now) {
       views: 43,
       webViews: 5,
     }),
+    // Its author's account is gone: its records name no client (client_id 0).
+    message({
+      id: 44,
+      clientId: LYON_TOWN_HALL,
+      title: 'Collecte des encombrants',
+      content: 'Déposez vos encombrants la veille au soir devant votre immeuble.',
+      datetime: ago(138),
+      categoryId: 5,
+      wire: { authorGone: true },
+    }),
     message({
       id: 39,
       clientId: 11,
@@ -532,6 +547,34 @@ export function buildPosts(now) {
         idCommune: RENNES,
       },
     }),
+    // The same kind of event, whose page answers the two flags as digit texts ("0", "1").
+    event({
+      id: 45,
+      clientId: LYON_TOWN_HALL,
+      title: 'Fête de la lumière',
+      content: 'Illuminations et déambulations dans le centre-ville.',
+      datetime: at(12, '08:00'),
+      visible: 0,
+      inAgenda: 1,
+      planified: at(12, '08:00'),
+      categoryId: 9,
+      wire: { flagsAsText: true },
+      event: {
+        dateDebut: day(26),
+        heureDebut: '18h00',
+        lieu: 'Place des Terreaux',
+        idCommune: LYON,
+      },
+    }),
+    // A post whose page answers without its visibility flag; never listed, as lists select on it.
+    message({
+      id: 46,
+      clientId: LYON_TOWN_HALL,
+      title: 'Horaires d’été de la médiathèque',
+      content: 'La médiathèque ouvre de 10h à 17h en juillet et en août.',
+      datetime: ago(150),
+      wire: { withoutVisibleFlag: true },
+    }),
     // Planned, not shown anywhere until its date.
     message({
       id: 22,
@@ -590,8 +633,10 @@ export function buildPosts(now) {
       content: 'Les déchèteries sont ouvertes du lundi au samedi, de 9h à 12h et de 14h à 18h.',
       datetime: ago(430),
       medias: pictures(25, 1),
+      // Opens its document at once: a profile tile leads to it (no web link, only the PDF).
+      pdf: [{ key: 'horaires-decheteries', title: 'Horaires des déchèteries' }],
       views: 120,
-      practical: { categoryId: 2, redirect: 0 },
+      practical: { categoryId: 2, redirect: 1 },
     }),
     // Year-round activities.
     activity(26, 6, {

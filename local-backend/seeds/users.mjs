@@ -50,6 +50,22 @@ const SEED_USERS = [
     nom: 'Caradec',
     codeInsee: '56001',
   },
+  // Residents whose names start alike, so the people search of the customer area has more
+  // matches than it may show, and one name that holds the same letters but does not start so.
+  ...[
+    [7, 'Martine', 'Dupont', '35238'],
+    [8, 'Martial', 'Leroy', '35238'],
+    [9, 'Marc', 'Le Gall', '56260'],
+    [10, 'Margaux', 'Tanguy', '56260'],
+    [11, 'Maryse', 'Hamon', '35238'],
+    [12, 'Omar', 'Lamarre', '35238'],
+  ].map(([idUser, prenom, nom, codeInsee]) => ({
+    idUser,
+    email: `${prenom[0].toLowerCase()}.${nom.toLowerCase().replace(/\s+/g, '')}@example.org`,
+    prenom,
+    nom,
+    codeInsee,
+  })),
 ];
 
 /** What each account follows, keeps and has done, on top of its identity. */

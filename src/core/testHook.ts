@@ -55,6 +55,12 @@ export function installTestHook() {
     })(),
     setRenderFault,
     setApiTimeLimit,
+    // The browser build's real-device switch (absent from the phone build's adapter).
+    device: (() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const deviceInfo = require('../platform/deviceInfo') as Record<string, unknown>;
+      return { setEmulator: deviceInfo.setWebDeviceEmulator };
+    })(),
     callLog: getCallLog,
     clearCallLog,
   };

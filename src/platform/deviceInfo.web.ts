@@ -6,9 +6,18 @@ export type { DeviceDescription } from './deviceInfo.types';
 
 const DEVICE_ID_KEY = 'ostrabel.deviceId';
 
-// The browser build stands for a real phone unless the build asks to behave as an emulator,
-// so both branches (e.g. "mailto:" links that only real devices open) can be driven in tests.
+let emulatorSwitch: boolean | null = null;
+
+/** Test builds' switch: true behaves as an emulator, false as a real phone, null as built. */
+export function setWebDeviceEmulator(emulator: boolean | null): void {
+  emulatorSwitch = emulator;
+}
+
+// The browser build stands for a real phone unless the build (or the test hook's switch) asks to
+// behave as an emulator, so both branches (e.g. "mailto:" links that only real devices open) can
+// be driven in tests.
 export function isRealDevice(): boolean {
+  if (emulatorSwitch !== null) return !emulatorSwitch;
   return process.env.EXPO_PUBLIC_DEVICE_EMULATOR !== '1';
 }
 

@@ -5,9 +5,10 @@ import { COLORS } from '../core/constants';
 import { showAlert } from '../platform/alert';
 import { isRealDevice } from '../platform/deviceInfo';
 import { openUrl } from '../platform/urlOpener';
-import { CF_formatURL } from '../services/functions/formatting';
+import { CF_formatPhoneNumber, CF_formatURL } from '../services/functions/formatting';
 import { CF_copyText, CF_openWebview, type PushNavigation } from '../services/functions/links';
 import { CF_maxFontScaling } from '../services/functions/screen';
+import { validateEmail } from '../services/functions/validation';
 import { Icon, type IconName } from './Icon';
 import { PlateformStyleSheet } from './PlateformStyleSheet';
 import { Text } from './Text';
@@ -63,6 +64,11 @@ export function dialAddress(phone: string): string {
   return `tel:${compact.replace(/[^0-9]/g, '')}`;
 }
 
+export const MAIL_FAILURE_TITLE =
+  "Impossible d'ouvrir votre boite email. Appuyez plusieurs secondes sur cette adresse email pour la copier";
+export const PHONE_FAILURE_TITLE =
+  'Action impossible. Appuyez plusieurs secondes sur ce numéro de téléphone pour le copier';
+
 async function openOrTell(address: string, failureTitle: string): Promise<void> {
   // Emulators have no mail or phone app to take the link.
   if (!isRealDevice()) return;
@@ -71,6 +77,21 @@ async function openOrTell(address: string, failureTitle: string): Promise<void> 
   } catch {
     showAlert(failureTitle);
   }
+}
+
+/**
+ * Opens the mail app on an address, on a real device only. Only a plain address is handed on, so
+ * that a stored value cannot add recipients or a body of its own to the message.
+ */
+export function openMailAddress(email: string): Promise<void> {
+  const address = email.trim();
+  if (!validateEmail(address)) return Promise.resolve();
+  return openOrTell(`mailto:${address}`, MAIL_FAILURE_TITLE);
+}
+
+/** Opens the dialler on a number in its "+33" form, on a real device only. */
+export function openPhoneNumber(phone: string): Promise<void> {
+  return openOrTell(`tel:${CF_formatPhoneNumber('33', phone, false)}`, PHONE_FAILURE_TITLE);
 }
 
 interface RowProps {
@@ -194,12 +215,7 @@ function DatasEssentielsBlock({
           label="Email"
           value={email}
           colorIcons={colorIcons}
-          onPress={() =>
-            openOrTell(
-              `mailto:${email}`,
-              "Impossible d'ouvrir votre boite email. Appuyez plusieurs secondes sur cette adresse email pour la copier"
-            )
-          }
+          onPress={() => openOrTell(`mailto:${email}`, MAIL_FAILURE_TITLE)}
           testID={`${testID}-email`}
         />
       ) : null}
@@ -234,12 +250,7 @@ function DatasEssentielsBlock({
           label="Téléphone"
           value={phone}
           colorIcons={colorIcons}
-          onPress={() =>
-            openOrTell(
-              dialAddress(phone),
-              'Action impossible. Appuyez plusieurs secondes sur ce numéro de téléphone pour le copier'
-            )
-          }
+          onPress={() => openOrTell(dialAddress(phone), PHONE_FAILURE_TITLE)}
           testID={`${testID}-phone`}
         />
       ) : null}

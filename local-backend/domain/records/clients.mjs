@@ -34,6 +34,8 @@ export function spotlight(ctx, entry, shape, idClient) {
     shape === 'media'
       ? media(ctx.origin, entry.photo)
       : imageVariants(ctx.origin, entry.photo.key, entry.photo.width, entry.photo.height);
+  // A picture kept only at thumbnail size has no gallery picture.
+  if (picture && entry.photo.thumbnailOnly) delete (picture.media ?? picture).medium;
   const record = {
     spotlight_id: entry.id,
     spotlight_photo: picture,
@@ -139,6 +141,18 @@ function tiles(ctx, entity) {
     if (tile.client_tile_icon)
       record.client_tile_icon = imageVariants(ctx.origin, tile.client_tile_icon, 200, 200);
     if (tile.client_tile_url_cible) record.client_tile_url_cible = tile.client_tile_url_cible;
+    if (tile.client_tile_client_id_cible !== undefined)
+      record.client_tile_client_id_cible = tile.client_tile_client_id_cible;
+    if (tile.client_tile_post_id_cible !== undefined) {
+      record.client_tile_post_id_cible = tile.client_tile_post_id_cible;
+      const article = ctx.state.data.posts.find(
+        (p) => p.id === tile.client_tile_post_id_cible && p.visible === 1
+      );
+      if (article) {
+        record.client_tile_item_pf_redirect_to_first_url = article.practical?.redirect ?? 0;
+        record.client_tile_item_pf_datas_cible = postRecord(ctx, article);
+      }
+    }
     if (tile.client_tile_category_pf !== undefined) {
       const category = entity.practicalLife.find((c) => c.id === tile.client_tile_category_pf);
       if (category)

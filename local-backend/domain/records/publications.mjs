@@ -209,7 +209,8 @@ export function post(ctx, entity) {
     default:
       break;
   }
-  return { ...common, ...authorPart(ctx, entity.clientId), ...userPart(ctx, entity), ...kind };
+  const author = authorPart(ctx, entity.wire?.authorGone ? null : entity.clientId);
+  return { ...common, ...author, ...userPart(ctx, entity), ...kind };
 }
 
 /**

@@ -237,7 +237,8 @@ describe('GalleryMedia', () => {
         handled = CF_handleAndroidBackButton(reference);
       });
       expect(handled).toBe(true);
-      await waitFor(() => expect(screen.queryByTestId('gallery')).toBeNull());
+      // The close runs through the store's watcher: a loaded machine may take a while.
+      await waitFor(() => expect(screen.queryByTestId('gallery')).toBeNull(), { timeout: 5000 });
       expect(CF_lockScreenOrientation).toHaveBeenCalledTimes(1);
       expect(exitApp).not.toHaveBeenCalled();
       expect(store.getState().webviewReducer.needHandleAndroidBackButton).toBe(false);

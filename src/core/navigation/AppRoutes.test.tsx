@@ -93,7 +93,9 @@ describe('navigation shell', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderShell();
     act(() =>
-      navigationRef.dispatch(StackActions.push(ROUTES.profil, { idClient: 3, onDone: () => 0 }))
+      navigationRef.dispatch(
+        StackActions.push(ROUTES.profil_journaux, { idClient: 3, onDone: () => 0 })
+      )
     );
     expect(screen.getByTestId('placeholder-params').props.children).toBe(
       '{"idClient":3,"onDone":"[function]"}'

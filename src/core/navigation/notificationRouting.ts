@@ -1,9 +1,14 @@
 import { ROUTES } from '../constants';
 import { store } from '../store/store';
+import type { Id } from '../../services/api/records/common';
 import { navigate } from './navigationRef';
 import { DEFAULT_ACTION, readNotificationData } from './openingMechanism';
+import type { AppParamList, AppRouteName, RouteArgs } from './routeParams';
 
-type Target = { route: string; params?: Record<string, unknown> };
+type Target = { [R in AppRouteName]: { route: R; params?: AppParamList[R] } }[AppRouteName];
+
+// The payload's ids are handed on as they come: the pages read them as the back end sent them.
+const idOf = (value: unknown) => value as Id;
 
 const POST_PAGES: Record<string, string> = {
   'message-details': 'message',
@@ -21,17 +26,23 @@ export function notificationTarget(data: Record<string, unknown>): Target | null
     ? POST_PAGES[page]
     : undefined;
   if (typePost) {
-    return { route: ROUTES.postDetail, params: { typePost, idPublication: data.idPublication } };
+    return {
+      route: ROUTES.postDetail,
+      params: { typePost, idPublication: idOf(data.idPublication) },
+    };
   }
   switch (page) {
     case 'page-profil':
-      return { route: ROUTES.profil, params: { idClient: data.idClient } };
+      return { route: ROUTES.profil, params: { idClient: idOf(data.idClient) } };
     case 'customer-area':
-      return { route: ROUTES.customer_area, params: { idClient: data.idClient } };
+      return { route: ROUTES.customer_area, params: { idClient: idOf(data.idClient) } };
     case 'hub':
       return { route: ROUTES.hub };
     case 'post-user':
-      return { route: ROUTES.postUserDetail, params: { typePost: data.type, idPost: data.idPost } };
+      return {
+        route: ROUTES.postUserDetail,
+        params: { typePost: data.type as string | undefined, idPost: idOf(data.idPost) },
+      };
     default:
       return null;
   }
@@ -46,6 +57,7 @@ export function routeTappedNotification(response: unknown): boolean {
   const data = readNotificationData(response);
   const target = data ? notificationTarget(data) : null;
   if (!target) return false;
-  navigate(target.route, target.params);
+  // The route and its params were matched together above.
+  navigate(...([target.route, target.params] as unknown as RouteArgs<AppRouteName>));
   return true;
 }

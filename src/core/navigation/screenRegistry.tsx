@@ -18,7 +18,7 @@ import { SERVICES_SCREENS } from '../../screens/services/screens';
 
 // Each area lists its own screens (src/screens/<area>/screens.ts); a route no area lists yet
 // shows its placeholder. Each screen receives its route's params as props of the same names,
-// plus navigation and route.
+// plus navigation and route: declare them with `RouteProps<'route name'>` (routeParams.ts).
 type Screen = ComponentType<any>;
 
 const built: ScreenTable = {

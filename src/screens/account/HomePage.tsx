@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,8 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { COLORS, ROUTES } from '../../core/constants';
-import { navigateFrom } from '../../core/navigation/navigationRef';
+import { navigateFrom, type NavigatorHandle } from '../../core/navigation/navigationRef';
+import type { RouteProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/types';
 import { PageStatusBar } from '../../platform/statusBar';
 import {
@@ -23,9 +23,7 @@ const BANNER_FALLBACK = require('../../assets/img/kernel/home-ob-fallback.jpg');
 const BANNER_VIDEO = require('../../assets/img/kernel/home-ob.webm');
 const LOGO = require('../../assets/img/kernel/logo-ob-color-bg-transparent.png');
 
-export interface HomePageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
+export type HomePageProps = RouteProps<'home', NavigatorHandle>;
 
 /** The configuration offers the discovery mode with 1, which may also come as "1" or true. */
 export function offersDiscovery(modeDecouverte: unknown): boolean {

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import { resetStack } from '../../core/navigation/navigationRef';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { setAuthMode, setUserIdentity } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { PageStatusBar } from '../../platform/statusBar';
@@ -21,9 +20,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { FormScrollView } from './FormScrollView';
 import { loginCtaState, readLoginReply } from './loginRules';
 
-export interface LoginPageProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'push'>;
-}
+export type LoginPageProps = RouteProps<'login', Pick<StackNavigation, 'goBack' | 'push'>>;
 
 interface LoginState {
   email: string;

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { COLORS, ROUTES } from '../../core/constants';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism';
+import type { RouteProps } from '../../core/navigation/routeParams';
 import {
   loadFeedPageAfterAppOpening,
   openCustomerArea,
@@ -41,12 +42,10 @@ import { LOADER_pageLoader } from './pageLoader';
 import { Sondage } from './Sondage';
 import type { ScreenNavigation, ScreenRoute } from './types';
 
-export interface FeedPageProps {
+export type FeedPageProps = RouteProps<'feed', ScreenNavigation> & {
   /** "open-page": the app was started by a notification; the first load waits for the shell. */
   appOpeningMechanism?: AppOpeningMechanism;
-  navigation: ScreenNavigation;
-  route?: ScreenRoute;
-}
+};
 
 export const DEFAULT_FEED_FILTER: readonly ClientType[] = [
   'MAIRIE',
@@ -229,7 +228,9 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
   useRefreshFlag(
     openCustomerAreaIdClient,
     () => dispatch(openCustomerArea(null)),
-    (idClient) => navigation.push(ROUTES.customer_area, { idClient }),
+    (idClient) => {
+      if (idClient !== null) navigation.push(ROUTES.customer_area, { idClient });
+    },
     (value) => Boolean(value)
   );
 

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { refreshPostDetailPage } from '../../core/store/actions';
 import { reportPostReloadFailed } from '../../core/store/postReloads';
 import type { AuthMode, RootState } from '../../core/store/types';
@@ -20,25 +21,13 @@ import { MessageDetail } from './MessageDetail';
 import { isPostRecord, isSet, isShowable } from './postFields';
 import { SondageDetail } from './sondage/SondageDetail';
 import { SondageResult } from './sondage/SondageResult';
-import type { PostNavigation, PostRoute } from './types';
+import type { PostNavigation } from './types';
 
 export type PostDetailKind =
   'message' | 'event' | 'evenement' | 'sondage' | 'sondage-result' | 'practical-life' | 'activity';
 
-export interface PostDetailPageProps {
-  /** The kind to show; the record's `post_type` when absent or empty. */
-  typePost?: PostDetailKind | string | null;
-  /** A record to show at once, without loading. */
-  datas?: Post | null;
-  /** The post to load when `datas` is absent. */
-  idPublication?: Id | null;
-  /** Handed to every view: true keeps the author header from opening the profile. */
-  unclickable?: boolean;
-  /** The agenda day the user came from, for the event view. */
-  openAgendaModalToADate?: string | null;
-  navigation: PostNavigation;
-  route?: PostRoute;
-}
+/** A record to show at once (`datas`), or the post to load (`idPublication`). */
+export type PostDetailPageProps = RouteProps<'postDetail', PostNavigation>;
 
 export type DetailView =
   | 'MessageDetail'

@@ -1,10 +1,11 @@
+import type { StackNavigation } from '../../core/navigation/routeParams';
 import type { ScreenNavigation, ScreenRoute } from '../feed/types';
 
 /** What the post pages use of their stack screen's navigation. */
 export interface PostNavigation extends ScreenNavigation {
   goBack(): void;
   /** Swaps the shown route for another one, without a new screen on the stack. */
-  replace(name: string, params?: object): void;
+  replace: StackNavigation['replace'];
 }
 
 export type PostRoute = ScreenRoute;

@@ -49,6 +49,12 @@ const CONTEXT: OperationContext = {
   idActivityClient: 36,
   typeActivityClient: 'ASSOCIATION',
   idActivity: 35,
+  agendaDays: {
+    city: { idClient: 12, year: 2025, month: 0, day: 15 },
+    epci: { idClient: 13, year: 2025, month: 0, day: 15 },
+    'around-user': { idClient: 12, year: 2025, month: 0, day: 15 },
+    client: { idClient: 11, year: 2025, month: 0, day: 15 },
+  },
   signInAs: async () => undefined,
   recoveryCode: async () => '4821',
   facebookPage: async () => ({ id: 'p1', name: 'Page', token: 'fake-page-token' }),

@@ -66,6 +66,7 @@ describe.each(OPERATIONS.map((op) => [op.name, op] as const))('%s', (name, op) =
       );
     }
     expect(validate(op.result, reply.result)).toEqual([]);
+    if (op.filled) expect(op.filled(reply.result)).toBe(true);
 
     const received = (await backend.journal(before?.seq ?? 0)).filter(
       (entry) => entry.path === op.path

@@ -125,9 +125,13 @@ export function API_getClientJournaux(idClient: Id): Promise<ApiAuthReply<Client
   return authenticatedWithoutToken<ClientJournaux>('get-client-profil/journaux', { idClient });
 }
 
-/** A tap on a profile tile, or on a service of a commune card (no tile id, a slug instead). */
+/**
+ * A tap on a profile tile, on a tile of the default grid (which has no tile id), or on a service
+ * of a commune card (no tile id, a slug instead).
+ */
 export type ClientTileClick =
   | { idClient: Id; idClientTile: Id }
+  | { idClient: Id }
   | {
       idClient: Id;
       idClientTile: null;

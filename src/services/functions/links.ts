@@ -1,5 +1,6 @@
 import { ROUTES } from '../../core/constants';
-import { navigateFrom } from '../../core/navigation/navigationRef';
+import { navigateToTarget } from '../../core/navigation/navigationRef';
+import type { RouteTarget, StackNavigation } from '../../core/navigation/routeParams';
 import { handleAndroidBackButtonWebview, initializeGalleryMedia } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
@@ -15,9 +16,7 @@ import { CF_lockScreenOrientation } from './orientation';
 import { validateEmail, validatePhoneNumber, versionCompare } from './validation';
 
 /** The calling screen's navigation: it must be able to push the web-view page. */
-export interface PushNavigation {
-  push(name: string, params?: object): void;
-}
+export type PushNavigation = Pick<StackNavigation, 'push'>;
 
 /** What the link routing and the back-button rule need of the global navigation reference. */
 export interface NavigationReference {
@@ -174,20 +173,15 @@ function appPath(link: ParsedLink): string | null {
   return link.path;
 }
 
-interface LinkTarget {
-  route: string;
-  params: Record<string, unknown>;
-}
-
-function targetOf(path: string, query: Map<string, string>): LinkTarget | null {
+function targetOf(path: string, query: Map<string, string>): RouteTarget | null {
   const [first, second] = path.replace(/^\//, '').split('/');
   if (first === 'post' && second) {
-    return { route: ROUTES.postDetail, params: { idPublication: second } };
+    return { name: ROUTES.postDetail, params: { idPublication: second } };
   }
   if (first === 'public-lighting-flash') {
     const totem = query.get('totem_id');
     return {
-      route: ROUTES.profil_public_lighting_flash,
+      name: ROUTES.profil_public_lighting_flash,
       params: {
         provider: query.get('provider') ?? null,
         totem_id: totem === undefined ? 0 : Number(totem),
@@ -219,11 +213,7 @@ export function CF_universalLinkingGoToPage(
   const target = path === null ? null : targetOf(path, link.query);
   if (!target) return answer(false);
   if (mode === 'go-to-page' && navigationReference.isReady()) {
-    navigateFrom(
-      navigationReference as unknown as Parameters<typeof navigateFrom>[0],
-      target.route,
-      target.params
-    );
+    navigateToTarget(target, navigationReference);
   }
   return answer(true);
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../core/constants';
+import type { RouteProps } from '../../core/navigation/routeParams';
 import { handleAndroidBackButtonWebview } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -49,9 +50,8 @@ export interface WebviewNavigation {
   isFocused?(): boolean;
 }
 
-export interface WebviewPageProps extends Omit<WebviewParams, 'title'> {
+export interface WebviewPageProps extends Omit<RouteProps<'webview', WebviewNavigation>, 'title'> {
   title?: string | null;
-  navigation: WebviewNavigation;
   /** Embedded use: show the bottom "next" button. */
   ctaNext?: boolean;
   /** Its label. */

@@ -19,6 +19,7 @@ import {
   type AddToCalendarOutcome,
   type PushNavigation,
 } from '../../../services/functions';
+import type { SuccessPageParams } from '../../../ui/pages/SuccessPage';
 import { isSet } from '../postFields';
 import { calendarSuccessParams, reportSheetTexts } from './postActionRules';
 
@@ -42,9 +43,11 @@ function goBackOneScreen() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-function push(navigation: PushNavigation | undefined, name: string, params: object) {
-  if (navigation) navigation.push(name, params);
-  else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+function pushSuccessPage(navigation: PushNavigation | undefined, params: SuccessPageParams) {
+  if (navigation) navigation.push(ROUTES.successPage, params);
+  else if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.push(ROUTES.successPage, params));
+  }
 }
 
 function tellCalendarOutcome(
@@ -53,7 +56,7 @@ function tellCalendarOutcome(
   navigation: PushNavigation | undefined
 ) {
   if (outcome === 'added') {
-    push(navigation, ROUTES.successPage, calendarSuccessParams(reminder, goBackOneScreen));
+    pushSuccessPage(navigation, calendarSuccessParams(reminder, goBackOneScreen));
     return;
   }
   if (outcome === 'permission-refused') {

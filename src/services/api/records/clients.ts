@@ -61,7 +61,7 @@ export interface ClientTileSchema {
   client_tile_schema_title?: string | null;
   client_tile_schema_color?: string | null;
   client_tile_id?: Id | null;
-  /** "" or absent = "kernel". */
+  /** "" or absent = "kernel"; a kind this app does not know still shows, opening nothing. */
   client_tile_type?:
     | ''
     | 'kernel'
@@ -69,6 +69,7 @@ export interface ClientTileSchema {
     | 'profil_page'
     | 'practical_life_category'
     | 'practical_life_item'
+    | (string & {})
     | null;
   /** Slug of a built-in tile; unknown slugs are not shown. */
   client_tile_slug?: string | null;
@@ -278,16 +279,8 @@ export const clientTileSchema = object<ClientTileSchema>('ClientTileSchema', {
   client_tile_schema_title: maybe(str),
   client_tile_schema_color: maybe(str),
   client_tile_id: maybe(id),
-  client_tile_type: maybe(
-    literal(
-      '',
-      'kernel',
-      'web_url',
-      'profil_page',
-      'practical_life_category',
-      'practical_life_item'
-    )
-  ),
+  // A kind this app does not know still shows, with its own title and icon.
+  client_tile_type: maybe(str),
   client_tile_slug: maybe(str),
 });
 

@@ -9,7 +9,7 @@ import type { Post } from './publications';
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose =>
+export const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const DIGITS = /^-?\d+(\.\d+)?$/;

@@ -6,7 +6,7 @@ import type { ApiAuthReply, ApiReply } from '../client';
 import * as api from '../index';
 import type { ClientType, Id } from '../records/common';
 import type { LocalBackend } from './backend';
-import type { OperationContext } from './operations';
+import { AGENDA_SCOPES, type AgendaDay, type OperationContext } from './operations';
 
 /** The seeded account the contract runs as, and a postal code of its commune. */
 export const SEED_ACCOUNT = { idUser: 1, email: 'marie.lefebvre@example.org', codePostal: '35000' };
@@ -165,8 +165,8 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
     const members = new Set(team.admin_list.map((entry) => String(entry.user_id)));
     const collaborator = team.admin_list.find((entry) => entry.user_role !== 'ADMIN');
     if (!collaborator) throw new Error('manage-admin get-all: the client has no collaborator');
-    // Every seeded address is at example.org: the search lists every account but ours.
-    const users = await resultOf('search-user', api.API_searchUser('example.org', 20, true));
+    // The search gives people whose name starts with the text: several seeded residents do.
+    const users = await resultOf('search-user', api.API_searchUser('mar', 10, true));
     const outsider = users.find((user) => !members.has(String(user.user_id)));
     if (!outsider)
       throw new Error('search-user: every account found already administers the client');
@@ -246,6 +246,47 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
       };
     }
     throw new Error('no account of the user may publish activities and has one');
+  });
+  await look(['agendaDays'], async () => {
+    // The seeded events are dated from today: look for a day that has some in the coming year.
+    const candidates: Record<(typeof AGENDA_SCOPES)[number], Id[]> = {
+      city: [need<Id>('idMairie')],
+      epci: [need<Id>('idEpci')],
+      'around-user': [need<Id>('idMairie')],
+      // The account's own client may publish no event: the town hall's agenda then stands in.
+      client: [need<Id>('idClient'), need<Id>('idMairie')],
+    };
+    const today = new Date();
+    const agendaDays = {} as Record<(typeof AGENDA_SCOPES)[number], AgendaDay>;
+    for (const scope of AGENDA_SCOPES) {
+      search: for (const idClient of candidates[scope]) {
+        for (let ahead = 0; ahead < 12; ahead += 1) {
+          const month = new Date(today.getFullYear(), today.getMonth() + ahead, 1);
+          const calendar = await resultOf(
+            `get-calendar-${scope}`,
+            api.API_manageAgendaEvent(
+              `get-calendar-${scope}`,
+              idClient,
+              month.getFullYear(),
+              month.getMonth()
+            )
+          );
+          const busy = calendar.calendar.find((entry) => entry.nb_events > 0);
+          if (busy) {
+            const day = Number(busy.day);
+            agendaDays[scope] = {
+              idClient,
+              year: month.getFullYear(),
+              month: month.getMonth(),
+              day,
+            };
+            break search;
+          }
+        }
+      }
+      if (!agendaDays[scope]) throw new Error(`get-calendar-${scope}: no event in the coming year`);
+    }
+    return { agendaDays };
   });
 
   const context = {

@@ -6,6 +6,8 @@ import * as api from '../index';
 import { passwordDigest } from '../password';
 import * as R from '../records';
 import type { ClientType, Id } from '../records/common';
+import type { AgendaCalendar } from '../records/communes';
+import type { AgendaDayEvents } from '../records/replies';
 import type { Schema } from '../records/schema';
 import type {
   ActivityDraft,
@@ -55,12 +57,24 @@ export interface OperationContext {
   idActivityClient: Id;
   typeActivityClient: ClientType;
   idActivity: Id;
+  /** For each agenda scope, a client and a day whose agenda holds events in the seeds. */
+  agendaDays: Record<AgendaScope, AgendaDay>;
   /** Switches the app's session to another seeded account. */
   signInAs(idUser: number): Promise<void>;
   /** The recovery code last e-mailed to `email` (a test control of the back end). */
   recoveryCode(): Promise<string>;
   /** A page offered by "get-all-facebook-client-datas" after "register-user". */
   facebookPage(): Promise<{ id: string; name: string; token: string }>;
+}
+
+export const AGENDA_SCOPES = ['city', 'epci', 'around-user', 'client'] as const;
+export type AgendaScope = (typeof AGENDA_SCOPES)[number];
+export interface AgendaDay {
+  idClient: Id | null;
+  year: number;
+  /** 0 for January. */
+  month: number;
+  day: number;
 }
 
 /** How the call uses the templates, which decides whether a token goes along. */
@@ -83,6 +97,8 @@ export interface Operation {
   /** Runs before the call, on the same session (an earlier step the operation depends on). */
   prepare?: (c: OperationContext) => Promise<unknown>;
   call(c: OperationContext): Promise<unknown>;
+  /** The seeds hold what the call asks for: an empty answer is a fault, not a pass. */
+  filled?: (result: unknown) => boolean;
 }
 
 /** A copy of `value` with its keys reversed, so that the tests see the functions reorder them. */
@@ -1034,7 +1050,8 @@ export const OPERATIONS: readonly Operation[] = [
     call: (c) =>
       api.API_manageStats(
         'count-clic-on-client-tile',
-        reversed({ idClient: c.idMairie, idClientTile: 1 })
+        // a tile of the town hall's own schema: the back end refuses another client's tile
+        reversed({ idClient: c.idMairie, idClientTile: 71 })
       ),
   },
   {
@@ -1329,23 +1346,18 @@ export const OPERATIONS: readonly Operation[] = [
     call: (c) => api.API_manageReport('publish', c.idMairie, reversed(reportDraft())),
   },
   // ---- client services ----
-  ...(['city', 'epci', 'around-user', 'client'] as const).flatMap((scope): Operation[] => [
+  ...AGENDA_SCOPES.flatMap((scope): Operation[] => [
     {
       name: `get-client-profil/manage-agenda-event get-calendar-${scope}`,
       path: 'get-client-profil/manage-agenda-event',
       form: 'auth',
       keys: AGENDA,
       result: s(R.agendaCalendar),
-      call: (c) =>
-        api.API_manageAgendaEvent(
-          `get-calendar-${scope}`,
-          scope === 'epci' ? c.idEpci : scope === 'client' ? c.idClient : c.idMairie,
-          2025,
-          0,
-          null,
-          null,
-          null
-        ),
+      call: (c) => {
+        const { idClient, year, month } = c.agendaDays[scope];
+        return api.API_manageAgendaEvent(`get-calendar-${scope}`, idClient, year, month);
+      },
+      filled: (result) => (result as AgendaCalendar).calendar.some((day) => day.nb_events > 0),
     },
     {
       name: `get-client-profil/manage-agenda-event get-one-day-events-${scope}`,
@@ -1353,16 +1365,12 @@ export const OPERATIONS: readonly Operation[] = [
       form: 'auth',
       keys: AGENDA,
       result: s(R.agendaDayEvents),
-      call: (c) =>
-        api.API_manageAgendaEvent(
-          `get-one-day-events-${scope}`,
-          scope === 'epci' ? c.idEpci : scope === 'client' ? c.idClient : c.idMairie,
-          2025,
-          0,
-          15,
-          1,
-          16
-        ),
+      call: (c) => {
+        const { idClient, year, month, day } = c.agendaDays[scope];
+        const reply = `get-one-day-events-${scope}` as const;
+        return api.API_manageAgendaEvent(reply, idClient, year, month, day, 1, 16);
+      },
+      filled: (result) => (result as AgendaDayEvents).events.length > 0,
     },
   ]),
   {
@@ -1898,7 +1906,8 @@ export const OPERATIONS: readonly Operation[] = [
     form: 'auth-if-token',
     keys: ['searchValue', 'limit', 'notHimself'],
     result: s(R.array(R.userSearchItem)),
-    call: () => api.API_searchUser('a', 4, true),
+    call: () => api.API_searchUser('mar', 4, true),
+    filled: (result) => (result as unknown[]).length > 0,
   },
   {
     name: 'customer-area/manage-social-network get-datas',

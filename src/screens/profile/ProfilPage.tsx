@@ -1,0 +1,231 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { refreshProfilPage } from '../../core/store/actions';
+import type { RootState } from '../../core/store/types';
+import { useRefreshFlag } from '../../core/store/useRefreshFlag';
+import { API_getClientProfil } from '../../services/api';
+import type { ClientProfil } from '../../services/api/records/clients';
+import type { Id } from '../../services/api/records/common';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { BackBar } from '../../ui/buttons/BackBar';
+import { DatasEssentiels } from '../../ui/DatasEssentiels';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
+import { DescriptionBloc } from './DescriptionBloc';
+import { GridServices } from './GridServices';
+import { HeaderAsso } from './HeaderAsso';
+import { HeaderEpci } from './HeaderEpci';
+import { OfficeMember } from './OfficeMember';
+import { isRecord, repairClientProfil } from './profileRecord';
+import { StatBar } from './StatBar';
+import { SubscribeBar } from './SubscribeBar';
+import type { ProfileHeaderDatas, ProfileNavigation, ProfileRoute } from './types';
+
+/** The route params of `profil`, and the page's own properties. */
+export interface ProfilPageProps {
+  /** The client to show. */
+  idClient?: Id | null;
+  /**
+   * A record on hand that carries the client's `client_id` and display fields (a post, a search
+   * hit): it stands in as the header while the profile loads, and its id wins over `idClient`.
+   */
+  datas?: ProfileHeaderDatas | Record<string, unknown> | null;
+  /** Sent by some callers; not read. */
+  typeClient?: string | null;
+  /** Sent by some callers; not read. */
+  baseKeyScene?: string | null;
+  /** true leaves room for the bottom tab bar under the content. */
+  spaceTabbar?: boolean;
+  navigation: ProfileNavigation;
+  route?: ProfileRoute;
+}
+
+const MEMBERS_TITLES: Partial<Record<string, string>> = {
+  MAIRIE: 'Maire et élus',
+  ASSOCIATION: 'Le bureau',
+  EPCI: 'Président et Vice-présidents',
+};
+
+const styles = PlateformStyleSheet({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  column: { flex: 1 },
+  content: { paddingTop: 10 },
+  skeletonLoader: { height: 80 },
+  loneLoader: { height: 60, marginTop: 40 },
+  membersTitle: { marginTop: 10 },
+});
+
+function requestedId(
+  datas: ProfilPageProps['datas'],
+  idClient: ProfilPageProps['idClient']
+): Id | null {
+  if (isRecord(datas)) {
+    const id = datas.client_id;
+    return typeof id === 'number' || typeof id === 'string' ? id : null;
+  }
+  return idClient ?? null;
+}
+
+/** The public page of one client: its full page or its simple card. */
+export function ProfilPage({
+  idClient,
+  datas,
+  spaceTabbar = false,
+  navigation,
+  route,
+}: ProfilPageProps) {
+  const dispatch = useDispatch();
+  const needRefresh = useSelector((state: RootState) => state.profilReducer.profilNeedRefresh);
+  const [opening] = useState(() => ({
+    id: requestedId(datas, idClient),
+    header: isRecord(datas) ? (datas as ProfileHeaderDatas) : null,
+  }));
+  const [loading, setLoading] = useState(true);
+  const [clientProfil, setClientProfil] = useState<ClientProfil | null>(null);
+  const sequence = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getClientProfil = useCallback(async () => {
+    sequence.current += 1;
+    const mine = sequence.current;
+    const reply = await API_getClientProfil(opening.id);
+    // A reply after the page closed, or overtaken by a newer load, is of no use.
+    if (!mounted.current || mine !== sequence.current) return;
+    if (reply === null) {
+      // No alert: the spinner stays until the user leaves or the flag rises again.
+      setLoading(true);
+    } else {
+      setClientProfil(repairClientProfil(reply.result));
+      setLoading(false);
+    }
+    dispatch(refreshProfilPage(false));
+  }, [dispatch, opening.id]);
+
+  useEffect(() => {
+    if (sequence.current === 0) void getClientProfil();
+  }, [getClientProfil]);
+
+  useRefreshFlag(
+    needRefresh,
+    () => dispatch(refreshProfilPage(false)),
+    () => {
+      setLoading(true);
+      void getClientProfil();
+    }
+  );
+
+  const backBar = <BackBar onPressCta={() => navigation.goBack()} />;
+  const bottomSpace = { paddingBottom: spaceTabbar ? 120 : 70 };
+  const scroll = (children: React.ReactNode, testID: string) => (
+    <View style={styles.page} testID={testID}>
+      {backBar}
+      <ScrollView
+        style={styles.column}
+        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content, bottomSpace]}
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+  const headerOf = (record: ProfileHeaderDatas, isLoading: boolean) =>
+    record.client_type === 'EPCI' || record.client_type === 'MAIRIE' ? (
+      <HeaderEpci datas={record} loading={isLoading} navigation={navigation} route={route} />
+    ) : (
+      <HeaderAsso datas={record} loading={isLoading} navigation={navigation} route={route} />
+    );
+
+  if (!loading && clientProfil?.client_autonomie === 1) {
+    const hasClient = Number(clientProfil.client_id) !== 0;
+    return scroll(
+      <>
+        {headerOf(clientProfil, false)}
+        {hasClient ? (
+          <>
+            <StatBar datas={clientProfil} navigation={navigation} route={route} />
+            <SubscribeBar datas={clientProfil} navigation={navigation} route={route} />
+          </>
+        ) : null}
+        <GridServices datas={clientProfil} navigation={navigation} route={route} />
+      </>,
+      'profil-page-full'
+    );
+  }
+
+  if (!loading && clientProfil?.client_autonomie === 0) {
+    const members = clientProfil.client_office_members;
+    const scaling = CF_maxFontScaling('smallSize');
+    return scroll(
+      <>
+        <HeaderAsso datas={clientProfil} loading={false} navigation={navigation} route={route} />
+        <DatasEssentiels
+          clientName={clientProfil.client_libelle}
+          address={clientProfil.client_adresse}
+          email={clientProfil.client_email}
+          horaires={clientProfil.client_horaires}
+          website={clientProfil.client_website}
+          phone={clientProfil.client_tel}
+          colorIcons={CF_getColorFromTypeClient(clientProfil.client_type)}
+          containerStyle={{ marginTop: 20 }}
+          navigation={navigation}
+        />
+        <DescriptionBloc
+          description={clientProfil.client_description}
+          navigation={navigation}
+          route={route}
+        />
+        {members.length > 0 ? (
+          <>
+            <Text
+              accessibilityRole="header"
+              style={[CS_TYPO.sectionTitle, styles.membersTitle]}
+              maxFontSizeMultiplier={scaling}
+              testID="office-members-title"
+            >
+              {MEMBERS_TITLES[clientProfil.client_type] ?? "Membres de l'équipe"}
+            </Text>
+            {members.map((member, index) => (
+              <OfficeMember
+                key={member.office_member_id ?? `m${index}`}
+                datas={member}
+                clientType={clientProfil.client_type}
+                navigation={navigation}
+                route={route}
+              />
+            ))}
+          </>
+        ) : null}
+      </>,
+      'profil-page-card'
+    );
+  }
+
+  if (loading && opening.header !== null) {
+    return scroll(
+      <>
+        {headerOf(opening.header, true)}
+        <LoaderModule wrapperStyle={styles.skeletonLoader} />
+      </>,
+      'profil-page-skeleton'
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="profil-page-loading">
+      {backBar}
+      <LoaderModule wrapperStyle={styles.loneLoader} />
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ClientProfil } from '../../services/api/records/clients';
+import type { ScreenNavigation, ScreenRoute } from '../feed/types';
+
+/** What the profile page and its parts use of their screen's navigation. */
+export interface ProfileNavigation extends ScreenNavigation {
+  goBack(): void;
+}
+
+export type ProfileRoute = ScreenRoute;
+
+/**
+ * What a header reads: a loaded profile, or while it loads the record the page was opened with
+ * (a post, a search hit), which carries only some of these fields.
+ */
+export type ProfileHeaderDatas = Partial<ClientProfil>;
