@@ -124,10 +124,11 @@ test.describe('a slow connection', () => {
     await expect.poll(offset).toBeGreaterThan(500);
 
     await backend.delay({ path: 'get-feed' }, 6000);
+    const mark = (await backend.journal()).at(-1)?.seq ?? 0;
     await dispatch(page, 'refreshFeedPage', true);
     await expect
-      .poll(async () => (await backend.journal()).filter((e) => e.path === 'get-feed').length)
-      .toBe(2);
+      .poll(async () => (await backend.journal(mark)).some((e) => e.path === 'get-feed'))
+      .toBe(true);
     await page.getByTestId('tab-feed').click();
     await expect.poll(offset, { timeout: 2000 }).toBe(0);
     expect((await readStore(page)).feedReducer.feedNeedScroll).toBe(false);
@@ -139,17 +140,22 @@ test.describe('a slow connection', () => {
   }) => {
     await openConnected(page, backend, READER);
     await expect(page.getByTestId(`feed-item-${MESSAGE_NOT_FAVOURITE}`)).toBeVisible();
+    // The reload the favourite asks for (from the first post) fails; pages further down, which
+    // the list may ask for meanwhile, go through.
+    let failReload = false;
+    let reloadFailed = false;
+    await page.route('**/webservice/get-feed', async (route) => {
+      const body = route.request().postDataJSON() as { start?: number };
+      if (!failReload || body.start !== 1) return route.continue();
+      failReload = false;
+      reloadFailed = true;
+      return route.fulfill({ json: { statut: 'fail', result: null } });
+    });
     await page.getByTestId(`action-panel-${MESSAGE_NOT_FAVOURITE}`).click();
-    await backend.failNext({ path: 'get-feed' });
+    failReload = true;
     await page.getByText('Ajouter aux favoris').click();
+    await expect.poll(() => reloadFailed).toBe(true);
     // The reload failed: the row is back, still as it was, and a press sends the call again.
-    await expect(page.getByText('Ajouter aux favoris')).toBeVisible();
-    const reloadAfterFavourite = async () => {
-      const journal = await backend.journal();
-      const favourite = journal.find((e) => e.path === 'favoris-post');
-      return journal.some((e) => e.path === 'get-feed' && favourite && e.seq > favourite.seq);
-    };
-    await expect.poll(reloadAfterFavourite).toBe(true);
     await expect(page.getByText('Ajouter aux favoris')).toBeVisible();
     await page.getByText('Ajouter aux favoris').click();
     await expect(page.getByText('Publication favorite')).toBeVisible();
