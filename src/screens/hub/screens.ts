@@ -1,3 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenTable } from '../../core/navigation/screenTable';
 
-export const HUB_SCREENS: ScreenTable = {};
+export const HUB_SCREENS: ScreenTable = {
+  hub_user_profil: () => require('./UserProfilPage').UserProfilPage,
+  hub_user_password: () => require('./UserPasswordPage').UserPasswordPage,
+};

@@ -7,3 +7,4 @@ export {
   type ActionSheetOption,
   type ActionSheetProps,
 } from './ActionSheet';
+export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
