@@ -124,6 +124,7 @@ export {
   currentRoute,
   dispatch,
   openApp,
+  pullToRefresh,
   readStore,
   reloadApp,
   screenshot,

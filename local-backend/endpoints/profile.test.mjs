@@ -23,8 +23,7 @@ describe('profile seeds', () => {
     const { client_tiles: tiles, client_tiles_schema: schema } = await profile(1);
     const item = tiles['73'];
     assert.equal(item.client_tile_post_id_cible, 25);
-    // Sent as a text, as some stored records have it.
-    assert.equal(item.client_tile_item_pf_redirect_to_first_url, '1');
+    assert.equal(item.client_tile_item_pf_redirect_to_first_url, 1);
     assert.deepEqual(item.client_tile_item_pf_datas_cible.post_websites, []);
     assert.match(item.client_tile_item_pf_datas_cible.post_pdf[0].mediaURL, /\.pdf$/);
     assert.equal(tiles['74'].client_tile_client_id_cible, 23);

@@ -8,3 +8,4 @@ export {
   type ActionSheetProps,
 } from './ActionSheet';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
+export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
