@@ -256,7 +256,11 @@ export function WebviewPage({
         ) : null}
         {firstLoading && !failed && loadable ? (
           <View style={styles.layer} testID="webview-loading">
-            <ActivityIndicator size="small" color={COLORS.blue} />
+            <ActivityIndicator
+              size="small"
+              color={COLORS.blue}
+              accessibilityLabel="Chargement en cours"
+            />
           </View>
         ) : null}
         {failed || !loadable ? (
