@@ -9,6 +9,7 @@ import {
   currentRoute,
   dispatch,
   expect,
+  expectNoA11yViolations,
   openApp,
   openConnected,
   readStore,
@@ -89,6 +90,7 @@ test.describe('a reply of the wrong shape', () => {
         args: ['Render fault asked for postDetail'],
       },
     ]);
+    await expectNoA11yViolations(page, { context: 'the screen error panel' });
     await shot(page, 'screen-error-panel');
     await page.setViewportSize({ width: 800, height: 900 });
     await shot(page, 'screen-error-panel-800');
@@ -226,6 +228,7 @@ test.describe('a hostile page in the web view', () => {
     await expect(frame.locator('#titre')).toBeVisible();
     await expect(frame.locator('#stockage')).toHaveText('Bloqué');
     await expect(frame.locator('#crochet')).toHaveText('Bloqué');
+    await expectNoA11yViolations(page, { context: 'the web view with a foreign page' });
     await shot(page, 'webview-foreign-page');
 
     await frame.locator('#redirection').click();
