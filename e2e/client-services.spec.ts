@@ -159,3 +159,58 @@ test.describe('member communes', () => {
     await expect(page.locator('[data-testid$="-client_profil"]').first()).toBeVisible();
   });
 });
+
+test.describe('practical life and branch offices', () => {
+  test('a category with an address, a flagged article with a document, a description to copy', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_practical_life_archive', { idClient: 1, typeClient: 'MAIRIE' });
+    await expect(page.getByTestId('practical-category-1')).toBeVisible();
+    await screenshot(page, 'practical-life');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('practical-category-3').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('webview');
+    expect((await currentRoute(page))!.params).toMatchObject({
+      url: 'https://www.example.org/plan/rennes',
+      title: 'Plan interactif de la ville',
+    });
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+
+    await page.getByTestId('practical-category-2').click();
+    await expect(page.getByTestId('practical-article-25')).toBeVisible();
+    await screenshot(page, 'practical-life-category');
+    await page.evaluate(() => window.__OSTRABEL__!.clearCallLog());
+    await page.getByTestId('practical-article-25').click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(window.__OSTRABEL__!.callLog('urlOpener'))))
+      .toMatch(/\.pdf/);
+    expect((await currentRoute(page))?.name).toBe('profil_practical_life_category');
+
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+    await page.getByTestId('practical-category-1').click();
+    await page.getByTestId('practical-description').click({ delay: 900 });
+    await expect(page.getByText('Voulez-vous copier le texte ?')).toBeVisible();
+  });
+
+  test('a single-office category opens that office; another lists its offices by commune', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_satellite_archive', { idClient: 1, typeClient: 'MAIRIE' });
+    await expect(page.getByText('Antennes de la mairie')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'branch-offices');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('satellite-category-2').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('profil');
+    expect((await currentRoute(page))!.params).toEqual({ idClient: 4 });
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+    await page.getByTestId('satellite-category-1').click();
+    await expect(page.getByTestId('satellite-items')).toBeVisible();
+    await expect(page.getByTestId('satellite-commune')).toHaveCount(1);
+    await expectNoA11yViolations(page);
+  });
+});

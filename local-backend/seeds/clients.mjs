@@ -370,6 +370,8 @@ export function buildClients(communes) {
             },
           ],
         },
+        // Sent without its `itemList`, as the back end does for a category it has not filled.
+        { id: 4, libelle: 'Marchés', items: [], withoutItemList: true },
       ],
       practicalLife: [
         {
@@ -743,6 +745,22 @@ export function buildClients(communes) {
       idCommune: PACE,
       categoryId: 105,
     }),
+    // Two members of the metropolis' culture category outside Rennes, so the category's list
+    // changes commune several times (its rows are ordered by name).
+    makeClient({
+      id: 46,
+      type: 'ASSOCIATION',
+      name: 'Cercle celtique de Betton',
+      idCommune: BETTON,
+      categoryId: 102,
+    }),
+    makeClient({
+      id: 47,
+      type: 'ASSOCIATION',
+      name: 'Danse bretonne de Bruz',
+      idCommune: BRUZ,
+      categoryId: 102,
+    }),
     mairie(30, VANNES, {
       epciId: 31,
       description: "L'actualité de la ville de Vannes.",
@@ -782,6 +800,8 @@ export function buildClients(communes) {
       name: golfe.nom,
       idCommune: VANNES,
       members: golfe.members,
+      // Only its website: its essentials show no contact block.
+      email: '',
     }),
     makeClient({
       id: 32,
@@ -860,6 +880,29 @@ export function buildClients(communes) {
       name: lyonMetropole.nom,
       idCommune: LYON,
       members: lyonMetropole.members,
+      // Office members and no contact detail at all.
+      email: '',
+      website: '',
+      officeMembers: [
+        {
+          id: 7,
+          name: 'Armelle Chevalier',
+          job: 'Président',
+          extra: '',
+          email: '',
+          phone: '',
+          photo: null,
+        },
+        {
+          id: 8,
+          name: 'Rémi Dubois',
+          job: 'Vice-présidente',
+          extra: '',
+          email: '',
+          phone: '',
+          photo: null,
+        },
+      ],
     }),
     makeClient({
       id: 38,

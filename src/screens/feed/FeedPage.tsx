@@ -81,14 +81,14 @@ const styles = PlateformStyleSheet({
 const selectFeed = (state: RootState) => state.feedReducer;
 const keyOfPost = (post: Post) => String(post.post_id);
 
-interface FeedItemProps {
+export interface FeedItemProps {
   post: Post;
   navigation: ScreenNavigation;
   route?: ScreenRoute;
 }
 
 /** One card; drawn again only when its post or the page's navigation change. */
-const FeedItem = memo(function FeedItem({ post, navigation, route }: FeedItemProps) {
+export const FeedItem = memo(function FeedItem({ post, navigation, route }: FeedItemProps) {
   let card: React.ReactElement | null = null;
   if (post.post_type === 'sondage') {
     card = <Sondage datas={post} navigation={navigation} route={route} />;
