@@ -658,6 +658,9 @@ export function buildClients(communes) {
       idCommune: RENNES,
       description: "L'équipe qui fait vivre Ostrabel au quotidien.",
       email: 'equipe@ostrabel.example.org',
+      // The seventh test user administers the team and an inter-municipal body: the hub's
+      // account rows of those two kinds.
+      admins: [{ idUser: 7, role: 'ADMIN', rights: [] }],
     }),
     makeClient({
       id: 23,
@@ -763,6 +766,7 @@ export function buildClients(communes) {
       name: golfe.nom,
       idCommune: VANNES,
       members: golfe.members,
+      admins: [{ idUser: 7, role: 'ADMIN', rights: [] }],
     }),
     makeClient({
       id: 32,

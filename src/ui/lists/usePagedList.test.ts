@@ -1,0 +1,104 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePagedList, type PageReply } from './usePagedList';
+
+type Pending = { start: number; stop: number; resolve: (reply: PageReply<number> | null) => void };
+
+function setup(range = 2) {
+  const pending: Pending[] = [];
+  const fetchPage = jest.fn(
+    (start: number, stop: number) =>
+      new Promise<PageReply<number> | null>((resolve) => pending.push({ start, stop, resolve }))
+  );
+  const hook = renderHook(() => usePagedList<number>({ range, fetchPage }));
+  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+  const answer = async (index: number, reply: PageReply<number> | null) => {
+    await act(async () => {
+      pending[index]!.resolve(reply);
+      await Promise.resolve();
+    });
+  };
+  return { hook, pending, fetchPage, rows, answer };
+}
+
+describe('usePagedList', () => {
+  test.each([
+    ['exactly range + 1 rows keep the list open', 3, false, 4],
+    ['fewer rows end it', 2, true, 3],
+    ['no row ends it', 0, true, 1],
+  ])('%s', async (_case, received, ended, next) => {
+    const { hook, pending, rows, answer } = setup(2);
+    act(() => void hook.result.current.load({ replace: false }));
+    expect(pending[0]).toMatchObject({ start: 1, stop: 3 });
+    await answer(0, { rows: rows(1, received) });
+    expect(hook.result.current.items).toHaveLength(received);
+    expect(hook.result.current.endFeed).toBe(ended);
+    expect(hook.result.current.currentIndex).toBe(next);
+  });
+
+  test('the next page follows the last row, once, and only while the list goes on', async () => {
+    const { hook, pending, rows, answer, fetchPage } = setup(2);
+    act(() => void hook.result.current.load({ replace: false }));
+    act(() => hook.result.current.loadNext());
+    expect(fetchPage).toHaveBeenCalledTimes(1); // empty list: nothing to follow yet
+    await answer(0, { rows: rows(1, 3) });
+    act(() => hook.result.current.loadNext());
+    act(() => hook.result.current.loadNext());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect(pending[1]).toMatchObject({ start: 4, stop: 6 });
+    await answer(1, { rows: rows(4, 1) });
+    expect(hook.result.current.items).toEqual([1, 2, 3, 4]);
+    act(() => hook.result.current.loadNext());
+    expect(fetchPage).toHaveBeenCalledTimes(2); // ended
+  });
+
+  test('a reply of a load superseded by a newer replacing load is dropped', async () => {
+    const { hook, answer } = setup(2);
+    const applied = jest.fn();
+    act(() => void hook.result.current.load({ replace: true }));
+    act(() => void hook.result.current.load({ replace: true }));
+    await answer(1, { rows: [20, 21] });
+    await answer(0, { rows: [10, 11, 12], onApplied: applied });
+    expect(hook.result.current.items).toEqual([20, 21]);
+    expect(applied).not.toHaveBeenCalled();
+  });
+
+  test('a next page that lands after a replacing load is dropped', async () => {
+    const { hook, rows, answer } = setup(2);
+    act(() => void hook.result.current.load({ replace: false }));
+    await answer(0, { rows: rows(1, 3) });
+    act(() => hook.result.current.loadNext());
+    act(() => void hook.result.current.load({ replace: true }));
+    await answer(2, { rows: [7] });
+    await answer(1, { rows: [4, 5, 6] });
+    expect(hook.result.current.items).toEqual([7]);
+  });
+
+  test('a failed load keeps what is shown and ends the loader', async () => {
+    const { hook, rows, answer } = setup(2);
+    act(() => void hook.result.current.load({ replace: false }));
+    await answer(0, { rows: rows(1, 3) });
+    act(() => void hook.result.current.load({ replace: true, showLoading: true }));
+    expect(hook.result.current.loading).toBe(true);
+    await answer(1, null);
+    expect(hook.result.current.items).toEqual([1, 2, 3]);
+    expect(hook.result.current.loading).toBe(false);
+    expect(hook.result.current.endFeed).toBe(false);
+  });
+
+  test('the pull-to-refresh indicator stays a second after the reply', async () => {
+    jest.useFakeTimers();
+    try {
+      const { hook, answer } = setup(2);
+      act(() => hook.result.current.refresh());
+      expect(hook.result.current.refreshing).toBe(true);
+      await answer(0, null);
+      act(() => jest.advanceTimersByTime(999));
+      expect(hook.result.current.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(hook.result.current.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

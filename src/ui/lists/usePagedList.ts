@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Paging } from '../../services/api/paging';
+import { useLatest } from '../form/formProtocol';
+
+/** What one page request hands back: its rows, and what else the screen keeps of the reply. */
+export interface PageReply<T> {
+  rows: T[];
+  /** Runs only when the reply is applied (a superseded reply keeps nothing of its own). */
+  onApplied?: () => void;
+}
+
+export interface PagedListOptions<T> {
+  /** Rows a page asks beyond its first: a page asks `start` to `start + range`, both included. */
+  range: number;
+  /** One request; null when it failed or its reply has no result. */
+  fetchPage: (start: number, stop: number) => Promise<PageReply<T> | null>;
+  /** Whether the screen opens with its loader (its first load started at mount). */
+  initialLoading?: boolean;
+  /** How long the pull-to-refresh indicator stays after the reply. */
+  refreshIndicatorMs?: number;
+}
+
+export interface LoadRequest {
+  /** 1-based first row; the first row when absent. */
+  start?: number;
+  /** Rows asked beyond the first; the page range when absent. */
+  count?: number;
+  /** The reply replaces the list rather than following it. */
+  replace: boolean;
+  /** Empty the list before asking, so the loader shows alone. */
+  clear?: boolean;
+  /** Whether the load shows the screen's loader. */
+  showLoading?: boolean;
+}
+
+export type LoadOutcome = 'applied' | 'failed' | 'dropped';
+
+export interface PagedList<T> {
+  items: T[];
+  /** A load that shows the loader is under way (or the first one has not answered). */
+  loading: boolean;
+  /** The next page is on its way. */
+  loadingMore: boolean;
+  refreshing: boolean;
+  endFeed: boolean;
+  /** 1-based index of the next row to ask. */
+  currentIndex: number;
+  load: (request: LoadRequest) => Promise<LoadOutcome>;
+  /** The next page, when the list has rows, has not ended and nothing is loading. */
+  loadNext: () => void;
+  /** Pull-to-refresh: the first page again, the indicator hidden a while after the reply. */
+  refresh: (count?: number) => void;
+  /** Empties the list without asking anything. */
+  clear: () => void;
+  /** The rows shown now, for callbacks that run between renders. */
+  itemsNow: () => T[];
+}
+
+interface ListState<T> {
+  items: T[];
+  endFeed: boolean;
+  currentIndex: number;
+}
+
+const REFRESH_INDICATOR_MS = 1000;
+
+/**
+ * The paged lists of the app's screens. Requests are never cancelled, so every load gets a
+ * number: a reply is applied only when no replacing load started after it, and a next page
+ * only continues the list it was asked for. An older reply never lands on a newer list.
+ */
+export function usePagedList<T>({
+  range,
+  fetchPage,
+  initialLoading = false,
+  refreshIndicatorMs = REFRESH_INDICATOR_MS,
+}: PagedListOptions<T>): PagedList<T> {
+  const [list, setList] = useState<ListState<T>>({
+    items: [],
+    endFeed: false,
+    currentIndex: Paging.A.firstStart,
+  });
+  const [loading, setLoading] = useState(initialLoading);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const listNow = useRef(list);
+  const mounted = useRef(true);
+  const fetchNow = useLatest(fetchPage);
+  const requestCount = useRef(0);
+  const lastReplace = useRef(0);
+  const spinnerLoads = useRef(initialLoading ? 1 : 0);
+  const initialPending = useRef(initialLoading);
+  const moreInFlight = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+  }, []);
+
+  const show = useCallback((next: ListState<T>) => {
+    listNow.current = next;
+    if (mounted.current) setList(next);
+  }, []);
+
+  const syncLoading = useCallback(() => {
+    if (mounted.current) setLoading(spinnerLoads.current > 0);
+  }, []);
+
+  const load = useCallback(
+    async ({
+      start = Paging.A.firstStart,
+      count = range,
+      replace,
+      clear = false,
+      showLoading = false,
+    }: LoadRequest): Promise<LoadOutcome> => {
+      const request = ++requestCount.current;
+      if (replace) lastReplace.current = request;
+      if (clear) show({ ...listNow.current, items: [] });
+      // The first load's own spinner was counted when the list was made.
+      const ownSpinner = showLoading && !initialPending.current;
+      const endsInitial = initialPending.current;
+      initialPending.current = false;
+      if (ownSpinner) {
+        spinnerLoads.current += 1;
+        syncLoading();
+      }
+      try {
+        const reply = await fetchNow.current(start, Paging.A.endIndex(start, count));
+        if (!mounted.current || request < lastReplace.current) return 'dropped';
+        if (!reply) return 'failed';
+        if (!replace && start !== listNow.current.currentIndex) return 'dropped';
+        const rows = Array.isArray(reply.rows) ? reply.rows : [];
+        show({
+          items: replace ? rows : [...listNow.current.items, ...rows],
+          endFeed: !Paging.A.hasMore(rows.length, count),
+          currentIndex: Paging.A.nextStart(start, rows.length),
+        });
+        reply.onApplied?.();
+        return 'applied';
+      } catch (error) {
+        console.log(error);
+        return 'failed';
+      } finally {
+        if (ownSpinner || endsInitial) {
+          spinnerLoads.current -= 1;
+          syncLoading();
+        }
+      }
+    },
+    [range, show, syncLoading, fetchNow]
+  );
+
+  const loadNext = useCallback(() => {
+    const now = listNow.current;
+    if (now.items.length === 0 || now.endFeed || moreInFlight.current) return;
+    if (spinnerLoads.current > 0) return;
+    moreInFlight.current = true;
+    if (mounted.current) setLoadingMore(true);
+    void load({ start: now.currentIndex, replace: false }).finally(() => {
+      moreInFlight.current = false;
+      if (mounted.current) setLoadingMore(false);
+    });
+  }, [load]);
+
+  const refresh = useCallback(
+    (count: number = range) => {
+      setRefreshing(true);
+      void load({ replace: true, count }).finally(() => {
+        if (refreshTimer.current) clearTimeout(refreshTimer.current);
+        refreshTimer.current = setTimeout(() => {
+          if (mounted.current) setRefreshing(false);
+        }, refreshIndicatorMs);
+      });
+    },
+    [load, range, refreshIndicatorMs]
+  );
+
+  const clear = useCallback(() => show({ ...listNow.current, items: [] }), [show]);
+  const itemsNow = useCallback(() => listNow.current.items, []);
+
+  return {
+    items: list.items,
+    loading,
+    loadingMore,
+    refreshing,
+    endFeed: list.endFeed,
+    currentIndex: list.currentIndex,
+    load,
+    loadNext,
+    refresh,
+    clear,
+    itemsNow,
+  };
+}
