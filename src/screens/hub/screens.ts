@@ -1,3 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenTable } from '../../core/navigation/screenTable';
 
-export const HUB_SCREENS: ScreenTable = {};
+export const HUB_SCREENS: ScreenTable = {
+  hub: () => require('./HubPage').HubPage,
+  hub_likes: () => require('./LikePage').LikePage,
+  hub_likes_details: () => require('./LikeDetailsPage').LikeDetailsPage,
+};
