@@ -5,4 +5,6 @@ export const HUB_SCREENS: ScreenTable = {
   hub: () => require('./HubPage').HubPage,
   hub_likes: () => require('./LikePage').LikePage,
   hub_likes_details: () => require('./LikeDetailsPage').LikeDetailsPage,
+  hub_favoris: () => require('./FavorisPage').FavorisPage,
+  hub_parameters_thanks: () => require('./ThanksPage').ThanksPage,
 };
