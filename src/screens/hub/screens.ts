@@ -7,4 +7,8 @@ export const HUB_SCREENS: ScreenTable = {
   hub_likes_details: () => require('./LikeDetailsPage').LikeDetailsPage,
   hub_favoris: () => require('./FavorisPage').FavorisPage,
   hub_parameters_thanks: () => require('./ThanksPage').ThanksPage,
+  barcode_manager: () => require('./BarcodeManagerPage').BarcodeManagerPage,
+  barcode_scanner: () => require('./BarcodeScannerPage').BarcodeScannerPage,
+  barcode_create_card: () => require('./BarcodeCreateCardPage').BarcodeCreateCardPage,
+  barcode_edit_card: () => require('./BarcodeEditCardPage').BarcodeEditCardPage,
 };
