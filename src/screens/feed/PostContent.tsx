@@ -1,5 +1,12 @@
 import React, { memo, useMemo } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { isRealDevice } from '../../platform/deviceInfo';
@@ -73,8 +80,12 @@ function PostContentText({
       </View>
     );
   }
+  // The browser's texts take no long press: a pressable around the text takes it there.
+  const LongPressArea = Platform.OS === 'web' ? Pressable : View;
+  const longPressProps =
+    Platform.OS === 'web' ? { onLongPress: () => CF_copyText(text), accessible: false } : {};
   return (
-    <View style={wrapperProps} testID={testID}>
+    <LongPressArea style={wrapperProps} testID={testID} {...longPressProps}>
       <Text
         selectable
         style={textStyle}
@@ -98,7 +109,7 @@ function PostContentText({
           )
         )}
       </Text>
-    </View>
+    </LongPressArea>
   );
 }
 
