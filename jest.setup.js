@@ -85,3 +85,15 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component) => component,
   captureException: jest.fn(),
 }));
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // Draws every page; setPage reports the page as the native pager would after turning.
+  const PagerView = React.forwardRef(function PagerView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      setPage: (position) => props.onPageSelected?.({ nativeEvent: { position } }),
+    }));
+    return React.createElement(View, { testID: props.testID ?? 'PagerView' }, props.children);
+  });
+  return { __esModule: true, default: PagerView };
+});

@@ -6,6 +6,7 @@ import {
   expect,
   openApp,
   openConnected,
+  pullToRefresh,
   readStore,
   reloadApp,
   screenshot,
@@ -82,15 +83,6 @@ async function readToTheEnd(page: Page): Promise<Set<number>> {
   }
   throw new Error('the end of the feed never came');
 }
-
-/** A pull-to-refresh: the browser has no pull gesture, so the list's own handler is called. */
-const pullToRefresh = (page: Page) =>
-  page.getByTestId('feed-refresh').evaluate((el) => {
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber = (el as unknown as Record<string, any>)[key];
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-    fiber.memoizedProps.onRefresh();
-  });
 
 test.describe('the feed of a logged-in reader', () => {
   test('pages through the whole feed, each card once, the other kinds drawn as nothing', async ({

@@ -69,7 +69,7 @@ describe('form B: offset and count', () => {
 });
 
 describe('form A: start and inclusive end', () => {
-  test('the local actors of Rennes: 1 to 21 gives 21, then 22 onwards gives none', async () => {
+  test('the local actors of Rennes: 1 to 21 gives 21, then 22 onwards the two undrawn rows', async () => {
     const page = async (start, stop) =>
       (
         await server.call('get-discover-city', {
@@ -82,7 +82,13 @@ describe('form A: start and inclusive end', () => {
       ).json.result.client_list;
     const first = await page(1, 21);
     assert.equal(first.length, 21);
-    assert.deepEqual(await page(22, 42), []);
+    assert.deepEqual(
+      (await page(22, 42)).map((c) => [c.client_id, c.client_type]),
+      [
+        [22, 'TEAM'],
+        [23, 'EPCI'],
+      ]
+    );
     assert.deepEqual(
       [...new Set(first.map((c) => c.client_type))],
       ['MAIRIE', 'MAIRIE_ANNEXE', 'ASSOCIATION', 'COMMERCE'],

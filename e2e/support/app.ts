@@ -247,3 +247,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** A pull-to-refresh of the feed: the browser has no pull gesture, so the list's own handler is called. */
+export const pullToRefresh = (page: Page) =>
+  page.getByTestId('feed-refresh').evaluate((el) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber = (el as unknown as Record<string, any>)[key];
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+    fiber.memoizedProps.onRefresh();
+  });

@@ -120,10 +120,12 @@ export async function openConnected(page: Page, backend: Backend, idUser = 1): P
 }
 
 export { expect };
+export { expectNoA11yViolations, type A11yCheckOptions } from './a11y';
 export {
   currentRoute,
   dispatch,
   openApp,
+  pullToRefresh,
   readStore,
   reloadApp,
   screenshot,

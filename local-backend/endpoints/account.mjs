@@ -121,7 +121,8 @@ function communesByPostalCode(ctx) {
   const found = ctx.state.data.communes
     .filter((c) => c.codesPostaux.includes(codePostal))
     .sort((a, b) => a.nom.localeCompare(b.nom, 'fr'));
-  if (found.length === 0) refuse('no commune for this postal code');
+  // A well-formed code that no commune has is an empty list, not a refusal: the app tells the two
+  // apart (an empty list still lets the user go back and try another code).
   return found.map((c) => ({ idCommune: c.idCommune, nomCommune: c.nom, codePostal }));
 }
 

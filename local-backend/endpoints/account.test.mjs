@@ -153,7 +153,11 @@ describe('communes by postal code', () => {
       );
     });
   }
-  for (const codePostal of ['99999', '350', 35000]) {
+  test('a well-formed code no commune has gives an empty list', async () => {
+    const { json } = await server.call('get-commune-by-cp', { codePostal: '35999' });
+    assert.deepEqual([json.statut, json.result], ['success', []]);
+  });
+  for (const codePostal of ['350', '3500a', 35000, '']) {
     test(`${JSON.stringify(codePostal)} answers "fail"`, async () => {
       assert.equal((await server.call('get-commune-by-cp', { codePostal })).json.statut, 'fail');
     });
@@ -372,5 +376,123 @@ describe('the account from the settings page', () => {
     assert.equal((await server.call('send-email', body)).json.result, true);
     assert.equal((await server.call('send-email', { ...body, content: '  ' })).json.statut, 'fail');
     assert.equal(server.state.data.outbox.length, 1);
+  });
+});
+
+describe('the settings and profile pages, as their screens call them', () => {
+  const profileUpdate = (jwt, picture) =>
+    server.call(
+      'hub/manage-user-profil',
+      {
+        typeAction: 'update',
+        datas: {
+          ...picture,
+          prenom_user: 'Marie',
+          email_user: MARIE,
+          nom_user: 'Lefebvre',
+          phone_number_user: '612345678',
+          phone_calling_code_user: '33',
+          phone_country_code_user: 'FR',
+        },
+      },
+      { token: jwt }
+    );
+  const photoOf = async (jwt) =>
+    (await server.call('get-user-profil', {}, { token: jwt })).json.result.user_photo;
+
+  test('the settings header gives the photo in two sizes, or null without one', async () => {
+    const photo = await photoOf(await server.loginAs(1));
+    assert.match(photo.small, /\/media\/user\/1-/);
+    assert.match(photo.medium, /\/media\/user\/1-/);
+    assert.equal(await photoOf(await server.loginAs(2)), null);
+  });
+
+  test('a new picture is stored; a file address alone never replaces the photo', async () => {
+    const jwt = await server.loginAs(1);
+    const before = await photoOf(jwt);
+    const fileOnly = await profileUpdate(jwt, {
+      picture_user_base64: null,
+      picture_user_url: 'file:///data/user/0/cache/photo.jpg',
+    });
+    assert.equal(fileOnly.json.result, true);
+    assert.deepEqual(await photoOf(jwt), before);
+    const uploaded = await profileUpdate(jwt, {
+      picture_user_base64: 'iVBORw0KGgo=',
+      picture_user_url: 'file:///data/user/0/cache/photo.jpg',
+    });
+    assert.equal(uploaded.json.result, true);
+    assert.match((await photoOf(jwt)).small, /\/media\/upload\/1\b/);
+  });
+
+  test('blank names are refused and change nothing', async () => {
+    const jwt = await server.loginAs(1);
+    const reply = await server.call(
+      'hub/manage-user-profil',
+      {
+        typeAction: 'update',
+        datas: {
+          picture_user_base64: null,
+          picture_user_url: null,
+          prenom_user: '   ',
+          email_user: MARIE,
+          nom_user: 'Lefebvre',
+          phone_number_user: '',
+          phone_calling_code_user: '33',
+          phone_country_code_user: 'FR',
+        },
+      },
+      { token: jwt }
+    );
+    assert.equal(reply.json.statut, 'fail');
+    assert.equal(server.state.findUser(1).prenom, 'Marie');
+    assert.equal(server.state.findUser(1).photo, 'user/1');
+  });
+
+  test('the notification test needs a logged-in user', async () => {
+    const reply = await server.call('kernel/manage-parameter', {
+      typeAction: 'test-user-notif',
+      datas: {},
+      deviceDatas: DEVICE,
+    });
+    assert.equal(reply.json.statut, 'fail');
+  });
+
+  test("with a token, the contact message carries the account's commune, not the body's", async () => {
+    const jwt = await server.loginAs(2);
+    const body = { authMode: 'connected', title: 'Contact', content: ' Bonjour ', idCommune: null };
+    assert.equal((await server.call('send-email', body, { token: jwt })).json.result, true);
+    const [kept] = server.state.data.outbox;
+    assert.equal(kept.idUser, 2);
+    assert.equal(kept.idCommune, server.state.findUser(2).idCommune);
+    assert.equal(kept.content, ' Bonjour ', 'the text is kept as typed');
+  });
+
+  test('a logout ends the session and drops only its own push token', async () => {
+    const jwt = await server.loginAs(1);
+    server.state.findUser(1).devices = [
+      {
+        expoToken: 'ExponentPushToken[a]',
+        nativeToken: null,
+        nativeTokenType: 'android',
+        deviceId: 'a',
+      },
+      {
+        expoToken: 'ExponentPushToken[b]',
+        nativeToken: null,
+        nativeTokenType: 'android',
+        deviceId: 'b',
+      },
+    ];
+    const reply = await server.call(
+      'logout-user',
+      { expoToken: 'ExponentPushToken[a]', deviceDatas: DEVICE },
+      { token: jwt }
+    );
+    assert.equal(reply.json.result, 'success');
+    assert.deepEqual(
+      server.state.findUser(1).devices.map((d) => d.expoToken),
+      ['ExponentPushToken[b]']
+    );
+    assert.equal((await server.call('get-hub', {}, { token: jwt })).json.statut, 'refresh');
   });
 });

@@ -39,9 +39,11 @@ function getDiscover(ctx) {
   const types = input.clientTypes(datas, 'resultTypeSelected');
   input.authMode(body);
   const viewer = lookups.viewerCommuneOrNull(ctx, 'discover_city_id');
+  // The first load knows no centre yet (a null id): the viewer's commune stands for it.
   let centre = viewer;
-  if (centreCity) {
-    centre = input.id(centreCity, 'city_id');
+  const centreId = centreCity ? input.idOrNull(centreCity, 'city_id') : null;
+  if (centreId !== null) {
+    centre = centreId;
     lookups.commune(state, centre);
   }
   const wanted = types.length > 0 ? types : ['MAIRIE', 'EPCI'];
@@ -82,6 +84,15 @@ export function localActorRows(state, idCommune, types = []) {
   for (const entity of clients) {
     rows.push(entity);
     for (const extra of entity.extraCategories ?? []) rows.push({ ...entity, categoryId: extra });
+  }
+  // The full list also carries the commune's team and inter-municipal rows, which the app
+  // does not draw but counts in its paging.
+  if (types.length === 0) {
+    const others = state.data.clients
+      .filter((c) => c.idCommune === idCommune && lookups.isListed(c))
+      .filter((c) => c.type === 'TEAM' || c.type === 'EPCI')
+      .sort((a, b) => a.id - b.id);
+    rows.push(...others);
   }
   return rows;
 }

@@ -113,7 +113,8 @@ function getStories(ctx) {
   const withViews = input.bool(body, 'withViewsCalculation');
   const current = ctx.user;
   const stories = [];
-  if (current) {
+  // An account that follows nobody has an empty rail: the app then offers the nearby town halls.
+  if (current && current.subscriptions.length > 0) {
     for (const subscription of current.subscriptions) {
       const entity = lookups.clientOrNull(state, subscription.idClient);
       if (!entity) continue;
@@ -142,7 +143,7 @@ function getStories(ctx) {
       )
     );
     stories.push({ ...serviceStory(ctx, 'idea', 'Boîte à idées', idCommune, 0, 0) });
-  } else {
+  } else if (!current) {
     const townHall = lookups.townHallOf(state, idCommune);
     if (townHall) stories.push(profileStory(ctx, townHall, 0));
     stories.push(serviceStory(ctx, 'agenda_event', 'Agenda', idCommune, DEFAULT_RANGE_KM, 0));
@@ -150,30 +151,47 @@ function getStories(ctx) {
   const moreToFollow =
     current !== null &&
     nearbyTownHalls(state, idCommune).some((c) => !lookups.subscriptionOf(current, c.id));
-  return { stories_list: stories, show_subscribe_more: moreToFollow ? 1 : 0, show_rate_app: 0 };
+  // The rating offer rides on the list without view calculation only, as the app reads it there.
+  const rateApp = current !== null && !withViews && current.rateAppOffer === true;
+  return {
+    stories_list: stories,
+    show_subscribe_more: moreToFollow ? 1 : 0,
+    show_rate_app: rateApp ? 1 : 0,
+  };
+}
+
+/** The town halls offered to an account (or a visitor of a commune): those it does not follow. */
+function offeredTownHalls(ctx) {
+  const idCommune = lookups.viewerCommune(ctx, 'idCommune');
+  return nearbyTownHalls(ctx.state, idCommune).filter(
+    (c) => !lookups.subscriptionOf(ctx.user, c.id)
+  );
 }
 
 const manageStoriesPlaceholder = byTypeAction({
   'get-all'(ctx) {
-    const { state, body } = ctx;
-    input.list(body, 'clientListToSubscribe', input.item.id);
+    input.list(ctx.body, 'clientListToSubscribe', input.item.id);
     const idCommune = lookups.viewerCommune(ctx, 'idCommune');
-    const list = nearbyTownHalls(state, idCommune)
-      .filter((c) => !lookups.subscriptionOf(ctx.user, c.id))
-      .map((c) => ({
-        client_id: c.id,
-        client_name: c.name,
-        client_type: c.type,
-        client_photo: imageVariants(ctx.origin, c.photo, ...CLIENT_PHOTO_SIZE),
-        city_dist: distanceWording(ctx, c.idCommune, idCommune),
-      }));
+    const list = offeredTownHalls(ctx).map((c) => ({
+      client_id: c.id,
+      client_name: c.name,
+      client_type: c.type,
+      client_photo: imageVariants(ctx.origin, c.photo, ...CLIENT_PHOTO_SIZE),
+      city_dist: distanceWording(ctx, c.idCommune, idCommune),
+    }));
     return { client_list: list };
   },
   subscribe(ctx) {
     const current = requireUser(ctx);
     const ids = input.list(ctx.body, 'clientListToSubscribe', input.item.id, { max: 100 });
     input.idOrNull(ctx.body, 'idCommune');
-    const entities = ids.map((id) => lookups.client(ctx.state, id));
+    // Only what the offer holds for this account may be followed this way.
+    const offered = offeredTownHalls(ctx);
+    const entities = ids.map((id) => {
+      const entity = offered.find((c) => String(c.id) === String(id));
+      if (!entity) refuse('not a town hall offered to this account');
+      return entity;
+    });
     for (const entity of entities) {
       if (!lookups.subscriptionOf(current, entity.id)) {
         current.subscriptions.push({ idClient: entity.id, notif: 1 });

@@ -261,6 +261,82 @@ describe('stories', () => {
   });
 });
 
+describe('stories of other accounts', () => {
+  const stories = async (idUser, withViewsCalculation) =>
+    (
+      await server.call(
+        'feed/get-stories/v3',
+        { idCommune: null, withViewsCalculation },
+        { token: await server.loginAs(idUser) }
+      )
+    ).json.result;
+  const placeholder = async (idUser, typeAction, clientListToSubscribe = []) =>
+    (
+      await server.call(
+        'feed/manage-stories-placeholder',
+        { typeAction, clientListToSubscribe, idCommune: null },
+        { token: await server.loginAs(idUser) }
+      )
+    ).json;
+
+  test('an account that follows nobody has an empty rail and is offered the nearby town halls', async () => {
+    const rail = await stories(6, false);
+    assert.deepEqual(rail.stories_list, []);
+    assert.equal(rail.show_subscribe_more, 1);
+    const offer = (await placeholder(6, 'get-all')).result.client_list;
+    assert.deepEqual(
+      offer.map((c) => [c.client_id, c.city_dist]),
+      [
+        [34, '43 km'],
+        [35, '43 km'],
+        [30, '45 km'],
+      ]
+    );
+  });
+
+  test('subscribing follows the offered town halls, which then make stories', async () => {
+    assert.equal((await placeholder(6, 'subscribe', [30, 34])).statut, 'success');
+    const rail = await stories(6, true);
+    assert.deepEqual(
+      rail.stories_list.filter((s) => s.service_type === 'profil').map((s) => s.client_id),
+      [30, 34]
+    );
+    assert.deepEqual(
+      (await placeholder(6, 'get-all')).result.client_list.map((c) => c.client_id),
+      [35]
+    );
+  });
+
+  const refused = [
+    ['a client that is no town hall', [32]],
+    ['a town hall of another département', [24]],
+    ['a town hall already followed', [30]],
+    ['an unknown client', [9999]],
+    ['an offered town hall beside a refused one', [34, 24]],
+  ];
+  for (const [what, ids] of refused) {
+    test(`subscribing to ${what} is refused and follows nothing`, async () => {
+      assert.equal((await placeholder(2, 'subscribe', ids)).statut, 'fail');
+      const offer = (await placeholder(2, 'get-all')).result.client_list;
+      assert.deepEqual(
+        offer.map((c) => c.client_id),
+        [34, 35]
+      );
+    });
+  }
+
+  test('an account with every nearby town hall followed is offered nothing', async () => {
+    assert.deepEqual((await placeholder(3, 'get-all')).result.client_list, []);
+    assert.equal((await stories(3, false)).show_subscribe_more, 0);
+  });
+
+  test('the rating offer comes with the list without view calculation, for its account only', async () => {
+    assert.equal((await stories(2, false)).show_rate_app, 1);
+    assert.equal((await stories(2, true)).show_rate_app, 0);
+    assert.equal((await stories(1, false)).show_rate_app, 0);
+  });
+});
+
 describe('loyalty cards', () => {
   const cards = (typeAction, datas, token = jwt) =>
     server.call('feed/manage-user-barecode', { typeAction, datas }, { token }).then((r) => r.json);

@@ -147,7 +147,7 @@ const manageFilter = byTypeAction({
     const current = requireUser(ctx);
     const datas = input.object(ctx.body, 'datas');
     const target = input.oneOf(datas, 'cityRayonRequestServiceTarget', SERVICE_TARGETS);
-    const rayon = input.int(datas, 'rayon', { min: 0, max: 500 });
+    const rayon = input.int(datas, 'rayon', { min: 5, max: 60 });
     const idCommune = input.id(datas, 'city_id');
     lookups.commune(ctx.state, idCommune);
     current.filters[target] = { idCommune, rayon };

@@ -521,7 +521,7 @@ describe('client services', () => {
     });
     assert.equal(
       actors.result.client_list.length,
-      21,
+      23,
       'not listed before its town hall validates it'
     );
     assert.deepEqual(

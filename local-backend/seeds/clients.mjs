@@ -650,6 +650,8 @@ export function buildClients(communes) {
       name: 'Garage Saint-Hélier',
       idCommune: RENNES,
       categoryId: 203,
+      // Its page is kept by the town hall: lists show no follow state for it.
+      autonome: 0,
     }),
     makeClient({
       id: 22,
@@ -727,6 +729,14 @@ export function buildClients(communes) {
     mairie(27, BRUZ, { epciId: 23 }),
     mairie(28, CHANTEPIE, { epciId: 23 }),
     mairie(29, PACE, { epciId: 23 }),
+    // Pacé has no known position, so this card shows no distance.
+    makeClient({
+      id: 45,
+      type: 'ASSOCIATION',
+      name: 'Les Amis du Patrimoine de Pacé',
+      idCommune: PACE,
+      categoryId: 105,
+    }),
     mairie(30, VANNES, {
       epciId: 31,
       description: "L'actualité de la ville de Vannes.",

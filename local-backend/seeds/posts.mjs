@@ -688,7 +688,8 @@ export function buildPosts(now) {
       // Opens its document at once: a profile tile leads to it (no web link, only the PDF).
       pdf: [{ key: 'horaires-decheteries', title: 'Horaires des déchèteries' }],
       views: 120,
-      practical: { categoryId: 2, redirect: 1 },
+      // Its flag comes as a text, as some stored records have it.
+      practical: { categoryId: 2, redirect: '1' },
     }),
     // Year-round activities.
     activity(26, 6, {

@@ -94,6 +94,8 @@ const RELATIONS = {
     },
   },
   2: {
+    // The rail's list asks this account to rate the app.
+    rateAppOffer: true,
     subscriptions: [
       { idClient: 30, notif: 1 },
       { idClient: 32, notif: 1 },
@@ -116,6 +118,7 @@ const RELATIONS = {
  *     deviceId: string | null }[],
  *   thematicExcluded: Record<string, (number | string)[]>,
  *   filters: Record<string, { idCommune: number, rayon: number }>,
+ *   rateAppOffer: boolean,
  * }} SeedUser
  * @param {import('./communes.mjs').SeedCommune[]} communes
  * @param {string} testPassword
@@ -143,6 +146,7 @@ export async function buildUsers(communes, testPassword) {
         devices: [],
         thematicExcluded: {},
         filters: {},
+        rateAppOffer: false,
         ...RELATIONS[user.idUser],
         password: await hashPasswordDigest(digest),
       };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { logCall } from './callLog';
 
@@ -60,17 +60,20 @@ export function setForegroundPresentation(): void {
 }
 
 let lastTapped: TappedNotification | null = null;
-const tappedListeners = new Set<(response: TappedNotification | null) => void>();
+const tappedListeners = new Set<() => void>();
 
+function subscribeTapped(listener: () => void): () => void {
+  tappedListeners.add(listener);
+  return () => {
+    tappedListeners.delete(listener);
+  };
+}
+const readTapped = () => lastTapped;
+
+// Read from the store of taps itself, so that a tap delivered before the app's shell subscribed
+// (a notification that starts the app) is still seen.
 export function useLastTappedNotification(): TappedNotification | null | undefined {
-  const [response, setResponse] = useState<TappedNotification | null>(lastTapped);
-  useEffect(() => {
-    tappedListeners.add(setResponse);
-    return () => {
-      tappedListeners.delete(setResponse);
-    };
-  }, []);
-  return response;
+  return useSyncExternalStore(subscribeTapped, readTapped, readTapped);
 }
 
 export async function clearLastTappedNotification(): Promise<void> {
@@ -83,5 +86,5 @@ export function deliverReceivedNotification(): void {
 
 export function deliverTappedNotification(response: TappedNotification): void {
   lastTapped = response;
-  for (const listener of [...tappedListeners]) listener(response);
+  for (const listener of [...tappedListeners]) listener();
 }

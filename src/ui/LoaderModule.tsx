@@ -14,6 +14,7 @@ export interface LoaderModuleProps {
   color?: ColorValue;
   /** Overrides the frame; callers set its height. */
   wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const styles = PlateformStyleSheet({
@@ -21,10 +22,14 @@ const styles = PlateformStyleSheet({
 });
 
 /** The spinner shown wherever something loads. */
-export function LoaderModule({ color = COLORS.black, wrapperStyle }: LoaderModuleProps) {
+export function LoaderModule({
+  color = COLORS.black,
+  wrapperStyle,
+  testID = 'loader-module',
+}: LoaderModuleProps) {
   return (
-    <View testID="loader-module" style={[styles.wrapper, wrapperStyle]}>
-      <ActivityIndicator size="small" color={color} />
+    <View testID={testID} style={[styles.wrapper, wrapperStyle]}>
+      <ActivityIndicator size="small" color={color} accessibilityLabel="Chargement en cours" />
     </View>
   );
 }

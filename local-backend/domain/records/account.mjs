@@ -18,7 +18,7 @@ function communeOfUser(ctx, userEntity) {
 export function userSummary(ctx, userEntity) {
   const commune = communeOfUser(ctx, userEntity);
   return {
-    user_photo: pictureAddress(ctx.origin, userEntity.photo),
+    user_photo: imageVariants(ctx.origin, userEntity.photo, USER_PHOTO.width, USER_PHOTO.height),
     user_prenom: userEntity.prenom,
     user_nom: userEntity.nom,
     user_codePostal: commune?.codesPostaux[0] ?? '',

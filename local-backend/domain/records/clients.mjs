@@ -149,7 +149,8 @@ function tiles(ctx, entity) {
         (p) => p.id === tile.client_tile_post_id_cible && p.visible === 1
       );
       if (article) {
-        record.client_tile_item_pf_redirect_to_first_url = article.practical?.redirect ?? 0;
+        // The tile's copy of the flag is always a number; the article itself may send it as a text.
+        record.client_tile_item_pf_redirect_to_first_url = Number(article.practical?.redirect ?? 0);
         record.client_tile_item_pf_datas_cible = postRecord(ctx, article);
       }
     }

@@ -129,9 +129,16 @@ describe('navigation shell', () => {
     });
     act(() => navigationRef.dispatch(StackActions.push(ROUTES.search)));
     expect(store.getState().storiesReducer.storiesNeedRefresh).toBe(false);
+    const raised: boolean[] = [store.getState().storiesReducer.storiesNeedRefresh];
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState().storiesReducer.storiesNeedRefresh;
+      if (raised.at(-1) !== now) raised.push(now);
+    });
     act(() => navigate(ROUTES.feed));
+    unsubscribe();
     expect(store.getState().routerReducer.router_refresh_stack_stories).toBe(false);
-    expect(store.getState().storiesReducer.storiesNeedRefresh).toBe(true);
+    // raised once for the stories rail, which clears it as it reloads
+    expect(raised).toEqual([false, true, false]);
   });
 
   it('clears the badge and shown notifications when built and at every navigation change', () => {

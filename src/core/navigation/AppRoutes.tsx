@@ -16,6 +16,7 @@ import {
   refreshStories,
 } from '../store/actions';
 import { store } from '../store/store';
+import { DOCUMENT_TITLE, useBrowserHistory } from './browserHistory';
 import { CustomTabBar } from './CustomTabBar';
 import { navigationRef } from './navigationRef';
 import { routeTappedNotification } from './notificationRouting';
@@ -137,6 +138,8 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
       setUnhandledBackPress(null);
     };
   }, []);
+  // In the browser build: its back button is the phone's back key, one entry per stack screen.
+  useBrowserHistory(navigationRef);
   const urlSubscription = useRef<{ remove: () => void } | null>(null);
   useEffect(() => () => urlSubscription.current?.remove(), []);
 
@@ -175,7 +178,12 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
 
   return (
     <OpeningMechanismContext.Provider value={appOpeningMechanism}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator
           id="root"
           initialRouteName={initialRouteName}

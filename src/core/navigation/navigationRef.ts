@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../constants';
-import { TAB_KEYS, type AppRouteName, type RouteArgs, type RouteTarget } from './routeParams';
+import {
+  TAB_KEYS,
+  type AppRouteName,
+  type RouteArgs,
+  type RouteTarget,
+  type StackNavigation,
+} from './routeParams';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -63,4 +69,9 @@ export function resetStack(routes: RouteTarget[]) {
 /** The innermost shown route (a tab's name when the tab shell is on top). */
 export function getCurrentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+/** Pushes a route chosen at run time, its params checked where the target was built. */
+export function pushTarget(navigation: Pick<StackNavigation, 'push'>, target: RouteTarget) {
+  navigation.push(...([target.name, target.params] as unknown as RouteArgs<AppRouteName>));
 }

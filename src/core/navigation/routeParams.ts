@@ -39,6 +39,13 @@ type Datas = object;
 // Declared as a method so that a caller's more precise callback is accepted.
 export type Callback = { call(...args: never[]): unknown }['call'];
 
+/** A value of a multi-select filter page: an option's key. */
+type FilterKey = number | string;
+/** Which service a filter page's communes or defaults are for. */
+type FilterServiceTarget = 'agenda_event' | 'report' | null;
+/** A centre commune as the search and discover pages hold it. */
+type FilterCity = { city_id: Id | null; city_libelle: string; city_prefixe: string };
+
 /** Where a screen was opened from: the route key the caller was on. */
 type BaseKeyScene = { baseKeyScene?: string };
 
@@ -251,41 +258,49 @@ export type RootStackParamList = {
       opreation_origin?: string;
     };
   filter_city: {
-    idClient?: Id;
-    cities?: Datas;
-    updateCities: Callback;
-    citiesRequestMode?: string;
-    citiesRequestServiceTarget?: string;
-    centerRayon?: number | string | null;
+    idClient?: Id | null;
+    cities?: readonly FilterKey[] | null;
+    updateCities?: (cities: FilterKey[]) => void;
+    citiesRequestMode?: 'get-cities-epci' | 'get-cities-around-user';
+    citiesRequestServiceTarget?: FilterServiceTarget;
+    centerRayon?: number | null;
     centerRayonCityId?: Id | null;
   };
   filter_event_categories: {
-    idClient?: Id;
-    eventCategories?: Datas;
-    updateEventCategories: Callback;
+    idClient?: Id | null;
+    eventCategories?: readonly FilterKey[] | null;
+    updateEventCategories?: (keys: FilterKey[]) => void;
   };
-  filter_client_type: { idClient?: Id; clientType?: Datas; updateClientType: Callback };
+  filter_client_type: {
+    idClient?: Id | null;
+    clientType?: readonly FilterKey[] | null;
+    updateClientType?: (types: FilterKey[]) => void;
+  };
   filter_search: {
-    updateSearchFilters: Callback;
-    cityCenterRayon?: Datas | null;
-    cityCenterRayonDefault?: Datas | null;
-    rayon?: number | string | null;
-    result_type_selected?: string | null;
+    updateSearchFilters?: (rayon: number, city: FilterCity, kinds: string[]) => void;
+    cityCenterRayon?: FilterCity;
+    cityCenterRayonDefault?: FilterCity;
+    rayon?: number;
+    result_type_selected?: readonly string[];
   };
-  filter_activity_type: { idClient?: Id; activityType?: Datas; updateActivityType: Callback };
+  filter_activity_type: {
+    idClient?: Id | null;
+    activityType?: readonly FilterKey[] | null;
+    updateActivityType?: (tags: FilterKey[]) => void;
+  };
   filter_activity_category: {
-    idClient?: Id;
-    activityCategory?: Datas;
-    updateActivityCategory: Callback;
+    idClient?: Id | null;
+    activityCategory?: readonly FilterKey[] | null;
+    updateActivityCategory?: (keys: FilterKey[]) => void;
   };
   filter_city_rayon: {
     centerRayon?: number | string | null;
     centerRayonCityId?: Id | null;
     centerRayonCityName?: string | null;
-    updateCenterRayon: Callback;
-    cityRayonRequestServiceTarget?: string;
-    indexInList?: number;
-    updateServicesDatas?: Callback;
+    updateCenterRayon?: (cityId: Id, cityLibelle: string, rayon: number, saved: boolean) => void;
+    cityRayonRequestServiceTarget?: FilterServiceTarget;
+    indexInList?: number | null;
+    updateServicesDatas?: (index: number, field: string, value: unknown) => void;
   };
   filter_notification_thematic: {
     idClient: Id;
@@ -293,10 +308,10 @@ export type RootStackParamList = {
     nameClient?: string | null;
   };
   filter_discover: {
-    updateSearchFilters: Callback;
-    cityCenterRayon?: Datas | null;
-    cityCenterRayonDefault?: Datas | null;
-    result_type_selected?: string | null;
+    updateSearchFilters?: (city: FilterCity, types: string[]) => void;
+    cityCenterRayon?: FilterCity;
+    cityCenterRayonDefault?: FilterCity;
+    result_type_selected?: readonly string[];
   };
   customer_area: BaseKeyScene & { idClient: Id };
   customer_area_rules: CA_PageParams;

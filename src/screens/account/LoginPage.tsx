@@ -1,11 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
-import { resetStack } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
-import { setAuthMode, setUserIdentity } from '../../core/store/actions';
-import { store } from '../../core/store/store';
 import { PageStatusBar } from '../../platform/statusBar';
 import { API_loginUser } from '../../services/api';
 import { CF_hapticFeedback } from '../../services/functions/device';
@@ -13,12 +10,15 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CS_FORM } from '../../ui/styles/CS_FORM';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
-import { Text, TextInput } from '../../ui/Text';
+import { Text } from '../../ui/Text';
+import { AccountField, accountFieldStyles } from './AccountField';
+import { BLUE_CTA } from './blueCta';
+import { EMAIL_KEYBOARD } from './emailKeyboard';
 import { FormScrollView } from './FormScrollView';
 import { loginCtaState, readLoginReply } from './loginRules';
+import { startConnectedSession } from './startConnectedSession';
 
 export type LoginPageProps = RouteProps<'login', Pick<StackNavigation, 'goBack' | 'push'>>;
 
@@ -42,24 +42,10 @@ const INITIAL: LoginState = {
 
 const SCALING = CF_maxFontScaling('smallSize');
 
-// A browser's e-mail field trims what it hands over, while the address must stay as typed (a
-// space around it keeps the button disabled): the browser build gets a plain text field.
-const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
-
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },
   content: { paddingTop: 30, paddingBottom: 40 },
   title: { marginBottom: 30 },
-  field: { marginBottom: 25 },
-  label: { marginBottom: 4 },
-  error: {
-    fontFamily: 'PoppinsMedium',
-    fontSize: 13,
-    lineHeight: 18,
-    color: COLORS.red,
-    textAlign: 'center',
-    marginBottom: 15,
-  },
   cta: { marginTop: 10 },
   forgotten: { alignSelf: 'center', marginTop: 22, paddingVertical: 4, paddingHorizontal: 10 },
   forgottenText: {
@@ -96,10 +82,8 @@ export function LoginPage({ navigation }: LoginPageProps) {
 
     const outcome = readLoginReply(await API_loginUser(form.email, form.password));
     if (outcome.ok) {
-      store.dispatch(setUserIdentity(outcome.idUser, outcome.jwt));
-      store.dispatch(setAuthMode('connected'));
       // The reset removes this screen; its spinner stays until then.
-      resetStack([{ name: ROUTES.connectedArea }]);
+      startConnectedSession(outcome.idUser, outcome.jwt);
       return;
     }
     inFlight.current = false;
@@ -130,54 +114,33 @@ export function LoginPage({ navigation }: LoginPageProps) {
           Connexion
         </Text>
 
-        <View style={styles.field}>
-          <Text style={[CS_FORM.label, styles.label]} maxFontSizeMultiplier={SCALING}>
-            Adresse e-mail
-          </Text>
-          <View style={CS_FORM.inputTextCapsule}>
-            <TextInput
-              style={CS_FORM.inputText}
-              value={form.email}
-              onChangeText={(email) => edit({ email })}
-              placeholder="Adresse e-mail"
-              placeholderTextColor={COLORS.grey}
-              keyboardType={EMAIL_KEYBOARD}
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="emailAddress"
-              autoComplete="email"
-              maxFontSizeMultiplier={SCALING}
-              testID="login-email"
-            />
-          </View>
-        </View>
-
-        <View style={styles.field}>
-          <Text style={[CS_FORM.label, styles.label]} maxFontSizeMultiplier={SCALING}>
-            Mot de passe
-          </Text>
-          <View style={CS_FORM.inputTextCapsule}>
-            <TextInput
-              style={CS_FORM.inputText}
-              value={form.password}
-              onChangeText={(password) => edit({ password })}
-              placeholder="Mot de passe"
-              placeholderTextColor={COLORS.grey}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="password"
-              autoComplete="current-password"
-              returnKeyType="go"
-              onSubmitEditing={() => void login()}
-              maxFontSizeMultiplier={SCALING}
-              testID="login-password"
-            />
-          </View>
-        </View>
+        <AccountField
+          label="Adresse e-mail"
+          value={form.email}
+          onChangeText={(email) => edit({ email })}
+          keyboardType={EMAIL_KEYBOARD}
+          textContentType="emailAddress"
+          autoComplete="email"
+          testID="login-email"
+        />
+        <AccountField
+          label="Mot de passe"
+          value={form.password}
+          onChangeText={(password) => edit({ password })}
+          secureTextEntry
+          textContentType="password"
+          autoComplete="current-password"
+          returnKeyType="go"
+          onSubmitEditing={() => void login()}
+          testID="login-password"
+        />
 
         {form.error ? (
-          <Text style={styles.error} maxFontSizeMultiplier={SCALING} testID="login-error">
+          <Text
+            style={accountFieldStyles.error}
+            maxFontSizeMultiplier={SCALING}
+            testID="login-error"
+          >
             {form.errorMessage}
           </Text>
         ) : null}
@@ -187,10 +150,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
             text="Se connecter"
             ctaState={form.ctaState}
             ctaLoading={form.ctaLoading}
-            bgColor={COLORS.blue}
-            bgColorDisabled="rgba(41,67,93,.7)"
-            txtColor="#FFF"
-            txtColorDisabled="rgba(255,255,255,.3)"
+            {...BLUE_CTA}
             noWrapperPadding
             onPressCta={() => void login()}
             testID="login-submit"

@@ -29,6 +29,8 @@ import { activityPost, eventPost, messages, practicalLifePost, pollPost } from '
 jest.mock('../../services/api', () => ({
   API_getFeed: jest.fn(),
   API_updatePostViews: jest.fn(async () => undefined),
+  API_getStories: jest.fn(async () => null),
+  API_manageStoriesPlaceholder: jest.fn(async () => null),
 }));
 jest.mock('../../core/notifications/NOTIF', () => ({
   NOTIF_updateExpoToken: jest.fn(async () => undefined),

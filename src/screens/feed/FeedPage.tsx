@@ -26,6 +26,7 @@ import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Text } from '../../ui/Text';
 import { Event } from './Event';
 import { FeedHead } from './FeedHead';
+import { FILTER_DEFAULT_LIST } from './feedFilter';
 import {
   applyFeedReply,
   feedRequest,
@@ -45,14 +46,7 @@ export type FeedPageProps = RouteProps<'feed', ScreenNavigation> & {
   appOpeningMechanism?: AppOpeningMechanism;
 };
 
-export const DEFAULT_FEED_FILTER: readonly ClientType[] = [
-  'MAIRIE',
-  'MAIRIE_ANNEXE',
-  'COMMERCE',
-  'ASSOCIATION',
-  'EPCI',
-  'TEAM',
-];
+export const DEFAULT_FEED_FILTER: readonly ClientType[] = FILTER_DEFAULT_LIST;
 const FIRST_PAGE_COUNT = 4;
 const RANGE = 15;
 const REFRESH_INDICATOR_MS = 1000;

@@ -2,6 +2,8 @@
 import type { ScreenTable } from '../../core/navigation/screenTable';
 
 export const HUB_SCREENS: ScreenTable = {
+  hub_user_profil: () => require('./UserProfilPage').UserProfilPage,
+  hub_user_password: () => require('./UserPasswordPage').UserPasswordPage,
   hub: () => require('./HubPage').HubPage,
   hub_likes: () => require('./LikePage').LikePage,
   hub_likes_details: () => require('./LikeDetailsPage').LikeDetailsPage,

@@ -5,7 +5,7 @@ import { API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import { CF_hapticFeedback } from '../../services/functions';
 import { BeautifulRadioButton } from '../../ui/form/BeautifulRadioButton';
-import { ConfirmSheet } from './actions/ConfirmSheet';
+import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
 import { unsubscribeSheetTexts } from './actions/postActionRules';
 
 export interface PostNotificationUpdatorProps {

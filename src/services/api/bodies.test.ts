@@ -25,6 +25,7 @@ const CONTEXT: OperationContext = {
   idClient: 11,
   typeClient: 'MAIRIE',
   idMairie: 12,
+  idNearbyMairie: 24,
   idEpci: 13,
   idPost: 21,
   idPoll: 22,

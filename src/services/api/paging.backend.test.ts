@@ -78,7 +78,7 @@ test('a client archive (form B): offsets 0, 20, 40 give 20, 20, 5, then the list
   expect(counts).toEqual([20, 20, 5]);
 });
 
-test('the local actors of a commune (form A, range 20): 21, then 0 from 22', async () => {
+test('the local actors of a commune (form A, range 20): 21, then the 2 undrawn rows from 22', async () => {
   const starts: number[] = [];
   const counts = await walkFormA([20], async (start, stop) => {
     starts.push(start);
@@ -86,7 +86,7 @@ test('the local actors of a commune (form A, range 20): 21, then 0 from 22', asy
     return items('get-discover-city', reply).client_list.length;
   });
   expect(starts).toEqual([1, 22]);
-  expect(counts).toEqual([21, 0]);
+  expect(counts).toEqual([21, 2]);
 });
 
 test('the feed: positions 1 to 5, then 6 to 21 and 22 to 37 with a range of 15, which ends it', async () => {

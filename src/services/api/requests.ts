@@ -25,7 +25,8 @@ export type SondageVote = SondageAnswer[];
 
 /** A commune picker's value. */
 export interface CityValue {
-  city_id: Id;
+  /** null before the back end named a centre. */
+  city_id: Id | null;
   city_libelle: string;
   city_prefixe: string;
 }

@@ -88,3 +88,4 @@ export {
   type AddToCalendarOutcome,
   type CalendarEventPost,
 } from './calendar';
+export { CF_showFailureAlert } from './failureAlert';

@@ -91,7 +91,7 @@ function CustoCheckboxV2Row({
     <View style={[styles.capsule, capsuleWrapper]}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={onPress}
         style={[styles.row, wrapperStyle]}
         testID={testID}

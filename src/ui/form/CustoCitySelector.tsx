@@ -10,6 +10,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
 import { ModalSheet } from '../modals/ModalSheet';
+import { SheetCloseButton } from '../modals/SheetCloseButton';
 import { CircleProfilPicture } from '../pictures/CircleProfilPicture';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { elevationShadow } from '../shadow';
@@ -53,17 +54,6 @@ const styles = PlateformStyleSheet({
     paddingTop: 22,
     paddingBottom: 30,
   },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  closeIcon: { fontSize: 20, color: COLORS.black },
   searchLabel: { marginBottom: 10 },
   resultLabel: { marginBottom: 10 },
   results: { height: 180 },
@@ -187,20 +177,13 @@ function CustoCitySelectorField({
       </Pressable>
       <ModalSheet
         isVisible={isModalVisible}
+        title="Rechercher une commune"
         position="bottom"
         onBackdropPress={close}
         contentStyle={styles.sheet}
         testID={`${testID}-sheet`}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          onPress={close}
-          style={styles.close}
-          testID={`${testID}-close`}
-        >
-          <Icon icon="close" style={styles.closeIcon} />
-        </Pressable>
+        <SheetCloseButton onPress={close} testID={`${testID}-close`} />
         <View style={styles.searchLabel}>
           <CustoLabel label="Rechercher une commune" suffixe=":" />
         </View>

@@ -13,6 +13,8 @@ export interface ActionSheetOption {
   key: string;
   text: string;
   onPress: () => void;
+  /** Drawn as an ordinary choice in the confirm look, whose options are destructive otherwise. */
+  plain?: boolean;
 }
 
 /**
@@ -62,6 +64,7 @@ const looks = {
     },
     option: { height: 52 },
     optionText: { fontFamily: 'PoppinsMedium', fontSize: 15, color: COLORS.blue },
+    plainText: { fontFamily: 'PoppinsMedium', fontSize: 15, color: COLORS.blue },
     cancelText: { fontFamily: 'PoppinsMedium', fontSize: 15, color: COLORS.red },
   }),
   confirm: PlateformStyleSheet({
@@ -76,6 +79,7 @@ const looks = {
     },
     option: { height: 54 },
     optionText: { fontFamily: 'PoppinsMedium', fontSize: 16, color: COLORS.redFlash },
+    plainText: { fontFamily: 'PoppinsMedium', fontSize: 16, color: COLORS.blueMedium },
     cancelText: { fontFamily: 'PoppinsSemiBold', fontSize: 16, color: COLORS.blueMedium },
   }),
 } satisfies Record<ActionSheetLook, unknown>;
@@ -98,6 +102,7 @@ export function ActionSheet({
   return (
     <ModalSheet
       isVisible={isVisible}
+      title={title}
       position="bottom"
       onBackdropPress={onCancel}
       contentStyle={[base.sheet, styles.sheet]}
@@ -108,7 +113,7 @@ export function ActionSheet({
           {title}
         </Text>
       </View>
-      {options.map(({ key, text, onPress }) => (
+      {options.map(({ key, text, onPress, plain = false }) => (
         <Pressable
           key={key}
           accessibilityRole="button"
@@ -116,7 +121,10 @@ export function ActionSheet({
           style={[base.option, styles.option]}
           testID={`${testID}-${key}`}
         >
-          <Text style={styles.optionText} maxFontSizeMultiplier={scaling}>
+          <Text
+            style={plain ? styles.plainText : styles.optionText}
+            maxFontSizeMultiplier={scaling}
+          >
             {text}
           </Text>
         </Pressable>

@@ -1,19 +1,21 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useModalLayer } from '../../platform/modalLayer';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 
 export interface ModalSheetProps {
   isVisible: boolean;
+  /** Names the sheet for assistive technology: as a rule the title it shows. */
+  title?: string;
   /** "bottom": rises from the bottom edge; "center": a card in the middle of the screen. */
   position: 'bottom' | 'center';
   /** A tap on the dimmed backdrop. */
@@ -51,6 +53,7 @@ const styles = PlateformStyleSheet({
  */
 export function ModalSheet({
   isVisible,
+  title,
   position,
   onBackdropPress,
   onRequestClose,
@@ -60,6 +63,8 @@ export function ModalSheet({
   testID = 'modal-sheet',
 }: ModalSheetProps) {
   const window = useWindowDimensions();
+  const dialog = useRef(null);
+  useModalLayer(isVisible, dialog);
   const layout = position === 'bottom' ? styles.bottom : styles.center;
   // Laid out against the whole screen's height, so that the resized window of an open keyboard
   // does not push a sheet up by itself: only the keyboard-avoiding view moves its content.
@@ -71,6 +76,8 @@ export function ModalSheet({
   );
   return (
     <Modal
+      ref={dialog}
+      accessibilityLabel={title}
       transparent
       visible={isVisible}
       animationType={position === 'bottom' ? 'slide' : 'fade'}
@@ -79,10 +86,15 @@ export function ModalSheet({
       testID={testID}
     >
       <View style={[styles.root, frame, layout]}>
-        <Pressable
+        {/* A pointer's way out only: the keyboard closes with Escape, a screen reader with its
+            own gesture, and each sheet has its cancel or close control. No pressable here: in the
+            browser that would be a focus stop of its own, where the sheet's focus would start. */}
+        <View
           style={styles.backdrop}
-          onPress={onBackdropPress}
-          accessibilityLabel="Fermer"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onBackdropPress}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID={`${testID}-backdrop`}
         />
         {avoidKeyboard ? (

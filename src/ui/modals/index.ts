@@ -7,3 +7,5 @@ export {
   type ActionSheetOption,
   type ActionSheetProps,
 } from './ActionSheet';
+export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
+export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ConfirmSheet } from './ConfirmSheet';
+import { ConfirmSheet } from '../../../ui/modals/ConfirmSheet';
 import type { PostActions } from './usePostActions';
 
 export interface ReportConfirmSheetProps {

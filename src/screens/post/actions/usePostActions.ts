@@ -15,6 +15,7 @@ import {
   addEventToCalendar,
   CF_hapticFeedback,
   CF_shareContentByWebLink,
+  CF_showFailureAlert,
   type AddToCalendarOutcome,
   type PushNavigation,
 } from '../../../services/functions';
@@ -74,7 +75,7 @@ function tellCalendarOutcome(
     );
     return;
   }
-  showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
+  CF_showFailureAlert();
 }
 
 export function usePostActions({

@@ -49,7 +49,8 @@ export interface RegisterReply {
 
 /** The settings page's header. */
 export interface UserSummary {
-  user_photo: PicUrl;
+  /** Null when the user has no photo. */
+  user_photo: ImageVariants | null;
   user_prenom: string;
   user_nom: string;
   user_codePostal: string;
@@ -143,7 +144,7 @@ export const loginReply = object<LoginReply>('LoginReply', {
 export const registerReply = object<RegisterReply>('RegisterReply', { idUser: id, jwt: str });
 
 export const userSummary = object<UserSummary>('UserSummary', {
-  user_photo: picUrl,
+  user_photo: nullable(imageVariants),
   user_prenom: str,
   user_nom: str,
   user_codePostal: str,

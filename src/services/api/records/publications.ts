@@ -193,8 +193,8 @@ export interface PollPost extends PostBase, PostPollPart {
 export interface PracticalLifePost extends PostBase, PostViewsPart {
   post_type: 'practical-life';
   message_content: string;
-  /** 1: the article opens its first link instead of its page. */
-  post_redirect_to_first_url?: Flag | null;
+  /** 1: the article opens its first link instead of its page; some records send it as a text. */
+  post_redirect_to_first_url?: Flag | '0' | '1' | null;
 }
 
 export interface ActivityPost extends PostBase, PostViewsPart, ActivityPlacePart, PostActivityPart {
@@ -412,7 +412,7 @@ export const practicalLifePost = object<PracticalLifePost>('Post (practical-life
   ...viewsShape,
   post_type: literal('practical-life'),
   message_content: str,
-  post_redirect_to_first_url: maybe(flag),
+  post_redirect_to_first_url: maybe(literal(0, 1, '0', '1')),
 });
 
 export const activityPost = object<ActivityPost>('Post (activity)', {

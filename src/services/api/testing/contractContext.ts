@@ -82,6 +82,13 @@ export async function discoverContext(backend: LocalBackend): Promise<OperationC
     const profile = await resultOf('get-client-profil', api.API_getClientProfil(town.client_id));
     return { idMairie: town.client_id, idEpci: profile.ecpi_client_id };
   });
+  await look(['idNearbyMairie'], async () => {
+    const offer = await resultOf(
+      'manage-stories-placeholder get-all',
+      api.API_manageStoriesPlaceholder('get-all')
+    );
+    return { idNearbyMairie: first('get-all client_list', offer.client_list).client_id };
+  });
   await look(['idPost', 'idPoll', 'pollVote'], async () => {
     const posts = (await resultOf('get-feed', api.API_getFeed(1, 21))).filter(
       (p): p is api.Post => p !== null

@@ -30,6 +30,8 @@ export interface OperationContext {
   idClient: Id;
   typeClient: ClientType;
   idMairie: Id;
+  /** A nearby town hall the account does not follow yet. */
+  idNearbyMairie: Id;
   idEpci: Id;
   idPost: Id;
   idPoll: Id;
@@ -804,7 +806,7 @@ export const OPERATIONS: readonly Operation[] = [
     keys: STORIES_PLACEHOLDER,
     result: any,
     changes: true,
-    call: (c) => api.API_manageStoriesPlaceholder('subscribe', [c.idMairie]),
+    call: (c) => api.API_manageStoriesPlaceholder('subscribe', [c.idNearbyMairie]),
   },
   {
     name: 'feed/manage-user-barecode get-all-cards',

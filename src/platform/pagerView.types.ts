@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PagerViewProps {
+  /** One child per page. */
+  children: ReactNode[];
+  /** The page shown first. */
+  initialPage?: number;
+  /** Called with the page shown after a swipe or a `setPage`. */
+  onPageSelected?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface PagerViewHandle {
+  /** Turns to a page, as a swipe would. */
+  setPage: (index: number) => void;
+}

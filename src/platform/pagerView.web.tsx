@@ -1,0 +1,76 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagerViewHandle, PagerViewProps } from './pagerView.types';
+
+export type { PagerViewHandle, PagerViewProps } from './pagerView.types';
+
+/**
+ * The browser has no native pager: a horizontal scroll that snaps page by page stands in, and
+ * the page shown is read from where the scroll settles.
+ */
+export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
+  { children, initialPage = 0, onPageSelected, style, testID },
+  ref
+) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const widthNow = useRef(0);
+  const current = useRef(initialPage);
+
+  const select = (index: number) => {
+    if (index === current.current) return;
+    current.current = index;
+    onPageSelected?.(index);
+  };
+
+  useImperativeHandle(ref, () => ({
+    setPage: (index: number) => {
+      scroll.current?.scrollTo({ x: index * widthNow.current, animated: true });
+      select(index);
+    },
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === widthNow.current) return;
+    widthNow.current = next;
+    setWidth(next);
+    scroll.current?.scrollTo({ x: current.current * next, animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (widthNow.current <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / widthNow.current);
+    // Only a settled page counts, not every page a swipe passes over.
+    if (Math.abs(x - index * widthNow.current) < 2) select(index);
+  };
+
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        contentOffset={{ x: initialPage * width, y: 0 }}
+        style={{ flex: 1 }}
+      >
+        {React.Children.map(children, (child, index) => (
+          <View key={index} style={{ width: width || '100%', height: '100%' }}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});

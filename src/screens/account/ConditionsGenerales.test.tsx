@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CONTACT_EMAIL } from '../../services/api/env';
+import { ConditionsGenerales } from './ConditionsGenerales';
+import { TERMS_BLOCKS, type TermsRole } from './conditionsGeneralesText';
+
+const ARTICLE = /^Article (\d+) – \S/;
+
+describe('the terms of use', () => {
+  test('hold the outline: 117 blocks in six roles', () => {
+    const counts: Record<TermsRole, number> = { h2: 0, h3: 0, h4: 0, p: 0, ul: 0, subul: 0 };
+    for (const block of TERMS_BLOCKS) counts[block.role] += 1;
+    expect(counts).toEqual({ h2: 1, h3: 14, h4: 5, p: 54, ul: 32, subul: 11 });
+    expect(TERMS_BLOCKS[0]).toEqual({ role: 'h2', text: 'Conditions générales d’utilisation' });
+  });
+
+  test('number the articles 1 to 14 and the sub-articles under theirs', () => {
+    const headings = TERMS_BLOCKS.filter((b) => b.role === 'h3').map((b) => b.text);
+    expect(headings.map((h) => Number(ARTICLE.exec(h)?.[1]))).toEqual(
+      Array.from({ length: 14 }, (_, i) => i + 1)
+    );
+    expect(TERMS_BLOCKS.filter((b) => b.role === 'h4').map((b) => b.text.split(' ')[0])).toEqual([
+      '2.1',
+      '2.2',
+      '4.1',
+      '4.2',
+      '4.3',
+    ]);
+    expect(TERMS_BLOCKS.filter((b) => b.role === 'ul' && b.text === '')).toHaveLength(2);
+    expect(
+      TERMS_BLOCKS.filter((b) => b.role === 'subul').every((b) => b.text.startsWith('• '))
+    ).toBe(true);
+  });
+
+  test('name the product once, in capitals, and quote the contact address as text', () => {
+    // The contact address is the deployment's own setting, whatever its domain.
+    const all = TERMS_BLOCKS.map((b) => b.text.replace(CONTACT_EMAIL, '')).join('\n');
+    expect(all.match(/ostrabel/gi)).toEqual(['OSTRABEL']);
+    expect(TERMS_BLOCKS[1]?.text).toContain('OSTRABEL');
+    render(<ConditionsGenerales />);
+    expect(screen.getByText(new RegExp(CONTACT_EMAIL.replace(/\./g, '\\.')))).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+});

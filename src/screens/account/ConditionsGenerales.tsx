@@ -1,0 +1,52 @@
+import React from 'react';
+
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
+import { TERMS_BLOCKS, type TermsRole } from './conditionsGeneralesText';
+
+export interface ConditionsGeneralesProps {
+  /** Accepted from the host, not read. */
+  navigation?: unknown;
+  route?: unknown;
+}
+
+const SCALING = CF_maxFontScaling('smallSize');
+
+// Each role keeps its own small gap: under the title and paragraphs, over headings and items.
+const gaps = PlateformStyleSheet({
+  h2: { marginBottom: 12 },
+  h3: { marginTop: 18 },
+  h4: { marginTop: 10 },
+  p: { marginBottom: 8 },
+  ul: { marginTop: 4 },
+  subul: { marginTop: 2 },
+});
+
+const ROLE_STYLES: Record<TermsRole, object> = {
+  h2: [CS_TYPO.h2, gaps.h2],
+  h3: [CS_TYPO.h3, gaps.h3],
+  h4: [CS_TYPO.h4, gaps.h4],
+  p: [CS_TYPO.p, gaps.p],
+  ul: [CS_TYPO.ul, gaps.ul],
+  subul: [CS_TYPO.subul, gaps.subul],
+};
+
+/** The terms of use, drawn as sibling blocks: the host gives width, margins and scrolling. */
+export function ConditionsGenerales(_props: ConditionsGeneralesProps) {
+  return (
+    <>
+      {TERMS_BLOCKS.map((block, index) => (
+        <Text
+          key={index}
+          style={ROLE_STYLES[block.role]}
+          accessibilityRole={block.role.startsWith('h') ? 'header' : undefined}
+          maxFontSizeMultiplier={SCALING}
+        >
+          {block.text}
+        </Text>
+      ))}
+    </>
+  );
+}

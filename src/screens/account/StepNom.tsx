@@ -1,0 +1,26 @@
+import React from 'react';
+
+import type { UpdateRegisterState } from './stepHost';
+import { StepField } from './StepField';
+
+export interface StepNomProps {
+  nom: string;
+  updateRegisterState: UpdateRegisterState;
+  /** Accepted, not read. */
+  navigation?: unknown;
+  route?: unknown;
+}
+
+/** Step 2: the last name. */
+export function StepNom({ nom, updateRegisterState }: StepNomProps) {
+  return (
+    <StepField
+      label="Nom"
+      value={nom}
+      onChangeText={(text) => updateRegisterState('nom', text)}
+      textContentType="familyName"
+      autoComplete="family-name"
+      testID="step-nom"
+    />
+  );
+}

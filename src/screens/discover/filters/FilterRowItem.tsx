@@ -1,0 +1,50 @@
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { COLORS } from '../../../core/constants';
+import { CF_hapticFeedback } from '../../../services/functions/device';
+import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { Icon } from '../../../ui/Icon';
+import { CS_FILTER } from '../../../ui/styles/CS_FILTER';
+import { CS_FORM_V2 } from '../../../ui/styles/CS_FORM_V2';
+import { Text } from '../../../ui/Text';
+
+export interface FilterRowItemProps {
+  /** The option's label. */
+  label: string;
+  /** The tick box is ticked. */
+  isActive: boolean;
+  /** Every tap of the row. */
+  onPressItem: () => void;
+  testID?: string;
+}
+
+const TICKED = { backgroundColor: COLORS.blue, borderColor: COLORS.blue, borderWidth: 0 };
+
+/** One option of a filter page: the whole row is the tick box's target. */
+function FilterRowItemView({ label, isActive, onPressItem, testID }: FilterRowItemProps) {
+  return (
+    <Pressable
+      style={CS_FILTER.row_item}
+      onPress={() => {
+        CF_hapticFeedback();
+        onPressItem();
+      }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isActive }}
+      testID={testID}
+    >
+      <Text style={CS_FILTER.row_item_title} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+        {label}
+      </Text>
+      <View style={CS_FILTER.row_item_checkbox_wrapper} pointerEvents="none">
+        <View style={[CS_FORM_V2.checkbox_item, CS_FILTER.row_item_checkbox, isActive && TICKED]}>
+          {isActive ? <Icon icon="check" style={CS_FORM_V2.checkbox_icon} /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const FilterRowItem = memo(FilterRowItemView);

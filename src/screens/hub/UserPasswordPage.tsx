@@ -1,0 +1,158 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { API_manageUserProfil, passwordDigest } from '../../services/api';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
+import { strIsEmpty, verifyStringLength } from '../../services/functions/validation';
+import { CustoInputText, type ErrorHandle } from '../../ui/form';
+import { UserFormPage, UserFormSave } from './UserFormPage';
+import { MIN_PASSWORD_LENGTH, passwordCtaState, readPasswordReply } from './userPasswordRules';
+
+export interface UserPasswordPageProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'pop'>;
+  /** Given by the hub's tile and not read. */
+  baseKeyScene?: string;
+}
+
+interface PasswordForm {
+  old_password_user: string;
+  new_password_user: string;
+  nbErrorForm: number;
+}
+
+const INITIAL: PasswordForm = { old_password_user: '', new_password_user: '', nbErrorForm: 0 };
+
+/** Replaces the account's password; both passwords leave the phone as digests only. */
+export function UserPasswordPage({ navigation }: UserPasswordPageProps) {
+  const [form, setForm] = useState<PasswordForm>(INITIAL);
+  const [isModalValidationVisible, setModalValidationVisible] = useState(false);
+  const [ctaModalLoading, setCtaModalLoading] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const oldField = useRef<ErrorHandle | null>(null);
+  const newField = useRef<ErrorHandle | null>(null);
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    []
+  );
+
+  const updateGlobalState = useCallback((name: string, value: unknown) => {
+    setForm((previous) => ({ ...previous, [name]: value }));
+  }, []);
+
+  const showErrors = (count: number) => {
+    updateGlobalState('nbErrorForm', count);
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  const checkForm = () => {
+    let errors = 0;
+    if (!strIsEmpty(form.old_password_user)) {
+      oldField.current?.setError(true, "L'ancien mot de passe est obligatoire");
+      errors += 1;
+    }
+    if (!strIsEmpty(form.new_password_user)) {
+      newField.current?.setError(true, 'Le nouveau mot de passe est obligatoire');
+      errors += 1;
+    } else if (!verifyStringLength(form.new_password_user, MIN_PASSWORD_LENGTH)) {
+      newField.current?.setError(
+        true,
+        'Le nouveau mot de passe doit comporter au moins 5 caractères'
+      );
+      errors += 1;
+    }
+    if (errors > 0) {
+      showErrors(errors);
+      return;
+    }
+    setModalValidationVisible(true);
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setCtaModalLoading(true);
+    const reply = await API_manageUserProfil('update-password', {
+      old_password_user: passwordDigest(form.old_password_user),
+      new_password_user: passwordDigest(form.new_password_user),
+    });
+    saving.current = false;
+    if (!mounted.current) return;
+    setCtaModalLoading(false);
+    setModalValidationVisible(false);
+    const outcome = readPasswordReply(reply);
+    if (outcome === 'wrong-old-password') {
+      oldField.current?.setError(true, "L'ancien mot de passe est incorrect");
+      showErrors(1);
+      return;
+    }
+    if (outcome === 'saved') {
+      navigation.pop();
+      return;
+    }
+    // "OK" leaves both passwords as typed, for another try.
+    CF_showFailureAlert();
+  };
+
+  return (
+    <UserFormPage
+      ref={scroll}
+      title="Mon mot de passe"
+      onBack={() => navigation.goBack()}
+      nbErrorForm={form.nbErrorForm}
+      testID="user-password-page"
+    >
+      <CustoInputText
+        label="Ancien mot de passe"
+        suffixe=":"
+        placeholder="Ancien mot de passe"
+        isRequired
+        maxLength={70}
+        passwordMode
+        autoCapitalize="none"
+        value={form.old_password_user}
+        stateName="old_password_user"
+        updateGlobalState={updateGlobalState}
+        nbErrorForm={form.nbErrorForm}
+        onRef={(handle) => (oldField.current = handle)}
+        testID="password-old"
+      />
+      <CustoInputText
+        label="Nouveau mot de passe"
+        sublabel="Doit comporter au moins 5 caractères"
+        suffixe=":"
+        placeholder="Nouveau mot de passe"
+        isRequired
+        maxLength={70}
+        passwordMode
+        autoCapitalize="none"
+        value={form.new_password_user}
+        stateName="new_password_user"
+        updateGlobalState={updateGlobalState}
+        nbErrorForm={form.nbErrorForm}
+        onRef={(handle) => (newField.current = handle)}
+        testID="password-new"
+      />
+      <UserFormSave
+        ctaState={passwordCtaState(
+          form.old_password_user,
+          form.new_password_user,
+          form.nbErrorForm
+        )}
+        onPressCta={checkForm}
+        isModalVisible={isModalValidationVisible}
+        toggleModal={() => setModalValidationVisible((visible) => !visible)}
+        titleModal="Valider le changement de mot de passe ?"
+        onPressSubmit={() => void save()}
+        ctaLoading={ctaModalLoading}
+        loadingMessage="Changement de mot de passe en cours"
+        testID="password"
+      />
+    </UserFormPage>
+  );
+}
