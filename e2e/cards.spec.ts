@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, expect, openConnected, test } from './support/fixtures';
 
@@ -53,6 +54,7 @@ async function shots(page: Page, name: string) {
     await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
   }
   await page.setViewportSize({ width: 400, height: 860 });
+  await expectNoA11yViolations(page, { context: name });
 }
 
 test.beforeEach(async ({ page }) => {

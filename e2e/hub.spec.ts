@@ -2,6 +2,7 @@
 // favourites and the creator's words.
 import type { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
 
@@ -18,6 +19,7 @@ async function shots(page: Page, name: string) {
     await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
   }
   await page.setViewportSize(SIZES[0][1]);
+  await expectNoA11yViolations(page, { context: name });
 }
 
 const go = (page: Page, route: string, params?: object) =>

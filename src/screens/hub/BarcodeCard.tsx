@@ -60,7 +60,6 @@ export function BarcodeCard({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={datas.barecode_card_title}
         onPress={onPressCard}
         style={[HUB_STYLES.card, styles.card]}
         testID={`barcode-card-${datas.barecode_id}`}

@@ -4,8 +4,8 @@ import { View, type ScrollView } from 'react-native';
 import { COLORS, FORM_SCROLL } from '../../core/constants';
 import { store } from '../../core/store/store';
 import { refreshManageBarecodePage } from '../../core/store/actions';
-import { showAlert } from '../../platform/alert';
 import type { BarecodeCardType } from '../../services/api/records/account';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
@@ -155,9 +155,7 @@ function LoadedCardForm({
     inFlight.current = false;
     if (mounted.current) updateGlobalState('ctaLoading', false);
     if (!ok) {
-      showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [{ text: 'OK' }], {
-        cancelable: false,
-      });
+      CF_showFailureAlert();
       return;
     }
     store.dispatch(refreshManageBarecodePage(true));

@@ -1,6 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+
 import {
   DRAWING_DEFAULTS,
   encodeBarcode,
@@ -20,6 +22,8 @@ export interface BarecodePrinterProps {
   fallback?: ReactNode;
   testID?: string;
 }
+
+const styles = PlateformStyleSheet({ surface: { maxWidth: '100%' } });
 
 /** One part with its drawing options settled and its size on the surface. */
 export interface SizedEncoding {
@@ -138,7 +142,8 @@ export function BarecodePrinter({
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ maxWidth: '100%' }}
+      // the browser build's typings of the surface's style take no plain view style
+      style={styles.surface as never}
       testID={testID}
     >
       <G transform={`rotate(${rotation})`}>

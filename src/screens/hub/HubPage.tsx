@@ -179,7 +179,6 @@ function AccountRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={account.client_name}
       onPress={() => onPress(account.client_id)}
       style={styles.account}
       testID={`hub-account-${account.client_id}`}
@@ -244,7 +243,6 @@ function Tile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tile.label.replace('\n', ' ')}
       onPress={() => onPress(tile.route)}
       style={[styles.tile, { backgroundColor: tile.background }]}
       testID={`hub-tile-${tile.route}`}

@@ -34,7 +34,6 @@ export function ItemLikeCard({ datas, navigation }: ItemLikeCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${datas.item_libelle}, ${count}`}
       onPress={() =>
         navigation.push(ROUTES.hub_likes_details, {
           typeItem: datas.item_type,

@@ -37,6 +37,7 @@ const styles = PlateformStyleSheet({
     paddingLeft: 10,
     paddingRight: 8,
   },
+  profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
 });
 
@@ -77,29 +78,34 @@ export function LikeClientCard({ datas, resfreshStateItemNotif, navigation }: Li
   const testID = `like-client-${datas.client_id}`;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={datas.client_libelle}
-        onPress={() => navigation.push(ROUTES.profil, { idClient: datas.client_id })}
-        style={[HUB_STYLES.card, styles.row]}
-        testID={testID}
-      >
-        <ProfilPicture uri={pictureVariants(datas.client_photo)} imageBgColor="transparent" />
-        <View style={styles.texts}>
-          <Text style={CS_MESSAGE.headerLibelle} numberOfLines={1} maxFontSizeMultiplier={scaling}>
-            {datas.client_libelle}
-          </Text>
-          <Text style={CS_MESSAGE.headerCity} numberOfLines={1} maxFontSizeMultiplier={scaling}>
-            {datas.client_type === 'EPCI' ? 'Communauté de commune' : datas.client_city_libelle}
-          </Text>
-        </View>
+      <View style={[HUB_STYLES.card, styles.row]} testID={testID}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.push(ROUTES.profil, { idClient: datas.client_id })}
+          style={styles.profile}
+          testID={`${testID}-profile`}
+        >
+          <ProfilPicture uri={pictureVariants(datas.client_photo)} imageBgColor="transparent" />
+          <View style={styles.texts}>
+            <Text
+              style={CS_MESSAGE.headerLibelle}
+              numberOfLines={1}
+              maxFontSizeMultiplier={scaling}
+            >
+              {datas.client_libelle}
+            </Text>
+            <Text style={CS_MESSAGE.headerCity} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+              {datas.client_type === 'EPCI' ? 'Communauté de commune' : datas.client_city_libelle}
+            </Text>
+          </View>
+        </Pressable>
         <LikeNotifCard
           isActive={notif === 1}
           isLoading={loadingNotif}
           onPressNotif={onPressNotif}
           testID={`${testID}-bell`}
         />
-      </Pressable>
+      </View>
       <ActionSheet
         isVisible={sheet !== null}
         look="confirm"

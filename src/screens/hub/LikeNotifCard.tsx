@@ -35,6 +35,7 @@ export function LikeNotifCard({ isActive, isLoading, onPressNotif, testID }: Lik
       accessibilityRole="switch"
       accessibilityLabel="Notifications"
       accessibilityState={{ checked: isActive, busy: isLoading, disabled: isLoading }}
+      aria-checked={isActive}
       disabled={isLoading}
       onPress={onPressNotif}
       style={[styles.bell, { backgroundColor: look === 'on' ? COLORS.blue : COLORS.greyLight }]}

@@ -5,12 +5,12 @@ import { useDispatch } from 'react-redux';
 import { COLORS, ROUTES } from '../../core/constants';
 import type { StackNavigation } from '../../core/navigation/routeParams';
 import { refreshManageBarecodePage } from '../../core/store/actions';
-import { showAlert } from '../../platform/alert';
 import { addBackPressListener } from '../../platform/hardwareBack';
 import { API_manageUserBarecode } from '../../services/api';
 import type { BarecodeCard } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import { CF_printBarecodeType } from '../../services/functions/barcodes';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { Icon } from '../../ui/Icon';
@@ -128,26 +128,17 @@ export function ModalShowBarecodeCard({
       dispatch(refreshManageBarecodePage(true));
       return;
     }
-    showAlert(
-      'Une erreur est survenue',
-      'Veuillez réessayer plus tard',
-      [
-        {
-          text: 'OK',
-          onPress: () => {
-            if (!mounted.current) return;
-            setModalDeleteVisible(false);
-            setCtaModalDeleteLoading(false);
-          },
-        },
-      ],
-      { cancelable: false }
-    );
+    CF_showFailureAlert(() => {
+      if (!mounted.current) return;
+      setModalDeleteVisible(false);
+      setCtaModalDeleteLoading(false);
+    });
   };
 
   return (
     <ModalSheet
       isVisible={isModalVisible}
+      title={datas.barecode_card_title}
       position="bottom"
       onBackdropPress={closeModal}
       contentStyle={styles.sheet}

@@ -120,7 +120,6 @@ export function PostCompressed({ datas, navigation }: PostCompressedProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={datas.post_titre || datas.client_libelle}
       onPress={() =>
         navigation.push(ROUTES.postDetail, {
           typePost: datas.post_type === 'evenement' ? 'event' : datas.post_type,

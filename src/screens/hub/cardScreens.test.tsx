@@ -112,12 +112,9 @@ describe('card forms', () => {
       barcode_type: 'org.iso.QRCode',
       barcode_data: 'ABC',
     });
-    expect(alert).toHaveBeenCalledWith(
-      'Une erreur est survenue',
-      'Veuillez réessayer plus tard',
-      [{ text: 'OK' }],
-      { cancelable: false }
-    );
+    expect(alert).toHaveBeenCalledWith('Une erreur est survenue', 'Veuillez réessayer plus tard', [
+      { text: 'OK', onPress: undefined },
+    ]);
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-form-title').props.value).toBe(' Piscine ');
     expect(store.getState().userBarecodeReducer.manageBarecodePageNeedRefresh).toBe(false);

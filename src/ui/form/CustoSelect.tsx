@@ -155,6 +155,7 @@ function CustoSelectField({
           onValueChange={onValueChange}
           mode="dialog"
           prompt={label ?? undefined}
+          accessibilityLabel={label ?? undefined}
           style={styles.picker}
           testID={testID ? `${testID}-picker` : undefined}
         >
