@@ -289,14 +289,13 @@ function StoryItemView(props: StoryItemProps) {
     }
   };
   const marked = isMarkedNew(story);
-  const label = [story.service_title, story.service_subtitle, marked ? 'nouveau contenu' : '']
-    .filter(Boolean)
-    .join(', ');
+  // The item is named by its visible texts (so a voice command on them finds it); that it holds
+  // something new is told as a hint.
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityHint={marked ? 'Nouveau contenu' : undefined}
       onPress={open}
       style={[styles.item, wide && styles.itemWide]}
       testID={`story-${story.service_type}-${indexInList}`}

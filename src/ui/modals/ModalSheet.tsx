@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -65,10 +65,16 @@ export function ModalSheet({
   const window = useWindowDimensions();
   const dialog = useRef(null);
   useModalLayer(isVisible, dialog);
+  // A sheet never shown yet is not mounted: in the browser build each Modal adds a node to the
+  // page, and a feed card carrying one per sheet would pay for it on every scroll. Once shown,
+  // it stays, so that it can animate out.
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
   const layout = position === 'bottom' ? styles.bottom : styles.center;
   // Laid out against the whole screen's height, so that the resized window of an open keyboard
   // does not push a sheet up by itself: only the keyboard-avoiding view moves its content.
   const frame = { height: window.height };
+  if (!shown) return null;
   const content = (
     <View style={[styles.column, contentStyle]} testID={`${testID}-content`}>
       {children}
