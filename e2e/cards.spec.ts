@@ -63,7 +63,10 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the list and its sheets', () => {
   test('16 tiles, then the next page on scrolling', async ({ page, backend }) => {
-    await openCards(page, backend, 1);
+    // from the feed header's "Mes cartes"
+    await openConnected(page, backend, 1);
+    await page.getByTestId('feed-head-cards').click();
+    await expect(page.getByTestId('barcode-manager-page')).toBeVisible();
     await expect(page.getByTestId(/^barcode-card-\d+$/)).toHaveCount(16);
     expect((await cardCalls(backend, 'get-all-cards'))[0]?.body?.datas).toEqual({
       start: 1,

@@ -214,7 +214,10 @@ test.describe('favourites and creator’s words', () => {
       thanks: 'Merci à toutes et à tous.\nPlus de nouvelles sur https://www.example.org/merci',
     });
     await openConnected(page, backend, 1);
-    await go(page, 'hub_parameters_thanks');
+    // from the settings page, reached by the hub's tile
+    await openHub(page);
+    await page.getByTestId('hub-tile-parameters').click();
+    await page.getByTestId('settings-thanks').click();
     const text = page.getByTestId('thanks-text');
     await expect(text).toContainText('Merci à toutes et à tous.');
     await shots(page, 'thanks');
