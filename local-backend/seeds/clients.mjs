@@ -662,6 +662,9 @@ export function buildClients(communes) {
       idCommune: RENNES,
       description: "L'équipe qui fait vivre Ostrabel au quotidien.",
       email: 'equipe@ostrabel.example.org',
+      // The seventh test user administers the team and an inter-municipal body: the hub's
+      // account rows of those two kinds.
+      admins: [{ idUser: 7, role: 'ADMIN', rights: [] }],
     }),
     makeClient({
       id: 23,
@@ -802,6 +805,7 @@ export function buildClients(communes) {
       members: golfe.members,
       // Only its website: its essentials show no contact block.
       email: '',
+      admins: [{ idUser: 7, role: 'ADMIN', rights: [] }],
     }),
     makeClient({
       id: 32,

@@ -61,6 +61,24 @@ export function installTestHook() {
       const deviceInfo = require('../platform/deviceInfo') as Record<string, unknown>;
       return { setEmulator: deviceInfo.setWebDeviceEmulator };
     })(),
+    // The browser build's screen brightness and card camera (absent from the phone build's).
+    brightness: (() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const brightness = require('../platform/brightness') as Record<string, unknown>;
+      return {
+        level: brightness.getWebBrightness,
+        setPermission: brightness.setWebBrightnessPermission,
+        reset: brightness.resetWebBrightness,
+      };
+    })(),
+    camera: (() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const camera = require('../platform/barcodeCamera') as Record<string, unknown>;
+      return {
+        setPermission: camera.setWebCameraPermission,
+        fireDetections: camera.fireWebBarcodeDetections,
+      };
+    })(),
     callLog: getCallLog,
     clearCallLog,
   };
