@@ -214,3 +214,114 @@ test.describe('practical life and branch offices', () => {
     await expectNoA11yViolations(page);
   });
 });
+
+test.describe('agenda', () => {
+  const AGENDA = 'get-client-profil/manage-agenda-event';
+  const agendaCalls = async (
+    backend: { journal(since?: number): Promise<JournalEntry[]> },
+    since?: number
+  ) => calls(await backend.journal(since), AGENDA).map((e) => e.body as Record<string, unknown>);
+
+  test('a town hall: the month, a day in the sheet, an event and back to the same day', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_agenda', { idClient: 1, typeClient: 'MAIRIE', cityLibelle: 'Rennes' });
+    await expect(page.getByTestId('agenda-subtitle')).toHaveText('Sur Rennes');
+    await expect(page.getByTestId('agenda-calendar')).toBeVisible();
+    const now = new Date();
+    expect((await agendaCalls(backend))[0]).toMatchObject({
+      typeAction: 'get-calendar-city',
+      idClient: 1,
+      selectedYear: now.getFullYear(),
+      selectedMonth: now.getMonth(),
+      selectedDay: null,
+      start: null,
+      stop: null,
+    });
+    await screenshot(page, 'agenda');
+    await expectNoA11yViolations(page);
+
+    // A day with events: its dot.
+    const day = page
+      .locator('[data-testid^="agenda-day-"]', { has: page.getByTestId('agenda-dot') })
+      .first();
+    const label = (await day.getAttribute('data-testid'))!.slice('agenda-day-'.length);
+    const seq = (await backend.journal()).at(-1)!.seq;
+    await day.click();
+    await expect(page.getByTestId('agenda-sheet-list-title')).toBeVisible();
+    expect((await agendaCalls(backend, seq))[0]).toMatchObject({
+      typeAction: 'get-one-day-events-city',
+      selectedDay: Number(label),
+      start: 1,
+      stop: 16,
+    });
+    await expect(page.locator('[data-testid^="event-agenda-"]').first()).toBeVisible();
+    await screenshot(page, 'agenda-sheet');
+    await page.locator('[data-testid^="event-agenda-"]').first().click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('postDetail');
+    const month = String(now.getMonth()).padStart(2, '0');
+    expect((await currentRoute(page))!.params).toMatchObject({
+      typePost: 'event',
+      openAgendaModalToADate: `${now.getFullYear()}-${month}-${label}`,
+    });
+    await page.getByTestId('backbar-back').last().click();
+    await expect(page.getByTestId('agenda-sheet-list-title')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__OSTRABEL__!.getState().agendaEventReducer.openAgendaModalDate)
+      )
+      .toBe(false);
+  });
+
+  test('an association: its own calendar, no filter rail; the month bar steps', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_agenda', {
+      idClient: 5,
+      typeClient: 'ASSOCIATION',
+      nameClient: 'Les Jardins',
+    });
+    await expect(page.getByTestId('agenda-subtitle')).toHaveText('Les Jardins');
+    await expect(page.getByTestId('agenda-calendar')).toBeVisible();
+    await expect(page.getByTestId('filter-bar')).toHaveCount(0);
+    expect((await agendaCalls(backend))[0]).toMatchObject({ typeAction: 'get-calendar-client' });
+    const seq = (await backend.journal()).at(-1)!.seq;
+    await page.getByTestId('month-bar-next').click();
+    await expect.poll(async () => (await agendaCalls(backend, seq)).length).toBe(1);
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    expect((await agendaCalls(backend, seq))[0]).toMatchObject({
+      selectedYear: next.getFullYear(),
+      selectedMonth: next.getMonth(),
+    });
+  });
+
+  test('an inter-municipal body: a day opens its own page with commune rows', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_agenda', {
+      idClient: 23,
+      typeClient: 'EPCI',
+      nameClient: 'Rennes Métropole',
+    });
+    await expect(page.getByTestId('agenda-calendar')).toBeVisible();
+    const day = page
+      .locator('[data-testid^="agenda-day-"]', { has: page.getByTestId('agenda-dot') })
+      .first();
+    await day.click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name)
+      .toBe('profil_agenda_one_day_events');
+    expect(Object.keys((await currentRoute(page))!.params!)).toHaveLength(15);
+    await expect(page.locator('[data-testid^="event-agenda-"]').first()).toBeVisible();
+    await expect(page.getByTestId('agenda-commune').first()).toBeVisible();
+    await screenshot(page, 'agenda-one-day');
+    await expectNoA11yViolations(page);
+  });
+});

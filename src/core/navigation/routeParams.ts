@@ -127,9 +127,9 @@ type RegisterAdherentStepParams = BaseKeyScene & {
 
 /** The filters of the agenda's one-day list, as the agenda page holds them. */
 type AgendaFilters = {
-  filter_cities?: Datas;
-  filter_event_categories?: Datas;
-  filter_client_type?: Datas;
+  filter_cities?: readonly FilterKey[];
+  filter_event_categories?: readonly FilterKey[];
+  filter_client_type?: readonly FilterKey[];
   filter_city_center_rayon_id?: Id | null;
   filter_city_center_rayon_name?: string | null;
   filter_rayon?: number | string | null;
@@ -308,7 +308,8 @@ export type RootStackParamList = {
     updateCenterRayon?: (cityId: Id, cityLibelle: string, rayon: number, saved: boolean) => void;
     cityRayonRequestServiceTarget?: FilterServiceTarget;
     indexInList?: number | null;
-    updateServicesDatas?: (index: number, field: string, value: unknown) => void;
+    // A method, so that the rail's own narrower patch function is accepted.
+    updateServicesDatas?(index: number, field: string, value: unknown): void;
   };
   filter_notification_thematic: {
     idClient: Id;

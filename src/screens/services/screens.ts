@@ -2,6 +2,9 @@
 import type { ScreenTable } from '../../core/navigation/screenTable';
 
 export const SERVICES_SCREENS: ScreenTable = {
+  profil_agenda: () => require('./agenda/ProfilAgendaPage').ProfilAgendaPage,
+  profil_agenda_one_day_events: () =>
+    require('./agenda/ProfilAgendaOneDayEvents').ProfilAgendaOneDayEvents,
   profil_city_list: () => require('./ProfilCityListPage').ProfilCityListPage,
   profil_activity: () => require('./ProfilActivityPage').ProfilActivityPage,
   profil_practical_life_archive: () =>
