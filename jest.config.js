@@ -1,9 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // The first test of a file pays for loading its modules; a busy machine can take seconds there.
   testTimeout: 30000,
+  // A worker that grew large (the seeded run of thousands of malformed replies) is replaced before
+  // its next file: left as it is, its garbage collection slows that file past its time limits.
+  workerIdleMemoryLimit: '1GB',
   // The default preset resolves as iOS; browser-only tests would need the web preset.
   testPathIgnorePatterns: [
     '/node_modules/',
