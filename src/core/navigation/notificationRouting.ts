@@ -21,14 +21,10 @@ const POST_PAGES: Record<string, string> = {
 export function notificationTarget(data: Record<string, unknown>): Target | null {
   const page = data.page;
   if (typeof page !== 'string') return null;
-  // Only the table's own keys: "toString" or "constructor" are no post page.
-  const typePost = Object.prototype.hasOwnProperty.call(POST_PAGES, page)
-    ? POST_PAGES[page]
-    : undefined;
-  if (typePost) {
+  if (POST_PAGES[page]) {
     return {
       route: ROUTES.postDetail,
-      params: { typePost, idPublication: idOf(data.idPublication) },
+      params: { typePost: POST_PAGES[page], idPublication: idOf(data.idPublication) },
     };
   }
   switch (page) {

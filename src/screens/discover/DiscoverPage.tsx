@@ -18,7 +18,6 @@ import { Icon } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { DetailToastHost } from '../post/DetailToastHost';
 import { AssoCard } from './AssoCard';
@@ -223,7 +222,7 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
 
   const loading = list.loading || list.loadingMore || typing;
 
-  const cardOf = (item: DiscoverItem) => {
+  const renderItem = ({ item }: { item: DiscoverItem }) => {
     if (item.client_type === 'MAIRIE') return <CityCard datas={item} navigation={navigation} />;
     if (item.client_type === 'EPCI') return <EPCICard datas={item} navigation={navigation} />;
     if (ACTOR_TYPES.includes(item.client_type)) {
@@ -231,9 +230,6 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
     }
     return null;
   };
-  const renderItem = ({ item }: { item: DiscoverItem }) => (
-    <CardErrorBoundary>{cardOf(item)}</CardErrorBoundary>
-  );
 
   const header = (
     <View>

@@ -18,7 +18,6 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { SearchBar } from './SearchBar';
 import { SearchItem } from './SearchItem';
@@ -275,11 +274,7 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={(item) => String(item.search_result_index)}
-        renderItem={({ item }) => (
-          <CardErrorBoundary>
-            <SearchItem datas={item} navigation={navigation} />
-          </CardErrorBoundary>
-        )}
+        renderItem={({ item }) => <SearchItem datas={item} navigation={navigation} />}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyView}
         ListFooterComponent={loading || list.loadingMore ? <LoaderModule /> : null}

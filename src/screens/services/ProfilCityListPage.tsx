@@ -12,7 +12,6 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { AppLogo } from '../../ui/modals/AppLogo';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { CityCard } from '../discover/CityCard';
 
@@ -114,9 +113,7 @@ export function ProfilCityListPage({ idClient, namePage, navigation }: ProfilCit
         data={list.items}
         keyExtractor={(item, index) => `${item.commune_id ?? 'x'}-${index}`}
         renderItem={({ item }) => (
-          <CardErrorBoundary>
-            <CityCard datas={item} navigation={navigation} typeCard="city-list" />
-          </CardErrorBoundary>
+          <CityCard datas={item} navigation={navigation} typeCard="city-list" />
         )}
         ItemSeparatorComponent={Spacer}
         ListHeaderComponent={

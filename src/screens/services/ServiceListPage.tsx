@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/constants';
 import { BackBar } from '../../ui/buttons/BackBar';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import type { PagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -96,8 +95,7 @@ export function ServiceListPage<T>({
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={keyOf}
-        // A card that throws is left out; the others stay drawn.
-        renderItem={(info) => <CardErrorBoundary>{renderItem(info)}</CardErrorBoundary>}
+        renderItem={renderItem}
         ListHeaderComponent={
           <>
             {heading}
