@@ -477,6 +477,8 @@ export function buildClients(communes) {
       ],
       admins: [{ idUser: 1, role: 'ADMIN', rights: [] }],
       mainAdmin: 1,
+      // Its staff may file citizen reports in its name.
+      filesReports: true,
       spotlights: [
         {
           id: 3,
@@ -845,6 +847,19 @@ export function buildClients(communes) {
     }),
     mairie(35, SAINT_AVE, { epciId: 31 }),
     mairie(36, LYON, { epciId: 37, mainColor: '#b71c1c' }),
+    // More town halls of the metropolis, so the report wizard's communes run past one page;
+    // every other one takes reports.
+    ...[
+      35281, 35240, 35066, 35352, 35206, 35196, 35079, 35120, 35208, 35275, 35139, 35032, 35131,
+      35059, 35076, 35363, 35189,
+    ].map((idCommune, i) =>
+      mairie(101 + i, idCommune, {
+        epciId: 23,
+        services: { report: i % 2 === 0 ? 1 : 0, registerAdherent: 0, publicLighting: 0 },
+        // One back end writes its commune's position as texts with a decimal comma.
+        positionAsCommaText: i === 0,
+      })
+    ),
     makeClient({
       id: 37,
       type: 'EPCI',
