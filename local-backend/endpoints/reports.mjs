@@ -27,6 +27,10 @@ function reportCategories() {
   }));
 }
 
+function leftOutOrNull(obj, key, read) {
+  return Object.hasOwn(obj, key) ? read(obj, key) : null;
+}
+
 /** The communes whose reports a list shows: a town hall's own, a body's members, a radius. */
 function territoryOf(entity, centre, rayon) {
   if (entity === null) return (idCommune) => withinRadius(centre, idCommune, rayon);
@@ -81,11 +85,14 @@ const manageReport = byTypeAction({
   'get-posts'(ctx) {
     const { body, state } = ctx;
     // Without a client the list is the radius around a centre commune (the report story).
-    const idClient = input.idOrNull(body, 'idClient');
+    const idClient = leftOutOrNull(body, 'idClient', input.idOrNull);
     const entity = idClient === null ? null : lookups.client(state, idClient);
     const datas = input.object(body, 'datas');
-    const centre = input.idOrNull(datas, 'filter_city_center_rayon_id');
-    const rayon = input.intOrNull(datas, 'filter_rayon', { min: 0, max: 500 });
+    // The app leaves the centre and the radius out while they are unset.
+    const centre = leftOutOrNull(datas, 'filter_city_center_rayon_id', input.idOrNull);
+    const rayon = leftOutOrNull(datas, 'filter_rayon', (o, k) =>
+      input.intOrNull(o, k, { min: 0, max: 500 })
+    );
     const cities = input.listOrNull(datas, 'filter_cities', input.item.id, { max: 100 });
     const filter = defaultFilter(ctx, 'report');
     const territory = territoryOf(entity, centre ?? filter.idCommune, rayon ?? filter.rayon);

@@ -1,6 +1,7 @@
 import type { Post } from '../../services/api';
 import type { ClientType, Id } from '../../services/api/records/common';
-import type { PostDraft, RegisterDatas } from '../../services/api/requests';
+import type { PostDraft, RegisterDatas, ReportDraft } from '../../services/api/requests';
+import type { ReportCategoryDatas, ReportPlaceDatas } from '../../screens/reports/reportWizard';
 import type { SuccessPageParams } from '../../ui/pages/SuccessPage';
 import type { WebviewParams } from '../../ui/pages/WebviewPage';
 import { ROUTES, type RouteKey } from '../constants';
@@ -244,9 +245,9 @@ export type RootStackParamList = {
       service_type?: string;
     };
   profil_report_category: ReportWizardParams & { typeClient?: ClientType };
-  profil_report_place: ReportWizardParams;
-  profil_report_details: ReportWizardParams;
-  profil_report_recap: ReportWizardParams & { datas: Datas };
+  profil_report_place: ReportWizardParams & { datas: ReportCategoryDatas };
+  profil_report_details: ReportWizardParams & { datas: ReportPlaceDatas };
+  profil_report_recap: ReportWizardParams & { datas: ReportDraft };
   profil_activity: ClientTileParams & { idClient: Id };
   profil_public_lighting_flash: PublicLightingParams | undefined;
   profil_public_lighting_flash_scanner: (Position & { opreation_origin?: string }) | undefined;
