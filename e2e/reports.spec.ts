@@ -158,7 +158,14 @@ test.describe('with a position fix', () => {
     await expect(page.getByText("Récapitulatif de l'incident")).toBeVisible();
     await expect(page.getByTestId(/^recap-pictures-slot/).first()).toBeVisible();
     await expect(page.getByText('+33 6 12 34 56 78')).toBeVisible();
-    await expect(page.getByTestId('report-recap-map-view-marker')).toBeVisible();
+    // The marker's foot is on the report's position: the middle of the read-only map.
+    const marker = (await page.getByTestId('report-recap-map-view-marker').boundingBox())!;
+    const recapMap = (await page.getByTestId('report-recap-map-view').boundingBox())!;
+    expect(marker.x + marker.width / 2).toBeCloseTo(recapMap.x + recapMap.width / 2, 0);
+    expect(marker.y + marker.height).toBeCloseTo(recapMap.y + recapMap.height / 2, 0);
+    await expect(page.getByTestId('report-recap-map-view-centre')).toHaveText(
+      `${place.datas.post_latitude!.toFixed(5)}, ${place.datas.post_longitude!.toFixed(5)}`
+    );
     await shots(page, 'recap');
     const since = await mark(backend);
     await page.getByTestId('report-recap-page-next').click();
@@ -311,7 +318,18 @@ test('paging and views of a town hall list', async ({ page, backend }) => {
   expect(new Set(counted).size).toBe(counted.length);
   await list.evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(800);
+  // A pull to refresh (the browser has no pull gesture: the list's own handler is called).
+  const beforeRefresh = await mark(backend);
+  await list.evaluate((el) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber = (el as unknown as Record<string, any>)[key];
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+    fiber.memoizedProps.onRefresh();
+  });
+  await expect.poll(async () => (await calls(backend, 'get-posts', beforeRefresh)).length).toBe(1);
+  await page.waitForTimeout(800);
   const again = await views();
+  expect(again.length).toBeGreaterThan(0);
   expect(new Set(again).size).toBe(again.length);
 });
 
@@ -476,4 +494,42 @@ test('customer-area opener: filed as the client, both ends back on the customer 
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('customer_area');
   const roots = await page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
   expect(roots.filter((r) => WIZARD.includes(r))).toEqual([]);
+});
+
+test('the read-only map reads a position written with a comma', async ({ page, backend }) => {
+  await openConnected(page, backend, 1);
+  await open(page, 'profil_report_recap', {
+    idClient: 1,
+    nameClient: 'Mairie de Rennes',
+    baseKeyScene: 'profil_report_archive',
+    baseKeySceneProps: TOWN_HALL_LIST,
+    datas: {
+      post_latitude: '48,11',
+      post_longitude: '-1,68',
+      post_place: 'Place de la Mairie',
+      category_libelle: 'Voirie',
+      category_id: 1,
+      post_title: 'Trou',
+      post_content: 'Profond',
+      post_moment: '',
+      post_pictures_base64: [],
+      post_pictures_url: [],
+      user_phone_number: '612345678',
+      user_phone_calling_code: '33',
+      user_phone_country_code: 'FR',
+      post_published_as_client_id: null,
+    },
+  });
+  await expect(page.getByTestId('report-recap-map-view-centre')).toHaveText('48.11000, -1.68000');
+  await expect(page.getByText('Place de la Mairie')).toBeVisible();
+  const marker = (await page.getByTestId('report-recap-map-view-marker').boundingBox())!;
+  const map = (await page.getByTestId('report-recap-map-view').boundingBox())!;
+  expect(marker.x + marker.width / 2).toBeCloseTo(map.x + map.width / 2, 0);
+  expect(marker.y + marker.height).toBeCloseTo(map.y + map.height / 2, 0);
+  // No drag moves it.
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 60, map.y + map.height / 2 + 30, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByTestId('report-recap-map-view-centre')).toHaveText('48.11000, -1.68000');
 });

@@ -195,9 +195,12 @@ const manageReport = byTypeAction({
   publish(ctx) {
     const { body, state } = ctx;
     const current = requireUser(ctx);
-    const townHall = lookups.client(state, input.id(body, 'idClient'));
-    if (townHall.type !== 'MAIRIE' || townHall.services.report !== 1)
-      refuse('this commune takes no report');
+    const receiver = lookups.client(state, input.id(body, 'idClient'));
+    if (!takesReports(receiver)) refuse('this client takes no report');
+    // A body's reports are moderated by the town hall of its seat.
+    const townHall =
+      receiver.type === 'EPCI' ? lookups.townHallOf(state, receiver.idCommune) : receiver;
+    if (!townHall) refuse('no town hall moderates these reports');
     const draft = input.object(body, 'datas');
     const latitude = input.coordinate(draft, 'post_latitude', 90);
     const longitude = input.coordinate(draft, 'post_longitude', 180);

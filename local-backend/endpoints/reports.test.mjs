@@ -132,3 +132,21 @@ describe('the wizard', () => {
     assert.equal((await publish(thomas, null)).result, true);
   });
 });
+
+test("an inter-municipal body's list files to the body, moderated by its seat's town hall", async () => {
+  const filed = await report({ typeAction: 'publish', idClient: 23, datas: draft() });
+  assert.equal(filed.result, true);
+  const waiting = await report({
+    typeAction: 'manage-city-post',
+    idClient: 1,
+    datas: { page_post_state: 'waitingModeration' },
+    start: 1,
+    range: 50,
+  });
+  assert.ok(waiting.result.post_list.some((r) => r.post_title === '  Lampadaire éteint  '.trim()));
+  assert.equal(
+    (await report({ typeAction: 'publish', idClient: 24, datas: draft() })).statut,
+    'fail',
+    'a town hall without the service'
+  );
+});

@@ -11,9 +11,9 @@ import { CF_getUserLocation } from '../../services/functions/device';
 import type { UpdateGlobalState } from '../../ui/form/formProtocol';
 import { Icon2 } from '../../ui/Icon';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { CS_MAP } from '../../ui/styles/CS_MAP';
 import { Text } from '../../ui/Text';
 import { startRegion } from './reportWizard';
+import { useMapStyles } from './useMapStyles';
 
 export interface MapSelectPlaceProps {
   /** The map's region, held by the step. */
@@ -59,6 +59,7 @@ export function MapSelectPlace({
   unlockedText,
   lockedText,
 }: MapSelectPlaceProps) {
+  const CS_MAP = useMapStyles();
   const [mapLock, setMapLock] = useState(false);
   const [mapLoading, setMapLoading] = useState(true);
   const [userPosition, setUserPosition] = useState<MapPoint | null>(null);

@@ -6,8 +6,8 @@ import { CF_readCoordinate } from '../../services/functions/coordinates';
 import { CF_copyText } from '../../services/functions/links';
 import { CustoLabel } from '../../ui/form/CustoLabel';
 import { CS_FORM_V2 } from '../../ui/styles/CS_FORM_V2';
-import { CS_MAP } from '../../ui/styles/CS_MAP';
 import { Text } from '../../ui/Text';
+import { useMapStyles } from './useMapStyles';
 
 export interface RecapMapSelectPlaceProps {
   label: string;
@@ -39,6 +39,7 @@ export function RecapMapSelectPlace({
   showBottomBar,
   testID = 'recap-map',
 }: RecapMapSelectPlaceProps) {
+  const CS_MAP = useMapStyles();
   const [region] = useState<MapRegion | null>(() => {
     const latitude = CF_readCoordinate(initial_latitude);
     const longitude = CF_readCoordinate(initial_longitude);
