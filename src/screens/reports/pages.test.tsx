@@ -188,9 +188,7 @@ test('choosing communes, then a new radius, empties the commune filter; saving a
     sourceCityName: 'Rennes',
     sourceCityRange: 20,
   };
-  const view = renderWithStore(
-    <ProfilArchiveReportPage navigation={fakeNavigation()} {...params} />
-  );
+  renderWithStore(<ProfilArchiveReportPage navigation={fakeNavigation()} {...params} />);
   await screen.findByTestId('report-card-1');
   const rail = () => mockRail.mock.calls.at(-1)![0] as FilterBarProps;
   act(() => rail().updateCities!([35051]));
