@@ -1,12 +1,19 @@
 // Modules are evaluated when first used rather than all at start-up: the first screen then pays
-// only for what it draws, not for every screen the shell registers.
+// only for what it draws, not for every screen the shell registers. The benchmark's blank page
+// is built with these same settings (bench/blank/metro.config.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await baseTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
+function appMetroConfig(projectRoot) {
+  const config = getDefaultConfig(projectRoot);
+  // The browser build's fonts are WOFF2 (src/core/fontFiles.web.ts).
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+  const baseTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await baseTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+  return config;
+}
 
-module.exports = config;
+module.exports = appMetroConfig(__dirname);
+module.exports.appMetroConfig = appMetroConfig;

@@ -1,28 +1,27 @@
 // Feed benchmark: a logged-in user whose commune has 500 posts scrolls the feed to its end in
 // headless chromium. Prints the time to the first card, the time per appended page (median), the
 // cards mounted at the end (the list must stay virtualised) and the JavaScript heap after 50 and
-// after 500 posts.
+// after 500 posts; then, with the CPU 4× slower, flings through the 500 posts and prints the
+// share of late frames and the worst frame.
 //
-//   node bench/feed.mjs          (BENCH_SKIP_BUILD=1 reuses dist/)
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
+//   node bench/feed.mjs          (BENCH_SKIP_BUILD=1 reuses dist/, BENCH_DIST=<dir> another build)
 import { startServer } from '../local-backend/server.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { requireChromium } from '../scripts/find-chromium.mjs';
-import { ROOT } from '../scripts/lib/processes.mjs';
+import {
+  APP_DIST,
+  BenchError,
+  ensureAppBuild,
+  launchBrowser,
+  loggedInState,
+  median,
+  runMain,
+} from './common.mjs';
 
 const ID_USER = Number(process.env.BENCH_FEED_USER ?? 1);
 const TOTAL_POSTS = 500;
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// A frame is late when it missed its vsync (60 Hz): more than one and a half budgets.
+const FRAME_MS = 1000 / 60;
+const LATE_MS = FRAME_MS * 1.5;
+const FLING_TIMEOUT_MS = 180_000;
 const FEED_FILTER = ['MAIRIE', 'MAIRIE_ANNEXE', 'COMMERCE', 'ASSOCIATION', 'EPCI', 'TEAM'];
 const DRAWN_KINDS = ['message', 'evenement', 'sondage'];
 const END_TEXT = "Il n'y a plus aucune publication à afficher";
@@ -50,12 +49,6 @@ const MARKS_SCRIPT = `(() => {
     return send.apply(this, arguments);
   };
 })();`;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function call(server, jwt, endpoint, body) {
   const reply = await fetch(`${server.url}webservice/${endpoint}`, {
@@ -107,15 +100,6 @@ async function seedCommune(server, jwt) {
   return feed.map((p) => ({ id: p.post_id, drawn: DRAWN_KINDS.includes(p.post_type) }));
 }
 
-function loggedInState(idUser, jwt) {
-  const slice = (value) => JSON.stringify(value);
-  return JSON.stringify({
-    userConnectedReducer: slice({ idUser, jwt, expoToken: null }),
-    appConfigReducer: slice({ appConfig: null, authMode: 'connected' }),
-    _persist: slice({ version: -1, rehydrated: true }),
-  });
-}
-
 async function heapMiB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -127,18 +111,71 @@ function firstDrawnFrom(feed, position) {
   return feed.slice(position - 1).find((p) => p.drawn) ?? null;
 }
 
-async function main() {
-  const exe = requireChromium();
-  if (process.env.BENCH_SKIP_BUILD !== '1' && (await buildWeb({ test: false })) !== 0) {
-    throw new Error('app build failed');
+async function openFeed(browser, server, jwt) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  await context.addInitScript(MARKS_SCRIPT);
+  await context.addInitScript(
+    ([text]) => {
+      if (!sessionStorage.getItem('bench-seeded')) {
+        localStorage.setItem('persist:root', text);
+        sessionStorage.setItem('bench-seeded', '1');
+      }
+    },
+    [loggedInState(ID_USER, jwt)]
+  );
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.waitForFunction(() => 'firstCard' in window.__benchMarks, null, { timeout: 30_000 });
+  return { context, page };
+}
+
+/**
+ * Flings through the whole feed with the CPU 4× slower, as a reader's thumb would: wheel turns
+ * of 600 px every 50 ms until the end of the feed shows. Frames are timed in the page.
+ */
+async function flingFrames(browser, server, jwt) {
+  const { context, page } = await openFeed(browser, server, jwt);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const box = await page.getByTestId('feed-list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => {
+      const frames = (window.__benchFrames = []);
+      const tick = (at) => {
+        frames.push(at);
+        if (!window.__benchFramesStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const end = page.getByText(END_TEXT);
+    const t0 = Date.now();
+    while (!(await end.isVisible())) {
+      if (Date.now() - t0 > FLING_TIMEOUT_MS)
+        throw new BenchError('the fling never reached the end');
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    const frames = await page.evaluate(() => {
+      window.__benchFramesStop = true;
+      return window.__benchFrames;
+    });
+    const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+    return {
+      frames: gaps.length,
+      late: gaps.filter((gap) => gap > LATE_MS).length / gaps.length,
+      worst: Math.max(...gaps),
+      seconds: (Date.now() - t0) / 1000,
+    };
+  } finally {
+    await context.close();
   }
-  const server = await startServer({
-    port: 0,
-    distDir: path.join(ROOT, 'dist'),
-    testMode: true,
-    log: () => {},
-  });
-  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ARGS });
+}
+
+async function main() {
+  await ensureAppBuild();
+  const server = await startServer({ port: 0, distDir: APP_DIST, testMode: true, log: () => {} });
+  const browser = await launchBrowser();
   try {
     const login = await fetch(`${server.url}__test__/login-as`, {
       method: 'POST',
@@ -147,24 +184,10 @@ async function main() {
     const { jwt } = login.result;
     const feed = await seedCommune(server, jwt);
 
-    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-    await context.addInitScript(MARKS_SCRIPT);
-    await context.addInitScript(
-      ([text]) => {
-        if (!sessionStorage.getItem('bench-seeded')) {
-          localStorage.setItem('persist:root', text);
-          sessionStorage.setItem('bench-seeded', '1');
-        }
-      },
-      [loggedInState(ID_USER, jwt)]
-    );
-    const page = await context.newPage();
+    const { context, page } = await openFeed(browser, server, jwt);
     const cdp = await context.newCDPSession(page);
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-
-    await page.goto(server.url);
-    await page.waitForFunction(() => 'firstCard' in window.__benchMarks, null, { timeout: 30_000 });
     const firstCard = await page.evaluate(() => window.__benchMarks.firstCard);
 
     const list = page.getByTestId('feed-list');
@@ -184,7 +207,7 @@ async function main() {
       // drawn the list has not measured it yet, so a jump to the bottom may need a second one.)
       while (!(await page.$(selector))) {
         if (Date.now() - t0 > PAGE_TIMEOUT_MS) {
-          throw new Error(`no card of the page from position ${loaded + 1}`);
+          throw new BenchError(`no card of the page from position ${loaded + 1}`);
         }
         await toTheEnd();
         await page
@@ -220,13 +243,17 @@ async function main() {
     );
     console.log(`  JavaScript heap after ${TOTAL_POSTS} posts ${heapAtEnd.toFixed(1)} MiB`);
     await context.close();
+
+    const fling = await flingFrames(browser, server, jwt);
+    console.log(`fling through the ${TOTAL_POSTS} posts, CPU 4× slower:`);
+    console.log(
+      `  late frames (> ${LATE_MS.toFixed(0)} ms)          ${(fling.late * 100).toFixed(1)} % of ${fling.frames} frames over ${fling.seconds.toFixed(0)} s`
+    );
+    console.log(`  worst frame                   ${fmt(fling.worst)}`);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -1,163 +1,176 @@
-// Start-up benchmark: cold loads of the browser build against the local back end, beside a blank
-// React Native for Web page built with the same toolchain. Prints medians and the JavaScript the
-// app downloads before its first screen.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Start-up benchmark: cold loads of the browser build served by the local back end, alternating
+// with a blank React Native for Web page built with the same Metro settings, in two profiles.
+// Prints medians and each figure's ratio to the blank page:
+// - welcome button visible and usable (fresh storage);
+// - the feed's first card (stored login);
+// - bytes transferred as served before the first screen (JavaScript, fonts, everything).
+//
+//   node bench/startup.mjs     (BENCH_LOADS=10, BENCH_SKIP_BUILD=1 reuses the builds,
+//                               BENCH_DIST=<dir> measures another build of the app,
+//                               BENCH_PROFILES=phone runs one profile)
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { startServer } from '../local-backend/server.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { requireChromium } from '../scripts/find-chromium.mjs';
-import { ROOT, bin, run } from '../scripts/lib/processes.mjs';
+import {
+  APP_DIST,
+  BLANK_DIST,
+  BenchError,
+  PROFILES,
+  applyProfile,
+  ensureAppBuild,
+  ensureBlankBuild,
+  kib,
+  launchBrowser,
+  loggedInState,
+  median,
+  ms,
+  ratio,
+  runMain,
+} from './common.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? 'unthrottled,phone').split(',');
+const TIMEOUT_MS = 60_000;
 
-// Records when the splash and the tab shell first appear, measured from navigation start.
+// In the page, from navigation start: when the watched element is first on screen (the frame
+// after it is attached) and usable (the first task the page runs after that frame: input would
+// be handled then), and what had been transferred by then.
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__benchMarks = {});
-  const seen = (id) => document.querySelector('[data-testid="' + id + '"]');
-  const check = () => {
-    for (const id of ['custom-splash', 'tab-feed', 'blank-ready']) {
-      if (!(id in marks) && seen(id)) marks[id] = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  const selector = window.__benchSelector;
+  const observer = new MutationObserver(() => {
+    if ('attached' in marks || !document.querySelector(selector)) return;
+    marks.attached = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      marks.visible = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks.usable = performance.now();
+        marks.resources = [...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource')]
+          .filter((e) => e.responseEnd <= marks.usable)
+          .map((e) => ({ url: e.name, transfer: e.transferSize }));
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const SCENES = {
+  blank: { selector: '[data-testid="blank-ready"]', server: 'blank' },
+  welcome: { selector: '[data-testid="home-login"]', server: 'app' },
+  feed: { selector: '[data-testid^="feed-item-"]', server: 'app', loggedIn: true },
 };
 
-async function buildBlank(outDir) {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    TMPDIR: path.join(ROOT, 'node_modules', '.cache', 'ostrabel-bench-blank'),
-  };
-  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-    cwd: path.join(ROOT, 'bench', 'blank'),
-    env,
-  });
-  if (code !== 0) throw new Error(`blank page build failed (${code})`);
+const isJs = (url) => /\.js(\?|$)/.test(url);
+const isFont = (url) => /\.(ttf|otf|woff2?)(\?|$)/.test(url);
+
+/** gzip -9 of the JavaScript files a load fetched, read from the build: the figure that does not
+ * depend on how the server compresses. */
+function gzipOfJs(resources, dist) {
+  let total = 0;
+  for (const { url } of resources.filter((r) => isJs(r.url))) {
+    const file = path.join(dist, decodeURIComponent(new URL(url).pathname));
+    total += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return total;
 }
 
-async function coldLoad(browser, url, { persisted, until }) {
+async function coldLoad(browser, url, scene, profile, persisted, dist) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const scripts = [];
-  context.on('response', async (response) => {
-    if (response.url().endsWith('.js')) scripts.push(response);
-  });
-  await context.addInitScript(MARKS_SCRIPT);
-  if (persisted) {
-    await context.addInitScript(
-      ([text]) => {
-        if (!sessionStorage.getItem('bench-seeded')) {
-          localStorage.setItem('persist:root', text);
-          sessionStorage.setItem('bench-seeded', '1');
-        }
-      },
-      [persisted]
-    );
+  try {
+    await context.addInitScript(`window.__benchSelector = ${JSON.stringify(scene.selector)};`);
+    await context.addInitScript(MARKS_SCRIPT);
+    if (scene.loggedIn) {
+      await context.addInitScript(
+        ([text]) => localStorage.setItem('persist:root', text),
+        [persisted]
+      );
+    }
+    const page = await context.newPage();
+    await applyProfile(context, page, profile);
+    await page.goto(url);
+    await page
+      .waitForFunction(() => 'resources' in window.__benchMarks, null, { timeout: TIMEOUT_MS })
+      .catch(() => {
+        throw new BenchError(`${url}: ${scene.selector} never appeared`);
+      });
+    const marks = await page.evaluate(() => window.__benchMarks);
+    const sum = (list) => list.reduce((total, r) => total + r.transfer, 0);
+    return {
+      visible: marks.visible,
+      usable: marks.usable,
+      js: sum(marks.resources.filter((r) => isJs(r.url))),
+      jsGzip: gzipOfJs(marks.resources, dist),
+      fonts: sum(marks.resources.filter((r) => isFont(r.url))),
+      all: sum(marks.resources),
+    };
+  } finally {
+    await context.close();
   }
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction((ids) => ids.every((id) => id in window.__benchMarks), until, {
-    timeout: 30_000,
-  });
-  const marks = await page.evaluate(() => window.__benchMarks);
-  let raw = 0;
-  let gzip = 0;
-  for (const response of scripts) {
-    const body = await response.body().catch(() => null);
-    if (!body) continue;
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  await context.close();
-  return { marks, raw, gzip };
 }
 
-function loggedInState(idUser, jwt) {
-  const slice = (value) => JSON.stringify(value);
-  return JSON.stringify({
-    userConnectedReducer: slice({ idUser, jwt, expoToken: null }),
-    appConfigReducer: slice({ appConfig: null, authMode: 'connected' }),
-    _persist: slice({ version: -1, rehydrated: true }),
-  });
+function report(name, results) {
+  const med = (scene, key) => median(results[scene].map((r) => r[key]));
+  const line = (label, scene, key, fmt) => {
+    const value = med(scene, key);
+    const base = med('blank', key);
+    console.log(`  ${label.padEnd(40)} ${fmt(value).padStart(9)}  ${ratio(value, base)} blank`);
+  };
+  console.log(`profile ${name} (${LOADS} cold loads each, alternating, medians):`);
+  console.log(`  ${'blank page usable'.padEnd(40)} ${ms(med('blank', 'usable')).padStart(9)}`);
+  line('welcome button visible', 'welcome', 'visible', ms);
+  line('welcome button usable (fresh storage)', 'welcome', 'usable', ms);
+  line("feed's first card (stored login)", 'feed', 'usable', ms);
+  line('JavaScript before welcome, as served', 'welcome', 'js', kib);
+  line('JavaScript before welcome, gzip -9', 'welcome', 'jsGzip', kib);
+  const fonts = med('welcome', 'fonts');
+  console.log(`  ${'fonts before welcome, as served'.padEnd(40)} ${kib(fonts).padStart(9)}`);
+  line('everything before welcome, as served', 'welcome', 'all', kib);
+  line('everything before the feed, as served', 'feed', 'all', kib);
 }
 
 async function main() {
-  const exe = requireChromium();
-  const work = mkdtempSync(path.join(tmpdir(), 'ostrabel-bench-'));
-  const blankDir = path.join(work, 'blank');
-  if ((await buildWeb({ test: false })) !== 0) throw new Error('app build failed');
-  await buildBlank(blankDir);
+  const unknown = PROFILE_NAMES.filter((name) => !(name in PROFILES));
+  if (unknown.length > 0) throw new BenchError(`unknown profile ${unknown.join(', ')}`);
+  await ensureAppBuild();
+  await ensureBlankBuild();
 
-  const app = await startServer({
-    port: 0,
-    distDir: path.join(ROOT, 'dist'),
-    testMode: true,
-    log: () => {},
-  });
-  const blank = await startServer({ port: 0, distDir: blankDir, testMode: false, log: () => {} });
-  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ARGS });
+  const quiet = { log: () => {} };
+  const servers = {
+    app: await startServer({ port: 0, distDir: APP_DIST, testMode: true, ...quiet }),
+    blank: await startServer({ port: 0, distDir: BLANK_DIST, testMode: false, ...quiet }),
+  };
+  const dists = { app: APP_DIST, blank: BLANK_DIST };
+  const browser = await launchBrowser();
   try {
-    const login = await fetch(`${app.url}__test__/login-as`, {
+    const login = await fetch(`${servers.app.url}__test__/login-as`, {
       method: 'POST',
       body: JSON.stringify({ idUser: 1 }),
     }).then((r) => r.json());
     const persisted = loggedInState(login.result.idUser, login.result.jwt);
-    const splash = [];
-    const shell = [];
-    const blankTimes = [];
-    let size = { raw: 0, gzip: 0 };
-    for (let i = 0; i < LOADS; i += 1) {
-      const run1 = await coldLoad(browser, app.url, {
-        persisted,
-        until: ['custom-splash', 'tab-feed'],
-      });
-      splash.push(run1.marks['custom-splash']);
-      shell.push(run1.marks['tab-feed']);
-      size = { raw: run1.raw, gzip: run1.gzip };
-      const run2 = await coldLoad(browser, blank.url, { until: ['blank-ready'] });
-      blankTimes.push(run2.marks['blank-ready']);
+    for (const name of PROFILE_NAMES) {
+      const results = { blank: [], welcome: [], feed: [] };
+      for (let i = 0; i < LOADS; i += 1) {
+        for (const [sceneName, scene] of Object.entries(SCENES)) {
+          const url = servers[scene.server].url;
+          const dist = dists[scene.server];
+          results[sceneName].push(
+            await coldLoad(browser, url, scene, PROFILES[name], persisted, dist)
+          );
+        }
+      }
+      report(name, results);
     }
-    const b = median(blankTimes);
-    const fmt = (ms) => `${ms.toFixed(0)} ms`;
-    console.log(`start-up over ${LOADS} cold loads (medians):`);
-    console.log(
-      `  splash drawn        ${fmt(median(splash))}   (${(median(splash) / b).toFixed(2)} x blank page)`
-    );
-    console.log(
-      `  tab shell ready     ${fmt(median(shell))}   (${(median(shell) / b).toFixed(2)} x blank page)`
-    );
-    console.log(`  blank RNW page      ${fmt(b)}`);
-    console.log(
-      `  JavaScript before the first screen: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`
-    );
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
-    rmSync(work, { recursive: true, force: true });
+    await servers.app.close();
+    await servers.blank.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -43,7 +43,6 @@ test.describe('discovery mode', () => {
   }) => {
     await page.setViewportSize(PHONE);
     await openApp(page);
-    const historyAtStart = await page.evaluate(() => window.history.length);
     await page.getByText('Découvrir sans créer de compte', { exact: true }).click();
     await expect(
       page.getByText(/vous ne pourrez pas accéder à certaines fonctionnalités clés/)
@@ -83,8 +82,15 @@ test.describe('discovery mode', () => {
     expect(journal.filter((e) => e.hasToken)).toEqual([]);
 
     // Nothing is left under the tab shell: neither the browser's back nor the back key returns.
-    // The app keeps no browser history of its own: back leaves the app, never to the wizard.
-    expect(await page.evaluate(() => window.history.length)).toBe(historyAtStart);
+    // The browser's history follows the stack: the reset took the wizard's entries back, so
+    // back leaves the app, never to the wizard.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window.history.state as { ostrabel?: { index: number } } | null)?.ostrabel?.index
+        )
+      )
+      .toBe(0);
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });

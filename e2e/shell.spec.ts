@@ -62,9 +62,9 @@ test.describe('tab bar', () => {
   }) => {
     await page.getByTestId('tab-hub').click();
     await page.getByTestId('tab-search-button').click();
-    await expect(page.getByTestId('placeholder-search')).toBeVisible();
+    await expect(page.getByTestId('search-page')).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('search');
-    await page.getByTestId('placeholder-search').getByText('Retour').click();
+    await page.getByTestId('search-back').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('hub');
   });
 

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { rawRequest, startTestServer } from './testkit.mjs';
 
 const INDEX = '<!doctype html><title>app</title>';
@@ -98,4 +100,90 @@ test('without a build, app routes answer 404 instead of failing', async () => {
   } finally {
     await bare.close();
   }
+});
+
+describe('compression and caching of the build', () => {
+  const BUNDLE = `/_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
+  const SOURCE = 'console.log("bundle");'.repeat(50);
+  let built;
+  let dist;
+
+  before(async () => {
+    dist = join(workDir, 'dist-compressed');
+    await mkdir(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    await writeFile(join(dist, 'index.html'), INDEX);
+    await writeFile(join(dist, `${BUNDLE}`), SOURCE);
+    await writeFile(join(dist, `${BUNDLE}.br`), brotliCompressSync(SOURCE));
+    await writeFile(join(dist, `${BUNDLE}.gz`), gzipSync(SOURCE));
+    await writeFile(join(dist, 'index.html.gz'), gzipSync(INDEX));
+    await writeFile(join(dist, 'font.0123456789abcdef0123.woff2'), 'wOF2');
+    built = await startTestServer({ distDir: dist });
+  });
+  after(() => built.close());
+
+  const get = (path, headers = {}) =>
+    new Promise((resolve, reject) => {
+      const { hostname, port } = new URL(built.url);
+      const req = httpRequest({ hostname, port, path, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) })
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  const encodings = [
+    ['br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (b) => b],
+    [undefined, undefined, (b) => b],
+  ];
+  for (const [accept, expected, decode] of encodings) {
+    test(`Accept-Encoding ${accept ?? '(none)'} gets ${expected ?? 'the file as it is'}`, async () => {
+      const reply = await get(BUNDLE, accept ? { 'Accept-Encoding': accept } : {});
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers['content-encoding'], expected);
+      assert.equal(reply.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(reply.headers['content-length']), reply.body.length);
+      assert.equal(decode(reply.body).toString(), SOURCE);
+      if (expected) assert.ok(reply.body.length < SOURCE.length);
+    });
+  }
+
+  test('files named by their hash are immutable; index.html is revalidated', async () => {
+    for (const path of [BUNDLE, '/font.0123456789abcdef0123.woff2']) {
+      assert.match((await get(path)).headers['cache-control'], /immutable/);
+    }
+    assert.equal((await get('/font.0123456789abcdef0123.woff2')).headers.vary, undefined);
+    for (const path of ['/', '/index.html', '/post/42']) {
+      const reply = await get(path, { 'Accept-Encoding': 'gzip' });
+      assert.equal(reply.headers['cache-control'], 'no-cache');
+      assert.equal(gunzipSync(reply.body).toString(), INDEX);
+    }
+  });
+
+  test('index.html answers 304 to its ETag, per encoding, and 200 to another', async () => {
+    for (const accept of ['gzip', 'identity']) {
+      const first = await get('/index.html', { 'Accept-Encoding': accept });
+      const etag = first.headers.etag;
+      assert.match(etag, /^"[^"]+"$/);
+      const again = await get('/post/42', { 'Accept-Encoding': accept, 'If-None-Match': etag });
+      assert.equal(again.status, 304);
+      assert.equal(again.body.length, 0);
+      assert.equal(again.headers.etag, etag);
+      const stale = await get('/index.html', {
+        'Accept-Encoding': accept,
+        'If-None-Match': '"old"',
+      });
+      assert.equal(stale.status, 200);
+    }
+    const plain = (await get('/index.html')).headers.etag;
+    const gzipped = (await get('/index.html', { 'Accept-Encoding': 'gzip' })).headers.etag;
+    assert.notEqual(plain, gzipped);
+  });
 });

@@ -5,9 +5,12 @@
 // serves the build), so nothing needs baking in; any EXPO_PUBLIC_* already in
 // the environment is passed through.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { COMPRESSIBLE } from '../local-backend/static.mjs';
 
 import { ROOT, bin, finish, onInterrupt, run } from './lib/processes.mjs';
 
@@ -30,17 +33,55 @@ function metroCacheDirFor(env) {
   return dir;
 }
 
-function bundleFiles(dir) {
+function filesIn(dir, keep) {
   const out = [];
   const walk = (current) => {
     for (const entry of readdirSync(current, { withFileTypes: true })) {
       const full = path.join(current, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) out.push(full);
+      else if (keep(entry.name)) out.push(full);
     }
   };
   walk(dir);
   return out;
+}
+
+const bundleFiles = (dir) => filesIn(dir, (name) => name.endsWith('.js'));
+
+/**
+ * Lets the browser fetch what the first screen waits for (the fonts, the splash picture) while it
+ * is still reading the app's script, rather than once the script asks for them.
+ */
+function preloadFirstScreenFiles(dir) {
+  const url = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const links = [
+    ...filesIn(path.join(dir, 'assets'), (name) => name.endsWith('.woff2')).map(
+      (file) => `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin />`
+    ),
+    ...filesIn(path.join(dir, 'assets'), (name) => /^splash\.[0-9a-f]+\.png$/.test(name)).map(
+      (file) => `<link rel="preload" href="${url(file)}" as="image" />`
+    ),
+  ];
+  const index = path.join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  writeFileSync(index, html.replace('</head>', `${links.sort().join('')}</head>`));
+}
+
+/** Brotli and gzip copies beside each compressible file, for the server to send as they are. */
+export function precompress(dir) {
+  for (const file of filesIn(dir, (name) => COMPRESSIBLE.test(name))) {
+    const body = readFileSync(file);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 11,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    );
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+  }
 }
 
 /** Builds into dist/ (or dist-test/ with `test`, or `outDir`) and resolves with the exit code. */
@@ -75,6 +116,8 @@ export async function buildWeb({
       return 1;
     }
   }
+  preloadFirstScreenFiles(path.join(ROOT, outDir));
+  precompress(path.join(ROOT, outDir));
   return 0;
 }
 

@@ -727,7 +727,16 @@ export function buildClients(communes) {
     }),
     mairie(27, BRUZ, { epciId: 23 }),
     mairie(28, CHANTEPIE, { epciId: 23 }),
-    mairie(29, PACE, { epciId: 23 }),
+    // Its charter for local actors was recorded without its document.
+    mairie(29, PACE, {
+      epciId: 23,
+      registerParams: {
+        association: 0,
+        commerce: 0,
+        annexe: 0,
+        charter: { key: null, title: 'Charte des acteurs locaux de Pacé' },
+      },
+    }),
     // Pacé has no known position, so this card shows no distance.
     makeClient({
       id: 45,
@@ -887,6 +896,33 @@ export function buildClients(communes) {
       autonome: 0,
       admins: [{ idUser: 3, role: 'ADMIN', rights: [] }],
       mainAdmin: 3,
+    }),
+    // A linked Facebook page with a post waiting to be pushed to it.
+    makeClient({
+      id: 40,
+      type: 'ASSOCIATION',
+      name: 'Comité des fêtes de Pacé',
+      idCommune: PACE,
+      categoryId: 104,
+      admins: [{ idUser: 3, role: 'ADMIN', rights: [] }],
+      mainAdmin: 3,
+      facebook: {
+        pageId: 'fb-page-9300',
+        pageName: 'Comité des fêtes de Pacé',
+        pagePicture: null,
+        userId: 'fb-user-5503',
+        userName: 'Julie Moreau',
+        userPicture: null,
+        pages: [
+          {
+            id: 'fb-page-9300',
+            name: 'Comité des fêtes de Pacé',
+            picture: null,
+            token: 'fake-page-token-9300',
+            canCreate: true,
+          },
+        ],
+      },
     }),
   ];
 }

@@ -763,6 +763,33 @@ export function buildPosts(now) {
       contact: ['Yannick Le Port', '0297000032', '', ''],
       tags: ['individuelle', 'apprentissage', 'more_18'],
     }),
+    // Planned, so no feed shows it: the association's message that the duplication flow copies.
+    message({
+      id: 60,
+      clientId: 5,
+      title: 'Bourse aux graines de printemps',
+      content:
+        'Échangez vos graines et vos plants lors de notre bourse de printemps. Entrée libre, ' +
+        'inscriptions pour les stands sur notre site.',
+      datetime: at(5, '09:00'),
+      visible: 0,
+      planified: at(5, '09:00'),
+      medias: pictures(60, 3),
+      websites: [
+        'https://www.example.org/jardins-thabor/bourse',
+        'https://www.example.org/graines',
+      ],
+      categoryId: 5,
+    }),
+    // Waits to be pushed to the association's linked Facebook page.
+    message({
+      id: 61,
+      clientId: 40,
+      title: 'Vide-grenier du dimanche',
+      content: 'Réservez votre emplacement pour le vide-grenier de septembre.',
+      datetime: ago(3),
+      channels: { fbAutopublish: true, fbQueued: true },
+    }),
     // Vannes: a poll the first test user already answered.
     poll({
       id: 34,

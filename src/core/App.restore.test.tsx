@@ -112,12 +112,11 @@ test('a restore that ends after the check: this run’s configuration, the galle
   // The reply is in, the restore is not: nothing is stored yet and the splash stays.
   expect(API_getAppConfig).toHaveBeenCalledTimes(1);
   expect(store.getState().appConfigReducer.appConfig).toBeNull();
-  expect(loadFonts).not.toHaveBeenCalled();
+  expect(loadFonts).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('shell')).toBeNull();
 
   await act(async () => restore.resolve(persisted));
   await flush();
-  expect(loadFonts).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('shell')).toBeNull();
   expect(screen.getByTestId('custom-splash')).toBeTruthy();
 

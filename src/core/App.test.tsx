@@ -90,7 +90,16 @@ describe('start-up check', () => {
       ...flags,
     });
     expect(store.dispatch).not.toHaveBeenCalled();
-    expect(loadFonts).not.toHaveBeenCalled();
+  });
+
+  it('starts loading the fonts before the configuration reply is in', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    API_getAppConfig.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const done = runStartupCheck();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(loadFonts).toHaveBeenCalledWith(require('./fontFiles').FONT_FILES);
+    answer({ statut: 'success', result: config() });
+    await expect(done).resolves.toMatchObject({ loading: false, connectionFailure: false });
   });
 
   it.each([

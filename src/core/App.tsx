@@ -19,6 +19,7 @@ import { versionCompare } from '../services/functions';
 import { CF_lockScreenOrientation } from '../services/functions/orientation';
 import { PlateformStyleSheet } from '../ui/PlateformStyleSheet';
 import { CONSTANTES } from './constants';
+import { FONT_FILES } from './fontFiles';
 import { GalleryMedia } from './gallery/GalleryMedia';
 import { AppRoutes } from './navigation/AppRoutes';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
@@ -32,20 +33,6 @@ initCrashReporter(CRASH_REPORT_DSN);
 keepNativeSplash();
 LogBox.ignoreAllLogs(true);
 installTestHook();
-
-const FONTS = {
-  PoppinsThin: require('../assets/fonts/Poppins-Thin.ttf'),
-  PoppinsLight: require('../assets/fonts/Poppins-Light.ttf'),
-  PoppinsRegular: require('../assets/fonts/Poppins-Regular.ttf'),
-  PoppinsMedium: require('../assets/fonts/Poppins-Medium.ttf'),
-  PoppinsSemiBold: require('../assets/fonts/Poppins-SemiBold.ttf'),
-  PoppinsBold: require('../assets/fonts/Poppins-Bold.ttf'),
-  PoppinsExtraBold: require('../assets/fonts/Poppins-ExtraBold.ttf'),
-  PoppinsBlack: require('../assets/fonts/Poppins-Black.ttf'),
-  PoppinsItalic: require('../assets/fonts/Poppins-Italic.ttf'),
-  iconSVG: require('../assets/fonts/iconSVG.ttf'),
-  'iconSVG-2': require('../assets/fonts/iconSVG-2.ttf'),
-};
 
 const styles = PlateformStyleSheet({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#FFF' },
@@ -88,6 +75,9 @@ function whenRestored(): Promise<void> {
 
 /** Runs the configuration check; resolves with what the root shows next. */
 export async function runStartupCheck(): Promise<CheckResult> {
+  // The fonts download while the configuration call is under way, not after it.
+  const fonts = loadFonts(FONT_FILES);
+  fonts.catch(() => undefined);
   await hideNativeSplash().catch((error: unknown) => console.log(error));
   const ownVersion = getAppVersion() ?? '';
   const reply = await API_getAppConfig();
@@ -110,7 +100,7 @@ export async function runStartupCheck(): Promise<CheckResult> {
     await whenRestored();
     store.dispatch(setAppConfig(result.configuration));
     store.dispatch(initializeGalleryMedia(false, null, 0));
-    await loadFonts(FONTS);
+    await fonts;
   }
   return result;
 }

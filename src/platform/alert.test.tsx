@@ -56,7 +56,7 @@ describe('alert dialog of the browser build', () => {
     act(() =>
       showAlert('Mise à jour requise', 'Texte', [{ text: 'OK' }], { ...options, onDismiss })
     );
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent(screen.getByTestId('alert-backdrop'), 'responderRelease');
     expect(screen.queryByTestId('alert-dialog') !== null).toBe(stillShown);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed);
   });

@@ -1,7 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { useModalLayer } from './modalLayer';
 
 export interface AlertButton {
   text: string;
@@ -64,6 +65,8 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, readQueue);
 
   const current = alerts[0];
+  const dialog = useRef(null);
+  useModalLayer(current !== undefined, dialog);
   if (!current) return null;
 
   const dismiss = () => {
@@ -73,9 +76,28 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
-        <Pressable style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
+    <Modal
+      ref={dialog}
+      accessibilityLabel={current.title}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+    >
+      {/* Neither the backdrop nor the card is a control of its own (nor a focus stop): only the
+          buttons are. The card takes the touches on it, so that they do not dismiss. */}
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismiss}
+        testID="alert-backdrop"
+      >
+        <View
+          style={styles.dialog}
+          onStartShouldSetResponder={() => true}
+          testID="alert-dialog"
+          accessibilityRole="alert"
+        >
           <Text style={styles.title} testID="alert-title">
             {current.title}
           </Text>
@@ -100,8 +122,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -19,6 +19,7 @@ export const ZoomPager = forwardRef<ZoomPagerHandle, ZoomPagerProps>(
 
     useImperativeHandle(ref, () => ({
       zoomBy: (factor: number) => pager.current?.zoomBy(factor),
+      pageBy: (step: number) => pager.current?.pageBy(step),
     }));
 
     useEffect(() => {

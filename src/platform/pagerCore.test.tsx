@@ -100,12 +100,14 @@ afterEach(() => jest.useRealTimers());
 describe('ZoomPagerCore', () => {
   test('the shown picture and its neighbours are drawn, the next one ahead of time', () => {
     renderPager();
-    expect(screen.queryByTestId('pager-picture-0')).not.toBeNull();
+    // the neighbours are drawn, hidden from assistive technology until shown
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('pager-picture-0', hidden)).not.toBeNull();
     expect(screen.getByTestId('pager-picture-1').props.source).toEqual({
       uri: 'https://cdn.fr/2.jpg',
     });
-    expect(screen.getByTestId('pager-picture-2').props.resizeMode).toBe('contain');
-    expect(screen.queryByTestId('pager-picture-3')).toBeNull();
+    expect(screen.getByTestId('pager-picture-2', hidden).props.resizeMode).toBe('contain');
+    expect(screen.queryByTestId('pager-picture-3', hidden)).toBeNull();
   });
 
   test.each([
@@ -157,6 +159,25 @@ describe('ZoomPagerCore', () => {
     expect(lastMove(onMove).scale).toBeCloseTo(0.5);
     fingers.up();
     expect(lastMove(onMove)).toEqual({ positionY: 0, scale: 1 });
+  });
+
+  test('pageBy (the arrow keys) moves within the list and names the shown picture', () => {
+    const labelled = pictures.map((p, i) => ({ ...p, label: `Photo ${i + 1}` }));
+    const { ref, onChange } = renderPager({ pictures: labelled });
+    expect(screen.getByRole('image', { name: 'Photo 2' })).toBeTruthy();
+    for (const [step, expected] of [
+      [1, 2],
+      [1, 3],
+      [1, 3],
+      [-3, 0],
+      [-1, 0],
+    ] as const) {
+      act(() => ref.current!.pageBy(step));
+      expect(screen.getByRole('image', { name: `Photo ${expected + 1}` })).toBeTruthy();
+    }
+    expect(onChange.mock.calls.map(([index]) => index)).toEqual([2, 3, 0]);
+    // only the shown picture is read
+    expect(screen.getAllByRole('image')).toHaveLength(1);
   });
 
   test('zoomBy (the browser wheel) zooms in and back, never below scale 1', () => {

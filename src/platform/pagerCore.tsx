@@ -23,6 +23,8 @@ import {
 export interface PagerPicture {
   /** Address of the picture. */
   uri: string;
+  /** Its text alternative. */
+  label?: string;
 }
 
 /** Where the shown picture stands after a move: its vertical offset and its zoom scale. */
@@ -46,6 +48,8 @@ export interface ZoomPagerProps {
 export interface ZoomPagerHandle {
   /** Multiplies the zoom scale of the shown picture (kept between 1 and the largest zoom). */
   zoomBy(factor: number): void;
+  /** Moves by this many pictures (the arrow keys), kept within the list. */
+  pageBy(step: number): void;
 }
 
 const PAGE_ANIMATION_MS = 150;
@@ -313,8 +317,12 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
         }
         report();
       },
+      pageBy(step: number) {
+        if (countRef.current === 0) return;
+        goTo(clamp(indexRef.current + step, 0, countRef.current - 1));
+      },
     }),
-    [applyZoom, panBounds, report]
+    [applyZoom, goTo, panBounds, report]
   );
 
   // A shorter list (or a different start) must never leave the pager past its last picture.
@@ -355,6 +363,11 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
                 ]}
               >
                 <Image
+                  // only the shown picture is read: its neighbours wait off screen
+                  accessible={i === index && picture.label !== undefined}
+                  accessibilityRole={i === index && picture.label ? 'image' : undefined}
+                  accessibilityLabel={i === index ? picture.label : undefined}
+                  aria-hidden={i !== index}
                   source={{ uri: picture.uri }}
                   style={styles.fill}
                   resizeMode="contain"

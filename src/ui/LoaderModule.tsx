@@ -29,7 +29,7 @@ export function LoaderModule({
 }: LoaderModuleProps) {
   return (
     <View testID={testID} style={[styles.wrapper, wrapperStyle]}>
-      <ActivityIndicator size="small" color={color} />
+      <ActivityIndicator size="small" color={color} accessibilityLabel="Chargement en cours" />
     </View>
   );
 }

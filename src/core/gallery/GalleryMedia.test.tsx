@@ -101,6 +101,27 @@ describe('GalleryMedia', () => {
     expect(screen.getByTestId('gallery-caption')).toHaveTextContent('B');
   });
 
+  test('a picture with a caption carries it as its text alternative, one without its place', () => {
+    renderGallery();
+    open();
+    expect(pager().pictures.map((p) => p.label)).toEqual(['Photo 1 sur 3', 'A', 'B']);
+    open({ pictures: [pic('https://cdn.fr/x.jpg'), pic('https://cdn.fr/y.jpg')] } as never, 0);
+    expect(pager().pictures.map((p) => p.label)).toEqual(['Photo 1 sur 2', 'Photo 2 sur 2']);
+  });
+
+  test('is a named dialog that announces the position of the shown picture', () => {
+    renderGallery();
+    open();
+    const gallery = screen.getByTestId('gallery');
+    expect(gallery.props.role).toBe('dialog');
+    expect(gallery.props['aria-label']).toBe('Galerie photo');
+    const position = screen.getByTestId('gallery-position');
+    expect(position.props.accessibilityLiveRegion).toBe('polite');
+    expect(position).toHaveTextContent('2 sur 3');
+    act(() => pager().onChange!(2));
+    expect(position).toHaveTextContent('3 sur 3');
+  });
+
   test('without captions there is no band', () => {
     renderGallery();
     open({ pictures: [pic('https://cdn.fr/a.jpg')] } as unknown as GallerySource, 0);

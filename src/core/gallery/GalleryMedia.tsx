@@ -3,8 +3,10 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useKeyPress } from '../../platform/keyboard';
 import { requestMediaLibraryPermission, savePictureToLibrary } from '../../platform/mediaSave';
-import { ZoomPager, type PagerMove } from '../../platform/pager';
+import { useModalLayer } from '../../platform/modalLayer';
+import { ZoomPager, type PagerMove, type ZoomPagerHandle } from '../../platform/pager';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { showToast, ToastHost } from '../../platform/toast';
 import { CF_hapticFeedback } from '../../services/functions/device';
@@ -15,6 +17,7 @@ import {
 } from '../../services/functions/screen';
 import { CF_getToastConfig } from '../../services/functions/toast';
 import { Icon } from '../../ui/Icon';
+import { pictureLabel, picturePosition } from '../../ui/pictures/pictureLabel';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { COLORS } from '../constants';
@@ -66,6 +69,16 @@ const styles = PlateformStyleSheet({
     justifyContent: 'center',
     boxShadow: BUTTON_SHADOW,
   },
+  // Read by assistive technology, never shown: the viewer draws no counter of its own.
+  position: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   saveText: {
     fontFamily: 'PoppinsMedium',
     fontSize: 13,
@@ -92,7 +105,17 @@ export function GalleryMedia() {
     () => galleryPictures(sourceList, startIndex),
     [sourceList, startIndex]
   );
-  const pagerPictures = useMemo(() => pictures.map(({ uri }) => ({ uri })), [pictures]);
+  const pagerPictures = useMemo(
+    () =>
+      pictures.map(({ uri, legend }, i) => ({
+        uri,
+        label: pictureLabel({ legend, index: i, total: pictures.length }),
+      })),
+    [pictures]
+  );
+  const pager = useRef<ZoomPagerHandle>(null);
+  const overlay = useRef<View>(null);
+  useModalLayer(showGallery, overlay, true);
 
   const [index, setIndex] = useState(start);
   const [move, setMove] = useState<OverlayMove>(AT_REST);
@@ -143,6 +166,13 @@ export function GalleryMedia() {
     if (showGallery && next.close) void close();
   }, [showGallery, sourceList, startIndex, index, move, close]);
 
+  // The keyboard's ways through the pictures and out, beside the swipes.
+  useKeyPress(showGallery, (key) => {
+    if (key === 'Escape') void close();
+    else if (key === 'ArrowRight') pager.current?.pageBy(1);
+    else if (key === 'ArrowLeft') pager.current?.pageBy(-1);
+  });
+
   const onMove = useCallback((reported: PagerMove) => {
     setMove((current) =>
       current.positionY === reported.positionY && current.scale === reported.scale
@@ -182,8 +212,16 @@ export function GalleryMedia() {
   const caption = sourceList?.legends ? shown?.legend : '';
 
   return (
-    <View style={[styles.overlay, { opacity }]} testID="gallery">
+    <View
+      ref={overlay}
+      role="dialog"
+      aria-modal
+      aria-label="Galerie photo"
+      style={[styles.overlay, { opacity }]}
+      testID="gallery"
+    >
       <ZoomPager
+        ref={pager}
         key={opening}
         pictures={pagerPictures}
         startIndex={start}
@@ -215,6 +253,9 @@ export function GalleryMedia() {
       {caption ? (
         <GalleryCaption text={caption} bottom={bottomSpacing} sidePadding={width * 0.04} />
       ) : null}
+      <Text accessibilityLiveRegion="polite" style={styles.position} testID="gallery-position">
+        {pictures.length > 0 ? picturePosition(index, pictures.length) : ''}
+      </Text>
       <ToastHost config={CF_getToastConfig()} position="bottom" bottomOffset={bottomSpacing} />
     </View>
   );

@@ -11,7 +11,7 @@ import { AppRoutes } from './AppRoutes';
 import { navigate, navigationRef } from './navigationRef';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NO_GESTURE_KEYS, STACK_KEYS } from './routeParams';
-import { STACK_SCREENS } from './screenRegistry';
+import { screenFor } from './screenRegistry';
 
 jest.mock('../../services/functions/orientation', () => ({
   CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),
@@ -81,7 +81,7 @@ describe('navigation shell', () => {
       const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
       expect(options.gestureEnabled).toBe(!NO_GESTURE_KEYS.includes(key));
       // Built screens replace their placeholder; every other route shows it.
-      if (STACK_SCREENS[key as keyof typeof STACK_SCREENS] === PlaceholderPage) {
+      if (screenFor(key) === PlaceholderPage) {
         expect(screen.getByTestId(`placeholder-${ROUTES[key]}`)).toBeTruthy();
       }
       act(() => navigationRef.goBack());

@@ -16,12 +16,13 @@ import {
   refreshStories,
 } from '../store/actions';
 import { store } from '../store/store';
+import { DOCUMENT_TITLE, useBrowserHistory } from './browserHistory';
 import { CustomTabBar } from './CustomTabBar';
 import { navigationRef } from './navigationRef';
 import { routeTappedNotification } from './notificationRouting';
 import { decideOpeningMechanism, type AppOpeningMechanism } from './openingMechanism';
 import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './routeParams';
-import { STACK_SCREENS, TAB_SCREENS } from './screenRegistry';
+import { prefetchScreens, screenFor } from './screenRegistry';
 
 const Stack = createNativeStackNavigator();
 
@@ -47,23 +48,37 @@ function withRouteParams(Screen: AnyScreen): AnyScreen {
   return RouteScreen;
 }
 
-const stackComponents = Object.fromEntries(
-  STACK_KEYS.filter((key) => key !== 'connectedArea').map((key) => [
-    key,
-    withRouteParams(STACK_SCREENS[key as Exclude<StackKey, 'connectedArea'>]),
-  ])
-) as Record<string, AnyScreen>;
-
-// Tab screens receive only navigation and route.
-const tabComponents: Record<TabKey, AnyScreen> = TAB_SCREENS;
+// Built when a route is first shown: its screen's module is evaluated then, not at start-up.
+const stackComponents = new Map<StackKey, AnyScreen>();
+function stackComponent(key: StackKey): AnyScreen {
+  let component = stackComponents.get(key);
+  if (!component) {
+    component = withRouteParams(screenFor(key));
+    stackComponents.set(key, component);
+  }
+  return component;
+}
 
 // The feed needs the opening mode, which is decided when the shell is built.
 const OpeningMechanismContext = React.createContext<AppOpeningMechanism>('classic');
 
-const FeedTab = TAB_SCREENS.feed;
-const FeedTabScreen: AnyScreen = function FeedTabScreen(props: ScreenProps) {
-  const appOpeningMechanism = React.useContext(OpeningMechanismContext);
-  return <FeedTab {...props} route={props.route} appOpeningMechanism={appOpeningMechanism} />;
+let feedTabScreen: AnyScreen | null = null;
+function feedTabComponent(): AnyScreen {
+  if (!feedTabScreen) {
+    const FeedTab = screenFor('feed');
+    feedTabScreen = function FeedTabScreen(props: ScreenProps) {
+      const appOpeningMechanism = React.useContext(OpeningMechanismContext);
+      return <FeedTab {...props} route={props.route} appOpeningMechanism={appOpeningMechanism} />;
+    };
+  }
+  return feedTabScreen;
+}
+
+// Tab screens receive only navigation and route.
+const TAB_SCREEN_GETTERS: Record<Exclude<TabKey, 'feed'>, () => AnyScreen> = {
+  maCommune: () => screenFor('maCommune'),
+  discover: () => screenFor('discover'),
+  hub: () => screenFor('hub'),
 };
 
 /** The tab shell held by the route `connectedArea`. */
@@ -74,10 +89,10 @@ function Home() {
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name={ROUTES.feed} component={FeedTabScreen} />
-      <Tab.Screen name={ROUTES.maCommune} component={tabComponents.maCommune} />
-      <Tab.Screen name={ROUTES.discover} component={tabComponents.discover} />
-      <Tab.Screen name={ROUTES.hub} component={tabComponents.hub} />
+      <Tab.Screen name={ROUTES.feed} getComponent={feedTabComponent} />
+      <Tab.Screen name={ROUTES.maCommune} getComponent={TAB_SCREEN_GETTERS.maCommune} />
+      <Tab.Screen name={ROUTES.discover} getComponent={TAB_SCREEN_GETTERS.discover} />
+      <Tab.Screen name={ROUTES.hub} getComponent={TAB_SCREEN_GETTERS.hub} />
     </Tab.Navigator>
   );
 }
@@ -137,10 +152,13 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
       setUnhandledBackPress(null);
     };
   }, []);
+  // In the browser build: its back button is the phone's back key, one entry per stack screen.
+  useBrowserHistory(navigationRef);
   const urlSubscription = useRef<{ remove: () => void } | null>(null);
   useEffect(() => () => urlSubscription.current?.remove(), []);
 
   const onReady = useCallback(() => {
+    prefetchScreens();
     pendingTap.current?.();
     pendingTap.current = null;
     if (urlSubscription.current) return;
@@ -175,7 +193,12 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
 
   return (
     <OpeningMechanismContext.Provider value={appOpeningMechanism}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator
           id="root"
           initialRouteName={initialRouteName}
@@ -188,7 +211,7 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
               <Stack.Screen
                 key={key}
                 name={ROUTES[key]}
-                component={stackComponents[key]!}
+                getComponent={() => stackComponent(key)}
                 options={{ gestureEnabled: !NO_GESTURE_KEYS.includes(key) }}
               />
             )

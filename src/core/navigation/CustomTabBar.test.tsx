@@ -73,6 +73,20 @@ describe('tab bar', () => {
     });
   });
 
+  it.each([0, 2, 3])('the items are one tab list with only tab %i selected', (index) => {
+    renderBar({ index });
+    // a grouping view, not one accessibility element: the role is read from its props
+    const list = screen.getByTestId('tab-items');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const items = screen.getAllByRole('tab');
+    expect(items.map((tab) => tab.props.testID)).toEqual(tabs.map((name) => `tab-${name}`));
+    for (const tab of items) expect(list).toContainElement(tab);
+    const selected = items.filter((tab) => tab.props.accessibilityState?.selected === true);
+    expect(selected.map((tab) => tab.props.testID)).toEqual([`tab-${tabs[index]}`]);
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Ma commune' })).toBeTruthy();
+  });
+
   it('an inactive hub tab is drawn light blue', () => {
     renderBar({ index: 0 });
     expect(styleOf(screen.getByText('Mon espace'))).toMatchObject({ color: COLORS.blueLight });

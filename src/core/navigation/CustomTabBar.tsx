@@ -96,6 +96,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         <Icon icon="loop" maxFontSizeMultiplier={SCALE} style={styles.searchIcon} />
       </Pressable>
       <View
+        accessibilityRole="tablist"
         style={[styles.row, { height: ROW_HEIGHT + spaceUnder, paddingBottom: spaceUnder }]}
         testID="tab-items"
       >
@@ -108,7 +109,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => onItemPress(index)}
               style={styles.item}
               testID={`tab-${route.name}`}

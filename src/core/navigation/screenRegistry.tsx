@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { StackKey, TabKey } from './routeParams';
-import { STACK_KEYS } from './routeParams';
 import { PlaceholderPage } from './PlaceholderPage';
+import type { StackKey, TabKey } from './routeParams';
 import type { ScreenTable } from './screenTable';
-import { SuccessPage } from '../../ui/pages/SuccessPage';
-import { WebviewPage } from '../../ui/pages/WebviewPage';
+import { SHELL_SCREENS } from './shellScreens';
 import { ACCOUNT_SCREENS } from '../../screens/account/screens';
 import { CUSTOMER_AREA_SCREENS } from '../../screens/customer-area/screens';
 import { DISCOVER_SCREENS } from '../../screens/discover/screens';
@@ -16,14 +14,17 @@ import { PROFILE_SCREENS } from '../../screens/profile/screens';
 import { REPORTS_SCREENS } from '../../screens/reports/screens';
 import { SERVICES_SCREENS } from '../../screens/services/screens';
 
-// Each area lists its own screens (src/screens/<area>/screens.ts); a route no area lists yet
-// shows its placeholder. Each screen receives its route's params as props of the same names,
-// plus navigation and route: declare them with `RouteProps<'route name'>` (routeParams.ts).
+// On the phone every area's table is in the one bundle, but a screen's module is evaluated only
+// when the shell first shows its route (React Navigation's getComponent), so start-up evaluates
+// the first screen alone. The browser build fetches areas on demand (screenRegistry.web.tsx).
+// A route no area lists yet shows its placeholder.
+// Each screen receives its route's params as props of the same names, plus navigation and route:
+// declare them with `RouteProps<'route name'>` (routeParams.ts).
 type Screen = ComponentType<any>;
+type Key = StackKey | TabKey;
 
 const built: ScreenTable = {
-  successPage: () => SuccessPage,
-  webview: () => WebviewPage,
+  ...SHELL_SCREENS,
   ...ACCOUNT_SCREENS,
   ...FEED_SCREENS,
   ...POST_SCREENS,
@@ -35,17 +36,17 @@ const built: ScreenTable = {
   ...CUSTOMER_AREA_SCREENS,
 };
 
-function screenOf(key: StackKey | TabKey): Screen {
-  return built[key]?.() ?? PlaceholderPage;
+const resolved = new Map<Key, Screen>();
+
+/** The screen of a route, the same component on every call (a new one would remount it). */
+export function screenFor(key: Key): Screen {
+  let screen = resolved.get(key);
+  if (!screen) {
+    screen = built[key]?.() ?? PlaceholderPage;
+    resolved.set(key, screen);
+  }
+  return screen;
 }
 
-export const STACK_SCREENS = Object.fromEntries(
-  STACK_KEYS.filter((key) => key !== 'connectedArea').map((key) => [key, screenOf(key)])
-) as Record<Exclude<StackKey, 'connectedArea'>, Screen>;
-
-export const TAB_SCREENS: Record<TabKey, Screen> = {
-  feed: screenOf('feed'),
-  maCommune: screenOf('maCommune'),
-  discover: screenOf('discover'),
-  hub: screenOf('hub'),
-};
+/** Nothing to fetch ahead on the phone: every screen is already in the bundle. */
+export function prefetchScreens(): void {}

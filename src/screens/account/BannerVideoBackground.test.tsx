@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../../platform/reducedMotion';
 import type { MutedLoopVideoProps, VideoStatusChange } from '../../platform/video';
 import { BannerVideoBackground } from './BannerVideoBackground';
+
+jest.mock('../../platform/reducedMotion');
 
 // The player stand-in: the test plays its status changes and counts the play requests.
 const mockPlayer = { props: null as MutedLoopVideoProps | null, play: jest.fn() };
@@ -29,6 +32,16 @@ const opacity = () => StyleSheet.flatten(screen.getByTestId('banner-video').prop
 beforeEach(() => {
   mockPlayer.props = null;
   mockPlayer.play.mockClear();
+});
+
+test.each([
+  ['asked for less motion', true],
+  ['before the system answers', null],
+])('draws no video when %s, so the still picture under it stays', (_name, reduced) => {
+  jest.mocked(useReducedMotion).mockReturnValueOnce(reduced);
+  render(<BannerVideoBackground source={7} />);
+  expect(screen.queryByTestId('banner-video')).toBeNull();
+  expect(mockPlayer.props).toBeNull();
 });
 
 test('hands its source to the player and stays see-through until a status arrives', () => {

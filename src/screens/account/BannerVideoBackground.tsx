@@ -7,6 +7,7 @@ import {
   type VideoAssetSource,
   type VideoStatusChange,
 } from '../../platform/video';
+import { useReducedMotion } from '../../platform/reducedMotion';
 
 export interface BannerVideoBackgroundProps {
   /** The video to show. */
@@ -20,9 +21,16 @@ export function isVideoReady(change: VideoStatusChange | null): boolean {
 
 /**
  * The muted looping video of a banner. It stays fully transparent until the video can play, so
- * the picture laid under it shows meanwhile, and for good when the video never loads.
+ * the picture laid under it shows meanwhile, and for good when the video never loads. A user who
+ * asked for less motion gets no video at all: the still picture under it stays.
  */
 export function BannerVideoBackground({ source }: BannerVideoBackgroundProps) {
+  const reducedMotion = useReducedMotion();
+  if (reducedMotion !== false) return null;
+  return <BannerVideo source={source} />;
+}
+
+function BannerVideo({ source }: BannerVideoBackgroundProps) {
   const player = useRef<MutedLoopVideoHandle>(null);
   const [lastChange, setLastChange] = useState<VideoStatusChange | null>(null);
   const ready = isVideoReady(lastChange);

@@ -8,6 +8,7 @@ import type { AppConfig } from '../../core/store/appConfigTypes';
 import { store } from '../../core/store/store';
 import { HomePage } from './HomePage';
 
+jest.mock('../../platform/reducedMotion');
 jest.mock('../../platform/video', () => {
   const ReactActual = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

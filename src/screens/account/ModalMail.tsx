@@ -139,6 +139,7 @@ export function ModalMail({
       onBackdropPress={toggleModalMail}
       avoidKeyboard
       contentStyle={styles.sheet}
+      title="Demande de contact"
       testID="modal-mail"
     >
       <View style={styles.content}>

@@ -27,6 +27,8 @@ export interface CappedPictureProps {
   picture: Media;
   /** Height of the block at most. */
   maxHeight: number;
+  /** Its text alternative; none leaves it to the control around it (or decorative). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -50,6 +52,7 @@ const styles = PlateformStyleSheet({
 function CappedPictureBlock({
   picture,
   maxHeight,
+  accessibilityLabel,
   style,
   testID = 'capped-picture',
 }: CappedPictureProps) {
@@ -57,6 +60,9 @@ function CappedPictureBlock({
   return (
     <View style={[styles.block, { maxHeight }, style]} testID={testID}>
       <Image
+        accessible={accessibilityLabel !== undefined}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
         source={{ uri: picture.media.medium }}
         style={[styles.picture, { aspectRatio: ratio ?? 1 }]}
         resizeMode="cover"

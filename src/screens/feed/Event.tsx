@@ -12,6 +12,7 @@ import {
 import { Icon, Icon2 } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_EVENT } from '../../ui/styles/CS_EVENT';
+import { pictureLabel } from '../../ui/pictures/pictureLabel';
 import { Text } from '../../ui/Text';
 import { CappedPicture, singlePictureCap } from './CappedPicture';
 import { CardTitle } from './CardTitle';
@@ -98,9 +99,14 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
   const openPost = () =>
     navigation.push(ROUTES.postDetail, { typePost: 'event', datas, unclickable });
 
+  // The whole card opens the post under a finger or a mouse, but it holds the "..." button, and
+  // a control may not stand inside another: for the keyboard and assistive technology the card
+  // is no control, its title and dates are the link to the post.
   return (
     <Pressable
       onPress={openPost}
+      tabIndex={-1}
+      accessible={false}
       style={[styles.card, { borderColor: color }]}
       testID={`event-card-${datas.post_id}`}
     >
@@ -109,6 +115,7 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
           <CappedPicture
             picture={picture}
             maxHeight={singlePictureCap(window.height, true)}
+            accessibilityLabel={pictureLabel({ author: datas.client_libelle, index: 0, total: 1 })}
             testID="event-picture"
           />
         ) : (
@@ -142,18 +149,20 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
           navigation={navigation}
           route={route}
         />
-        <CardTitle datas={datas} style={styles.title} />
-        {eventDateRows(datas).map((row, index) =>
-          row === null ? null : (
-            <Text
-              key={index}
-              style={[styles.dateRow, index > 0 && { marginTop: 4 }]}
-              testID="event-date-row"
-            >
-              {row}
-            </Text>
-          )
-        )}
+        <Pressable accessibilityRole="link" onPress={openPost} testID="event-open">
+          <CardTitle datas={datas} style={styles.title} />
+          {eventDateRows(datas).map((row, index) =>
+            row === null ? null : (
+              <Text
+                key={index}
+                style={[styles.dateRow, index > 0 && { marginTop: 4 }]}
+                testID="event-date-row"
+              >
+                {row}
+              </Text>
+            )
+          )}
+        </Pressable>
       </View>
       <View style={styles.bottom}>
         {place !== null ? (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -51,6 +51,15 @@ const FIRST_PAGE_COUNT = 4;
 const RANGE = 15;
 const REFRESH_INDICATOR_MS = 1000;
 
+// Cards are tall (a picture each, most of them): batches of five keep a fling's frames short. The
+// first page (posts 1 to 5) is drawn whole.
+const LIST_BATCHING = {
+  initialNumToRender: FIRST_PAGE_COUNT + 1,
+  maxToRenderPerBatch: 5,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 11,
+} as const;
+
 const VIEWABILITY = {
   itemVisiblePercentThreshold: 50,
   minimumViewTime: 100,
@@ -68,27 +77,26 @@ const styles = PlateformStyleSheet({
 });
 
 const selectFeed = (state: RootState) => state.feedReducer;
+const keyOfPost = (post: Post) => String(post.post_id);
 
-function FeedCard({
-  post,
-  navigation,
-  route,
-}: {
+interface FeedItemProps {
   post: Post;
   navigation: ScreenNavigation;
   route?: ScreenRoute;
-}) {
-  switch (post.post_type) {
-    case 'sondage':
-      return <Sondage datas={post} navigation={navigation} route={route} />;
-    case 'message':
-      return <Message datas={post} navigation={navigation} route={route} />;
-    case 'evenement':
-      return <Event datas={post} navigation={navigation} route={route} />;
-    default:
-      return null;
-  }
 }
+
+/** One card; drawn again only when its post or the page's navigation change. */
+const FeedItem = memo(function FeedItem({ post, navigation, route }: FeedItemProps) {
+  let card: React.ReactElement | null = null;
+  if (post.post_type === 'sondage') {
+    card = <Sondage datas={post} navigation={navigation} route={route} />;
+  } else if (post.post_type === 'message') {
+    card = <Message datas={post} navigation={navigation} route={route} />;
+  } else if (post.post_type === 'evenement') {
+    card = <Event datas={post} navigation={navigation} route={route} />;
+  }
+  return <View testID={`feed-item-${post.post_id}`}>{card}</View>;
+});
 
 /** The first tab: the paged feed of the commune's posts. */
 export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }: FeedPageProps) {
@@ -282,30 +290,37 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
   const drawn = useMemo(() => list.posts.filter(isDrawnInFeed), [list.posts]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => (
-      <View testID={`feed-item-${item.post_id}`}>
-        <FeedCard post={item} navigation={navigation} route={route} />
-      </View>
-    ),
+    ({ item }: { item: Post }) => <FeedItem post={item} navigation={navigation} route={route} />,
     [navigation, route]
   );
 
-  const header = (
-    <View>
-      <FeedHead
-        filterActiveFeed={filterActiveFeed}
-        refreshingFeedOnly={refreshingFeedOnly}
-        navigation={navigation}
-        route={route}
-      />
-      <FeedStories
-        onRef={onStoriesRef}
-        refreshingAll={refreshingAll}
-        appOpeningMechanism={appOpeningMechanism}
-        navigation={navigation}
-        route={route}
-      />
-    </View>
+  const header = useMemo(
+    () => (
+      <View>
+        <FeedHead
+          filterActiveFeed={filterActiveFeed}
+          refreshingFeedOnly={refreshingFeedOnly}
+          navigation={navigation}
+          route={route}
+        />
+        <FeedStories
+          onRef={onStoriesRef}
+          refreshingAll={refreshingAll}
+          appOpeningMechanism={appOpeningMechanism}
+          navigation={navigation}
+          route={route}
+        />
+      </View>
+    ),
+    [
+      appOpeningMechanism,
+      filterActiveFeed,
+      navigation,
+      onStoriesRef,
+      refreshingAll,
+      refreshingFeedOnly,
+      route,
+    ]
   );
 
   let footer: React.ReactElement | null = null;
@@ -348,7 +363,8 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
         style={styles.list}
         contentContainerStyle={[CS_FEED.flatlist, styles.content]}
         data={drawn}
-        keyExtractor={(item) => String(item.post_id)}
+        keyExtractor={keyOfPost}
+        {...LIST_BATCHING}
         renderItem={renderItem}
         ItemSeparatorComponent={FeedSpacer}
         ListHeaderComponent={header}

@@ -106,7 +106,12 @@ function HeaderMessageRow({
           {content}
         </View>
       ) : (
-        <Pressable style={styles.author} onPress={onPressAuthor} testID="header-message-author">
+        <Pressable
+          accessibilityRole="link"
+          style={styles.author}
+          onPress={onPressAuthor}
+          testID="header-message-author"
+        >
           {content}
         </Pressable>
       )}

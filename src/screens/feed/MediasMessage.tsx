@@ -7,6 +7,7 @@ import { store } from '../../core/store/store';
 import type { Media } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions';
 import { PlateformStyleSheet, type AnyStyle } from '../../ui/PlateformStyleSheet';
+import { pictureLabel } from '../../ui/pictures/pictureLabel';
 import { Text } from '../../ui/Text';
 import { CappedPicture, singlePictureCap } from './CappedPicture';
 
@@ -17,6 +18,8 @@ export interface MediasMessageProps {
   singlePictureMaxCropped?: boolean;
   /** Horizontal space around the mosaic as the caller lays it out; the layout does not use it. */
   windowPadding?: number;
+  /** Who published the pictures: names a lone picture for assistive technology. */
+  authorName?: string | null;
 }
 
 /** The gallery on all the pictures, at the 0-based `index`. */
@@ -70,8 +73,11 @@ interface TileProps {
 function Tile({ pictures, index, ratio, more = 0, style }: TileProps) {
   const picture = pictures[index];
   if (!picture) return null;
+  const label = pictureLabel({ index, total: pictures.length });
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={more > 0 ? `${label}, + ${more} autres` : label}
       testID={`mosaic-tile-${index}`}
       style={[styles.tile, { aspectRatio: ratio }, style]}
       onPress={() => openGallery(pictures, more > 0 ? 0 : index)}
@@ -89,7 +95,11 @@ function Tile({ pictures, index, ratio, more = 0, style }: TileProps) {
 }
 
 /** The picture mosaic of a post; a press on a picture opens the full-screen gallery. */
-function MediasMessageMosaic({ pictures, singlePictureMaxCropped = false }: MediasMessageProps) {
+function MediasMessageMosaic({
+  pictures,
+  singlePictureMaxCropped = false,
+  authorName,
+}: MediasMessageProps) {
   const window = useWindowDimensions();
   const list = pictures ?? [];
   const { shown, more } = mosaicTiles(list.length);
@@ -98,7 +108,12 @@ function MediasMessageMosaic({ pictures, singlePictureMaxCropped = false }: Medi
 
   if (shown === 1) {
     return (
-      <Pressable testID="mosaic-tile-0" onPress={() => openGallery(list, 0)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={pictureLabel({ author: authorName, index: 0, total: 1 })}
+        testID="mosaic-tile-0"
+        onPress={() => openGallery(list, 0)}
+      >
         <CappedPicture
           picture={first}
           maxHeight={singlePictureCap(window.height, singlePictureMaxCropped)}

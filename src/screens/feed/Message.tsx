@@ -71,7 +71,7 @@ function MessageCard({ datas, navigation, route, unclickable }: MessageProps) {
           navigation={navigation}
           route={route}
         />
-        <Pressable onPress={openPost} testID="message-open">
+        <Pressable accessibilityRole="link" onPress={openPost} testID="message-open">
           {hasCategory || attachments > 0 ? (
             <View style={CS_MESSAGE.categorie_row} testID="message-badge-row">
               {hasCategory ? (
@@ -107,6 +107,7 @@ function MessageCard({ datas, navigation, route, unclickable }: MessageProps) {
           <View style={{ marginTop: 12 }}>
             <MediasMessage
               pictures={datas.post_medias}
+              authorName={datas.client_libelle}
               singlePictureMaxCropped
               windowPadding={40}
             />

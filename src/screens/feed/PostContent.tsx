@@ -6,6 +6,7 @@ import { isRealDevice } from '../../platform/deviceInfo';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { CF_copyText, CF_openWebview, validateURL } from '../../services/functions';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { enterPressesLink } from '../../ui/keyboardPress';
 import { Text } from '../../ui/Text';
 import { copyTextOfTarget, findLinks, isHandedOnTarget } from './postLinks';
 import type { ScreenNavigation, ScreenRoute } from './types';
@@ -88,6 +89,8 @@ function PostContentText({
             <Text
               key={index}
               testID="post-content-link"
+              accessibilityRole="link"
+              {...enterPressesLink(() => void onPressHyperLink(navigation, part.target))}
               style={[textStyle, CS_TYPO.hyperlink]}
               maxFontSizeMultiplier={maxFontSizeMultiplier}
               onPress={() => void onPressHyperLink(navigation, part.target)}

@@ -230,6 +230,25 @@ describe('picture mosaic', () => {
     else expect(within(screen.getByTestId('mosaic-tile-3')).getByText(more)).toBeTruthy();
   });
 
+  test.each([
+    [1, 'Mairie de Rennes', ['Photo de Mairie de Rennes']],
+    [1, undefined, ['Photo 1 sur 1']],
+    [3, 'Mairie de Rennes', ['Photo 1 sur 3', 'Photo 2 sur 3', 'Photo 3 sur 3']],
+    [
+      6,
+      undefined,
+      ['Photo 1 sur 6', 'Photo 2 sur 6', 'Photo 3 sur 6', 'Photo 4 sur 6, + 3 autres'],
+    ],
+  ])(
+    '%i picture(s) by %s: each tile is a button named after its picture',
+    (count, author, names) => {
+      render(<MediasMessage pictures={pictures(count)} authorName={author} />);
+      expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(
+        names
+      );
+    }
+  );
+
   test('the darkened tile opens the gallery on all the pictures at the first, a tile at its own', () => {
     const list = pictures(5);
     render(<MediasMessage pictures={list} />);

@@ -44,10 +44,24 @@ export function applyFeedReply(
   const n = received.length;
   const shown = new Set(list.posts.map((post) => post.post_id));
   return {
-    posts: replace ? withoutRepeats(received) : [...list.posts, ...withoutRepeats(received, shown)],
+    posts: replace
+      ? keepUnchanged(list.posts, withoutRepeats(received))
+      : [...list.posts, ...withoutRepeats(received, shown)],
     currentIndex: start + n,
     endFeed: n === 0 || n !== count + 1,
   };
+}
+
+/**
+ * A reload hands back every post anew: those equal to the ones shown keep their object, so only
+ * the cards whose post changed (a favourite, a vote) are drawn again.
+ */
+function keepUnchanged(before: readonly Post[], after: Post[]): Post[] {
+  const previous = new Map(before.map((post) => [post.post_id, post]));
+  return after.map((post) => {
+    const old = previous.get(post.post_id);
+    return old && JSON.stringify(old) === JSON.stringify(post) ? old : post;
+  });
 }
 
 /** The kinds the feed draws a card for; the others take a position but show nothing. */

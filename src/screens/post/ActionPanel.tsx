@@ -208,6 +208,7 @@ export function ActionPanel({
       </Pressable>
       <ModalSheet
         isVisible={isModalVisible}
+        title={POST_ACTION_TEXTS.sheetTitle}
         position="bottom"
         onBackdropPress={() => setModalVisible(false)}
         contentStyle={styles.sheet}

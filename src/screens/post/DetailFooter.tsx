@@ -15,16 +15,22 @@ const styles = PlateformStyleSheet({
 export interface DetailPicturesProps {
   /** The post's pictures (`post_medias`). */
   pictures: Media[] | null | undefined;
+  /** Who published them: names a lone picture for assistive technology. */
+  authorName?: string | null;
   /** The gap kept around the pictures when there are any. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The pictures of a detail page, with a gap only when there are pictures. */
-export function DetailPictures({ pictures, style = styles.pictures }: DetailPicturesProps) {
+export function DetailPictures({
+  pictures,
+  authorName,
+  style = styles.pictures,
+}: DetailPicturesProps) {
   const hasPictures = (pictures ?? []).length > 0;
   return (
     <View style={hasPictures ? style : null}>
-      <MediasMessage pictures={pictures} windowPadding={28} />
+      <MediasMessage pictures={pictures} authorName={authorName} windowPadding={28} />
     </View>
   );
 }
@@ -40,7 +46,7 @@ export interface DetailFooterProps {
 export function DetailFooter({ datas, color }: DetailFooterProps) {
   return (
     <>
-      <DetailPictures pictures={datas.post_medias} />
+      <DetailPictures pictures={datas.post_medias} authorName={datas.client_libelle} />
       <ViewsBar
         views={datas.post_views}
         webViews={datas.post_web_views}

@@ -69,6 +69,8 @@ export function DetailRow({
             onPress={onPress}
             onLongPress={() => CF_copyText(copyText ?? line)}
             accessibilityRole={onPress ? 'link' : 'text'}
+            // a long press to copy is no keyboard stop: only a line that opens something is
+            tabIndex={onPress ? 0 : -1}
           >
             <Text
               style={[styles.line, onPress ? CS_TYPO.hyperlink : null]}
@@ -208,7 +210,7 @@ export function LinkRows({ post, color, navigation, order }: LinkRowsProps) {
 /** The post's title in the client's "hard" colour; a long press offers to copy it. */
 export function DetailTitle({ title, color }: { title: string; color: string }) {
   return (
-    <Pressable onLongPress={() => CF_copyText(title)} accessibilityRole="header">
+    <Pressable onLongPress={() => CF_copyText(title)} accessibilityRole="header" tabIndex={-1}>
       <Text
         style={[styles.title, { color }]}
         maxFontSizeMultiplier={CF_maxFontScaling('largeSize')}

@@ -34,6 +34,21 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the bell of the author', () => {
   it.each([
+    ['subscribe-with-notif', true],
+    ['subscribe', false],
+  ])('reads as one switch named after the author (%s: checked %s)', (state, checked) => {
+    renderWithStore(bell(state));
+    const [row, ...others] = screen.getAllByRole('switch');
+    expect(others).toHaveLength(0);
+    expect(row).toHaveAccessibleName(
+      'Être notifié des prochaines actualités de "Boulangerie du Centre"'
+    );
+    if (checked) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: /Boulangerie du Centre/, checked })).toBe(row);
+  });
+
+  it.each([
     ['a reply with a truthy result moves it', { statut: 'success', result: true }, true],
     ['a reply with a falsy result leaves it', { statut: 'success', result: false }, false],
     ['no reply leaves it', null, false],

@@ -62,7 +62,7 @@ function HeaderEpciView({ datas, loading, navigation, route }: ProfileHeaderProp
   } else if (cover !== null) {
     coverView = (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={
           list[0]!.spotlight_description || `Photo de ${datas.client_libelle ?? ''}`
         }

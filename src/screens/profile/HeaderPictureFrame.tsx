@@ -20,7 +20,7 @@ export function HeaderPictureFrame({ datas, style, onOpen, children }: HeaderPic
   if (!hasPicture) return <View style={style}>{children}</View>;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo de profil de ${datas.client_libelle ?? ''}`}
       onPress={onOpen}
       style={style}

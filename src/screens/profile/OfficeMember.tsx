@@ -123,7 +123,7 @@ function OfficeMemberView({ datas, clientType, navigation, route }: OfficeMember
       disabled={extra === null}
       accessibilityRole={extra === null ? undefined : 'button'}
       accessibilityLabel={`${name}, ${datas.office_member_job ?? ''}`}
-      accessibilityState={extra === null ? undefined : { expanded: isOpened }}
+      aria-expanded={extra === null ? undefined : isOpened}
       style={styles.card}
       testID={`office-member-${datas.office_member_id}`}
     >

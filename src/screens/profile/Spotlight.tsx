@@ -45,7 +45,7 @@ function SpotlightView({ datas, launchGallery }: SpotlightProps) {
         const thumb = (spotlight.spotlight_photo as { small?: string }).small || medium;
         return (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={spotlight.spotlight_description || 'Photo à la une'}
             onPress={() => launchGallery(index)}
             style={[styles.thumb, { width: side, height: side }]}

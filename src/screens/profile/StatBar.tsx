@@ -125,7 +125,6 @@ function StatBarView({ datas, navigation }: StatBarProps) {
             disabled={!item.pressable}
             accessible
             accessibilityRole={item.pressable ? 'button' : 'text'}
-            accessibilityLabel={`${item.value} ${item.label}`}
             testID={`stat-${item.key}`}
           >
             {texts}

@@ -67,7 +67,9 @@ export function SubscribeCta({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading, disabled, selected: active }}
+      // its label tells whether the user follows; the browser reads states from aria-* only
+      aria-busy={isLoading}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[
         styles.follow,
@@ -97,7 +99,9 @@ export function NotifCta({ isActive, isLoading, onPress, disabled = false }: Cta
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="Notifications"
-      accessibilityState={{ checked: active, busy: isLoading, disabled }}
+      aria-checked={active}
+      aria-busy={isLoading}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[
         styles.bell,

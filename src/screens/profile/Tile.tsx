@@ -84,7 +84,7 @@ function TileView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={() => onPress(tile)}
       style={[styles.card, disabled && styles.dimmed]}
       testID={`tile-${key}`}

@@ -7,6 +7,8 @@ export function CF_getToastConfig(): ToastConfig {
     success: (props) => (
       <BaseToast
         {...props}
+        // a message to hear, not a control: no tab stop (it stays in the page while hidden)
+        touchableContainerProps={{ accessibilityRole: 'alert', focusable: false }}
         style={{ borderLeftColor: COLORS.blue }}
         contentContainerStyle={{ paddingHorizontal: 15 }}
         text1Style={{

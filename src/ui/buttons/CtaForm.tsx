@@ -63,7 +63,11 @@ function CtaFormButton({
     return (
       <View style={column}>
         <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
-          <ActivityIndicator size="small" color={COLORS.blue} />
+          <ActivityIndicator
+            size="small"
+            color={COLORS.blue}
+            accessibilityLabel="Chargement en cours"
+          />
         </View>
       </View>
     );
@@ -74,7 +78,7 @@ function CtaFormButton({
     <View style={column} testID={testID ? `${testID}-column` : undefined}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         testID={testID}
         onPress={enabled ? () => pressWithHaptic(hapticFeedback, onPressCta) : undefined}

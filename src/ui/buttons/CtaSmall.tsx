@@ -60,7 +60,7 @@ function CtaSmallButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       testID={testID}
       onPress={isLoading ? undefined : () => pressWithHaptic(hapticFeedback, onPressCta)}
       style={[CS_CTA.wrapper, styles.wrapper, { backgroundColor: bgColor }, styleWrapper]}

@@ -114,7 +114,9 @@ export function CtaSquare({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isActive, busy: loading }}
+      // the label itself tells the active state ("Publication favorite")
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       testID={testID}
       onPress={disabled ? undefined : () => pressWithHaptic(hapticFeedback, onPressCta)}

@@ -109,7 +109,9 @@ function BeautifulRadioButtonRow({
       ) : null}
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        accessibilityLabel={`${buttonText}${buttonTextHighlight ?? ''}`.trim()}
+        aria-checked={value}
+        aria-busy={isLoading}
         onPress={onPress}
         style={styles.row}
         testID={testID}

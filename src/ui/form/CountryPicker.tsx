@@ -1,8 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/constants';
+import { useModalLayer } from '../../platform/modalLayer';
 import { CF_normalizeString } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
@@ -84,6 +85,8 @@ export function CountryPicker({
   testID = 'country-picker',
 }: CountryPickerProps) {
   const [filter, setFilter] = useState('');
+  const dialog = useRef(null);
+  useModalLayer(isVisible, dialog);
   const shown = useMemo(() => {
     const wanted = normalize(filter.trim()).replace(/^\+/, '');
     if (!wanted) return countryRows();
@@ -103,6 +106,8 @@ export function CountryPicker({
 
   return (
     <Modal
+      ref={dialog}
+      accessibilityLabel="Choisir un pays"
       visible={isVisible}
       animationType="slide"
       statusBarTranslucent

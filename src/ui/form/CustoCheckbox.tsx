@@ -64,7 +64,7 @@ function CustoCheckboxField({
       ) : null}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={onPress}
         style={[CS_FORM_V2.checkbox_wrapper, wrapperStyle]}
         testID={testID}

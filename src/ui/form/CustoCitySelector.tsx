@@ -177,6 +177,7 @@ function CustoCitySelectorField({
       </Pressable>
       <ModalSheet
         isVisible={isModalVisible}
+        title="Rechercher une commune"
         position="bottom"
         onBackdropPress={close}
         contentStyle={styles.sheet}

@@ -114,7 +114,8 @@ function CustoInputCodeField({
   const scaling = CF_maxFontScaling('smallSize');
   return (
     <View style={styles.container} testID={testID}>
-      <Pressable onPress={focusInput} style={styles.row} testID={`${testID}-boxes`}>
+      {/* The boxes only show what the field below holds: the field is the control. */}
+      <Pressable tabIndex={-1} onPress={focusInput} style={styles.row} testID={`${testID}-boxes`}>
         {BOXES.map((n) => {
           const char = code.charAt(n - 1);
           return (
@@ -133,7 +134,7 @@ function CustoInputCodeField({
           );
         })}
       </Pressable>
-      <Pressable onPress={focusInput} testID={`${testID}-hint`}>
+      <Pressable tabIndex={-1} onPress={focusInput} testID={`${testID}-hint`}>
         <Text style={[styles.hint, error && styles.errorText]} maxFontSizeMultiplier={scaling}>
           {error ? errorMessage : label}
         </Text>

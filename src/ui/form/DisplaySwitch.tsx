@@ -35,8 +35,9 @@ function DisplaySwitchView({ value, onColor, offColor, testID }: DisplaySwitchPr
   return (
     <View
       pointerEvents="none"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      // the row around it is the switch that assistive technology reads: one control, not two
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       testID={testID}
       style={[
         styles.track,

@@ -81,6 +81,7 @@ function PagerTypeMenuBar({
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[styles.bar, hasSubtitle && styles.barWithSubtitle]}
       onLayout={onLayout}
       testID={testID}
@@ -101,7 +102,7 @@ function PagerTypeMenuBar({
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onPressMenuItem(index)}
               testID={`${testID}-tab-${index}`}
               style={[

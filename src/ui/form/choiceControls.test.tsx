@@ -15,7 +15,9 @@ import { SliderSelector, type SliderSelectorHandle } from './SliderSelector';
 jest.mock('../../platform/haptics');
 
 const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+  StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style
+  ) as Record<string, unknown>;
 
 const CATEGORIES: SelectOption[] = [
   { label: 'Culture', value: 3 },

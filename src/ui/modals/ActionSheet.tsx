@@ -102,6 +102,7 @@ export function ActionSheet({
   return (
     <ModalSheet
       isVisible={isVisible}
+      title={title}
       position="bottom"
       onBackdropPress={onCancel}
       contentStyle={[base.sheet, styles.sheet]}

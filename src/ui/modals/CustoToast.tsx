@@ -106,7 +106,13 @@ function CustoToastBanner({
   const reportPicture =
     imgType === 'report-user' ? CF_getSourceIcon('USER', 'report', 'v2') : undefined;
   return (
-    <Pressable onPress={onPressToast} style={[styles.frame, wrapperStyle]} testID={testID}>
+    <Pressable
+      accessibilityRole={onPressToast ? 'button' : undefined}
+      tabIndex={onPressToast ? 0 : -1}
+      onPress={onPressToast}
+      style={[styles.frame, wrapperStyle]}
+      testID={testID}
+    >
       <View
         style={[
           styles.panel,

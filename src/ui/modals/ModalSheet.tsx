@@ -1,19 +1,21 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useModalLayer } from '../../platform/modalLayer';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 
 export interface ModalSheetProps {
   isVisible: boolean;
+  /** Names the sheet for assistive technology: as a rule the title it shows. */
+  title?: string;
   /** "bottom": rises from the bottom edge; "center": a card in the middle of the screen. */
   position: 'bottom' | 'center';
   /** A tap on the dimmed backdrop. */
@@ -51,6 +53,7 @@ const styles = PlateformStyleSheet({
  */
 export function ModalSheet({
   isVisible,
+  title,
   position,
   onBackdropPress,
   onRequestClose,
@@ -60,10 +63,18 @@ export function ModalSheet({
   testID = 'modal-sheet',
 }: ModalSheetProps) {
   const window = useWindowDimensions();
+  const dialog = useRef(null);
+  useModalLayer(isVisible, dialog);
+  // A sheet never shown yet is not mounted: in the browser build each Modal adds a node to the
+  // page, and a feed card carrying one per sheet would pay for it on every scroll. Once shown,
+  // it stays, so that it can animate out.
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
   const layout = position === 'bottom' ? styles.bottom : styles.center;
   // Laid out against the whole screen's height, so that the resized window of an open keyboard
   // does not push a sheet up by itself: only the keyboard-avoiding view moves its content.
   const frame = { height: window.height };
+  if (!shown) return null;
   const content = (
     <View style={[styles.column, contentStyle]} testID={`${testID}-content`}>
       {children}
@@ -71,6 +82,8 @@ export function ModalSheet({
   );
   return (
     <Modal
+      ref={dialog}
+      accessibilityLabel={title}
       transparent
       visible={isVisible}
       animationType={position === 'bottom' ? 'slide' : 'fade'}
@@ -79,10 +92,15 @@ export function ModalSheet({
       testID={testID}
     >
       <View style={[styles.root, frame, layout]}>
-        <Pressable
+        {/* A pointer's way out only: the keyboard closes with Escape, a screen reader with its
+            own gesture, and each sheet has its cancel or close control. No pressable here: in the
+            browser that would be a focus stop of its own, where the sheet's focus would start. */}
+        <View
           style={styles.backdrop}
-          onPress={onBackdropPress}
-          accessibilityLabel="Fermer"
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onBackdropPress}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID={`${testID}-backdrop`}
         />
         {avoidKeyboard ? (

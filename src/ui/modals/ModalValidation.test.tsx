@@ -54,7 +54,11 @@ describe('ModalValidation', () => {
     expect(onPressSubmit).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Retour'));
     fireEvent.press(screen.getByTestId('modal-validation-close'));
-    fireEvent.press(screen.getByTestId('modal-validation-backdrop'));
+    // hidden from assistive technology: a pointer's way out only
+    fireEvent(
+      screen.getByTestId('modal-validation-backdrop', { includeHiddenElements: true }),
+      'responderRelease'
+    );
     expect(toggleModal).toHaveBeenCalledTimes(3);
   });
 

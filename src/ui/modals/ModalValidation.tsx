@@ -120,6 +120,7 @@ function ModalValidationCard({
   return (
     <ModalSheet
       isVisible={isModalVisible}
+      title={titleModal || undefined}
       position="center"
       onBackdropPress={toggleModal}
       avoidKeyboard

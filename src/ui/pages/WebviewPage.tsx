@@ -221,7 +221,11 @@ export function WebviewPage({
         />
         {firstLoading && !failed ? (
           <View style={styles.layer} testID="webview-loading">
-            <ActivityIndicator size="small" color={COLORS.blue} />
+            <ActivityIndicator
+              size="small"
+              color={COLORS.blue}
+              accessibilityLabel="Chargement en cours"
+            />
           </View>
         ) : null}
         {failed ? (

@@ -43,7 +43,13 @@ function HeaderPostRow({
   const pictureSize = medium ? 40 : 50;
   const scaling = CF_maxFontScaling('smallSize');
   return (
-    <Pressable onPress={onPressHeader} style={[styles.row, wrapperStyle]} testID={testID}>
+    <Pressable
+      accessibilityRole={onPressHeader ? 'button' : undefined}
+      tabIndex={onPressHeader ? 0 : -1}
+      onPress={onPressHeader}
+      style={[styles.row, wrapperStyle]}
+      testID={testID}
+    >
       <UserProfilPicture uri={pictureUrl} authorType={authorType} size={pictureSize} />
       <View style={[styles.texts, { height: pictureSize }]}>
         <Text

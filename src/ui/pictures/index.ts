@@ -19,3 +19,4 @@ export { UserProfilPicture, type UserProfilPictureProps } from './UserProfilPict
 export { CircleProfilPicture, type CircleProfilPictureProps } from './CircleProfilPicture';
 export { HeaderPost, type HeaderPostProps } from './HeaderPost';
 export { ClientCard, type ClientCardProps } from './ClientCard';
+export { pictureLabel, picturePosition, type PictureLabelParts } from './pictureLabel';

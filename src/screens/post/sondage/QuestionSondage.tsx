@@ -112,13 +112,13 @@ function QuestionSondageBlock({
       <Text style={styles.number} maxFontSizeMultiplier={scaling}>
         {`• QUESTION ${numQuestion}`}
       </Text>
-      <Pressable onLongPress={() => CF_copyText(datas.question_title)}>
+      <Pressable tabIndex={-1} onLongPress={() => CF_copyText(datas.question_title)}>
         <Text style={[styles.title, { color }]} maxFontSizeMultiplier={scaling}>
           {datas.question_title}
         </Text>
       </Pressable>
       {filled(datas.question_content) ? (
-        <Pressable onLongPress={() => CF_copyText(datas.question_content)}>
+        <Pressable tabIndex={-1} onLongPress={() => CF_copyText(datas.question_content)}>
           <Text style={styles.content} maxFontSizeMultiplier={scaling}>
             {datas.question_content}
           </Text>

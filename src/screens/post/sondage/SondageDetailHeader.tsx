@@ -81,7 +81,11 @@ function SondageHeader({
       <View style={styles.links}>
         <LinkRows post={datas} color={color} navigation={navigation} order="documentsFirst" />
       </View>
-      <DetailPictures pictures={datas.post_medias} style={styles.pictures} />
+      <DetailPictures
+        pictures={datas.post_medias}
+        authorName={datas.client_libelle}
+        style={styles.pictures}
+      />
     </View>
   );
 }
