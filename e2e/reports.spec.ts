@@ -3,7 +3,15 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
-import { currentRoute, expect, openApp, openConnected, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 const RENNES = 35238;
 const REPORT_PATH = 'get-client-profil/manage-report';
@@ -60,6 +68,7 @@ async function shots(page: Page, name: string) {
   }
   await page.setViewportSize({ width: 400, height: 860 });
   await screenshot(page, `reports-${name}`);
+  await expectNoA11yViolations(page, { context: `the report ${name} screen` });
 }
 
 function mapCentre(page: Page, testID: string) {
@@ -228,6 +237,7 @@ test.describe('with a position fix', () => {
     const since = await mark(backend);
     await open(page, 'profil_report_archive', STORY_LIST);
     await expect(page.getByTestId('report-list-subtitle')).toHaveText('20 km autour de Rennes');
+    await expect.poll(async () => (await calls(backend, 'get-posts', since)).length).toBe(1);
     const [first] = await calls(backend, 'get-posts', since);
     expect(body(first).idClient ?? null).toBeNull();
     expect(body(first).datas).toEqual({
@@ -452,8 +462,11 @@ test('customer-area opener: filed as the client, both ends back on the customer 
   };
   // The customer area is the opener: it stays under the wizard.
   await open(page, 'customer_area', { idClient: 5 });
+  await expect(page.getByTestId('card-add-report')).toBeVisible();
   const walk = async () => {
-    await open(page, 'profil_report_city', params);
+    await page.getByTestId('card-add-report').click();
+    await expect(page.getByTestId('report-city-page')).toBeVisible();
+    expect((await currentRoute(page))!.params).toMatchObject(params);
     await page.getByTestId(`report-city-${RENNES}`).click();
     await page.getByTestId('report-city-page-next').click();
     await chooseCategory(page, 1);

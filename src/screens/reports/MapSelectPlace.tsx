@@ -145,6 +145,7 @@ export function MapSelectPlace({
           onPress={() => setMapLock((locked) => !locked)}
           accessibilityRole="switch"
           accessibilityLabel="Verrouiller la position de l'incident"
+          aria-checked={mapLock}
           accessibilityState={{ checked: mapLock }}
           testID="map-select-lock"
         >

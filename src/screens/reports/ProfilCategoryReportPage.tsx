@@ -147,8 +147,8 @@ export function ProfilCategoryReportPage({
         style={[styles.row, chosen && styles.selected]}
         onPress={() => tap(item)}
         accessibilityRole="radio"
-        accessibilityLabel={item.categorie_report_libelle}
-        accessibilityState={{ selected: chosen }}
+        aria-checked={chosen}
+        accessibilityState={{ checked: chosen }}
         testID={`report-category-${item.categorie_report_id}`}
       >
         <IconApple icon={item.categorie_report_icon} size={42} />

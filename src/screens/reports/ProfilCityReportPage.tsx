@@ -151,8 +151,8 @@ export function ProfilCityReportPage({
         style={[styles.row, chosen && styles.selected, faded && styles.faded]}
         onPress={() => tap(item)}
         accessibilityRole="radio"
-        accessibilityLabel={item.city_name}
-        accessibilityState={{ selected: chosen, disabled: !authorized }}
+        aria-checked={chosen}
+        accessibilityState={{ checked: chosen, disabled: !authorized }}
         testID={`report-city-${item.city_id}`}
       >
         <Text style={[styles.name, chosen && styles.white]} numberOfLines={1}>

@@ -87,7 +87,7 @@ export function ProfilDetailsReportPage({
   };
 
   const next = async () => {
-    if (converting) return;
+    if (converting || !place) return;
     const errors = check();
     if (errors > 0) {
       updateGlobalState('nbErrorForm', errors);

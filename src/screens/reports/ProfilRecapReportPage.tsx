@@ -11,6 +11,7 @@ import type {
 } from '../../core/navigation/routeParams';
 import { refreshAfterSendReport } from '../../core/store/refreshGroups';
 import { API_manageReport } from '../../services/api';
+import type { ReportDraft } from '../../services/api/requests';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
 import { RecapInputText } from '../../ui/form/RecapInputText';
@@ -34,8 +35,10 @@ export function ProfilRecapReportPage({
   nameClient,
   baseKeyScene,
   baseKeySceneProps,
-  datas,
+  datas: given,
 }: ProfilRecapReportPageProps) {
+  // Opened without a draft (a lost route), the rows read "Non renseigné" and a send fails.
+  const datas: Partial<ReportDraft> = given ?? {};
   const [ctaLoading, setCtaLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const sending = useRef(false);
@@ -55,8 +58,10 @@ export function ProfilRecapReportPage({
     setCtaLoading(true);
     let sent = false;
     try {
-      const reply = await API_manageReport('publish', idClient ?? null, datas);
-      sent = Boolean(reply?.result);
+      if (given) {
+        const reply = await API_manageReport('publish', idClient ?? null, given);
+        sent = Boolean(reply?.result);
+      }
     } catch (error) {
       console.log(error);
     }
@@ -90,7 +95,11 @@ export function ProfilRecapReportPage({
       onPressCta={() => setModalVisible(true)}
       testID="report-recap-page"
     >
-      <ScrollView>
+      <ScrollView
+        // read-only rows alone: the region itself takes the focus, so a keyboard can scroll it
+        focusable
+        accessibilityLabel="Récapitulatif de l'incident"
+      >
         <View style={[CS_PAGE_WRAPPER.container, { paddingTop: 8, paddingBottom: 24 }]}>
           <ReportStepTitle>{"Récapitulatif de l'incident"}</ReportStepTitle>
           <RecapInputText

@@ -89,7 +89,6 @@ function ReportCardView({ datas, navigation }: ReportCardProps) {
       style={styles.card}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={datas.post_title || 'Signalement'}
       testID={`report-card-${datas.post_id}`}
     >
       {top.kind === 'picture' ? (
