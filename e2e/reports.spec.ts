@@ -366,8 +366,8 @@ test.describe('without a position fix', () => {
   }) => {
     await openConnected(page, backend, 1);
     await open(page, 'profil_report_category', {
-      idClient: 101,
-      nameClient: 'Mairie de Saint-Jacques-de-la-Lande',
+      idClient: 30,
+      nameClient: 'Mairie de Vannes',
       typeClient: 'MAIRIE',
       baseKeyScene: 'profil_report_archive',
       baseKeySceneProps: TOWN_HALL_LIST,
@@ -378,7 +378,7 @@ test.describe('without a position fix', () => {
       'true'
     );
     await chooseCategory(page, 2);
-    await expect(page.getByTestId('map-select-view-centre')).toHaveText('48.06500, -1.71900');
+    await expect(page.getByTestId('map-select-view-centre')).toHaveText('47.65590, -2.76030');
     await expect(page.getByTestId('map-select-recentre')).toHaveCount(0);
     // Locked, a drag changes nothing.
     await page.getByTestId('map-select-lock').click();
@@ -387,7 +387,7 @@ test.describe('without a position fix', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 90, box.y + box.height / 2 + 60, { steps: 4 });
     await page.mouse.up();
-    await expect(page.getByTestId('map-select-view-centre')).toHaveText('48.06500, -1.71900');
+    await expect(page.getByTestId('map-select-view-centre')).toHaveText('47.65590, -2.76030');
   });
 
   test('details: the checks, their count, and a photo that cannot be read', async ({

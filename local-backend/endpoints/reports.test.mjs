@@ -96,9 +96,9 @@ describe('the report list', () => {
 
 describe('the wizard', () => {
   test('a town hall may write its position as texts with a decimal comma', async () => {
-    const { result } = await report({ typeAction: 'get-datas', idClient: 101 });
+    const { result } = await report({ typeAction: 'get-datas', idClient: 30 });
     assert.equal(typeof result.city_latitude, 'string');
-    assert.match(result.city_latitude, /^48,\d+$/);
+    assert.equal(result.city_latitude, '47,6559');
     assert.equal(
       typeof (await report({ typeAction: 'get-datas', idClient: 1 })).result.city_latitude,
       'number'

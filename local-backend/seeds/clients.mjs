@@ -746,6 +746,8 @@ export function buildClients(communes) {
       categoryId: 105,
     }),
     mairie(30, VANNES, {
+      // Its back end writes the commune's position as texts with a decimal comma.
+      positionAsCommaText: true,
       epciId: 31,
       description: "L'actualité de la ville de Vannes.",
       mainColor: '#1f4e79',
@@ -856,19 +858,12 @@ export function buildClients(communes) {
     }),
     mairie(35, SAINT_AVE, { epciId: 31 }),
     mairie(36, LYON, { epciId: 37, mainColor: '#b71c1c' }),
-    // More town halls of the metropolis, so the report wizard's communes run past one page;
-    // every other one takes reports.
+    // More town halls of the metropolis, so the report wizard's communes run past one page.
+    // None is on the service yet: they stay out of the discover lists and take no report.
     ...[
       35281, 35240, 35066, 35352, 35206, 35196, 35079, 35120, 35208, 35275, 35139, 35032, 35131,
       35059, 35076, 35363, 35189,
-    ].map((idCommune, i) =>
-      mairie(101 + i, idCommune, {
-        epciId: 23,
-        services: { report: i % 2 === 0 ? 1 : 0, registerAdherent: 0, publicLighting: 0 },
-        // One back end writes its commune's position as texts with a decimal comma.
-        positionAsCommaText: i === 0,
-      })
-    ),
+    ].map((idCommune, i) => mairie(101 + i, idCommune, { epciId: 23, actif: 0 })),
     makeClient({
       id: 37,
       type: 'EPCI',
