@@ -159,3 +159,169 @@ test.describe('member communes', () => {
     await expect(page.locator('[data-testid$="-client_profil"]').first()).toBeVisible();
   });
 });
+
+test.describe('practical life and branch offices', () => {
+  test('a category with an address, a flagged article with a document, a description to copy', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_practical_life_archive', { idClient: 1, typeClient: 'MAIRIE' });
+    await expect(page.getByTestId('practical-category-1')).toBeVisible();
+    await screenshot(page, 'practical-life');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('practical-category-3').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('webview');
+    expect((await currentRoute(page))!.params).toMatchObject({
+      url: 'https://www.example.org/plan/rennes',
+      title: 'Plan interactif de la ville',
+    });
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+
+    await page.getByTestId('practical-category-2').click();
+    await expect(page.getByTestId('practical-article-25')).toBeVisible();
+    await screenshot(page, 'practical-life-category');
+    await page.evaluate(() => window.__OSTRABEL__!.clearCallLog());
+    await page.getByTestId('practical-article-25').click();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(window.__OSTRABEL__!.callLog('urlOpener'))))
+      .toMatch(/\.pdf/);
+    expect((await currentRoute(page))?.name).toBe('profil_practical_life_category');
+
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+    await page.getByTestId('practical-category-1').click();
+    await page.getByTestId('practical-description').click({ delay: 900 });
+    await expect(page.getByText('Voulez-vous copier le texte ?')).toBeVisible();
+  });
+
+  test('a single-office category opens that office; another lists its offices by commune', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_satellite_archive', { idClient: 1, typeClient: 'MAIRIE' });
+    await expect(page.getByText('Antennes de la mairie')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'branch-offices');
+    await expectNoA11yViolations(page);
+    await page.getByTestId('satellite-category-2').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('profil');
+    expect((await currentRoute(page))!.params).toEqual({ idClient: 4 });
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+    await page.getByTestId('satellite-category-1').click();
+    await expect(page.getByTestId('satellite-items')).toBeVisible();
+    await expect(page.getByTestId('satellite-commune')).toHaveCount(1);
+    await expectNoA11yViolations(page);
+  });
+});
+
+test.describe('agenda', () => {
+  const AGENDA = 'get-client-profil/manage-agenda-event';
+  const agendaCalls = async (
+    backend: { journal(since?: number): Promise<JournalEntry[]> },
+    since?: number
+  ) => calls(await backend.journal(since), AGENDA).map((e) => e.body as Record<string, unknown>);
+
+  test('a town hall: the month, a day in the sheet, an event and back to the same day', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_agenda', { idClient: 1, typeClient: 'MAIRIE', cityLibelle: 'Rennes' });
+    await expect(page.getByTestId('agenda-subtitle')).toHaveText('Sur Rennes');
+    await expect(page.getByTestId('agenda-calendar')).toBeVisible();
+    const now = new Date();
+    expect((await agendaCalls(backend))[0]).toMatchObject({
+      typeAction: 'get-calendar-city',
+      idClient: 1,
+      selectedYear: now.getFullYear(),
+      selectedMonth: now.getMonth(),
+      selectedDay: null,
+      start: null,
+      stop: null,
+    });
+    await screenshot(page, 'agenda');
+    await expectNoA11yViolations(page);
+
+    // A day with events: its dot.
+    const day = page
+      .locator('[data-testid^="agenda-day-"]', { has: page.getByTestId('agenda-dot') })
+      .first();
+    const label = (await day.getAttribute('data-testid'))!.slice('agenda-day-'.length);
+    const seq = (await backend.journal()).at(-1)!.seq;
+    await day.click();
+    await expect(page.getByTestId('agenda-sheet-list-title')).toBeVisible();
+    expect((await agendaCalls(backend, seq))[0]).toMatchObject({
+      typeAction: 'get-one-day-events-city',
+      selectedDay: Number(label),
+      start: 1,
+      stop: 16,
+    });
+    await expect(page.locator('[data-testid^="event-agenda-"]').first()).toBeVisible();
+    await screenshot(page, 'agenda-sheet');
+    await page.locator('[data-testid^="event-agenda-"]').first().click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('postDetail');
+    const month = String(now.getMonth()).padStart(2, '0');
+    expect((await currentRoute(page))!.params).toMatchObject({
+      typePost: 'event',
+      openAgendaModalToADate: `${now.getFullYear()}-${month}-${label}`,
+    });
+    await page.getByTestId('backbar-back').last().click();
+    await expect(page.getByTestId('agenda-sheet-list-title')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__OSTRABEL__!.getState().agendaEventReducer.openAgendaModalDate)
+      )
+      .toBe(false);
+  });
+
+  test('an association: its own calendar, no filter rail; the month bar steps', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_agenda', {
+      idClient: 5,
+      typeClient: 'ASSOCIATION',
+      nameClient: 'Les Jardins',
+    });
+    await expect(page.getByTestId('agenda-subtitle')).toHaveText('Les Jardins');
+    await expect(page.getByTestId('agenda-calendar')).toBeVisible();
+    await expect(page.getByTestId('filter-bar')).toHaveCount(0);
+    expect((await agendaCalls(backend))[0]).toMatchObject({ typeAction: 'get-calendar-client' });
+    const seq = (await backend.journal()).at(-1)!.seq;
+    await page.getByTestId('month-bar-next').click();
+    await expect.poll(async () => (await agendaCalls(backend, seq)).length).toBe(1);
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    expect((await agendaCalls(backend, seq))[0]).toMatchObject({
+      selectedYear: next.getFullYear(),
+      selectedMonth: next.getMonth(),
+    });
+  });
+
+  test('an inter-municipal body: a day opens its own page with commune rows', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await open(page, 'profil_agenda', {
+      idClient: 23,
+      typeClient: 'EPCI',
+      nameClient: 'Rennes Métropole',
+    });
+    await expect(page.getByTestId('agenda-calendar')).toBeVisible();
+    const day = page
+      .locator('[data-testid^="agenda-day-"]', { has: page.getByTestId('agenda-dot') })
+      .first();
+    await day.click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name)
+      .toBe('profil_agenda_one_day_events');
+    expect(Object.keys((await currentRoute(page))!.params!)).toHaveLength(15);
+    await expect(page.locator('[data-testid^="event-agenda-"]').first()).toBeVisible();
+    await expect(page.getByTestId('agenda-commune').first()).toBeVisible();
+    await screenshot(page, 'agenda-one-day');
+    await expectNoA11yViolations(page);
+  });
+});

@@ -370,6 +370,8 @@ export function buildClients(communes) {
             },
           ],
         },
+        // Sent without its `itemList`, as the back end does for a category it has not filled.
+        { id: 4, libelle: 'Marchés', items: [], withoutItemList: true },
       ],
       practicalLife: [
         {
@@ -662,6 +664,9 @@ export function buildClients(communes) {
       idCommune: RENNES,
       description: "L'équipe qui fait vivre Ostrabel au quotidien.",
       email: 'equipe@ostrabel.example.org',
+      // The seventh test user administers the team and an inter-municipal body: the hub's
+      // account rows of those two kinds.
+      admins: [{ idUser: 7, role: 'ADMIN', rights: [] }],
     }),
     makeClient({
       id: 23,
@@ -745,6 +750,22 @@ export function buildClients(communes) {
       idCommune: PACE,
       categoryId: 105,
     }),
+    // Two members of the metropolis' culture category outside Rennes, so the category's list
+    // changes commune several times (its rows are ordered by name).
+    makeClient({
+      id: 46,
+      type: 'ASSOCIATION',
+      name: 'Cercle celtique de Betton',
+      idCommune: BETTON,
+      categoryId: 102,
+    }),
+    makeClient({
+      id: 47,
+      type: 'ASSOCIATION',
+      name: 'Danse bretonne de Bruz',
+      idCommune: BRUZ,
+      categoryId: 102,
+    }),
     mairie(30, VANNES, {
       // Its back end writes the commune's position as texts with a decimal comma.
       positionAsCommaText: true,
@@ -786,6 +807,9 @@ export function buildClients(communes) {
       name: golfe.nom,
       idCommune: VANNES,
       members: golfe.members,
+      // Only its website: its essentials show no contact block.
+      email: '',
+      admins: [{ idUser: 7, role: 'ADMIN', rights: [] }],
     }),
     makeClient({
       id: 32,
@@ -870,6 +894,29 @@ export function buildClients(communes) {
       name: lyonMetropole.nom,
       idCommune: LYON,
       members: lyonMetropole.members,
+      // Office members and no contact detail at all.
+      email: '',
+      website: '',
+      officeMembers: [
+        {
+          id: 7,
+          name: 'Armelle Chevalier',
+          job: 'Président',
+          extra: '',
+          email: '',
+          phone: '',
+          photo: null,
+        },
+        {
+          id: 8,
+          name: 'Rémi Dubois',
+          job: 'Vice-présidente',
+          extra: '',
+          email: '',
+          phone: '',
+          photo: null,
+        },
+      ],
     }),
     makeClient({
       id: 38,

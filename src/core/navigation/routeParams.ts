@@ -1,3 +1,7 @@
+import type {
+  PracticalLifeCategory,
+  SatelliteCategory,
+} from '../../services/api/records/categories';
 import type { Post } from '../../services/api';
 import type { ClientType, Id } from '../../services/api/records/common';
 import type { PostDraft, RegisterDatas, ReportDraft } from '../../services/api/requests';
@@ -124,9 +128,9 @@ type RegisterAdherentStepParams = BaseKeyScene & {
 
 /** The filters of the agenda's one-day list, as the agenda page holds them. */
 type AgendaFilters = {
-  filter_cities?: Datas;
-  filter_event_categories?: Datas;
-  filter_client_type?: Datas;
+  filter_cities?: readonly FilterKey[];
+  filter_event_categories?: readonly FilterKey[];
+  filter_client_type?: readonly FilterKey[];
   filter_city_center_rayon_id?: Id | null;
   filter_city_center_rayon_name?: string | null;
   filter_rayon?: number | string | null;
@@ -236,9 +240,13 @@ export type RootStackParamList = {
   };
   profil_city_list: ClientTileParams & { idClient: Id };
   profil_satellite_archive: ClientTileParams & { idClient: Id };
-  profil_satellite_items: { datas: Datas; idClient?: Id; typeClient?: ClientType };
+  profil_satellite_items: { datas: SatelliteCategory; idClient?: Id; typeClient?: ClientType };
   profil_practical_life_archive: ClientTileParams & { idClient: Id };
-  profil_practical_life_category: { datas: Datas; idClient?: Id; typeClient?: ClientType };
+  profil_practical_life_category: {
+    datas: PracticalLifeCategory;
+    idClient?: Id;
+    typeClient?: ClientType;
+  };
   profil_report_archive: (ClientTileParams & StoryServiceParams) | undefined;
   profil_report_city: Omit<ReportWizardParams, 'idClient' | 'nameClient' | 'datas'> &
     Omit<AgendaFilters, 'filter_cities' | 'filter_event_categories' | 'filter_client_type'> & {
@@ -301,7 +309,8 @@ export type RootStackParamList = {
     updateCenterRayon?: (cityId: Id, cityLibelle: string, rayon: number, saved: boolean) => void;
     cityRayonRequestServiceTarget?: FilterServiceTarget;
     indexInList?: number | null;
-    updateServicesDatas?: (index: number, field: string, value: unknown) => void;
+    // A method, so that the rail's own narrower patch function is accepted.
+    updateServicesDatas?(index: number, field: string, value: unknown): void;
   };
   filter_notification_thematic: {
     idClient: Id;

@@ -135,11 +135,11 @@ export function ModalMail({
   return (
     <ModalSheet
       isVisible={isModalVisible}
+      title={titleModal}
       position="center"
       onBackdropPress={toggleModalMail}
       avoidKeyboard
       contentStyle={styles.sheet}
-      title="Demande de contact"
       testID="modal-mail"
     >
       <View style={styles.content}>

@@ -3,7 +3,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { StackNavigation } from '../../core/navigation/routeParams';
-import type { ActivityPost } from '../../services/api/records/publications';
+import type { ActivityPost, EventPost } from '../../services/api/records/publications';
+import { formatEventDate } from '../../services/functions/dates';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -15,6 +16,29 @@ export interface ActivityItemProps {
   /** The activity post. */
   datas: ActivityPost;
   navigation: Pick<StackNavigation, 'push'>;
+}
+
+export interface EventAgendaProps {
+  /** The event post. */
+  datas: EventPost;
+  onPress: () => void;
+}
+
+/** The fields the two cards of the agenda module read. */
+type CardPost = Pick<
+  ActivityPost,
+  'post_id' | 'post_medias' | 'client_type' | 'post_titre' | 'client_libelle' | 'event_prix'
+> & { event_lieu?: string | null; event_commune?: string | null };
+
+interface AgendaPostCardProps {
+  post: CardPost;
+  /** Activities: their sub-category, over the picture. */
+  pill?: string | null;
+  /** Events: their dates, under the picture. */
+  dateLine?: string | null;
+  placeholderKind: 'activity_placeholder' | 'event_placeholder_small';
+  onPress: () => void;
+  testID: string;
 }
 
 /** "<lieu>, <commune>", the commune alone, or null without a commune. */
@@ -42,6 +66,13 @@ const styles = PlateformStyleSheet({
   pillText: { fontFamily: 'PoppinsSemiBold', fontSize: 11, lineHeight: 15 },
   body: { padding: 12 },
   title: { fontFamily: 'PoppinsSemiBold', fontSize: 15, lineHeight: 20 },
+  date: {
+    fontFamily: 'PoppinsMedium',
+    fontSize: 13,
+    lineHeight: 18,
+    color: COLORS.black,
+    marginBottom: 4,
+  },
   author: { fontFamily: 'PoppinsRegular', fontSize: 13, lineHeight: 18, color: COLORS.greyMedium },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   rowIcon: { fontSize: 14, marginRight: 6 },
@@ -55,24 +86,26 @@ const styles = PlateformStyleSheet({
   strip: { height: 5 },
 });
 
-/** A year-round activity of a client, opening its detail by its id. */
-function ActivityItemCard({ datas, navigation }: ActivityItemProps) {
+/**
+ * The agenda module's card, in its two presentations: an event with its date line, a year-round
+ * activity with its sub-category pill.
+ */
+function AgendaPostCard({
+  post: datas,
+  pill = null,
+  dateLine = null,
+  placeholderKind,
+  onPress,
+  testID,
+}: AgendaPostCardProps) {
   const color = CF_getColorFromTypeClient(datas.client_type) ?? COLORS.blue;
   const medium = datas.post_medias?.[0]?.media?.medium;
-  const placeholder = CF_getSourceIcon(datas.client_type, 'activity_placeholder');
+  const placeholder = CF_getSourceIcon(datas.client_type, placeholderKind);
   const place = activityPlace(datas);
   const small = CF_maxFontScaling('smallSize');
   const medium12 = CF_maxFontScaling('mediumSize');
-  const pill = datas.activity_subcategory_id ? (datas.activity_subcategory_libelle ?? '') : null;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() =>
-        navigation.push(ROUTES.postDetail, { typePost: 'activity', idPublication: datas.post_id })
-      }
-      accessibilityRole="button"
-      testID={`activity-item-${datas.post_id}`}
-    >
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.picture}>
         {medium ? (
           <Image source={{ uri: medium }} style={styles.fill} accessibilityIgnoresInvertColors />
@@ -92,6 +125,11 @@ function ActivityItemCard({ datas, navigation }: ActivityItemProps) {
         ) : null}
       </View>
       <View style={styles.body}>
+        {dateLine !== null ? (
+          <Text style={styles.date} maxFontSizeMultiplier={medium12} testID="agenda-card-date">
+            {dateLine}
+          </Text>
+        ) : null}
         <Text style={[styles.title, { color }]} maxFontSizeMultiplier={medium12}>
           {datas.post_titre}
         </Text>
@@ -118,4 +156,39 @@ function ActivityItemCard({ datas, navigation }: ActivityItemProps) {
   );
 }
 
+function ActivityItemCard({ datas, navigation }: ActivityItemProps) {
+  return (
+    <AgendaPostCard
+      post={datas}
+      pill={datas.activity_subcategory_id ? (datas.activity_subcategory_libelle ?? '') : null}
+      placeholderKind="activity_placeholder"
+      onPress={() =>
+        navigation.push(ROUTES.postDetail, { typePost: 'activity', idPublication: datas.post_id })
+      }
+      testID={`activity-item-${datas.post_id}`}
+    />
+  );
+}
+
+/** A year-round activity of a client, opening its detail by its id. */
 export const ActivityItem = memo(ActivityItemCard);
+
+function EventAgendaCard({ datas, onPress }: EventAgendaProps) {
+  return (
+    <AgendaPostCard
+      post={datas}
+      dateLine={formatEventDate(
+        datas.event_dateDebut,
+        datas.event_heureDebut,
+        datas.event_dateFin,
+        datas.event_heureFin
+      )}
+      placeholderKind="event_placeholder_small"
+      onPress={onPress}
+      testID={`event-agenda-${datas.post_id}`}
+    />
+  );
+}
+
+/** An event of a day of the agenda. */
+export const EventAgenda = memo(EventAgendaCard);

@@ -61,7 +61,8 @@ export interface FilterBarProps {
   user_default_city_id?: Id | null;
   user_default_range?: number | string | null;
   indexInList?: number | null;
-  updateServicesDatas?: (index: number, field: string, value: unknown) => void;
+  // A method, so that the rail's own narrower patch function is accepted.
+  updateServicesDatas?(index: number, field: string, value: unknown): void;
   /** While true the radius chip shows as not set. */
   pageIsLoading?: boolean;
   /** The rail sits in the header of the host's list. */

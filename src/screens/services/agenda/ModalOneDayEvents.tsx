@@ -1,0 +1,130 @@
+import React, { useEffect, useImperativeHandle, useRef, forwardRef } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+
+import { COLORS } from '../../../core/constants';
+import type { EventPost } from '../../../services/api/records/publications';
+import { Icon } from '../../../ui/Icon';
+import { ModalSheet } from '../../../ui/modals/ModalSheet';
+import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import {
+  OneDayEventList,
+  useOneDayEvents,
+  type DayFilters,
+  type DayRequest,
+  type DayScope,
+} from './OneDayEventList';
+
+export interface ModalOneDayEventsHandle {
+  /** Empties the list, once the sheet has slid away. */
+  resetModal: () => void;
+}
+
+export interface ModalOneDayEventsProps extends DayScope {
+  isModalVisible: boolean;
+  closeModal: () => void;
+  /** The day listed, or null while none is open. */
+  selectedDay: number | string | null;
+  selectedMonth: number;
+  selectedYear: number;
+  mainColor: string;
+  modalTotalEvents: number;
+  filters: DayFilters;
+  onPressEvent: (event: EventPost, day: DayRequest) => void;
+}
+
+const styles = PlateformStyleSheet({
+  sheet: {
+    backgroundColor: COLORS.greyLight3,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 50,
+    overflow: 'hidden',
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 12,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  closeIcon: { fontSize: 14, color: COLORS.black },
+});
+
+/** One day's events in a sheet over the agenda. */
+export const ModalOneDayEvents = forwardRef<ModalOneDayEventsHandle, ModalOneDayEventsProps>(
+  function ModalOneDayEvents(
+    {
+      isModalVisible,
+      closeModal,
+      selectedDay,
+      selectedMonth,
+      selectedYear,
+      mainColor,
+      modalTotalEvents,
+      filters,
+      onPressEvent,
+      ...scope
+    },
+    ref
+  ) {
+    const window = useWindowDimensions();
+    const events = useOneDayEvents(scope);
+    const latest = useRef({ filters, selectedMonth, selectedYear });
+    useEffect(() => {
+      latest.current = { filters, selectedMonth, selectedYear };
+    });
+
+    useImperativeHandle(ref, () => ({ resetModal: events.reset }), [events.reset]);
+
+    // Each day opened loads, even the same one again: the agenda clears the day on closing.
+    useEffect(() => {
+      if (selectedDay === null || selectedDay === '' || !isModalVisible) return;
+      const { filters: now, selectedMonth: month, selectedYear: year } = latest.current;
+      void events.loadDay({ selectedDay, selectedMonth: month, selectedYear: year }, now);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [selectedDay, isModalVisible]);
+
+    const wide = window.width >= 800;
+    const height = wide ? Math.min(window.height * 0.95, 800) : window.height * 0.85;
+    const day =
+      selectedDay === null || selectedDay === ''
+        ? null
+        : { selectedDay, selectedMonth, selectedYear };
+    return (
+      <ModalSheet
+        isVisible={isModalVisible}
+        position={wide ? 'center' : 'bottom'}
+        onBackdropPress={closeModal}
+        testID="agenda-sheet"
+      >
+        <View style={[styles.sheet, { height }]}>
+          <Pressable
+            style={styles.close}
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+            testID="agenda-sheet-close"
+          >
+            <Icon icon="close" style={styles.closeIcon} />
+          </Pressable>
+          <OneDayEventList
+            {...scope}
+            day={day}
+            filters={filters}
+            mainColor={mainColor}
+            modalTotalEvents={modalTotalEvents}
+            events={events}
+            showCommunes={scope.typeClient === 'EPCI' || scope.typeClient === 'USER'}
+            onPressEvent={(event) => day && onPressEvent(event, day)}
+            testID="agenda-sheet-list"
+          />
+        </View>
+      </ModalSheet>
+    );
+  }
+);
