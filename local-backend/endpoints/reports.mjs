@@ -27,6 +27,22 @@ function reportCategories() {
   }));
 }
 
+function leftOutOrNull(obj, key, read) {
+  return Object.hasOwn(obj, key) ? read(obj, key) : null;
+}
+
+/** The communes whose reports a list shows: a town hall's own, a body's members, a radius. */
+function territoryOf(entity, centre, rayon) {
+  if (entity === null) return (idCommune) => withinRadius(centre, idCommune, rayon);
+  if (entity.type === 'EPCI') return (idCommune) => entity.members.includes(idCommune);
+  return (idCommune) => idCommune === entity.idCommune;
+}
+
+function takesReports(entity) {
+  if (entity === null || entity.type === 'EPCI') return true;
+  return entity.type === 'MAIRIE' && entity.services.report === 1;
+}
+
 /** A page of reports (start and end index are optional keys for some actions). */
 function page(ctx, reports) {
   const sorted = [...reports].sort(lookups.newestFirst);
@@ -68,18 +84,26 @@ function draftPictures(state, draft) {
 const manageReport = byTypeAction({
   'get-posts'(ctx) {
     const { body, state } = ctx;
-    const entity = lookups.client(state, input.id(body, 'idClient'));
+    // Without a client the list is the radius around a centre commune (the report story).
+    const idClient = leftOutOrNull(body, 'idClient', input.idOrNull);
+    const entity = idClient === null ? null : lookups.client(state, idClient);
     const datas = input.object(body, 'datas');
-    const centre = input.idOrNull(datas, 'filter_city_center_rayon_id');
-    const rayon = input.intOrNull(datas, 'filter_rayon', { min: 0, max: 500 });
+    // The app leaves the centre and the radius out while they are unset.
+    const centre = leftOutOrNull(datas, 'filter_city_center_rayon_id', input.idOrNull);
+    const rayon = leftOutOrNull(datas, 'filter_rayon', (o, k) =>
+      input.intOrNull(o, k, { min: 0, max: 500 })
+    );
     const cities = input.listOrNull(datas, 'filter_cities', input.item.id, { max: 100 });
     const filter = defaultFilter(ctx, 'report');
-    const origin = centre ?? (entity.type === 'MAIRIE' ? entity.idCommune : filter.idCommune);
-    const range = rayon ?? filter.rayon;
+    const territory = territoryOf(entity, centre ?? filter.idCommune, rayon ?? filter.rayon);
     const inArea = (r) =>
-      cities.length > 0 ? cities.includes(r.idCommune) : withinRadius(origin, r.idCommune, range);
+      territory(r.idCommune) && (cities.length === 0 || cities.includes(r.idCommune));
+    // The user's count of active reports leaves the archived ones out.
     const own = ctx.user
-      ? state.data.reports.filter((r) => r.authorUserId === ctx.user.idUser)
+      ? state.data.reports.filter(
+          (r) =>
+            r.authorUserId === ctx.user.idUser && (r.waitingModeration === 1 || r.visibility === 1)
+        )
       : [];
     return {
       post_list: page(
@@ -88,7 +112,7 @@ const manageReport = byTypeAction({
       ),
       user_post_waiting_moderation: own.filter((r) => r.waitingModeration === 1).length,
       user_post_total: own.length,
-      report_categories: reportCategories(),
+      report_categories: takesReports(entity) ? reportCategories() : [],
       user_default_city_id: filter.idCommune,
       user_default_range: filter.rayon,
     };
@@ -154,35 +178,39 @@ const manageReport = byTypeAction({
 
   'get-datas'(ctx) {
     const current = requireUser(ctx);
-    const townHall = lookups.client(ctx.state, input.id(ctx.body, 'idClient'));
-    if (townHall.type !== 'MAIRIE') refuse('reports go to a town hall');
-    const position = positionOf(townHall.idCommune) ?? { latitude: 48.1113, longitude: -1.68 };
+    const receiver = lookups.client(ctx.state, input.id(ctx.body, 'idClient'));
+    const position = positionOf(receiver.idCommune);
+    const written = (value) =>
+      receiver.positionAsCommaText ? String(value).replace('.', ',') : value;
     return {
       user_phone_number: current.phoneNumber ?? '',
       user_phone_calling_code: current.phoneCallingCode ?? '33',
       user_phone_country_code: current.phoneCountryCode ?? 'FR',
-      report_categories: reportCategories(),
-      city_latitude: position.latitude,
-      city_longitude: position.longitude,
+      report_categories: takesReports(receiver) ? reportCategories() : [],
+      city_latitude: position ? written(position.latitude) : null,
+      city_longitude: position ? written(position.longitude) : null,
     };
   },
 
   publish(ctx) {
     const { body, state } = ctx;
     const current = requireUser(ctx);
-    const townHall = lookups.client(state, input.id(body, 'idClient'));
-    if (townHall.type !== 'MAIRIE' || townHall.services.report !== 1)
-      refuse('this commune takes no report');
+    const receiver = lookups.client(state, input.id(body, 'idClient'));
+    if (!takesReports(receiver)) refuse('this client takes no report');
+    // A body's reports are moderated by the town hall of its seat.
+    const townHall =
+      receiver.type === 'EPCI' ? lookups.townHallOf(state, receiver.idCommune) : receiver;
+    if (!townHall) refuse('no town hall moderates these reports');
     const draft = input.object(body, 'datas');
     const latitude = input.coordinate(draft, 'post_latitude', 90);
     const longitude = input.coordinate(draft, 'post_longitude', 180);
-    const place = input.text(draft, 'post_place', { max: 300 });
+    const place = input.text(draft, 'post_place', { max: 1000 });
     input.text(draft, 'category_libelle', { max: 200 });
     const categoryId = input.id(draft, 'category_id');
     if (!REPORT_CATEGORIES.some((c) => c.id === categoryId)) refuse('unknown report category');
-    const title = input.text(draft, 'post_title', { max: 150, required: true }).trim();
+    const title = input.text(draft, 'post_title', { max: 100, required: true }).trim();
     const content = input.text(draft, 'post_content', { max: 5000 });
-    const moment = input.text(draft, 'post_moment', { max: 300 });
+    const moment = input.text(draft, 'post_moment', { max: 100 });
     const pictures = draftPictures(state, draft);
     const phone = input.phone(
       draft,
@@ -197,8 +225,12 @@ const manageReport = byTypeAction({
     const callingCode = phone?.callingCode ?? '33';
     const countryCode = phone?.countryCode ?? 'FR';
     const asClient = input.idOrNull(draft, 'post_published_as_client_id');
-    if (asClient !== null && !lookups.adminEntry(lookups.client(state, asClient), current.idUser)) {
-      refuse('not an administrator of that client');
+    // Filing in a client's name takes that client's report right.
+    if (
+      asClient !== null &&
+      !lookups.holdsRight(lookups.client(state, asClient), current.idUser, 3)
+    ) {
+      refuse('no report right on that client');
     }
     state.data.reports.push({
       id: lookups.nextId(state.data.reports),

@@ -421,7 +421,8 @@ describe('reports', () => {
         filter_cities: [],
       })
     ).result;
-    assert.equal(list.user_post_total, 3);
+    // Waiting and published ones: the archived report is not counted.
+    assert.equal(list.user_post_total, 2);
     assert.equal(list.user_post_waiting_moderation, 1);
     const thomas = await server.loginAs(2);
     assert.equal((await report('delete-post', 1, null, 2, thomas)).statut, 'fail');

@@ -479,6 +479,8 @@ export function buildClients(communes) {
       ],
       admins: [{ idUser: 1, role: 'ADMIN', rights: [] }],
       mainAdmin: 1,
+      // Its staff may file citizen reports in its name.
+      filesReports: true,
       spotlights: [
         {
           id: 3,
@@ -765,6 +767,8 @@ export function buildClients(communes) {
       categoryId: 102,
     }),
     mairie(30, VANNES, {
+      // Its back end writes the commune's position as texts with a decimal comma.
+      positionAsCommaText: true,
       epciId: 31,
       description: "L'actualité de la ville de Vannes.",
       mainColor: '#1f4e79',
@@ -878,6 +882,12 @@ export function buildClients(communes) {
     }),
     mairie(35, SAINT_AVE, { epciId: 31 }),
     mairie(36, LYON, { epciId: 37, mainColor: '#b71c1c' }),
+    // More town halls of the metropolis, so the report wizard's communes run past one page.
+    // None is on the service yet: they stay out of the discover lists and take no report.
+    ...[
+      35281, 35240, 35066, 35352, 35206, 35196, 35079, 35120, 35208, 35275, 35139, 35032, 35131,
+      35059, 35076, 35363, 35189,
+    ].map((idCommune, i) => mairie(101 + i, idCommune, { epciId: 23, actif: 0 })),
     makeClient({
       id: 37,
       type: 'EPCI',

@@ -127,5 +127,47 @@ export function buildReports(now) {
       idCommune: 35238,
       mairieId: 1,
     }),
+    ...moreReports(report, ago),
   ];
+}
+
+// Enough published reports in Rennes for the list's second page, and two residents at the
+// edge of the waiting limit: 5 still may file one more, 6 may not.
+function moreReports(report, ago) {
+  const published = Array.from({ length: 15 }, (_, i) =>
+    report({
+      id: 101 + i,
+      title: `Signalement ${i + 1} à Rennes`,
+      content: `Incident numéro ${i + 1} constaté sur la voie publique, à traiter par les services.`,
+      place: `Rue ${i + 1}, Rennes`,
+      latitude: 48.1 + i / 1000,
+      longitude: -1.67 - i / 1000,
+      waitingModeration: 0,
+      visibility: 1,
+      datetime: ago(100 + i),
+      authorUserId: 7,
+      categoryId: (i % 6) + 1,
+      idCommune: 35238,
+      mairieId: 1,
+    })
+  );
+  const waiting = (idUser, count, firstId) =>
+    Array.from({ length: count }, (_, i) =>
+      report({
+        id: firstId + i,
+        title: `Signalement en attente ${i + 1}`,
+        content: 'En attente de modération.',
+        place: '',
+        latitude: 48.12,
+        longitude: -1.6,
+        waitingModeration: 1,
+        visibility: 0,
+        datetime: ago(10 + i),
+        authorUserId: idUser,
+        categoryId: 1,
+        idCommune: 35051,
+        mairieId: 24,
+      })
+    );
+  return [...published, ...waiting(8, 5, 201), ...waiting(11, 6, 211)];
 }

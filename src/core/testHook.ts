@@ -53,6 +53,12 @@ export function installTestHook() {
       const deviceInfo = require('../platform/deviceInfo') as Record<string, unknown>;
       return { setEmulator: deviceInfo.setWebDeviceEmulator };
     })(),
+    // The browser build's maps: settle one on a region, as a finished gesture would.
+    settleMap: (testID: string, region: object) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mapView = require('../platform/mapView') as Record<string, unknown>;
+      return (mapView.settleWebMap as (id: string, r: object) => boolean)(testID, region);
+    },
     // The browser build's screen brightness and card camera (absent from the phone build's).
     brightness: (() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -21,11 +21,16 @@ export async function hasLocationServicesEnabled(): Promise<boolean> {
   return geolocation() !== undefined;
 }
 
+// The reading the permission request just made: Chromium leaves a second reading asked at once
+// after the first one unanswered, and the caller reads the position right after the request.
+let justRead: { position: GeolocationPosition; at: number } | null = null;
+const JUST_READ_MS = 2000;
+
 // Browsers only ask for the permission when a position is read, so the request reads one.
 export async function requestForegroundLocationPermission(): Promise<{ status: string }> {
   if (!geolocation()) return { status: 'denied' };
   try {
-    await readPosition();
+    justRead = { position: await readPosition(), at: Date.now() };
     return { status: 'granted' };
   } catch (error) {
     const code = (error as GeolocationPositionError | undefined)?.code;
@@ -35,7 +40,9 @@ export async function requestForegroundLocationPermission(): Promise<{ status: s
 }
 
 export async function getCurrentPosition(): Promise<PositionReading> {
-  const position = await readPosition();
+  const fresh = justRead !== null && Date.now() - justRead.at < JUST_READ_MS ? justRead : null;
+  justRead = null;
+  const position = fresh?.position ?? (await readPosition());
   const c = position.coords;
   return {
     coords: {

@@ -128,7 +128,8 @@ export function customerArea(ctx, entity) {
     user_right_publish: lookups.holdsRight(entity, idUser, 1),
     user_right_manage_profil: lookups.holdsRight(entity, idUser, 2),
     user_right_report: lookups.holdsRight(entity, idUser, 3),
-    client_authorized_to_manage_report: entity.type === 'MAIRIE' && entity.services.report === 1,
+    client_authorized_to_manage_report:
+      (entity.type === 'MAIRIE' && entity.services.report === 1) || entity.filesReports === true,
     client_report_nb_notif: entity.type === 'MAIRIE' ? waitingReports : 0,
     client_authorized_to_publish_activity: ['ASSOCIATION', 'COMMERCE', 'MAIRIE_ANNEXE'].includes(
       entity.type

@@ -4,7 +4,8 @@ import type {
 } from '../../services/api/records/categories';
 import type { Post } from '../../services/api';
 import type { ClientType, Id } from '../../services/api/records/common';
-import type { PostDraft, RegisterDatas } from '../../services/api/requests';
+import type { PostDraft, RegisterDatas, ReportDraft } from '../../services/api/requests';
+import type { ReportCategoryDatas, ReportPlaceDatas } from '../../screens/reports/reportWizard';
 import type { SuccessPageParams } from '../../ui/pages/SuccessPage';
 import type { WebviewParams } from '../../ui/pages/WebviewPage';
 import { ROUTES, type RouteKey } from '../constants';
@@ -252,9 +253,9 @@ export type RootStackParamList = {
       service_type?: string;
     };
   profil_report_category: ReportWizardParams & { typeClient?: ClientType };
-  profil_report_place: ReportWizardParams;
-  profil_report_details: ReportWizardParams;
-  profil_report_recap: ReportWizardParams & { datas: Datas };
+  profil_report_place: ReportWizardParams & { datas: ReportCategoryDatas };
+  profil_report_details: ReportWizardParams & { datas: ReportPlaceDatas };
+  profil_report_recap: ReportWizardParams & { datas: ReportDraft };
   profil_activity: ClientTileParams & { idClient: Id };
   profil_public_lighting_flash: PublicLightingParams | undefined;
   profil_public_lighting_flash_scanner: (Position & { opreation_origin?: string }) | undefined;

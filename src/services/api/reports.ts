@@ -13,8 +13,9 @@ interface ManageReportActions {
   /** The reports around the page's client, with the user's counts and defaults. */
   'get-posts': {
     datas: {
-      filter_city_center_rayon_id: Id | null;
-      filter_rayon: number | null;
+      /** Left out while unset. */
+      filter_city_center_rayon_id?: Id | null;
+      filter_rayon?: number | null;
       filter_cities: Id[];
     };
     result: ReportPostsReply;

@@ -8,6 +8,7 @@ import { Icon } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { pickPictures, type PictureSource } from './pickPictures';
+import { pictureLabel } from './pictureLabel';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { RemoveBadge } from './RemoveBadge';
 
@@ -112,6 +113,9 @@ function ItemPicturesSelectorSlot(props: ItemPicturesSelectorProps) {
     <View style={slotStyles.slot} testID={`${testID}-${index}`}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={
+          filled ? pictureLabel({ index, total: pictures.length }) : 'Ajouter une photo'
+        }
         disabled={showMode || filled}
         onPress={() => setSheetVisible(true)}
         style={[styles.frame, !filled && styles.empty]}
