@@ -53,6 +53,12 @@ export function installTestHook() {
       const deviceInfo = require('../platform/deviceInfo') as Record<string, unknown>;
       return { setEmulator: deviceInfo.setWebDeviceEmulator };
     })(),
+    // The browser build's stand-in social-network log-in: its next outcome.
+    facebook: (() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const facebookLogin = require('../platform/facebookLogin') as Record<string, unknown>;
+      return { setOutcome: facebookLogin.setWebFacebookOutcome };
+    })(),
     callLog: getCallLog,
     clearCallLog,
   };
