@@ -32,6 +32,8 @@ describe('CtaAdd', () => {
   test('the label grows to 1.1 at most and the "+" not at all', () => {
     render(<CtaAdd text="Ajouter" />);
     expect(screen.getByText('Ajouter').props.maxFontSizeMultiplier).toBe(1.1);
-    expect(screen.getByText('+', { includeHiddenElements: true }).props.maxFontSizeMultiplier).toBe(1);
+    expect(screen.getByText('+', { includeHiddenElements: true }).props.maxFontSizeMultiplier).toBe(
+      1
+    );
   });
 });

@@ -70,7 +70,7 @@ function CtaAddButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       onPress={disabled ? undefined : () => pressWithHaptic(hapticFeedback, onPressCta)}
       style={[

@@ -320,7 +320,7 @@ export function ManageFacebookPage({ idClient, typeClient, navigation }: ManageF
                         <Pressable
                           accessibilityRole="radio"
                           accessibilityLabel={page.fb_page_name}
-                          accessibilityState={{ checked: selected, disabled: !allowed }}
+                          aria-checked={selected}
                           aria-disabled={!allowed}
                           onPress={() => pressPageChoice(page)}
                           style={[
@@ -387,6 +387,7 @@ export function ManageFacebookPage({ idClient, typeClient, navigation }: ManageF
         >
           <CtaForm
             text="Supprimer la synchronisation"
+            ctaState
             bgColor={COLORS.red}
             txtColor="#FFF"
             noWrapperPadding
