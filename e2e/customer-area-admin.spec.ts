@@ -304,6 +304,12 @@ test('Facebook: pages offered, unlinking, then a new log-in', async ({ page, bac
         ).facebook.setOutcome(o),
       outcome
     );
+  // the pages' pictures come from the graph service: their addresses are checked, never loaded
+  const graph: string[] = [];
+  await page.route('https://graph.facebook.com/**', (route) => {
+    graph.push(route.request().url());
+    return route.abort();
+  });
   await open(page, 'customer_area_manage_facebook', params, 'manage-facebook');
   await expect(page.getByText('Synchroniser une page Facebook', { exact: true })).toBeVisible();
   await expect(page.getByTestId('facebook-user')).toContainText('Marie Lefebvre');
@@ -311,9 +317,10 @@ test('Facebook: pages offered, unlinking, then a new log-in', async ({ page, bac
   await expect(
     page.getByText("Vous n'avez pas les autorisations nécessaires pour publier sur cette page")
   ).toBeVisible();
-  await expect(
-    page.getByTestId('facebook-page-fb-page-9001-picture').locator('img')
-  ).toHaveAttribute('src', 'https://graph.facebook.com/fb-page-9001/picture?type=large');
+  await expect
+    .poll(() => graph)
+    .toContain('https://graph.facebook.com/fb-page-9001/picture?type=large');
+  expect(graph.some((address) => address.includes('fb-page-9002'))).toBe(false);
   await barred.click();
   await expect(barred).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('facebook-choose')).toBeDisabled();

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { JournalEntry } from './support/backend';
-import { currentRoute, expect, openApp, openConnected, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 const calls = (journal: JournalEntry[], path: string) => journal.filter((e) => e.path === path);
 
@@ -24,11 +32,15 @@ async function openLocalActors(page: Page, idCommune: number) {
   );
 }
 
+/** The follow state an actor's row adds to its name, from the glyphs' text alternative. */
 const actorLabel = (page: Page, idClient: number) =>
   page
     .getByTestId('discover-city-page-0')
     .getByTestId(`local-actor-${idClient}`)
-    .getAttribute('aria-label');
+    .evaluate(
+      (row) =>
+        row.querySelector('[data-testid="local-actor-glyphs"]')?.getAttribute('aria-label') ?? ''
+    );
 
 test.describe('discover tab', () => {
   test('first load, search by name with paging, and an actor without distance', async ({
@@ -54,6 +66,7 @@ test.describe('discover tab', () => {
       'Découvrez les acteurs locaux inscrits sur Ostrabel qui se trouvent autour de Rennes.'
     );
     await screenshot(page, 'discover-tab');
+    await expectNoA11yViolations(page, { context: 'the discover tab' });
     await page.setViewportSize({ width: 800, height: 900 });
     await screenshot(page, 'discover-tab-800');
     await page.setViewportSize({ width: 400, height: 800 });
@@ -90,6 +103,7 @@ test.describe('discover tab', () => {
     const asso = page.getByTestId('discover-asso-45');
     await expect(asso.getByTestId('discover-asso-kind')).toHaveText('Association');
     await expect(asso.getByTestId('discover-asso-place')).toHaveText('Pacé');
+    await expectNoA11yViolations(page, { context: 'the discover search results' });
   });
 
   test('commune sheets: counts, and what each entry counts and opens', async ({
@@ -107,6 +121,7 @@ test.describe('discover tab', () => {
     await expect(page.getByTestId('discover-city-35238-asso')).toHaveText(/^\d+ associations$/);
     await expect(page.getByTestId('discover-city-35238-shops')).toHaveText(/^\d+ commerces$/);
     await screenshot(page, 'discover-sheet');
+    await expectNoA11yViolations(page, { context: 'the commune sheet' });
     const seq = (await backend.journal()).at(-1)!.seq;
     await page.getByTestId('discover-city-35238-discover_city').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('discover_city');
@@ -158,6 +173,7 @@ test.describe('local actors of a commune', () => {
     expect(await actorLabel(page, 7)).toContain('Non abonné, notifications désactivées');
     expect(await actorLabel(page, 21)).not.toContain('bonné');
     await screenshot(page, 'discover-city-all');
+    await expectNoA11yViolations(page, { context: 'the local actors of a commune' });
     await page.setViewportSize({ width: 800, height: 900 });
     await screenshot(page, 'discover-city-all-800');
     await page.setViewportSize({ width: 400, height: 800 });
@@ -175,6 +191,7 @@ test.describe('local actors of a commune', () => {
     await page.getByTestId('pager-menu-2').click();
     await expect(page.getByTestId('discover-city-title')).toHaveCount(0);
     await screenshot(page, 'discover-city-associations');
+    await expectNoA11yViolations(page, { context: 'the associations tab' });
 
     await page.evaluate(() => window.__OSTRABEL__!.pressBack());
     await openLocalActors(page, 56260);
@@ -196,6 +213,7 @@ test.describe('local actors of a commune', () => {
     await openDiscover(page);
     await openLocalActors(page, 69123);
     await expect(page.getByTestId('discover-city-empty-2')).toHaveText('Aucun résultat');
+    await expectNoA11yViolations(page, { context: 'an empty tab in the discovery mode' });
     await expect(page.getByTestId('local-actor-glyphs')).toHaveCount(0);
     expect(calls(await backend.journal(), 'get-discover-city')[0]!.hasToken).toBe(false);
   });
@@ -217,6 +235,7 @@ test.describe('search page', () => {
       'Recherchez une actualité, une activité, un article ...'
     );
     await screenshot(page, 'search-idle');
+    await expectNoA11yViolations(page, { context: 'the search page' });
     let seq = (await backend.journal()).at(-1)!.seq;
     await page.getByTestId('search-input').pressSequentially('marché', { delay: 30 });
     await expect.poll(async () => calls(await backend.journal(seq), 'search/v2').length).toBe(1);
@@ -232,6 +251,7 @@ test.describe('search page', () => {
     await expect(page.getByTestId('search-header')).toContainText('Résultat de recherche');
     await expect(page.getByTestId('search-subtitle')).toHaveText('50 km autour de Rennes');
     await screenshot(page, 'search-results');
+    await expectNoA11yViolations(page, { context: 'the search results' });
     await page.setViewportSize({ width: 800, height: 900 });
     await screenshot(page, 'search-results-800');
     await page.setViewportSize({ width: 400, height: 800 });
@@ -275,6 +295,7 @@ test.describe('search page', () => {
     await page.getByTestId('search-input').fill('Horaires des déchèteries');
     await page.getByTestId('search-item-1').click();
     await expect(page.getByText("Impossible d'ouvrir cette page")).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the alert over the search' });
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByTestId('search-input').fill('');

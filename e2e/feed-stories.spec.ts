@@ -9,6 +9,7 @@ import {
   currentRoute,
   dispatch,
   expect,
+  expectNoA11yViolations,
   openApp,
   openConnected,
   pullToRefresh,
@@ -75,6 +76,7 @@ test.describe('the feed filter', () => {
     await expect(filterButton(page)).toHaveAttribute('aria-label', 'Filtrer le fil d’actualité');
     await expect(filterButton(page)).toHaveCSS('background-color', 'rgb(233, 233, 237)');
     await shot(page, 'header-neutral-phone');
+    await expectNoA11yViolations(page, { context: 'the feed header and the stories rail' });
 
     await filterButton(page).click();
     await expect(page.getByText('Filtrer votre fil d’actualité')).toBeVisible();
@@ -84,6 +86,7 @@ test.describe('the feed filter', () => {
     await option(page, 'COMMERCE').click();
     await option(page, 'ASSOCIATION').click();
     await shot(page, 'filter-sheet-phone');
+    await expectNoA11yViolations(page, { context: 'the feed filter sheet' });
     const before = await lastSeq(backend);
     await page.getByTestId('feed-filter-validate').click();
     await expect(page.getByTestId('feed-filter-sheet-content')).toHaveCount(0);
@@ -105,6 +108,7 @@ test.describe('the feed filter', () => {
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.filter((id) => ['ASSOCIATION', 'COMMERCE'].includes(types.get(id)!))).toEqual([]);
     await shot(page, 'header-highlighted-phone');
+    await expectNoA11yViolations(page, { context: 'the feed header with a filter on' });
 
     // reopened: the feed's four types; all unticked, nothing can be confirmed
     await filterButton(page).click();
@@ -170,6 +174,7 @@ test.describe('the nearby town halls', () => {
     const placeholder = page.getByTestId('story-placeholder');
     await expect(placeholder).toContainText(PLACEHOLDER_TEXT);
     await shot(page, 'rail-placeholder-phone');
+    await expectNoA11yViolations(page, { context: 'the stories placeholder' });
     await placeholder.click();
     const sheet = page.getByTestId('nearby-sheet-content');
     await expect(sheet.getByText(NEARBY_TITLE)).toBeVisible();
@@ -183,6 +188,7 @@ test.describe('the nearby town halls', () => {
     await page.getByTestId('nearby-row-30').click();
     await expect(subscribe).not.toHaveAttribute('aria-disabled', 'true');
     await shot(page, 'nearby-sheet-phone');
+    await expectNoA11yViolations(page, { context: 'the nearby town halls sheet' });
 
     // refused: the failure alert, the ticks kept, nothing reloaded
     await backend.failNext({ path: 'feed/manage-stories-placeholder', typeAction: 'subscribe' });
@@ -190,6 +196,7 @@ test.describe('the nearby town halls', () => {
     await subscribe.click();
     await expect(page.getByTestId('alert-title')).toHaveText('Une erreur est survenue');
     await expect(page.getByTestId('alert-message')).toHaveText('Veuillez réessayer plus tard');
+    await expectNoA11yViolations(page, { context: 'the refused subscription alert' });
     await page.getByTestId('alert-button-0').click();
     const refused = await backend.journal(before);
     expect(
@@ -251,6 +258,7 @@ test.describe('the stories rail', () => {
     await expect(page.getByTestId('story-more')).toContainText(NEARBY_TITLE);
     await rail.evaluate((el) => (el.scrollLeft = el.scrollWidth));
     await shot(page, 'rail-marked-phone');
+    await expectNoA11yViolations(page, { context: 'the stories rail with new stories' });
     await rail.evaluate((el) => (el.scrollLeft = 0));
 
     await page.getByTestId('story-agenda_event-8').click();

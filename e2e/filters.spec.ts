@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import type { JournalEntry } from './support/backend';
-import { expect, openConnected, screenshot, test } from './support/fixtures';
+import {
+  expect,
+  expectNoA11yViolations,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 const calls = (journal: JournalEntry[], path: string) => journal.filter((e) => e.path === path);
 const filterCalls = (journal: JournalEntry[], typeAction: string) =>
@@ -35,6 +41,7 @@ test.describe('multi-select filter pages', () => {
     await page.getByTestId('filter-option-35047').click();
     await expect(page.getByTestId('filter-chip')).toHaveText([/Betton$/, /Bruz$/]);
     await screenshot(page, 'filter-page-city');
+    await expectNoA11yViolations(page, { context: 'the communes filter page' });
     await page.getByTestId('filter-submit').click();
     await expect(page.getByTestId('dev-filter')).toBeVisible();
     expect(await logLines(page)).toEqual(['updateCities [35047,35024]']);
@@ -43,6 +50,7 @@ test.describe('multi-select filter pages', () => {
       'background-color',
       'rgb(41, 67, 93)'
     );
+    await expectNoA11yViolations(page, { context: 'the filter rail' });
 
     await page.getByTestId('filter-chip-cities').click();
     await expect(page.getByTestId('filter-chip')).toHaveText([/Betton$/, /Bruz$/]);
@@ -60,6 +68,7 @@ test.describe('multi-select filter pages', () => {
     await expect(page.getByTestId('filter-page-event-categories')).toBeVisible();
     await expect(page.getByTestId('loader-module')).toBeVisible();
     await expect(page.getByTestId('filter-submit')).toBeDisabled();
+    await expectNoA11yViolations(page, { context: 'a filter page whose options failed' });
     await page.getByTestId('backbar-back').click();
     expect(await logLines(page)).toEqual([]);
   });
@@ -78,6 +87,7 @@ test.describe('multi-select filter pages', () => {
     ]);
     await expect(page.getByTestId('filter-select-all')).toContainText('Tout désélectionner');
     await screenshot(page, 'filter-page-client-type');
+    await expectNoA11yViolations(page, { context: 'the local-actor types filter page' });
     await page.getByTestId('filter-submit').click();
     expect(await logLines(page)).toEqual([
       'updateClientType ["EPCI","ASSOCIATION","COMMERCE","MAIRIE_ANNEXE","MAIRIE"]',
@@ -96,6 +106,7 @@ test.describe('discover filter page', () => {
     await page.getByTestId('filter-city-search').pressSequentially('56000', { delay: 60 });
     await page.getByTestId('filter-city-result-56260').click();
     await screenshot(page, 'filter-page-discover');
+    await expectNoA11yViolations(page, { context: 'the discover filter page' });
     let seq = (await backend.journal()).at(-1)!.seq;
     await page.getByTestId('filter-submit').click();
     await expect(page.getByTestId('discover-intro')).toHaveText(/Vannes - 56000\.$/);
@@ -139,6 +150,7 @@ test.describe('search radius page', () => {
       'Rayon de recherche : 30 km'
     );
     await screenshot(page, 'filter-page-city-rayon');
+    await expectNoA11yViolations(page, { context: 'the search radius page' });
     await page.getByTestId('backbar-action').click();
     await expect(page.getByTestId('filter-city-value')).toHaveText('Rennes');
     await expect(page.getByTestId('filter-rayon-header')).toContainText(
@@ -210,6 +222,7 @@ test.describe('search filter page', () => {
       'Rayon de recherche : 50 km'
     );
     await screenshot(page, 'filter-page-search');
+    await expectNoA11yViolations(page, { context: 'the search filter page' });
     const seq = (await backend.journal()).at(-1)!.seq;
     await page.getByTestId('filter-submit').click();
     await expect(page.getByTestId('search-page')).toBeVisible();

@@ -6,6 +6,7 @@ import type { Backend } from './support/backend';
 import {
   currentRoute,
   expect,
+  expectNoA11yViolations,
   openApp,
   openConnected,
   readStore,
@@ -110,6 +111,7 @@ test.describe('the settings page of a logged-in user', () => {
     );
     await expect(page.getByTestId('settings-version')).toHaveText('Version 1.0.0');
     await screenshot(page, 'settings-connected-phone');
+    await expectNoA11yViolations(page, { context: 'the settings page' });
     await page.setViewportSize(TABLET);
     await expect(page.getByTestId('settings-user-name')).toBeVisible();
     await screenshot(page, 'settings-connected-tablet');
@@ -147,6 +149,7 @@ test.describe('the settings page of a logged-in user', () => {
     await page.evaluate(() => (window.__OSTRABEL__!.navigationRef as { goBack(): void }).goBack());
     await page.getByTestId('settings-thanks').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('hub_parameters_thanks');
+    await expectNoA11yViolations(page, { context: "the creator's words" });
   });
 
   test('the reload asks first, then starts the app again', async ({ page, backend }) => {
@@ -155,6 +158,7 @@ test.describe('the settings page of a logged-in user', () => {
       "Souhaitez-vous vraiment recharger l'application ?"
     );
     await shot(page, 'settings-reload-sheet');
+    await expectNoA11yViolations(page, { context: 'the reload sheet' });
     // its option is an ordinary one, unlike the logout's
     await expect(page.getByTestId('settings-reload-sheet-confirm')).toHaveText(
       "Recharger l'application"
@@ -186,6 +190,7 @@ test.describe('the settings page of a logged-in user', () => {
       'Souhaitez-vous vraiment vous déconnecter ?'
     );
     await shot(page, 'settings-logout-sheet');
+    await expectNoA11yViolations(page, { context: 'the logout sheet' });
     await page.getByTestId('settings-logout-sheet-cancel').click();
     expect(await sent(backend, 'logout-user')).toHaveLength(0);
     expect((await readStore(page)).userConnectedReducer).toEqual(before.userConnectedReducer);
@@ -195,6 +200,7 @@ test.describe('the settings page of a logged-in user', () => {
     await page.getByTestId('settings-logout-sheet-confirm').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Une erreur est survenue');
     await expect(page.getByTestId('alert-message')).toHaveText('Veuillez réessayer plus tard');
+    await expectNoA11yViolations(page, { context: 'the failed logout alert' });
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('settings-logout')).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('parameters');
@@ -223,6 +229,7 @@ test.describe('the settings page of a logged-in user', () => {
       'Attention ! Cette opération est définitive ! Êtes-vous sûr de vouloir supprimer définitevement votre compte Ostrabel ?'
     );
     await shot(page, 'settings-delete-sheet');
+    await expectNoA11yViolations(page, { context: 'the second deletion sheet' });
     // cancelling the second sheet does not bring back the first
     await page.getByTestId('settings-delete-final-sheet-cancel').click();
     await expect(page.getByTestId('settings-delete-sheet-title')).toHaveCount(0);
@@ -261,6 +268,7 @@ test.describe('the settings page in the discovery mode', () => {
     await expect(page.getByTestId('settings-version')).toHaveText('Version 1.0.0');
     expect(await sent(backend, 'get-user-profil')).toHaveLength(0);
     await screenshot(page, 'settings-discovery-phone');
+    await expectNoA11yViolations(page, { context: 'the settings page in the discovery mode' });
     await page.setViewportSize(TABLET);
     await screenshot(page, 'settings-discovery-tablet');
     await page.setViewportSize(PHONE);
@@ -294,6 +302,7 @@ test.describe('the settings page in the discovery mode', () => {
     );
     await expect(page.getByTestId('alert-button-0')).toHaveText('Ouvrir les paramètres');
     await expect(page.getByTestId('alert-button-1')).toHaveText('Annuler');
+    await expectNoA11yViolations(page, { context: 'the notification permission alert' });
     await page.evaluate(() => window.__OSTRABEL__!.clearCallLog());
     await page.getByTestId('alert-button-0').click();
     await expect
@@ -323,6 +332,7 @@ test.describe('the contact form', () => {
     await field(page).fill(' Bonjour ');
     await expect(send(page)).toBeEnabled();
     await shot(page, 'contact-before-phone');
+    await expectNoA11yViolations(page, { context: 'the contact form' });
     await page.setViewportSize(TABLET);
     await shot(page, 'contact-before-tablet');
     await page.setViewportSize(PHONE);
@@ -331,6 +341,7 @@ test.describe('the contact form', () => {
     await expect(page.getByTestId('modal-mail-success')).toHaveText('Message envoyé avec succès !');
     await expect(send(page)).toHaveCount(0);
     await shot(page, 'contact-after-phone');
+    await expectNoA11yViolations(page, { context: 'the sent contact form' });
     const [entry] = await sent(backend, 'send-email');
     expect(entry?.hasToken).toBe(true);
     expect(Object.keys(entry?.body ?? {})).toEqual(['authMode', 'title', 'content', 'idCommune']);

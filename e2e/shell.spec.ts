@@ -43,7 +43,7 @@ test.describe('tab bar', () => {
   test('"Mon espace" focuses the hub in its own colours', async ({ page }) => {
     await page.getByTestId('tab-hub').click();
     expect((await currentRoute(page))?.name).toBe('hub');
-    await expect(page.getByTestId('placeholder-hub')).toBeVisible();
+    await expect(page.getByTestId(/^hub-page/)).toBeVisible();
     const label = page.getByTestId('tab-hub').getByText('Mon espace');
     await expect(label).toHaveCSS('color', 'rgb(0, 122, 255)');
     await expect(page.getByTestId('tab-focus-mark')).toHaveCSS(

@@ -90,13 +90,17 @@ test.describe('commune switch', () => {
       stories: state.routerReducer.router_refresh_stack_stories,
     }).toEqual({
       like: true,
-      hub: true,
+      // the hub, shown after the switch, took its flag at creation and loaded afresh
+      hub: false,
       profil: true,
       myCity: true,
       discover: true,
       discoverReset: true,
       stories: true,
     });
+    await expect
+      .poll(async () => (await backend.journal()).filter((e) => e.path === 'get-hub').length)
+      .toBeGreaterThan(0);
     // The feed, open under the hub, took its flag at once and reloaded.
     await expect
       .poll(async () => (await backend.journal()).filter((e) => e.path === 'get-feed').length)

@@ -6,6 +6,7 @@ import type { Backend } from './support/backend';
 import {
   currentRoute,
   expect,
+  expectNoA11yViolations,
   openConnected,
   readStore,
   screenshot,
@@ -66,6 +67,7 @@ test.describe('the profile page', () => {
     await expect(page.getByTestId('profil-phone')).toHaveValue('612345678');
     await expect(page.getByTestId('profil-photo-image')).toBeVisible();
     await screenshot(page, 'profile-phone');
+    await expectNoA11yViolations(page, { context: 'the profile page' });
 
     await page.getByTestId('profil-prenom').fill('   ');
     await page.getByTestId('profil-nom').fill('');
@@ -79,6 +81,7 @@ test.describe('the profile page', () => {
     );
     await expect(submit(page)).toBeDisabled();
     await screenshot(page, 'profile-errors-phone');
+    await expectNoA11yViolations(page, { context: 'the profile page with errors' });
     await page.setViewportSize(TABLET);
     await screenshot(page, 'profile-errors-tablet');
     await page.setViewportSize(PHONE);
@@ -110,6 +113,7 @@ test.describe('the profile page', () => {
     const small = await page.getByTestId('profil-photo-image').locator('img').getAttribute('src');
     await submit(page).click();
     await expect(page.getByText('Valider la modification des informations ?')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the profile validation sheet' });
     await page.getByTestId('profil-validation-submit').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
     const [update] = (await sent(backend, 'hub/manage-user-profil')).filter(
@@ -159,6 +163,8 @@ test.describe('the profile page', () => {
     backend,
   }) => {
     await page.getByTestId('profil-photo-frame').click();
+    await expect(page.getByTestId('profil-photo-source-library')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the photo source sheet' });
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profil-photo-source-library').click();
     await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PNG });
@@ -190,6 +196,7 @@ test.describe('the profile page', () => {
     await submit(page).click();
     await page.getByTestId('profil-validation-submit').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Une erreur est survenue');
+    await expectNoA11yViolations(page, { context: 'the refused save alert' });
     await page.getByTestId('alert-button-0').click();
     expect((await currentRoute(page))?.name).toBe('hub_user_profil');
     await expect(page.getByTestId('profil-prenom')).toHaveValue('Marie-Anne');
@@ -219,6 +226,7 @@ test.describe('the password page', () => {
     });
     await expect(page.getByText('Mon mot de passe', { exact: true })).toBeVisible();
     await expect(submit(page)).toBeDisabled();
+    await expectNoA11yViolations(page, { context: 'the password page' });
     await page.getByTestId('password-old').fill('abcd');
     await page.getByTestId('password-new').fill('abcde');
     await expect(submit(page)).toBeDisabled();
@@ -234,6 +242,7 @@ test.describe('the password page', () => {
     await page.getByTestId('password-new').fill('nouveau<secret>');
     await submit(page).click();
     await expect(page.getByText('Valider le changement de mot de passe ?')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the password validation sheet' });
     await page.getByTestId('password-validation-submit').click();
     await expect(page.getByTestId('form-error')).toHaveText('Le formulaire contient 1 erreur');
     await expect(page.getByTestId('password-old-error')).toHaveText(
@@ -242,6 +251,7 @@ test.describe('the password page', () => {
     expect((await currentRoute(page))?.name).toBe('hub_user_password');
     await expect(page.getByTestId('password-validation')).toHaveCount(0);
     await screenshot(page, 'password-errors-phone');
+    await expectNoA11yViolations(page, { context: 'the password page with errors' });
     await page.setViewportSize(TABLET);
     await screenshot(page, 'password-errors-tablet');
     await page.setViewportSize(PHONE);

@@ -476,7 +476,8 @@ const OPERATIONS = [
   [
     'get-client-profil/annuaire',
     '',
-    { idClient: 1, search: '' },
+    // A search leaves out "Marchés", the category sent without its `itemList`.
+    { idClient: 1, search: 'e' },
     [
       {
         categorie_id: null,

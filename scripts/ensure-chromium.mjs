@@ -35,6 +35,14 @@ function asRoot(prefix, args, env) {
   return spawnSync(command, rest, { env, stdio: 'inherit' }).status === 0;
 }
 
+/** Debian's package lists, then the package, as root; false when either fails. */
+function installPackage(prefix, pkg, env) {
+  return (
+    asRoot(prefix, ['apt-get', 'update'], env) &&
+    asRoot(prefix, ['apt-get', 'install', '-y', pkg], env)
+  );
+}
+
 /** The chromium executable, installed first when needed; null (after saying why) when it can't be. */
 export function ensureChromium(env = process.env) {
   const found = findChromium(env);
@@ -45,10 +53,7 @@ export function ensureChromium(env = process.env) {
     return null;
   }
   console.error("Chromium not found: installing Debian's chromium.");
-  if (
-    !asRoot(prefix, ['apt-get', 'update'], env) ||
-    !asRoot(prefix, ['apt-get', 'install', '-y', 'chromium'], env)
-  ) {
+  if (!installPackage(prefix, 'chromium', env)) {
     console.error(
       'Installing chromium failed (see above). Install it with `sudo apt-get install -y chromium`, or set CHROMIUM_PATH.'
     );
@@ -63,4 +68,24 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const chromium = ensureChromium();
   if (!chromium) process.exit(1);
   console.log(chromium);
+}
+
+/**
+ * The flows that read the loyalty cards' codes back decode them with zbarimg (Debian's
+ * zbar-tools): installed the same way as chromium when it is missing.
+ */
+export function ensureZbarimg(env = process.env) {
+  if (succeeds('zbarimg', ['--version'], env)) return true;
+  const prefix = rootPrefix(env);
+  const how = 'Install it with `sudo apt-get install -y zbar-tools`, then run npm test again.';
+  if (!prefix) {
+    console.error(`zbarimg not found, and it cannot be installed from here. ${how}`);
+    return false;
+  }
+  console.error("zbarimg not found: installing Debian's zbar-tools.");
+  if (!installPackage(prefix, 'zbar-tools', env)) {
+    console.error(`Installing zbar-tools failed (see above). ${how}`);
+    return false;
+  }
+  return succeeds('zbarimg', ['--version'], env);
 }

@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { ensureChromium } from './ensure-chromium.mjs';
+import { ensureChromium, ensureZbarimg } from './ensure-chromium.mjs';
 import { ROOT, bin, finish, onInterrupt, run, stopAll } from './lib/processes.mjs';
 
 const reports = mkdtempSync(path.join(tmpdir(), 'ostrabel-test-'));
@@ -121,6 +121,7 @@ function printSummary(results) {
 async function main() {
   // Before anything long: the e2e step cannot run without a browser, installed here if need be.
   if (!ensureChromium()) return 1;
+  if (!ensureZbarimg()) return 1;
 
   const results = [];
   for (const step of steps) {

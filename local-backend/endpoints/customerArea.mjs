@@ -199,6 +199,7 @@ const addPost = byTypeAction({
     const entity = lookups.administeredClient(ctx, datas, 'idClient', RIGHT_PUBLISH);
     assertCanAct(entity);
     const planified = plannedAt(datas);
+    const context = publishContext(ctx, entity);
     if (!planified && publishedToday(ctx, entity) >= entity.postLimitPerDay)
       refuse('daily limit reached');
     const title = input.text(datas, 'post_title', { max: 150, required: true }).trim();
@@ -207,9 +208,34 @@ const addPost = byTypeAction({
     const websites = links(datas);
     const notif = input.boolish(datas, 'post_notif') ? 1 : 0;
     const duplicate = input.idOrNull(datas, 'duplicate_post_id');
-    if (duplicate !== null) managedPost({ ...ctx, body: { idPost: duplicate } }, entity);
+    // A copy starts from its source's pictures, less those its author removed; only the
+    // pictures picked in the form are uploaded again.
+    const copied =
+      duplicate === null
+        ? []
+        : keptPictures(
+            ctx,
+            datas,
+            managedPost({ ...ctx, body: { idPost: duplicate } }, entity).medias
+          );
+    input.list(
+      datas,
+      'post_pictures_url',
+      (value) => input.text({ value }, 'value', { max: 2000 }),
+      {
+        max: 6,
+      }
+    );
     const event = typePost === 'event' ? eventDetails(ctx, datas) : undefined;
-    const medias = newPictures(state, datas, 'post_pictures_base64');
+    const uploads = newPictures(state, datas, 'post_pictures_base64', copied.length + 1);
+    const medias = [...copied.map((picture, i) => ({ ...picture, id: i + 1 })), ...uploads];
+    if (medias.length > 6) refuse('a post holds at most 6 pictures');
+    // A switch counts only for a channel this client has: the context sent alongside is not
+    // trusted.
+    const channel = (key, available) => {
+      const asked = input.boolish(datas, key);
+      return available && asked;
+    };
     const now = toDatetime(new Date());
     state.data.posts.push({
       id: Math.max(1000, lookups.nextId(state.data.posts)),
@@ -233,9 +259,19 @@ const addPost = byTypeAction({
       notif,
       createdHere: true,
       channels: {
-        fbAutopublish: input.boolish(datas, 'post_facebook_autopublish'),
+        fbAutopublish: channel('post_facebook_autopublish', Boolean(entity.facebook?.pageId)),
+        fbQueued: channel('post_facebook_autopublish', Boolean(entity.facebook?.pageId)),
         qswActivated: entity.qsw.activated,
-        qswAutopublish: input.boolish(datas, 'post_qsw_autopublish'),
+        qswAutopublish: channel('post_qsw_autopublish', entity.qsw.activated),
+        qswMairieAsk: channel(
+          'post_qsw_mairie_ask_to_publish',
+          Boolean(context.client_qsw_is_activated_mairie_ref)
+        ),
+        qswEpciAsk: channel(
+          'post_qsw_epci_ask_to_publish',
+          Boolean(context.client_qsw_is_activated_epci_ref)
+        ),
+        externalDisplay: channel('post_external_display_autopublish', entity.externalDisplay),
       },
       event,
     });

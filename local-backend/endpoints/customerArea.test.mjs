@@ -570,3 +570,114 @@ describe('removing pictures in an edit', () => {
     });
   }
 });
+
+describe('publishing a copy, and who may publish', () => {
+  const PIXEL =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const association = (extra) =>
+    call('customer-area/add-post', {
+      typeAction: 'publish',
+      typeClient: 'ASSOCIATION',
+      typePost: 'message',
+      datas: draft('Bourse aux graines (bis)', {
+        idClient: 5,
+        type_client: 'ASSOCIATION',
+        client_qsw_is_activated: false,
+        client_external_display_is_activated: false,
+        ...extra,
+      }),
+    });
+  const stored = async (idClient, title) => {
+    const list = await call('customer-area/manage-post', {
+      typeAction: 'get-all-posts',
+      idClient,
+      idPost: null,
+      typePost: null,
+      datas: {
+        pageState: 'published',
+        typePostFilter: ['message'],
+        currentIndex: 0,
+        range: 50,
+        searchValue: '',
+      },
+    });
+    const row = list.result.postList.find((p) => p.post_titre === title);
+    return row
+      ? (
+          await call('customer-area/manage-post', {
+            typeAction: 'get',
+            idClient,
+            idPost: row.post_id,
+            typePost: 'message',
+          })
+        ).result
+      : null;
+  };
+
+  test('a copy keeps the source pictures not removed, then the new ones, each once', async () => {
+    const source = (
+      await call('customer-area/manage-post', {
+        typeAction: 'get',
+        idClient: 5,
+        idPost: 60,
+        typePost: 'message',
+      })
+    ).result;
+    const [first, second, third] = source.post_medias.map((m) => m.media.small);
+    assert.ok(first && second && third, 'the seeded message has three pictures');
+    const reply = await association({
+      duplicate_post_id: 60,
+      post_pictures_url: [first, third, 'file:///phone/new.jpg'],
+      post_pictures_base64: [PIXEL],
+      post_pictures_deleted: [second],
+    });
+    assert.equal(reply.statut, 'success');
+    const copy = await stored(5, 'Bourse aux graines (bis)');
+    assert.equal(copy.post_medias.length, 3);
+    const keys = copy.post_medias.map((m) => new URL(m.media.small).pathname);
+    assert.equal(keys[0], new URL(first).pathname);
+    assert.equal(keys[1], new URL(third).pathname);
+    assert.notEqual(keys[2], new URL(second).pathname);
+  });
+
+  test('a copy of a post of another client is refused', async () => {
+    assert.equal((await association({ duplicate_post_id: 1 })).statut, 'fail');
+  });
+
+  test('a switch for a channel the client lacks is not kept, whatever the context says', async () => {
+    const reply = await association({
+      client_facebook_page_id: 'fb-page-9001',
+      post_facebook_autopublish: true,
+      client_qsw_is_activated: true,
+      post_qsw_autopublish: true,
+    });
+    assert.equal(reply.statut, 'success');
+    const copy = await stored(5, 'Bourse aux graines (bis)');
+    assert.equal(copy.post_facebook_autopublish, false);
+    assert.equal(copy.post_qsw_autopublish, false);
+  });
+
+  test('a collaborator without the publishing right is refused', async () => {
+    const reply = await call(
+      'customer-area/add-post',
+      {
+        typeAction: 'publish',
+        typeClient: 'MAIRIE',
+        typePost: 'message',
+        datas: draft('Sans droit'),
+      },
+      await server.loginAs(3)
+    );
+    assert.equal(reply.statut, 'fail');
+    assert.ok(!(await feedTitles()).includes('Sans droit'));
+  });
+
+  test('the home tells a queued post, and a charter recorded without its document', async () => {
+    const area = (
+      await call('customer-area/get-customer-area', { idClient: 40 }, await server.loginAs(3))
+    ).result;
+    assert.equal(area.facebook_client_has_post_queued, true);
+    assert.equal(area.facebook_client_page_name, 'Comité des fêtes de Pacé');
+    assert.equal(area.city_personalized_adherent_charter.mediaURL, undefined);
+  });
+});

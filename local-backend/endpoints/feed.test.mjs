@@ -341,12 +341,44 @@ describe('loyalty cards', () => {
   const cards = (typeAction, datas, token = jwt) =>
     server.call('feed/manage-user-barecode', { typeAction, datas }, { token }).then((r) => r.json);
 
-  test('16 cards: a page of range 15 gets 16, the next gets none', async () => {
+  test('21 cards: a page of range 15 gets 16, the next 5, then none', async () => {
+    const page = async (start, stop) =>
+      (await cards('get-all-cards', { start, stop })).result.card_list.length;
+    assert.deepEqual([await page(1, 16), await page(17, 32), await page(33, 48)], [16, 5, 0]);
+  });
+
+  test('a blank or too long title and an unknown type are refused; no type is kept', async () => {
+    const add = (fields) =>
+      cards('add-card', {
+        card_type: 'card_member',
+        card_title: 'Ludothèque',
+        barcode_type: 'org.iso.QRCode',
+        barcode_data: 'LUDO-42',
+        ...fields,
+      });
+    for (const [label, fields] of [
+      ['blank title', { card_title: '   ' }],
+      ['empty title', { card_title: '' }],
+      ['71 characters', { card_title: 'x'.repeat(71) }],
+      ['unknown type', { card_type: 'card_bogus' }],
+      ['type not a text', { card_type: 3 }],
+    ]) {
+      assert.equal((await add(fields)).statut, 'fail', label);
+      assert.equal(
+        (await cards('edit-card', { barecode_id: 1, card_type: null, card_title: 'X', ...fields }))
+          .statut,
+        'fail',
+        `edit: ${label}`
+      );
+    }
+    assert.equal((await add({ card_title: 'x'.repeat(70), card_type: null })).result, true);
     assert.equal(
-      (await cards('get-all-cards', { start: 1, stop: 16 })).result.card_list.length,
-      16
+      (await cards('edit-card', { barecode_id: 1, card_type: null, card_title: ' Pain ' })).result,
+      true
     );
-    assert.deepEqual((await cards('get-all-cards', { start: 17, stop: 32 })).result.card_list, []);
+    const card = (await cards('get-one-card-datas', { barecode_id: 1 })).result.card_datas;
+    assert.equal(card.barecode_card_type, null);
+    assert.equal(card.barecode_card_title, 'Pain');
   });
 
   test("another user's card can be neither read, changed nor deleted", async () => {

@@ -27,6 +27,8 @@ function getClientProfil(ctx) {
 
 function getMyCity(ctx) {
   const { state } = ctx;
+  // Discovery mode before a commune is chosen: no page, which the tab shows as its invitation.
+  if (!ctx.user && input.idOrNull(ctx.body, 'idCommune') === null) return [];
   const idCommune = lookups.viewerCommune(ctx, 'idCommune');
   const townHall = lookups.townHallOf(state, idCommune);
   const entries = [

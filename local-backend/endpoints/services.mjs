@@ -285,7 +285,7 @@ const REGISTER_KINDS = {
 
 function charterOf(ctx, entity) {
   const charter = entity?.registerParams.charter;
-  return charter ? pdfDocument(ctx.origin, charter) : null;
+  return charter?.key ? pdfDocument(ctx.origin, charter) : null;
 }
 
 const registerAdherent = byTypeAction({

@@ -1,7 +1,9 @@
-// Loyalty and access cards: 16 for the first test user (a first page of 15 and a second of 1),
-// one for another user, which the first must not be able to read.
+// Loyalty and access cards: 21 for the first test user (pages of 16, 5), one for another user,
+// which the first must not be able to read. Every linear code is valid for its symbology, so a
+// till (or a barcode reader in the tests) reads back exactly `barcodeData`; the last card of the
+// first user is an EAN-13 whose check digit is wrong, which the app must refuse to draw.
 const CARD_MODELS = [
-  ['card_fidelity', 'Boulangerie du Colombier', 'org.gs1.EAN-13', '3760123450011'],
+  ['card_fidelity', 'Boulangerie du Colombier', 'org.gs1.EAN-13', '3760123450010'],
   ['card_member', 'Médiathèque de Rennes', 'org.iso.Code128', 'MEDIA-RENNES-0451'],
   [
     'card_access',
@@ -16,6 +18,20 @@ const CARD_MODELS = [
   ['card_member', 'Club de course', 'org.iso.Aztec', 'RCP-ADHERENT-118'],
 ];
 
+// The second round of the models: the same kinds, with other valid texts.
+const SECOND_ROUND = {
+  'org.gs1.EAN-13': '3760123450034',
+  'org.gs1.EAN-8': '96385081',
+};
+
+const OTHER_KINDS = [
+  ['card_access', 'Parking des Lices', 'org.iso.DataMatrix', 'DM-RENNES-0001'],
+  ['card_discount', 'Cinéma Arvor', 'org.gs1.UPC-E', '01234565'],
+  ['card_mobility', 'Vélos en libre-service', 'org.ansi.Interleaved2of5', '12345678'],
+  ['card_member', 'Bibliothèque des Champs Libres', 'Codabar', 'A40156B'],
+  ['card_fidelity', 'Caviste des Halles', 'org.gs1.EAN-13', '3760123450012'],
+];
+
 export function buildCards() {
   const cards = [];
   for (let i = 0; i < 16; i += 1) {
@@ -27,7 +43,7 @@ export function buildCards() {
       cardType: type,
       title: round === 0 ? title : `${title} (${round + 1})`,
       barcodeType: symbology,
-      barcodeData: round === 0 ? data : `${data}-${round + 1}`,
+      barcodeData: round === 0 ? data : (SECOND_ROUND[symbology] ?? `${data}-${round + 1}`),
     });
   }
   cards.push({
@@ -36,7 +52,17 @@ export function buildCards() {
     cardType: 'card_fidelity',
     title: 'Boulangerie du Port',
     barcodeType: 'org.gs1.EAN-13',
-    barcodeData: '3760123450028',
+    barcodeData: '3760123450027',
+  });
+  OTHER_KINDS.forEach(([type, title, symbology, data], index) => {
+    cards.push({
+      id: 18 + index,
+      idUser: 1,
+      cardType: type,
+      title,
+      barcodeType: symbology,
+      barcodeData: data,
+    });
   });
   return cards;
 }

@@ -370,6 +370,8 @@ export function buildClients(communes) {
             },
           ],
         },
+        // Sent without its `itemList`, as the back end does for a category it has not filled.
+        { id: 4, libelle: 'Marchés', items: [], withoutItemList: true },
       ],
       practicalLife: [
         {
@@ -672,6 +674,9 @@ export function buildClients(communes) {
       idCommune: RENNES,
       description: "L'équipe qui fait vivre Ostrabel au quotidien.",
       email: 'equipe@ostrabel.example.org',
+      // The seventh test user administers the team and an inter-municipal body: the hub's
+      // account rows of those two kinds.
+      admins: [{ idUser: 7, role: 'ADMIN', rights: [] }],
     }),
     makeClient({
       id: 23,
@@ -737,7 +742,16 @@ export function buildClients(communes) {
     }),
     mairie(27, BRUZ, { epciId: 23 }),
     mairie(28, CHANTEPIE, { epciId: 23 }),
-    mairie(29, PACE, { epciId: 23 }),
+    // Its charter for local actors was recorded without its document.
+    mairie(29, PACE, {
+      epciId: 23,
+      registerParams: {
+        association: 0,
+        commerce: 0,
+        annexe: 0,
+        charter: { key: null, title: 'Charte des acteurs locaux de Pacé' },
+      },
+    }),
     // Pacé has no known position, so this card shows no distance.
     makeClient({
       id: 45,
@@ -745,6 +759,22 @@ export function buildClients(communes) {
       name: 'Les Amis du Patrimoine de Pacé',
       idCommune: PACE,
       categoryId: 105,
+    }),
+    // Two members of the metropolis' culture category outside Rennes, so the category's list
+    // changes commune several times (its rows are ordered by name).
+    makeClient({
+      id: 46,
+      type: 'ASSOCIATION',
+      name: 'Cercle celtique de Betton',
+      idCommune: BETTON,
+      categoryId: 102,
+    }),
+    makeClient({
+      id: 47,
+      type: 'ASSOCIATION',
+      name: 'Danse bretonne de Bruz',
+      idCommune: BRUZ,
+      categoryId: 102,
     }),
     mairie(30, VANNES, {
       epciId: 31,
@@ -785,6 +815,9 @@ export function buildClients(communes) {
       name: golfe.nom,
       idCommune: VANNES,
       members: golfe.members,
+      // Only its website: its essentials show no contact block.
+      email: '',
+      admins: [{ idUser: 7, role: 'ADMIN', rights: [] }],
     }),
     makeClient({
       id: 32,
@@ -863,6 +896,29 @@ export function buildClients(communes) {
       name: lyonMetropole.nom,
       idCommune: LYON,
       members: lyonMetropole.members,
+      // Office members and no contact detail at all.
+      email: '',
+      website: '',
+      officeMembers: [
+        {
+          id: 7,
+          name: 'Armelle Chevalier',
+          job: 'Président',
+          extra: '',
+          email: '',
+          phone: '',
+          photo: null,
+        },
+        {
+          id: 8,
+          name: 'Rémi Dubois',
+          job: 'Vice-présidente',
+          extra: '',
+          email: '',
+          phone: '',
+          photo: null,
+        },
+      ],
     }),
     makeClient({
       id: 38,
@@ -893,6 +949,33 @@ export function buildClients(communes) {
         userName: 'Camille Bernard',
         userPicture: null,
         pages: [],
+      },
+    }),
+    // A linked Facebook page with a post waiting to be pushed to it.
+    makeClient({
+      id: 40,
+      type: 'ASSOCIATION',
+      name: 'Comité des fêtes de Pacé',
+      idCommune: PACE,
+      categoryId: 104,
+      admins: [{ idUser: 3, role: 'ADMIN', rights: [] }],
+      mainAdmin: 3,
+      facebook: {
+        pageId: 'fb-page-9300',
+        pageName: 'Comité des fêtes de Pacé',
+        pagePicture: null,
+        userId: 'fb-user-5503',
+        userName: 'Julie Moreau',
+        userPicture: null,
+        pages: [
+          {
+            id: 'fb-page-9300',
+            name: 'Comité des fêtes de Pacé',
+            picture: null,
+            token: 'fake-page-token-9300',
+            canCreate: true,
+          },
+        ],
       },
     }),
   ];

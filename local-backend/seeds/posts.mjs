@@ -575,6 +575,58 @@ export function buildPosts(now) {
       datetime: ago(150),
       wire: { withoutVisibleFlag: true },
     }),
+    // Older posts of the Mairie de Lyon, the favourites of the second test user: two months,
+    // an event with its place, a poll with a single vote and a practical-life article.
+    event({
+      id: 47,
+      clientId: LYON_TOWN_HALL,
+      title: 'Concert du Nouvel An',
+      content: "L'orchestre municipal joue les grands airs de l'opérette.",
+      datetime: '2025-01-15 18:30:00',
+      categoryId: 9,
+      event: {
+        dateDebut: '2025-01-20',
+        heureDebut: '20h00',
+        lieu: 'Auditorium Maurice-Ravel',
+        idCommune: LYON,
+      },
+    }),
+    poll({
+      id: 48,
+      clientId: LYON_TOWN_HALL,
+      title: 'Le nom de la nouvelle médiathèque',
+      content: 'Aidez-nous à choisir le nom de la médiathèque du 7e arrondissement.',
+      datetime: '2025-01-02 09:00:00',
+      poll: {
+        endDate: '2025-01-31',
+        nbVote: 1,
+        voters: [3],
+        ballots: { 3: [{ idQuestion: 7, idReponse: 17 }] },
+        questions: [
+          {
+            id: 7,
+            title: 'Quel nom préférez-vous ?',
+            content: '',
+            nbReponse: 1,
+            reponses: [
+              { id: 17, libelle: 'Médiathèque des Confluences', nbVote: 1 },
+              { id: 18, libelle: 'Médiathèque du Rhône', nbVote: 0 },
+            ],
+          },
+        ],
+      },
+    }),
+    base({
+      id: 49,
+      type: 'practical-life',
+      clientId: LYON_TOWN_HALL,
+      title: 'Inscriptions sur les listes électorales',
+      content:
+        'Inscrivez-vous en ligne ou en mairie avant le sixième vendredi précédant le scrutin.',
+      datetime: '2024-12-30 11:00:00',
+      views: 12,
+      practical: { categoryId: 1, redirect: 0 },
+    }),
     // Planned, not shown anywhere until its date.
     message({
       id: 22,
@@ -762,6 +814,33 @@ export function buildPosts(now) {
       subcategoryId: null,
       contact: ['Yannick Le Port', '0297000032', '', ''],
       tags: ['individuelle', 'apprentissage', 'more_18'],
+    }),
+    // Planned, so no feed shows it: the association's message that the duplication flow copies.
+    message({
+      id: 60,
+      clientId: 5,
+      title: 'Bourse aux graines de printemps',
+      content:
+        'Échangez vos graines et vos plants lors de notre bourse de printemps. Entrée libre, ' +
+        'inscriptions pour les stands sur notre site.',
+      datetime: at(5, '09:00'),
+      visible: 0,
+      planified: at(5, '09:00'),
+      medias: pictures(60, 3),
+      websites: [
+        'https://www.example.org/jardins-thabor/bourse',
+        'https://www.example.org/graines',
+      ],
+      categoryId: 5,
+    }),
+    // Waits to be pushed to the association's linked Facebook page.
+    message({
+      id: 61,
+      clientId: 40,
+      title: 'Vide-grenier du dimanche',
+      content: 'Réservez votre emplacement pour le vide-grenier de septembre.',
+      datetime: ago(3),
+      channels: { fbAutopublish: true, fbQueued: true },
     }),
     // Vannes: a poll the first test user already answered.
     poll({

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
+import JsBarcode from 'jsbarcode';
 import { appPasswordDigest, verifyPasswordDigest } from '../passwords.mjs';
 import { buildSeeds, DEFAULT_TEST_PASSWORD } from './index.mjs';
 
@@ -102,8 +104,33 @@ test('posts of every kind, with unique ids, French texts and poll ids unique acr
   assert.equal(new Set(answers.map((r) => r.id)).size, answers.length);
 });
 
-test('reports in each moderation state, and 16 cards for the first user', () => {
+test('reports in each moderation state, and 21 cards for the first user', () => {
   const states = new Set(seeds.reports.map((r) => `${r.waitingModeration},${r.visibility}`));
   assert.deepEqual([...states].sort(), ['0,0', '0,1', '1,0']);
-  assert.equal(seeds.cards.filter((c) => c.idUser === 1).length, 16);
+  assert.equal(seeds.cards.filter((c) => c.idUser === 1).length, 21);
+});
+
+test('every linear card code is valid for its symbology, but the one kept wrong on purpose', () => {
+  const FORMATS = {
+    'org.gs1.EAN-13': 'EAN13',
+    'org.gs1.EAN-8': 'EAN8',
+    'org.gs1.UPC-E': 'UPCE',
+    'org.iso.Code128': 'CODE128',
+    'org.iso.Code39': 'CODE39',
+    'org.ansi.Interleaved2of5': 'ITF',
+    Codabar: 'codabar',
+  };
+  const invalid = [];
+  for (const card of seeds.cards) {
+    const format = FORMATS[card.barcodeType];
+    if (!format) continue;
+    let valid = true;
+    JsBarcode({}, card.barcodeData, { format, valid: (ok) => (valid = ok) });
+    if (!valid) invalid.push(card.barcodeData);
+  }
+  assert.deepEqual(invalid, ['3760123450012']);
+  const kinds = new Set(seeds.cards.filter((c) => c.idUser === 1).map((c) => c.barcodeType));
+  for (const kind of ['org.iso.QRCode', 'org.iso.DataMatrix', 'org.iso.PDF417', 'org.iso.Aztec']) {
+    assert.ok(kinds.has(kind), kind);
+  }
 });

@@ -100,6 +100,8 @@ const RELATIONS = {
       { idClient: 30, notif: 1 },
       { idClient: 32, notif: 1 },
     ],
+    // Posts of the Mairie de Lyon across a turn of the year: the favourites' month headings.
+    favoris: [47, 48, 49],
   },
   3: { subscriptions: [{ idClient: 36, notif: 1 }] },
   5: { subscriptions: [{ idClient: 1, notif: 0 }] },

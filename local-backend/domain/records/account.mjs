@@ -94,11 +94,17 @@ export function publishedToday(ctx, entity) {
   ).length;
 }
 
+/** A charter recorded without its document still names itself, with no address. */
+function charterDocument(ctx, charter) {
+  return charter.key ? pdfDocument(ctx.origin, charter) : { title: charter.title ?? '' };
+}
+
 export function customerArea(ctx, entity) {
   const idUser = ctx.user.idUser;
   const subscribers = followers(ctx, entity);
   const townHall = lookups.townHallOf(ctx.state, entity.idCommune);
   const charter = townHall?.registerParams.charter;
+  const ownPosts = ctx.state.data.posts.filter((p) => p.clientId === entity.id);
   const waitingReports = ctx.state.data.reports.filter(
     (r) => r.mairieId === entity.id && r.waitingModeration === 1
   ).length;
@@ -111,7 +117,7 @@ export function customerArea(ctx, entity) {
     client_phone: entity.phone,
     client_audience_list: audienceList(ctx, entity),
     city_personalized_adherent_charter:
-      charter && entity.type !== 'MAIRIE' ? pdfDocument(ctx.origin, charter) : null,
+      charter && entity.type !== 'MAIRIE' ? charterDocument(ctx, charter) : null,
     client_waiting_mairie_validation: entity.waitingValidation,
     client_actif: entity.actif,
     client_autonome: entity.autonome,
@@ -129,8 +135,8 @@ export function customerArea(ctx, entity) {
     ),
     facebook_client_page_entity_id: entity.facebook?.pageId ?? null,
     facebook_client_page_name: entity.facebook?.pageName ?? '',
-    facebook_client_has_post_queued: false,
-    qsw_client_has_post_queued: false,
+    facebook_client_has_post_queued: ownPosts.some((p) => p.channels?.fbQueued === true),
+    qsw_client_has_post_queued: ownPosts.some((p) => p.channels?.qswQueued === true),
   };
 }
 

@@ -361,6 +361,9 @@ export function essentiels(ctx, entity) {
 }
 
 export function annuaireCategory(ctx, category) {
+  if (category.withoutItemList) {
+    return { categorie_id: category.id, categorie_libelle: category.libelle };
+  }
   return {
     categorie_id: category.id,
     categorie_libelle: category.libelle,

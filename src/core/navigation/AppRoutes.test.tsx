@@ -92,9 +92,12 @@ describe('navigation shell', () => {
     // Filter pages get their callbacks through params; the app never persists navigation state.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderShell();
+    const placeholder = STACK_KEYS.find(
+      (key) => key !== 'connectedArea' && screenFor(key) === PlaceholderPage
+    )!;
     act(() =>
       navigationRef.dispatch(
-        StackActions.push(ROUTES.profil_journaux, { idClient: 3, onDone: () => 0 })
+        StackActions.push(ROUTES[placeholder], { idClient: 3, onDone: () => 0 })
       )
     );
     expect(screen.getByTestId('placeholder-params').props.children).toBe(

@@ -1,3 +1,7 @@
+import type {
+  PracticalLifeCategory,
+  SatelliteCategory,
+} from '../../services/api/records/categories';
 import type { Post } from '../../services/api';
 import type { ClientType, Id } from '../../services/api/records/common';
 import type { PostDraft, RegisterDatas } from '../../services/api/requests';
@@ -235,9 +239,13 @@ export type RootStackParamList = {
   };
   profil_city_list: ClientTileParams & { idClient: Id };
   profil_satellite_archive: ClientTileParams & { idClient: Id };
-  profil_satellite_items: { datas: Datas; idClient?: Id; typeClient?: ClientType };
+  profil_satellite_items: { datas: SatelliteCategory; idClient?: Id; typeClient?: ClientType };
   profil_practical_life_archive: ClientTileParams & { idClient: Id };
-  profil_practical_life_category: { datas: Datas; idClient?: Id; typeClient?: ClientType };
+  profil_practical_life_category: {
+    datas: PracticalLifeCategory;
+    idClient?: Id;
+    typeClient?: ClientType;
+  };
   profil_report_archive: (ClientTileParams & StoryServiceParams) | undefined;
   profil_report_city: Omit<ReportWizardParams, 'idClient' | 'nameClient' | 'datas'> &
     Omit<AgendaFilters, 'filter_cities' | 'filter_event_categories' | 'filter_client_type'> & {

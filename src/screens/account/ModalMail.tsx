@@ -135,6 +135,7 @@ export function ModalMail({
   return (
     <ModalSheet
       isVisible={isModalVisible}
+      title={titleModal}
       position="center"
       onBackdropPress={toggleModalMail}
       avoidKeyboard

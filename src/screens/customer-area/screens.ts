@@ -2,6 +2,11 @@
 import type { ScreenTable } from '../../core/navigation/screenTable';
 
 export const CUSTOMER_AREA_SCREENS: ScreenTable = {
+  customer_area: () => require('./CustomerAreaPage').CustomerAreaPage,
+  customer_area_rules: () => require('./CustomerAreaRulesPage').CustomerAreaRulesPage,
+  customer_area_add_message: () => require('./publish/AddMessagePage').AddMessagePage,
+  customer_area_add_message_recap: () =>
+    require('./publish/AddMessageRecapPage').AddMessageRecapPage,
   customer_area_main_infos: () => require('./admin/MainInfosPage').MainInfosPage,
   customer_area_manage_facebook: () => require('./admin/ManageFacebookPage').ManageFacebookPage,
   customer_area_social_network: () => require('./admin/SocialNetworkPage').SocialNetworkPage,

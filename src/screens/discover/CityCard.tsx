@@ -179,7 +179,6 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
         style={[styles.card, { aspectRatio: ratio }]}
         onPress={onPressCard}
         accessibilityRole="button"
-        accessibilityLabel={[datas.commune_libelle, bandLine].filter(Boolean).join(', ')}
         testID={testID}
       >
         {datas.commune_photo?.medium ? (
@@ -221,6 +220,7 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
         isVisible={isModalVisible}
         position="bottom"
         onBackdropPress={() => setModalVisible(false)}
+        title={datas.commune_name}
         testID={`${testID}-sheet`}
       >
         <View style={styles.sheet}>
@@ -263,7 +263,6 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
             style={styles.profile}
             onPress={() => onPressService('client_profil')}
             accessibilityRole="button"
-            accessibilityLabel={`${datas.client_libelle}, Page profil`}
             testID={`${testID}-client_profil`}
           >
             <View style={styles.profilePicture}>

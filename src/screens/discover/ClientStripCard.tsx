@@ -39,9 +39,6 @@ export function ClientStripCard({
       style={styles.card}
       onPress={() => navigation.push(ROUTES.profil, { idClient: datas.client_id })}
       accessibilityRole="button"
-      accessibilityLabel={[datas.client_libelle, ...lines.map((l) => l.text)]
-        .filter(Boolean)
-        .join(', ')}
       testID={testID}
     >
       <View style={smallPicture ? styles.pictureFrameSmall : styles.pictureFrame}>

@@ -102,7 +102,6 @@ function ClientTypeCardView({ clientList, mainColor, title, navigation }: Client
                   }
                 }}
                 accessibilityRole="button"
-                accessibilityLabel={[row.client_name, place, stateLabel].filter(Boolean).join(', ')}
                 testID={`local-actor-${row.client_id ?? `${row.client_type}-${index}`}`}
               >
                 <View style={styles.picture}>
@@ -127,7 +126,13 @@ function ClientTypeCardView({ clientList, mainColor, title, navigation }: Client
                   ) : null}
                 </View>
                 {glyphs ? (
-                  <View style={styles.glyphs} testID="local-actor-glyphs">
+                  // the row's name comes from its texts; the glyphs add the follow state to it
+                  <View
+                    style={styles.glyphs}
+                    role="img"
+                    aria-label={stateLabel ?? undefined}
+                    testID="local-actor-glyphs"
+                  >
                     {glyphs.map((glyph) => (
                       <Icon2
                         key={glyph.icon}

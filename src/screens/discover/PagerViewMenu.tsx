@@ -45,7 +45,7 @@ function PagerViewMenuRow({ menuContent, tabIndex, onPressMenuItem }: PagerViewM
           style={styles.item}
           onPress={() => onPressMenuItem(index)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === tabIndex }}
+          aria-selected={index === tabIndex}
           testID={`pager-menu-${index}`}
         >
           <Text style={styles.title} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>

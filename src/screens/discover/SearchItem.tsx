@@ -201,7 +201,6 @@ function SearchItemCard({ datas, navigation }: SearchItemProps) {
     ? ((row.author_photo as { media?: { small?: string } } | null)?.media?.small ?? null)
     : ((row.client_photo_profil as { small?: string } | null)?.small ?? null);
 
-  const label = [band, title || text(row.client_libelle)].filter(Boolean).join(', ');
   const bandView = (
     <View style={[styles.band, { backgroundColor: color ?? COLORS.blue }]}>
       {bandPicture}
@@ -236,13 +235,7 @@ function SearchItemCard({ datas, navigation }: SearchItemProps) {
   }
 
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPressItem}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Pressable style={styles.card} onPress={onPressItem} accessibilityRole="button" testID={testID}>
       {bandView}
       {isPost ? (
         <View style={styles.body}>

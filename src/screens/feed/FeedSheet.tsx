@@ -90,6 +90,7 @@ export function FeedSheet({ isVisible, title, onClose, children, testID }: FeedS
       position="bottom"
       onBackdropPress={onClose}
       contentStyle={[styles.sheet, bottom]}
+      title={title}
       testID={testID}
     >
       <SheetCloseButton onPress={onClose} testID={`${testID}-close`} />

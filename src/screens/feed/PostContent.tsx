@@ -1,10 +1,11 @@
-import React, { memo, useMemo } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo, useMemo, useRef } from 'react';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { isRealDevice } from '../../platform/deviceInfo';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { CF_copyText, CF_openWebview, validateURL } from '../../services/functions';
+import { useLatest } from '../../ui/form/formProtocol';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { enterPressesLink } from '../../ui/keyboardPress';
 import { Text } from '../../ui/Text';
@@ -64,6 +65,7 @@ function PostContentText({
   const text = value ?? '';
   const withLinks = linkAreVisible === true && linkAreClickable === true;
   const parts = useMemo(() => (withLinks ? findLinks(text) : []), [text, withLinks]);
+  const longPressProps = useWebLongPress(() => CF_copyText(text));
 
   if (!withLinks) {
     return (
@@ -75,7 +77,7 @@ function PostContentText({
     );
   }
   return (
-    <View style={wrapperProps} testID={testID}>
+    <View style={wrapperProps} testID={testID} {...longPressProps}>
       <Text
         selectable
         style={textStyle}
@@ -103,6 +105,42 @@ function PostContentText({
       </Text>
     </View>
   );
+}
+
+const LONG_PRESS_MS = 500;
+
+/**
+ * The browser's texts take no long press, so the text's frame watches the pointer itself there
+ * (pointer events add no tab stop and leave the links' and the card's clicks alone); the click
+ * that ends a long press is kept from the card around the text.
+ */
+function useWebLongPress(onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const latest = useLatest(onLongPress);
+  if (Platform.OS !== 'web') return {};
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown: () => {
+      cancel();
+      fired.current = false;
+      timer.current = setTimeout(() => {
+        fired.current = true;
+        latest.current();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onClick: (event: { stopPropagation(): void }) => {
+      if (!fired.current) return;
+      fired.current = false;
+      event.stopPropagation();
+    },
+  };
 }
 
 export const PostContent = memo(PostContentText);

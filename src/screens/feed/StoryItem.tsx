@@ -196,7 +196,9 @@ function ServiceCircle({ story }: { story: Story }) {
           {disc}
         </View>
       )}
-      {marked ? <View style={styles.dot} testID="story-dot" /> : null}
+      {marked ? (
+        <View style={styles.dot} role="img" aria-label="nouveau contenu" testID="story-dot" />
+      ) : null}
     </View>
   );
 }
@@ -288,14 +290,12 @@ function StoryItemView(props: StoryItemProps) {
       navigation.push(ROUTES.profil_report_archive, centre);
     }
   };
-  const marked = isMarkedNew(story);
-  // The item is named by its visible texts (so a voice command on them finds it); that it holds
-  // something new is told as a hint.
 
+  // The item is named by its visible texts (so a voice command on them finds it); that it holds
+  // something new is told by its dot's text alternative, as a hint never reaches the browser build.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint={marked ? 'Nouveau contenu' : undefined}
       onPress={open}
       style={[styles.item, wide && styles.itemWide]}
       testID={`story-${story.service_type}-${indexInList}`}

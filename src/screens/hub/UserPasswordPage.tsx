@@ -130,6 +130,7 @@ export function UserPasswordPage({ navigation }: UserPasswordPageProps) {
         isRequired
         maxLength={70}
         passwordMode
+        autoComplete="new-password"
         autoCapitalize="none"
         value={form.new_password_user}
         stateName="new_password_user"

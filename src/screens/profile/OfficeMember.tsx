@@ -122,7 +122,6 @@ function OfficeMemberView({ datas, clientType, navigation, route }: OfficeMember
       onPress={extra === null ? undefined : toggle}
       disabled={extra === null}
       accessibilityRole={extra === null ? undefined : 'button'}
-      accessibilityLabel={`${name}, ${datas.office_member_job ?? ''}`}
       aria-expanded={extra === null ? undefined : isOpened}
       style={styles.card}
       testID={`office-member-${datas.office_member_id}`}

@@ -8,20 +8,14 @@ import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { API_getClientProfil } from '../../services/api';
 import type { ClientProfil } from '../../services/api/records/clients';
 import type { Id } from '../../services/api/records/common';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
-import { DatasEssentiels } from '../../ui/DatasEssentiels';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { CS_TYPO } from '../../ui/styles/CS_TYPO';
-import { Text } from '../../ui/Text';
-import { DescriptionBloc } from './DescriptionBloc';
+import { ClientEssentielsBlocks } from './ClientEssentielsBlocks';
+import { ClientHeader } from './ClientHeader';
 import { GridServices } from './GridServices';
 import { HeaderAsso } from './HeaderAsso';
-import { HeaderEpci } from './HeaderEpci';
-import { OfficeMember } from './OfficeMember';
 import { isRecord, repairClientProfil } from './profileRecord';
 import { StatBar } from './StatBar';
 import { SubscribeBar } from './SubscribeBar';
@@ -46,19 +40,12 @@ export interface ProfilPageProps {
   route?: ProfileRoute;
 }
 
-const MEMBERS_TITLES: Partial<Record<string, string>> = {
-  MAIRIE: 'Maire et élus',
-  ASSOCIATION: 'Le bureau',
-  EPCI: 'Président et Vice-présidents',
-};
-
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },
   column: { flex: 1 },
   content: { paddingTop: 10 },
   skeletonLoader: { height: 80 },
   loneLoader: { height: 60, marginTop: 40 },
-  membersTitle: { marginTop: 10 },
 });
 
 function requestedId(
@@ -140,12 +127,9 @@ export function ProfilPage({
       </ScrollView>
     </View>
   );
-  const headerOf = (record: ProfileHeaderDatas, isLoading: boolean) =>
-    record.client_type === 'EPCI' || record.client_type === 'MAIRIE' ? (
-      <HeaderEpci datas={record} loading={isLoading} navigation={navigation} route={route} />
-    ) : (
-      <HeaderAsso datas={record} loading={isLoading} navigation={navigation} route={route} />
-    );
+  const headerOf = (record: ProfileHeaderDatas, isLoading: boolean) => (
+    <ClientHeader datas={record} loading={isLoading} navigation={navigation} route={route} />
+  );
 
   if (!loading && clientProfil?.client_autonomie === 1) {
     const hasClient = Number(clientProfil.client_id) !== 0;
@@ -165,48 +149,15 @@ export function ProfilPage({
   }
 
   if (!loading && clientProfil?.client_autonomie === 0) {
-    const members = clientProfil.client_office_members;
-    const scaling = CF_maxFontScaling('smallSize');
     return scroll(
       <>
         <HeaderAsso datas={clientProfil} loading={false} navigation={navigation} route={route} />
-        <DatasEssentiels
-          clientName={clientProfil.client_libelle}
-          address={clientProfil.client_adresse}
-          email={clientProfil.client_email}
-          horaires={clientProfil.client_horaires}
-          website={clientProfil.client_website}
-          phone={clientProfil.client_tel}
-          colorIcons={CF_getColorFromTypeClient(clientProfil.client_type)}
-          containerStyle={{ marginTop: 20 }}
-          navigation={navigation}
-        />
-        <DescriptionBloc
-          description={clientProfil.client_description}
+        <ClientEssentielsBlocks
+          datas={clientProfil}
+          contactStyle={{ marginTop: 20 }}
           navigation={navigation}
           route={route}
         />
-        {members.length > 0 ? (
-          <>
-            <Text
-              accessibilityRole="header"
-              style={[CS_TYPO.sectionTitle, styles.membersTitle]}
-              maxFontSizeMultiplier={scaling}
-              testID="office-members-title"
-            >
-              {MEMBERS_TITLES[clientProfil.client_type] ?? "Membres de l'équipe"}
-            </Text>
-            {members.map((member, index) => (
-              <OfficeMember
-                key={member.office_member_id ?? `m${index}`}
-                datas={member}
-                clientType={clientProfil.client_type}
-                navigation={navigation}
-                route={route}
-              />
-            ))}
-          </>
-        ) : null}
       </>,
       'profil-page-card'
     );

@@ -103,10 +103,10 @@ test('the feed: positions 1 to 5, then 6 to 21 and 22 to 37 with a range of 15, 
   expect(counts).toEqual([5, 16, 13]);
 });
 
-test('the loyalty cards (range 15): the 16 cards on the first page, none after', async () => {
+test('the loyalty cards (range 15): 16 cards on the first page, the other 5 on the second', async () => {
   const counts = await walkFormA([15], async (start, stop) => {
     const reply = await api.API_manageUserBarecode('get-all-cards', { start, stop });
     return items('get-all-cards', reply).card_list.length;
   });
-  expect(counts).toEqual([16, 0]);
+  expect(counts).toEqual([16, 5]);
 });

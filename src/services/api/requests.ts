@@ -235,7 +235,7 @@ export const ADHERENT_REGISTRATION_KEYS: readonly (keyof AdherentRegistration)[]
   'commune_has_mairie_name',
 ];
 
-const EVENT_FIELD_KEYS: readonly (keyof PostEventFields)[] = [
+export const EVENT_FIELD_KEYS: readonly (keyof PostEventFields)[] = [
   'post_date_start',
   'post_date_start_text',
   'post_hour_start',

@@ -68,6 +68,59 @@ function IconContent({ icon }: { icon: string | null | undefined }) {
   return glyph ? <Icon2 icon={glyph} style={styles.glyph} /> : null;
 }
 
+export interface CheckboxV2ContentProps {
+  value: boolean;
+  icon?: CheckboxV2Icon | string | null;
+  label: string;
+  midlabel?: string | null;
+  sublabel?: string | null;
+  iconWrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What an option row shows: icon box, texts and the switch; the editable and the read-only rows share it. */
+export function CheckboxV2Content({
+  value,
+  icon,
+  label,
+  midlabel,
+  sublabel,
+  iconWrapperStyle,
+  testID,
+}: CheckboxV2ContentProps) {
+  const scaling = CF_maxFontScaling('smallSize');
+  return (
+    <>
+      <View style={[styles.iconBox, iconWrapperStyle]}>
+        <IconContent icon={icon} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+          {label}
+        </Text>
+        {midlabel ? (
+          <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+            {midlabel}
+          </Text>
+        ) : null}
+        {sublabel ? (
+          <Text style={styles.sublabel} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+            {sublabel}
+          </Text>
+        ) : null}
+      </View>
+      <DisplaySwitch
+        value={value}
+        onColor={SWITCH_ON_COLOR}
+        offColor={COLORS.greyHard}
+        testID={testID ? `${testID}-switch` : undefined}
+      />
+    </>
+  );
+}
+
+export const checkboxV2RowStyles = { capsule: styles.capsule, row: styles.row };
+
 /** An option row of the customer-area forms: icon, texts and a display-only switch. */
 function CustoCheckboxV2Row({
   value,
@@ -82,7 +135,6 @@ function CustoCheckboxV2Row({
   capsuleWrapper,
   testID,
 }: CustoCheckbox_V2Props) {
-  const scaling = CF_maxFontScaling('smallSize');
   const onPress = () => {
     updateGlobalState(stateName, !value);
     CF_hapticFeedback();
@@ -96,29 +148,14 @@ function CustoCheckboxV2Row({
         style={[styles.row, wrapperStyle]}
         testID={testID}
       >
-        <View style={[styles.iconBox, iconWrapperStyle]}>
-          <IconContent icon={icon} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={scaling}>
-            {label}
-          </Text>
-          {midlabel ? (
-            <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={scaling}>
-              {midlabel}
-            </Text>
-          ) : null}
-          {sublabel ? (
-            <Text style={styles.sublabel} numberOfLines={1} maxFontSizeMultiplier={scaling}>
-              {sublabel}
-            </Text>
-          ) : null}
-        </View>
-        <DisplaySwitch
+        <CheckboxV2Content
           value={value}
-          onColor={SWITCH_ON_COLOR}
-          offColor={COLORS.greyHard}
-          testID={testID ? `${testID}-switch` : undefined}
+          icon={icon}
+          label={label}
+          midlabel={midlabel}
+          sublabel={sublabel}
+          iconWrapperStyle={iconWrapperStyle}
+          testID={testID}
         />
       </Pressable>
     </View>

@@ -148,7 +148,8 @@ function CustoInputPhoneField({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choisir un pays"
+        // the name holds what the button shows (the country's letters in the browser build)
+        accessibilityLabel={`Choisir un pays, ${country.toUpperCase()} +${callingCodeOf(country)}`}
         onPress={() => setPickerVisible(true)}
         style={styles.countryButton}
         testID={`${testID}-country`}

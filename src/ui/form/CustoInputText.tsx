@@ -38,6 +38,8 @@ export interface CustoInputTextProps extends LabelProps, FormProtocolProps<Custo
   textArea?: boolean;
   /** Hidden text from the start, with an eye toggle. */
   passwordMode?: boolean;
+  /** What the phone or the browser may fill in; a password field holds the current one unless told. */
+  autoComplete?: TextInputProps['autoComplete'];
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Turns auto-correction and spell checking off. */
@@ -70,6 +72,7 @@ function CustoInputTextField({
   maxLength,
   textArea = false,
   passwordMode = false,
+  autoComplete,
   keyboardType = 'default',
   autoCapitalize = 'sentences',
   autoCorrectDisabled = false,
@@ -138,7 +141,8 @@ function CustoInputTextField({
         onContentSizeChange={textArea ? onContentSizeChange : undefined}
         secureTextEntry={passwordMode && secureField}
         textContentType={passwordMode ? 'password' : undefined}
-        autoComplete={passwordMode ? 'password' : undefined}
+        // 'current-password' is the phone's 'password' and a token the browser knows
+        autoComplete={autoComplete ?? (passwordMode ? 'current-password' : undefined)}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={!autoCorrectDisabled}

@@ -29,6 +29,8 @@ export interface SliderSelectorProps
   /** The unit written after both ends ("km"). */
   unity: string;
   capsuleStyle?: StyleProp<ViewStyle>;
+  /** The slider's name for assistive technology, where no label is drawn above it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ function SliderSelectorField({
   updateGlobalState,
   onRef,
   capsuleStyle,
+  accessibilityLabel,
   testID,
 }: SliderSelectorProps) {
   const { error, errorMessage, setError } = useFieldError();
@@ -113,6 +116,12 @@ function SliderSelectorField({
         minimumTrackTintColor={COLORS.blue}
         maximumTrackTintColor={COLORS.greyLight}
         thumbTintColor={COLORS.blue}
+        // the browser build reads the slider's name and value from aria-* only
+        aria-label={accessibilityLabel ?? label ?? undefined}
+        aria-valuemin={minValue}
+        aria-valuemax={maxValue}
+        aria-valuenow={Math.round(value)}
+        aria-valuetext={`${Math.round(value)} ${unity}`}
       />
       <View style={styles.captions}>
         <Text style={styles.caption} maxFontSizeMultiplier={scaling}>

@@ -21,6 +21,7 @@ export {
 } from './CustoSelect';
 export { CustoCheckbox, type CustoCheckboxProps } from './CustoCheckbox';
 export { CustoCheckbox_V2, type CustoCheckbox_V2Props } from './CustoCheckbox_V2';
+export { RecapCustoCheckbox_V2, type RecapCustoCheckbox_V2Props } from './RecapCustoCheckbox_V2';
 export { BeautifulRadioButton, type BeautifulRadioButtonProps } from './BeautifulRadioButton';
 export {
   SliderSelector,

@@ -118,6 +118,7 @@ function CustoOnePictureSelectorField({
       <View style={[styles.frameWrapper, shape === 'landscape' && styles.landscapeWrapper]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={hasPicture ? 'Changer la photo' : 'Ajouter une photo'}
           onPress={() => setSheetVisible(true)}
           style={[styles.frame, shapeStyle, border]}
           testID={`${testID}-frame`}

@@ -252,8 +252,8 @@ function FilterBarRail(props: FilterBarProps) {
           onPress={() => onPressItem(chip.kind)}
           unstable_pressDelay={80}
           accessibilityRole="button"
-          accessibilityLabel={chip.label}
-          accessibilityState={{ selected: chip.set }}
+          // the browser build ignores accessibilityState: the label says that the filter is set
+          accessibilityLabel={chip.set ? `${chip.label}, filtre actif` : chip.label}
           testID={`filter-chip-${chip.kind}`}
         >
           <View style={styles.picture}>

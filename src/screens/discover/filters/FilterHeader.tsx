@@ -46,6 +46,10 @@ function FilterHeaderView({
           showsHorizontalScrollIndicator={false}
           style={CS_FILTER.header_rail}
           contentContainerStyle={CS_FILTER.header_rail_scrollview}
+          // a keyboard must reach the chips that overflow the rail
+          focusable
+          role="group"
+          aria-label="Filtres sélectionnés"
           testID={`${testID}-rail`}
         >
           {selectedList.length > 0 ? (

@@ -187,6 +187,7 @@ export function FilterPageCityRayon({
               minValue={MIN_RAYON}
               maxValue={MAX_RAYON}
               unity="km"
+              accessibilityLabel="Rayon de recherche"
               stateName="rayon"
               updateGlobalState={updateGlobalState}
               onRef={(handle) => {

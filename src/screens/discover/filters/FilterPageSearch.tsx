@@ -99,6 +99,7 @@ export function FilterPageSearch({
           minValue={15}
           maxValue={200}
           unity="km"
+          accessibilityLabel="Rayon de recherche"
           stateName="rayon"
           updateGlobalState={updateGlobalState}
           onRef={(handle) => {

@@ -32,7 +32,7 @@ function FilterRowItemView({ label, isActive, onPressItem, testID }: FilterRowIt
       }}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={testID}
     >
       <Text style={CS_FILTER.row_item_title} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>

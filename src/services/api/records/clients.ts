@@ -225,7 +225,8 @@ export interface AnnuaireCategory {
   categorie_id: number;
   /** Empty shows no heading. */
   categorie_libelle: string;
-  itemList: AnnuaireItem[];
+  /** Absent for a category the back end sends without its entries: its heading alone shows. */
+  itemList?: AnnuaireItem[] | null;
 }
 
 export interface AdherentCategory {
@@ -421,7 +422,7 @@ export const annuaireItem = object<AnnuaireItem>('AnnuaireItem', {
 export const annuaireCategory = object<AnnuaireCategory>('AnnuaireCategory', {
   categorie_id: num,
   categorie_libelle: str,
-  itemList: array(annuaireItem),
+  itemList: maybe(array(annuaireItem)),
 });
 
 export const adherentCategory = object<AdherentCategory>('AdherentCategory', {

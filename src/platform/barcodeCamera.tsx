@@ -1,0 +1,34 @@
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import React from 'react';
+
+import { BARCODE_KINDS, type BarcodeCameraProps } from './barcodeCamera.types';
+
+export { BARCODE_KINDS } from './barcodeCamera.types';
+export type { BarcodeCameraProps, BarcodeKind } from './barcodeCamera.types';
+
+export async function getCameraPermission(): Promise<{ status: string }> {
+  const { status } = await Camera.getCameraPermissionsAsync();
+  return { status };
+}
+
+export async function requestCameraPermission(): Promise<{ status: string }> {
+  const { status } = await Camera.requestCameraPermissionsAsync();
+  return { status };
+}
+
+/** The back camera, reading codes anywhere in its picture. */
+export function BarcodeCamera({ onDetected, style, testID }: BarcodeCameraProps) {
+  return (
+    <CameraView
+      style={style}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: [...BARCODE_KINDS] }}
+      onBarcodeScanned={
+        onDetected
+          ? (result: BarcodeScanningResult) => onDetected(result.type, result.data)
+          : undefined
+      }
+      testID={testID}
+    />
+  );
+}

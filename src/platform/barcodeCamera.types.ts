@@ -1,0 +1,30 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The kinds of code the card scanner reads, in the order the camera is asked for them. */
+export const BARCODE_KINDS = [
+  'qr',
+  'ean13',
+  'ean8',
+  'code128',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'upc_a',
+  'upc_e',
+  'pdf417',
+  'datamatrix',
+  'aztec',
+] as const;
+
+export type BarcodeKind = (typeof BARCODE_KINDS)[number];
+
+export interface BarcodeCameraProps {
+  /**
+   * One detected code: its kind (a name, or the numeric code some phones report) and its text.
+   * Absent: the camera delivers no detection.
+   */
+  onDetected?: (kind: string | number, text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,141 @@
+import React, { memo } from 'react';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Icon, Icon2, type Icon2Name, type IconName } from '../../ui/Icon';
+import { IconApple } from '../../ui/IconApple';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { elevationShadow } from '../../ui/shadow';
+import { Text } from '../../ui/Text';
+import { badgeCount } from './homeRules';
+
+export interface FeatureCardProps {
+  libelle: string;
+  icon?: IconName;
+  icon2?: Icon2Name;
+  iconSize?: number;
+  /** "facebook", "instagram", or a picture address. */
+  picture?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  nbNotif?: number | string | null;
+  isLoading?: boolean;
+  showCardStatus?: 'validate' | null;
+  testID?: string;
+}
+
+const NETWORK_LOGOS: Record<string, ImageSourcePropType> = {
+  facebook: require('../../assets/img/social/icon_facebook.png'),
+  instagram: require('../../assets/img/social/icon_instagram.png'),
+};
+
+const styles = PlateformStyleSheet({
+  card: {
+    width: '99%',
+    marginHorizontal: 1,
+    marginBottom: 10,
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 50,
+    backgroundColor: '#FFF',
+    borderRadius: 8,
+    ...elevationShadow(2),
+  },
+  disabled: { opacity: 0.4 },
+  picture: { width: 26, height: 26, borderRadius: 6, marginRight: 12 },
+  glyphBox: { width: 26, alignItems: 'center', marginRight: 12 },
+  glyph: { color: COLORS.blue },
+  libelle: {
+    flex: 1,
+    fontFamily: 'PoppinsMedium',
+    fontSize: 14,
+    lineHeight: 18,
+    color: COLORS.blue,
+  },
+  right: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    backgroundColor: COLORS.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: 'PoppinsSemiBold', fontSize: 12, lineHeight: 16, color: '#FFF' },
+  loader: { width: 30, height: 30 },
+});
+
+/** A row of the customer-area home: what the feature is, and a mark of its state. */
+function FeatureCardRow({
+  libelle,
+  icon,
+  icon2,
+  iconSize = 17,
+  picture,
+  disabled = false,
+  onPress,
+  nbNotif,
+  isLoading = false,
+  showCardStatus,
+  testID,
+}: FeatureCardProps) {
+  const source = picture ? (NETWORK_LOGOS[picture] ?? { uri: picture }) : null;
+  const glyphStyle = [styles.glyph, { fontSize: iconSize }];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={libelle}
+      accessibilityState={{ disabled, busy: isLoading && !disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.card, disabled && styles.disabled]}
+      testID={testID}
+    >
+      {source ? (
+        <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors />
+      ) : null}
+      {icon || icon2 ? (
+        <View style={styles.glyphBox}>
+          {icon ? (
+            <Icon icon={icon} style={glyphStyle} disableFontScaling />
+          ) : (
+            <Icon2 icon={icon2 as Icon2Name} style={glyphStyle} maxFontSizeMultiplier={1} />
+          )}
+        </View>
+      ) : null}
+      <Text style={styles.libelle} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+        {libelle}
+      </Text>
+      <View style={styles.right} pointerEvents="none">
+        {showCardStatus === 'validate' ? <IconApple icon="validate" size={24} /> : null}
+        {badgeCount(nbNotif) ? (
+          <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>
+            <Text style={styles.badgeText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+              {String(nbNotif)}
+            </Text>
+          </View>
+        ) : null}
+        {isLoading && !disabled ? (
+          <View testID={testID ? `${testID}-loading` : undefined}>
+            <LoaderModule color={COLORS.blue} wrapperStyle={styles.loader} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const FeatureCard = memo(FeatureCardRow);

@@ -1,0 +1,125 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { BarcodeEncoding } from './barcodeEncoding';
+import { BarecodePrinter, barRuns } from './BarecodePrinter';
+import { barcodeDrawing } from './BarecodeShape';
+
+const mockEncodings: { current: BarcodeEncoding[] } = { current: [] };
+jest.mock('jsbarcode', () =>
+  jest.fn((target: { encodings?: unknown }) => {
+    target.encodings = mockEncodings.current;
+  })
+);
+
+function draw(encodings: BarcodeEncoding[], options: Record<string, unknown>) {
+  mockEncodings.current = encodings;
+  const screen = render(<BarecodePrinter value="x" options={options} testID="printer" />);
+  const surface = screen.UNSAFE_getByType(Svg);
+  const rects = screen.UNSAFE_getAllByType(Rect).map((r) => r.props);
+  const texts = screen.UNSAFE_queryAllByType(SvgText).map((t) => t.props);
+  const groups = screen
+    .UNSAFE_getAllByType(G)
+    .map((g) => String(g.props.transform))
+    .filter((t) => t.startsWith('translate'));
+  return { surface: surface.props, rects, texts, groups };
+}
+
+const part = (data: string, text: string, options: Record<string, unknown> = {}) => ({
+  data,
+  text,
+  options,
+});
+
+describe('BarecodePrinter', () => {
+  it('sizes a part by its modules, rounded up, and the surface by its margins', () => {
+    const { surface, groups } = draw([part('1'.repeat(95), '123')], { width: 1.5 });
+    expect([surface.width, surface.height]).toEqual([163, 142]);
+    expect(surface.viewBox).toBe('0 0 163 142');
+    expect(groups).toEqual(['translate(10, 10)']);
+    // 95 × 1.5 = 142.5: the part takes 143 of the 163
+    expect(surface.width - 20).toBe(143);
+  });
+
+  it('draws one rectangle per run of dark modules', () => {
+    const { rects } = draw([part('1110011', '')], { width: 1.5 });
+    expect(rects.map(({ x, width, y, height }) => ({ x, width, y, height }))).toEqual([
+      { x: 0, width: 4.5, y: 0, height: 100 },
+      { x: 7.5, width: 3, y: 0, height: 100 },
+    ]);
+  });
+
+  it.each([
+    [
+      '1101',
+      2,
+      [
+        [0, 4],
+        [6, 2],
+      ],
+    ],
+    ['011', 2, [[2, 4]]],
+    ['0000', 2, []],
+  ])('runs of %s at width %d', (data, width, expected) => {
+    expect(barRuns(data, width).map((r) => [r.x, r.width])).toEqual(expected);
+  });
+
+  it('puts the text above the bars with textPosition "top", below otherwise', () => {
+    const top = draw([part('1', 'AB')], { textPosition: 'top' });
+    expect(top.rects[0].y).toBe(22);
+    expect(top.texts[0]).toMatchObject({ y: 18, x: 1, textAnchor: 'middle' });
+    const bottom = draw([part('1', 'AB', { textAlign: 'left' })], {});
+    expect(bottom.rects[0].y).toBe(0);
+    expect(bottom.texts[0]).toMatchObject({ y: 122, x: 0, textAnchor: 'start' });
+  });
+
+  it('places parts side by side; a part without text is 22 lower; the surface takes the highest', () => {
+    const { surface, groups } = draw(
+      [part('101', ''), part('1'.repeat(10), 'AB', { height: 112 }), part('11', 'C')],
+      { background: 'transparent' }
+    );
+    expect(surface.height).toBe(112 + 22 + 20);
+    expect(surface.width).toBe(6 + 20 + 4 + 20);
+    expect(groups).toEqual(['translate(10, 10)', 'translate(16, 10)', 'translate(36, 10)']);
+  });
+
+  it('draws a background rectangle only when one is named', () => {
+    const withOne = draw([part('1', '')], { background: 'transparent' });
+    expect(withOne.rects[0]).toMatchObject({ x: 0, y: 0, width: 22, fill: 'transparent' });
+    expect(draw([part('1', '')], {}).rects).toHaveLength(1);
+  });
+
+  it('shows the fallback when the encoder gives nothing', () => {
+    mockEncodings.current = [];
+    const { getByText } = render(
+      <BarecodePrinter value="x" options={{}} fallback={<Text>refusé</Text>} />
+    );
+    expect(getByText('refusé')).toBeTruthy();
+  });
+});
+
+describe('barcodeDrawing', () => {
+  it.each([
+    ['org.iso.QRCode', 'abc', { kind: 'qr', text: 'abc' }],
+    ['16', 'DM-1', { kind: 'qr', text: 'DM-1' }],
+    ['org.gs1.UPC-E', '01234565', { kind: 'linear', format: 'UPCE', moduleWidth: 2 }],
+    ['1024', '01234565', { kind: 'linear', format: 'UPCE' }],
+    ['org.gs1.EAN-13', '3760123450010', { kind: 'linear', format: 'EAN13', moduleWidth: 2 }],
+    ['128', '12345678', { kind: 'linear', format: 'ITF' }],
+    ['Codabar', 'A40156B', { kind: 'linear', format: 'codabar' }],
+    ['org.iso.Code128', ']C1' + '1'.repeat(13), { text: '1'.repeat(13), moduleWidth: 2 }],
+    ['org.iso.Code128', 'x'.repeat(14), { moduleWidth: 1.7 }],
+    ['org.iso.Code128', 'x'.repeat(19), { moduleWidth: 1.7 }],
+    ['org.iso.Code128', 'x'.repeat(20), { moduleWidth: 1.5 }],
+    ['org.iso.Code128', ']C2' + 'x'.repeat(10), { text: ']C2' + 'x'.repeat(10) }],
+    ['org.iso.QRCode', ']C1abc', { kind: 'qr', text: ']C1abc' }],
+    ['org.iso.PDF417', 'p', { kind: 'unsupported' }],
+    ['4096', 'p', { kind: 'unsupported' }],
+    ['com.intermec.Code93', 'p', { kind: 'unsupported' }],
+    [null, 'p', { kind: 'unsupported' }],
+  ])('%s %s', (type, data, expected) => {
+    expect(barcodeDrawing(type, data)).toMatchObject(expected);
+  });
+});

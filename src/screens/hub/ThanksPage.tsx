@@ -1,0 +1,80 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { ToastHost } from '../../platform/toast';
+import { API_getAppConfig } from '../../services/api';
+import { CF_getToastConfig } from '../../services/functions/toast';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { BackBar } from '../../ui/buttons/BackBar';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
+import { PostContent } from '../feed/PostContent';
+import { HUB_STYLES } from './hubStyles';
+
+export type ThanksPageProps = RouteProps<
+  'hub_parameters_thanks',
+  Pick<StackNavigation, 'push' | 'navigate' | 'goBack'>
+>;
+
+const styles = PlateformStyleSheet({
+  content: { paddingTop: 10, paddingBottom: 60 },
+  text: { fontFamily: 'PoppinsRegular', fontSize: 14, lineHeight: 22, color: COLORS.black },
+});
+
+const TITLE = 'Quelques mots du créateur';
+
+/** The creator's words, from the configuration the back end keeps. */
+export function ThanksPage({ navigation }: ThanksPageProps) {
+  const [loading, setLoading] = useState(true);
+  const [textCible, setTextCible] = useState('');
+  const mounted = useRef(true);
+
+  // Asked on every opening: the copy the app keeps from start-up may be older.
+  useEffect(() => {
+    mounted.current = true;
+    void API_getAppConfig().then((reply) => {
+      if (!mounted.current || reply?.statut !== 'success' || !reply.result) return;
+      setTextCible(reply.result.thanks ?? '');
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const title = (
+    <Text style={CS_TYPO.pageTitle} maxFontSizeMultiplier={1} accessibilityRole="header">
+      {TITLE}
+    </Text>
+  );
+  return (
+    <View style={HUB_STYLES.page} testID="thanks-page">
+      <BackBar onPressCta={() => navigation.goBack()} />
+      {loading ? (
+        <View style={CS_PAGE_WRAPPER.container} testID="thanks-page-loading">
+          {title}
+          <LoaderModule />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}>
+          {title}
+          <PostContent
+            value={textCible}
+            textStyle={styles.text}
+            maxFontSizeMultiplier={CF_maxFontScaling('mediumSize')}
+            linkAreVisible
+            linkAreClickable
+            navigation={navigation}
+            testID="thanks-text"
+          />
+        </ScrollView>
+      )}
+      <ToastHost config={CF_getToastConfig()} position="bottom" bottomOffset={30} />
+    </View>
+  );
+}

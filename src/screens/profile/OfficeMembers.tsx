@@ -1,0 +1,62 @@
+import React from 'react';
+
+import type { OfficeMemberDatas } from '../../services/api/records/clients';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
+import { OfficeMember } from './OfficeMember';
+import type { ProfileNavigation, ProfileRoute } from './types';
+
+export interface OfficeMembersProps {
+  /** The client's office members, in the order shown. */
+  members: OfficeMemberDatas[];
+  /** Chooses the heading and colours the cards. */
+  clientType: string;
+  /** Whether the heading stands above the cards. */
+  showTitle?: boolean;
+  navigation: ProfileNavigation;
+  route?: ProfileRoute;
+}
+
+const MEMBERS_TITLES: Partial<Record<string, string>> = {
+  MAIRIE: 'Maire et élus',
+  ASSOCIATION: 'Le bureau',
+  EPCI: 'Président et Vice-présidents',
+};
+
+const styles = PlateformStyleSheet({ membersTitle: { marginTop: 10 } });
+
+/** A client's office members under the heading of its type; nothing without members. */
+export function OfficeMembers({
+  members,
+  clientType,
+  showTitle = true,
+  navigation,
+  route,
+}: OfficeMembersProps) {
+  if (members.length === 0) return null;
+  return (
+    <>
+      {showTitle ? (
+        <Text
+          accessibilityRole="header"
+          style={[CS_TYPO.sectionTitle, styles.membersTitle]}
+          maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
+          testID="office-members-title"
+        >
+          {MEMBERS_TITLES[clientType] ?? "Membres de l'équipe"}
+        </Text>
+      ) : null}
+      {members.map((member, index) => (
+        <OfficeMember
+          key={member.office_member_id ?? `m${index}`}
+          datas={member}
+          clientType={clientType}
+          navigation={navigation}
+          route={route}
+        />
+      ))}
+    </>
+  );
+}

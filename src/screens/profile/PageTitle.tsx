@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
+
+const styles = PlateformStyleSheet({ title: { marginTop: 10, marginBottom: 10 } });
+
+/** The title of a client's page, under its back bar. */
+export function PageTitle({ title, testID }: { title: string; testID: string }) {
+  return (
+    <Text
+      style={[CS_TYPO.pageTitle, styles.title]}
+      maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
+      accessibilityRole="header"
+      testID={testID}
+    >
+      {title}
+    </Text>
+  );
+}

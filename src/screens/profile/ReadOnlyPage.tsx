@@ -1,0 +1,87 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { BackBar } from '../../ui/buttons/BackBar';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
+import { DetailToastHost } from '../post/DetailToastHost';
+import { PageTitle } from './PageTitle';
+
+export interface ReadOnlyPageProps {
+  title: string;
+  /** No reply yet: the title and the loader. */
+  loading: boolean;
+  onPressBack: () => void;
+  /** Hosts the toasts of the copy confirmations. */
+  withToast?: boolean;
+  children?: ReactNode;
+  testID: string;
+}
+
+const styles = PlateformStyleSheet({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 80 },
+});
+
+export interface TitledLoaderProps {
+  title: string;
+  onPressBack: () => void;
+  /** The page's ground and its back bar's. */
+  backgroundColor?: string;
+  titleTestID: string;
+  testID: string;
+}
+
+/** A client's page before its first reply: the back bar, the title and the loader. */
+export function TitledLoader({
+  title,
+  onPressBack,
+  backgroundColor,
+  titleTestID,
+  testID,
+}: TitledLoaderProps) {
+  return (
+    <View style={[styles.page, backgroundColor ? { backgroundColor } : null]} testID={testID}>
+      <BackBar onPressCta={onPressBack} backgroundColor={backgroundColor} />
+      <View style={CS_PAGE_WRAPPER.container}>
+        <PageTitle title={title} testID={titleTestID} />
+        <LoaderModule />
+      </View>
+    </View>
+  );
+}
+
+/** The frame of a client's read-only pages: back bar, title, then the loader or the content. */
+export function ReadOnlyPage({
+  title,
+  loading,
+  onPressBack,
+  withToast = false,
+  children,
+  testID,
+}: ReadOnlyPageProps) {
+  if (loading) {
+    return (
+      <TitledLoader
+        title={title}
+        onPressBack={onPressBack}
+        titleTestID={`${testID}-title`}
+        testID={`${testID}-loading`}
+      />
+    );
+  }
+  return (
+    <View style={styles.page} testID={testID}>
+      <BackBar onPressCta={onPressBack} />
+      <ScrollView
+        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
+        showsVerticalScrollIndicator={false}
+      >
+        <PageTitle title={title} testID={`${testID}-title`} />
+        {children}
+      </ScrollView>
+      {withToast ? <DetailToastHost /> : null}
+    </View>
+  );
+}
