@@ -29,8 +29,12 @@ export interface FacebookProfile {
 
 /** Sets the application identifier and starts the SDK. */
 export function initFacebook(appId: string): void {
-  Settings.setAppID(appId);
-  Settings.initializeSDK();
+  try {
+    Settings.setAppID(appId);
+    Settings.initializeSDK();
+  } catch {
+    // An SDK that cannot start leaves the page usable: its log-in then fails, as a refused one.
+  }
 }
 
 /** The log-in dialog; true when the user went through, false when cancelled. Rejects on error. */

@@ -125,7 +125,8 @@ export function useAdminForm<F extends FormValues>(config: AdminFormConfig<F>): 
     if (errors.length > 0) {
       for (const { field, message } of errors) fields.current.get(field)?.setError(true, message);
       setNbErrorForm(errors.length);
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      // After the press has settled: a browser scrolls the pressed button back into view.
+      setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), 0);
       return;
     }
     setModalValidationVisible(true);
