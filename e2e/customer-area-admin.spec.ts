@@ -239,6 +239,29 @@ test('spotlights: the quota, a delete, an add and an update', async ({ page, bac
   });
 });
 
+test('an emptied list shows its help and allows adding', async ({ page }) => {
+  await open(
+    page,
+    'customer_area_spotlights',
+    { idClient: 5, typeClient: 'ASSOCIATION' },
+    'spotlights-list'
+  );
+  for (const id of [3, 9, 10]) {
+    await page.getByTestId(`spotlight-card-${id}-delete`).click();
+    await page.getByTestId(`spotlight-card-${id}-validation-submit`).click();
+    await expect(page.getByTestId(`spotlight-card-${id}`)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('admin-list-empty')).toHaveText(
+    'Les images à la une sont affichées sur votre page profil et permettent de mettre en valeur votre association.'
+  );
+  await expect(
+    page.getByText('pour ajouter votre première image à la une.', { exact: false })
+  ).toBeVisible();
+  await expect(page.getByTestId('spotlights-add')).toBeEnabled();
+  await expectNoA11yViolations(page);
+  await shots(page, 'spotlights-empty');
+});
+
 test('office members: a placeholder, the checks, an add and an update', async ({
   page,
   backend,
