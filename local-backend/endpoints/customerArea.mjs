@@ -1,6 +1,8 @@
 // The customer area: what the staff of a client do for it. Every call names the client
 // (`idClient`, at the top of the body or inside `datas`) and is refused unless the token's user
 // administers that client, with the right the operation needs.
+import { randomBytes } from 'node:crypto';
+
 import {
   ACTIVITY_CATEGORIES,
   ACTIVITY_TAGS,
@@ -56,6 +58,24 @@ function url(datas, key) {
 
 function links(datas, key = 'post_links') {
   return input.list(datas, key, (value) => url({ value }, 'value'), { max: 10 }).filter(Boolean);
+}
+
+// The same rules as the app's forms: an address with one "@" and a dotted domain, ten digits
+// once blanks are removed. Empty means "none given".
+const EMAIL = /^[^\s@]+@([a-z0-9-]+\.)+[a-z]{2,}$/i;
+
+function email(datas, key) {
+  const value = input.text(datas, key, { max: 254 });
+  if (value !== '' && !EMAIL.test(value)) refuse(`"${key}" is not an e-mail address`);
+  return value;
+}
+
+function phone(datas, key) {
+  const value = input.text(datas, key, { max: 20 });
+  if (value !== '' && !/^[0-9]{10}$/.test(value.replace(/\s/g, ''))) {
+    refuse(`"${key}" is not a ten-digit phone number`);
+  }
+  return value;
 }
 
 function categoryOrNull(datas, key) {
@@ -423,8 +443,8 @@ function updateMainInfos(ctx) {
     description: input.text(datas, 'description_client', { max: 5000 }),
     hours: input.text(datas, 'horaires_client', { max: 500 }),
     address: input.text(datas, 'address_client', { max: 300 }),
-    email: input.text(datas, 'email_client', { max: 254 }),
-    phone: input.text(datas, 'phone_client', { max: 20 }),
+    email: email(datas, 'email_client'),
+    phone: phone(datas, 'phone_client'),
     website: url(datas, 'website_client'),
     categoryId: categoryId ?? entity.categoryId,
   });
@@ -484,13 +504,16 @@ const manageSpotlights = byTypeAction({
   },
 });
 
+/** The app's members list holds at most this many. */
+const OFFICE_MEMBERS_MAX = 50;
+
 function officeFields(datas) {
   return {
     name: input.text(datas, 'office_member_name', { max: 150, required: true }).trim(),
     job: input.text(datas, 'office_member_job', { max: 150 }),
     extra: input.text(datas, 'office_member_extra', { max: 2000 }),
-    email: input.text(datas, 'office_member_email', { max: 254 }),
-    phone: input.text(datas, 'office_member_phone', { max: 20 }),
+    email: email(datas, 'office_member_email'),
+    phone: phone(datas, 'office_member_phone'),
   };
 }
 
@@ -511,6 +534,7 @@ const manageOfficeMember = byTypeAction({
   },
   add(ctx) {
     const entity = lookups.administeredClient(ctx, ctx.body, 'idClient', RIGHT_PROFILE);
+    if (entity.officeMembers.length >= OFFICE_MEMBERS_MAX) refuse('no room for another member');
     const datas = input.object(ctx.body, 'datas');
     const base64 = input.base64OrNull(datas, 'office_member_picture_base64');
     const fields = officeFields(datas);
@@ -694,15 +718,28 @@ const manageFacebook = byTypeAction({
       userId,
       userName,
       userPicture: 'fb/user',
+      // What the social network would list for this user: a page it may post on, one it may
+      // not, one without a public picture. Each handle only names the page for "select-page".
       pages: [
         {
-          id: `fb-page-${entity.id}`,
+          id: `fb-page-${entity.id}-1`,
           name: entity.name,
           picture: `client/${entity.id}`,
-          token: `fake-page-token-${entity.id}`,
           canCreate: true,
         },
-      ],
+        {
+          id: `fb-page-${entity.id}-2`,
+          name: `Amis de ${entity.name}`,
+          picture: null,
+          canCreate: false,
+        },
+        {
+          id: `fb-page-${entity.id}-3`,
+          name: `${entity.name} - événements`,
+          picture: null,
+          canCreate: true,
+        },
+      ].map((page) => ({ ...page, token: randomBytes(18).toString('base64url') })),
     };
     return true;
   },

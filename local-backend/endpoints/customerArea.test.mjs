@@ -281,42 +281,34 @@ describe("the client's page", () => {
         category_client: 104,
       },
     }).then((r) => assert.equal(r.statut, 'fail', 'a website that is not an address'));
-    const spotlight = await call('customer-area/manage-spotlights/v2', {
-      typeAction: 'add',
+    const addSpotlight = (description) =>
+      call('customer-area/manage-spotlights/v2', {
+        typeAction: 'add',
+        idClient: 5,
+        idSpotlight: null,
+        datas: {
+          picture_spotlight_base64: 'iVBORw0KGgo=',
+          picture_spotlight_url: 'file:///x.jpg',
+          description_spotlight: description,
+        },
+      });
+    // The association starts at its quota, three of three.
+    assert.equal((await addSpotlight('refusée')).statut, 'fail', 'no room at the quota');
+    const removed = await call('customer-area/manage-spotlights/v2', {
+      typeAction: 'delete',
       idClient: 5,
-      idSpotlight: null,
-      datas: {
-        picture_spotlight_base64: 'iVBORw0KGgo=',
-        picture_spotlight_url: 'file:///x.jpg',
-        description_spotlight: 'Fête du jardin',
-      },
+      idSpotlight: 10,
+      datas: null,
     });
-    assert.equal(spotlight.result, true);
+    assert.equal(removed.result, true);
+    assert.equal((await addSpotlight('Fête du jardin')).result, true);
     const profil = (await call('get-client-profil', { idCommune: null, idClient: 5 })).result;
     assert.deepEqual(
       profil.client_spotlights.map((s) => s.spotlight_description),
-      ['Récolte de printemps au jardin', 'Fête du jardin']
+      ['Récolte de printemps au jardin', 'Fête du jardin'],
+      'the spotlight without picture is not shown on the profile'
     );
-    await call('customer-area/manage-spotlights/v2', {
-      typeAction: 'add',
-      idClient: 5,
-      idSpotlight: null,
-      datas: {
-        picture_spotlight_base64: 'iVBORw0KGgo=',
-        picture_spotlight_url: 'file:///x.jpg',
-        description_spotlight: '3',
-      },
-    });
-    const full = await call('customer-area/manage-spotlights/v2', {
-      typeAction: 'add',
-      idClient: 5,
-      idSpotlight: null,
-      datas: {
-        picture_spotlight_base64: 'iVBORw0KGgo=',
-        picture_spotlight_url: 'file:///x.jpg',
-        description_spotlight: '4',
-      },
-    });
+    const full = await addSpotlight('4');
     assert.equal(full.statut, 'fail', 'three spotlights at most for this client');
   });
 

@@ -470,6 +470,15 @@ export function buildClients(communes) {
       address: 'Rue de Paris, 35000 Rennes',
       phone: '0611223344',
       mainColor: '#2e7d32',
+      // Links saved before empty ones were stored as empty texts.
+      social: {
+        facebook: 'https://www.example.org/facebook/jardins-thabor',
+        twitter: null,
+        linkedin: '',
+        instagram: null,
+        youtube: null,
+        infolocale: '',
+      },
       audience: [
         { idCommune: RENNES, origin: 'base' },
         { idCommune: CESSON, origin: 'commune_linked' },
@@ -487,6 +496,9 @@ export function buildClients(communes) {
           photo: { key: 'spotlight/3', width: 1200, height: 900 },
           description: 'Récolte de printemps au jardin',
         },
+        // Saved before a picture was required: listed in the customer area, not on the profile.
+        { id: 9, photo: null, description: 'Le nouveau composteur collectif' },
+        { id: 10, photo: { key: 'spotlight/10', width: 1200, height: 800 }, description: '' },
       ],
       spotlightMax: 3,
       officeMembers: [
@@ -938,6 +950,16 @@ export function buildClients(communes) {
       autonome: 0,
       admins: [{ idUser: 3, role: 'ADMIN', rights: [] }],
       mainAdmin: 3,
+      // Logged in to the social network with an account that administers no page.
+      facebook: {
+        pageId: null,
+        pageName: '',
+        pagePicture: null,
+        userId: 'fb-user-5503',
+        userName: 'Camille Bernard',
+        userPicture: null,
+        pages: [],
+      },
     }),
     // A linked Facebook page with a post waiting to be pushed to it.
     makeClient({

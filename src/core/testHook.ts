@@ -77,6 +77,12 @@ export function installTestHook() {
         fireDetections: camera.fireWebBarcodeDetections,
       };
     })(),
+    // The browser build's stand-in social-network log-in: its next outcome.
+    facebook: (() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const facebookLogin = require('../platform/facebookLogin') as Record<string, unknown>;
+      return { setOutcome: facebookLogin.setWebFacebookOutcome };
+    })(),
     callLog: getCallLog,
     clearCallLog,
   };

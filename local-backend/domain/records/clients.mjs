@@ -30,10 +30,13 @@ function photo(ctx, entity) {
 }
 
 export function spotlight(ctx, entry, shape, idClient) {
-  const picture =
-    shape === 'media'
-      ? media(ctx.origin, entry.photo)
-      : imageVariants(ctx.origin, entry.photo.key, entry.photo.width, entry.photo.height);
+  let picture = null;
+  if (entry.photo) {
+    picture =
+      shape === 'media'
+        ? media(ctx.origin, entry.photo)
+        : imageVariants(ctx.origin, entry.photo.key, entry.photo.width, entry.photo.height);
+  }
   // A picture kept only at thumbnail size has no gallery picture.
   if (picture && entry.photo.thumbnailOnly) delete (picture.media ?? picture).medium;
   const record = {
@@ -215,7 +218,10 @@ export function clientProfil(ctx, entity) {
     client_job_offer_link: links.jobOffer,
     user_subscribe: subscription ? 1 : 0,
     user_notif: subscription?.notif ?? 0,
-    client_spotlights: entity.spotlights.map((s) => spotlight(ctx, s, 'variants')),
+    // A spotlight without picture has nothing to show on the profile.
+    client_spotlights: entity.spotlights
+      .filter((s) => s.photo)
+      .map((s) => spotlight(ctx, s, 'variants')),
     client_office_members: entity.officeMembers.map((m) => officeMember(ctx, m)),
     ...tiles(ctx, entity),
   };

@@ -7,4 +7,15 @@ export const CUSTOMER_AREA_SCREENS: ScreenTable = {
   customer_area_add_message: () => require('./publish/AddMessagePage').AddMessagePage,
   customer_area_add_message_recap: () =>
     require('./publish/AddMessageRecapPage').AddMessageRecapPage,
+  customer_area_main_infos: () => require('./admin/MainInfosPage').MainInfosPage,
+  customer_area_manage_facebook: () => require('./admin/ManageFacebookPage').ManageFacebookPage,
+  customer_area_social_network: () => require('./admin/SocialNetworkPage').SocialNetworkPage,
+  customer_area_spotlights: () => require('./admin/SpotlightsPage').SpotlightsPage,
+  customer_area_spotlights_add: () => require('./admin/SpotlightsFormPage').SpotlightsAddPage,
+  customer_area_spotlights_update: () => require('./admin/SpotlightsFormPage').SpotlightsUpdatePage,
+  customer_area_office_member: () => require('./admin/OfficeMemberPage').OfficeMemberPage,
+  customer_area_office_member_add: () =>
+    require('./admin/OfficeMemberFormPage').OfficeMemberAddPage,
+  customer_area_office_member_update: () =>
+    require('./admin/OfficeMemberFormPage').OfficeMemberUpdatePage,
 };

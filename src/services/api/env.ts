@@ -68,3 +68,8 @@ export const CONTACT_EMAIL = setting(
   process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   'contact@ostrabel.example.org'
 );
+
+/** Base address of the social network's graph service, from which linked pages' pictures come. */
+export const FACEBOOK_GRAPH_URL = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com/')
+);

@@ -36,7 +36,8 @@ export interface SpotlightDatas {
 /** A spotlight as the customer area lists it: the same fields, the picture as a `Media`. */
 export interface ManagedSpotlightDatas {
   spotlight_id: number;
-  spotlight_photo: Media;
+  /** null: a spotlight whose picture was never given. */
+  spotlight_photo: Media | null;
   spotlight_description: string;
   client_id?: number | null;
 }
@@ -257,7 +258,7 @@ export const managedSpotlightDatas = object<ManagedSpotlightDatas>(
   'SpotlightDatas (customer area)',
   {
     spotlight_id: num,
-    spotlight_photo: media,
+    spotlight_photo: nullable(media),
     spotlight_description: str,
     client_id: maybe(num),
   }

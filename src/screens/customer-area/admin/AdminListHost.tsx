@@ -1,0 +1,313 @@
+// The frame and the road shared by the page-administration lists: the title row with its add
+// button, the count line, the numbered cards with their delete confirmation, and the reloads.
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { COLORS } from '../../../core/constants';
+import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
+import { useLatest } from '../../../ui/form/formProtocol';
+import { PageStatusBar } from '../../../platform/statusBar';
+import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
+import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { BackBar } from '../../../ui/buttons/BackBar';
+import { CtaAdd } from '../../../ui/buttons/CtaAdd';
+import { CtaSmall } from '../../../ui/buttons/CtaSmall';
+import { LoaderModule } from '../../../ui/LoaderModule';
+import { ModalValidation } from '../../../ui/modals/ModalValidation';
+import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
+import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
+import { Text } from '../../../ui/Text';
+
+export interface AdminListConfig<T, R> {
+  /** The load; null (no reply, no result) keeps the loader. */
+  load: () => Promise<R | null>;
+  /** The rows of a reply. */
+  rows: (reply: R) => T[];
+  /** The list's refresh flag, and how to clear it. */
+  needRefresh: boolean;
+  clearFlag: () => void;
+}
+
+export interface AdminList<T, R> {
+  loading: boolean;
+  items: T[];
+  /** The last reply, for what it holds besides the rows (a quota). */
+  reply: R | null;
+  /** Back to the loader, then a new load. */
+  reload: () => void;
+}
+
+export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, R> {
+  const { needRefresh, clearFlag } = config;
+  const [state, setState] = useState<{ loading: boolean; items: T[]; reply: R | null }>({
+    loading: true,
+    items: [],
+    reply: null,
+  });
+  const configRef = useLatest(config);
+  const sequence = useRef(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    sequence.current += 1;
+    const mine = sequence.current;
+    const reply = await configRef.current.load().catch(() => null);
+    // A reply older than the configRef load is dropped; a failed one keeps the loader.
+    if (!mounted.current || mine !== sequence.current || reply === null) return;
+    setState({ loading: false, items: configRef.current.rows(reply), reply });
+  }, [configRef]);
+
+  const reload = useCallback(() => {
+    setState((previous) => ({ ...previous, loading: true }));
+    void load();
+  }, [load]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    []
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useRefreshFlag(needRefresh, clearFlag, reload);
+
+  return { ...state, reload };
+}
+
+export interface AdminListPageProps<T> {
+  title: string;
+  loading: boolean;
+  items: T[];
+  keyOf: (item: T) => string;
+  renderCard: (item: T, index: number) => ReactNode;
+  /** The text above the first card: the count, or the help of an empty list. */
+  header: ReactNode;
+  addDisabled: boolean;
+  onPressAdd: () => void;
+  onBack: () => void;
+  testID: string;
+}
+
+const styles = PlateformStyleSheet({
+  page: { flex: 1, backgroundColor: COLORS.greyLight3 },
+  title_row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+  },
+  title: { marginBottom: 8 },
+  list: { paddingBottom: 80 },
+  spacer: { height: 8 },
+  header_text: {
+    fontFamily: 'PoppinsRegular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.blue,
+    marginBottom: 8,
+  },
+  strong: { fontFamily: 'PoppinsSemiBold', color: COLORS.blue },
+  card_number_text: { fontFamily: 'PoppinsMedium', fontSize: 12, color: '#FFF' },
+  card_actions: { marginTop: 10 },
+});
+
+/** Back bar, title row with "Ajouter", then the loader or the numbered cards. */
+export function AdminListPage<T>({
+  title,
+  loading,
+  items,
+  keyOf,
+  renderCard,
+  header,
+  addDisabled,
+  onPressAdd,
+  onBack,
+  testID,
+}: AdminListPageProps<T>) {
+  const titleText = (
+    <Text
+      style={[CS_TYPO.pageTitle, styles.title]}
+      maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
+      accessibilityRole="header"
+    >
+      {title}
+    </Text>
+  );
+  return (
+    <View style={styles.page} testID={testID}>
+      <PageStatusBar barStyle="dark" />
+      <BackBar onPressCta={onBack} backgroundColor={COLORS.greyLight3} />
+      {loading ? (
+        <View style={CS_PAGE_WRAPPER.container}>
+          {titleText}
+          <LoaderModule />
+        </View>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => <>{renderCard(item, index)}</>}
+          ItemSeparatorComponent={() => <View style={styles.spacer} />}
+          contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
+          ListHeaderComponent={
+            <>
+              <View style={styles.title_row}>
+                {titleText}
+                <CtaAdd
+                  text="Ajouter"
+                  bgColor={COLORS.blue}
+                  txtColor="#FFF"
+                  iconText="+"
+                  iconBgColor="#FFF"
+                  iconColor={COLORS.blue}
+                  disabled={addDisabled}
+                  hapticFeedback
+                  onPressCta={onPressAdd}
+                  testID={`${testID}-add`}
+                />
+              </View>
+              {header}
+            </>
+          }
+          testID={`${testID}-list`}
+        />
+      )}
+    </View>
+  );
+}
+
+/** "Vous avez" + the count and its word in bold + the rest, as in "… sur 50 possible.". */
+export function AdminCountLine({ counted, rest }: { counted: string; rest: string }) {
+  return (
+    <Text style={styles.header_text} testID="admin-list-count">
+      Vous avez <Text style={styles.strong}>{counted}</Text>
+      {rest}
+    </Text>
+  );
+}
+
+/** The help of an empty list: its sentence, then the pointer to the add button. */
+export function AdminEmptyHelp({ first, ending }: { first: string; ending: string }) {
+  return (
+    <>
+      <Text style={styles.header_text} testID="admin-list-empty">
+        {first}
+      </Text>
+      <Text style={styles.header_text}>
+        Cliquez sur le <Text style={styles.strong}>bouton</Text>
+        {ending}
+      </Text>
+    </>
+  );
+}
+
+export interface AdminListCardProps {
+  /** Place in the list, from 0. */
+  number: number;
+  /** Picture and texts of the card. */
+  children: ReactNode;
+  /** "Modfier" on spotlights, "Modifier" on members. */
+  manageText: string;
+  onPressManage: () => void;
+  deleteTitle: string;
+  deleteSubtitle: string;
+  /** The delete request; true when the back end deleted. */
+  deleteRequest: () => Promise<boolean>;
+  /** After an accepted delete: the list's reload. */
+  onDeleted: () => void;
+  testID: string;
+}
+
+/** A numbered card of the customer-area lists with its two actions and its delete confirmation. */
+export function AdminListCard({
+  number,
+  children,
+  manageText,
+  onPressManage,
+  deleteTitle,
+  deleteSubtitle,
+  deleteRequest,
+  onDeleted,
+  testID,
+}: AdminListCardProps) {
+  const [isModalValidationVisible, setModalValidationVisible] = useState(false);
+  const [ctaModalDeleteLoading, setCtaModalDeleteLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPressSubmitDelete = async () => {
+    if (ctaModalDeleteLoading) return;
+    setCtaModalDeleteLoading(true);
+    const deleted = await deleteRequest().catch(() => false);
+    if (deleted) {
+      onDeleted();
+      return;
+    }
+    CF_showFailureAlert(() => {
+      if (!mounted.current) return;
+      setModalValidationVisible(false);
+      setCtaModalDeleteLoading(false);
+    });
+  };
+
+  return (
+    <View style={CS_CARD_CA.container} testID={testID}>
+      <View style={CS_CARD_CA.number_wrapper}>
+        <View style={CS_CARD_CA.number}>
+          <Text style={styles.card_number_text} maxFontSizeMultiplier={1}>
+            {number + 1}
+          </Text>
+        </View>
+      </View>
+      <View style={CS_CARD_CA.wrapper}>
+        <View style={CS_CARD_CA.content}>{children}</View>
+        <View style={[CS_CARD_CA.action_bar_wrapper, styles.card_actions]}>
+          <View style={CS_CARD_CA.action_bar}>
+            <CtaSmall
+              text={manageText}
+              bgColor={COLORS.blue}
+              txtColor="#FFF"
+              styleWrapper={CS_CARD_CA.action_bar_item}
+              onPressCta={onPressManage}
+              testID={`${testID}-manage`}
+            />
+            <View style={CS_CARD_CA.action_bar_space} />
+            <CtaSmall
+              text="Supprimer"
+              bgColor={COLORS.red}
+              txtColor="#FFF"
+              styleWrapper={CS_CARD_CA.action_bar_item}
+              onPressCta={() => setModalValidationVisible(true)}
+              testID={`${testID}-delete`}
+            />
+          </View>
+        </View>
+      </View>
+      <ModalValidation
+        isModalVisible={isModalValidationVisible}
+        toggleModal={() => setModalValidationVisible((visible) => !visible)}
+        titleModal={deleteTitle}
+        subtitleModal={deleteSubtitle}
+        ctaSubmitText="Supprimer"
+        ctaSubmitBgColor={COLORS.red}
+        onPressSubmit={() => void onPressSubmitDelete()}
+        ctaBackText="Retour"
+        ctaLoading={ctaModalDeleteLoading}
+        loadingMessage="Suppression en cours"
+        testID={`${testID}-validation`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,247 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { refreshOfficeMemberPage } from '../../../core/store/actions';
+import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin';
+import type { OfficeMemberDatas } from '../../../services/api/records/clients';
+import type { ClientType, Id } from '../../../services/api/records/common';
+import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import { CustoInputText } from '../../../ui/form/CustoInputText';
+import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
+import { AdminFormPage, useAdminForm } from './AdminFormHost';
+import { checkOfficeMember, loadedText, pictureAddress } from './adminFormRules';
+
+export interface OfficeMemberForm extends Record<string, unknown> {
+  office_member_picture: string | null;
+  office_member_picture_uploaded: boolean;
+  office_member_name: string;
+  office_member_job: string;
+  office_member_email: string;
+  office_member_phone: string;
+  office_member_extra: string;
+}
+
+const EMPTY_FORM: OfficeMemberForm = {
+  office_member_picture: '',
+  office_member_picture_uploaded: false,
+  office_member_name: '',
+  office_member_job: '',
+  office_member_email: '',
+  office_member_phone: '',
+  office_member_extra: '',
+};
+
+/** The form as a loaded member fills it. */
+export function officeMemberForm(member: OfficeMemberDatas): OfficeMemberForm {
+  return {
+    ...EMPTY_FORM,
+    office_member_picture: pictureAddress(member.office_member_photo?.media?.small),
+    office_member_name: loadedText(member.office_member_name),
+    office_member_job: loadedText(member.office_member_job),
+    office_member_email: loadedText(member.office_member_email),
+    office_member_phone: loadedText(member.office_member_phone),
+    office_member_extra: loadedText(member.office_member_extra),
+  };
+}
+
+const TEXTS = {
+  add: {
+    title: 'Ajouter un membre',
+    cta: 'Ajouter le membre',
+    modal: "Valider l'ajout de ce membre ?",
+    waiting: 'Ajout en cours',
+  },
+  update: {
+    title: 'Modifier un membre',
+    cta: 'Modifier le membre',
+    modal: 'Valider la modification du membre ?',
+    waiting: 'Modification en cours',
+  },
+} as const;
+
+// A browser's e-mail field trims what it hands over, while the address is checked as typed.
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
+
+interface OfficeMemberFormProps {
+  mode: 'add' | 'update';
+  idClient: Id;
+  idOfficeMember?: Id;
+  clientType?: ClientType;
+  navigation: Pick<StackNavigation, 'goBack' | 'pop'>;
+}
+
+/** One office member: photo, name, function, contact and office hours. */
+function OfficeMemberFormView({
+  mode,
+  idClient,
+  idOfficeMember,
+  clientType,
+  navigation,
+}: OfficeMemberFormProps) {
+  const dispatch = useDispatch();
+  const texts = TEXTS[mode];
+  const townHall = clientType === 'MAIRIE';
+  const host = useAdminForm<OfficeMemberForm>({
+    initial: EMPTY_FORM,
+    load:
+      mode === 'update'
+        ? async () => {
+            const reply = await API_manageOfficeMember(
+              'get-one',
+              idClient,
+              idOfficeMember ?? null,
+              null
+            );
+            return reply?.result ? officeMemberForm(reply.result) : null;
+          }
+        : undefined,
+    check: checkOfficeMember,
+    picture: {
+      field: 'office_member_picture',
+      pickedFlag: mode === 'update' ? 'office_member_picture_uploaded' : undefined,
+    },
+    send: async (form, base64) => {
+      const fields = {
+        office_member_name: form.office_member_name,
+        office_member_job: form.office_member_job,
+        office_member_extra: form.office_member_extra,
+        office_member_email: form.office_member_email,
+        office_member_phone: form.office_member_phone,
+      };
+      const reply =
+        mode === 'add'
+          ? await API_manageOfficeMember('add', idClient, null, {
+              office_member_picture_base64: base64,
+              ...fields,
+            })
+          : await API_manageOfficeMember('update', idClient, idOfficeMember ?? null, {
+              office_member_picture_base64: base64,
+              office_member_picture_url: pictureAddress(form.office_member_picture),
+              ...fields,
+            });
+      return Boolean(reply?.result);
+    },
+    onSuccess: () => {
+      dispatch(refreshOfficeMemberPage(true));
+      navigation.pop();
+    },
+  });
+  const { form, updateGlobalState, nbErrorForm, bindField } = host;
+  const common = { updateGlobalState, nbErrorForm, suffixe: ':' } as const;
+
+  return (
+    <AdminFormPage
+      host={host}
+      title={texts.title}
+      onBack={() => navigation.goBack()}
+      ctaText={texts.cta}
+      titleModal={texts.modal}
+      loadingMessage={texts.waiting}
+      testID="office-member-form"
+    >
+      <CustoOnePictureSelector
+        label="Photo du membre"
+        suffixe=":"
+        value={form.office_member_picture}
+        shape="circle"
+        color={CF_getColorFromTypeClient(clientType ?? null)}
+        allowsEditing
+        stateName="office_member_picture"
+        updateGlobalState={updateGlobalState}
+        nbErrorForm={nbErrorForm}
+        testID="office-member-picture"
+      />
+      <CustoInputText
+        {...common}
+        label="Nom complet du membre"
+        placeholder="Nom complet du membre"
+        isRequired
+        maxLength={70}
+        value={form.office_member_name}
+        stateName="office_member_name"
+        onRef={bindField('office_member_name')}
+        testID="office-member-name"
+      />
+      <CustoInputText
+        {...common}
+        label="Fonction du membre"
+        placeholder="Fonction du membre"
+        maxLength={150}
+        value={form.office_member_job}
+        stateName="office_member_job"
+        testID="office-member-job"
+      />
+      <CustoInputText
+        {...common}
+        label="Email du membre"
+        placeholder="Exemple: prenom.nom@exemple.fr"
+        maxLength={100}
+        keyboardType={EMAIL_KEYBOARD}
+        autoCapitalize="none"
+        value={form.office_member_email}
+        stateName="office_member_email"
+        onRef={bindField('office_member_email')}
+        testID="office-member-email"
+      />
+      <CustoInputText
+        {...common}
+        label="Numéro de téléphone du membre"
+        placeholder="Exemple: 06 12 34 56 78"
+        maxLength={14}
+        keyboardType="number-pad"
+        value={form.office_member_phone}
+        stateName="office_member_phone"
+        onRef={bindField('office_member_phone')}
+        testID="office-member-phone"
+      />
+      <CustoInputText
+        {...common}
+        label={townHall ? 'Permanence' : 'Informations supplémentaires'}
+        placeholder={townHall ? 'Le lundi matin de 10h à 12h ...' : 'Informations supplémentaires'}
+        textArea
+        maxLength={300}
+        value={form.office_member_extra}
+        stateName="office_member_extra"
+        testID="office-member-extra"
+      />
+    </AdminFormPage>
+  );
+}
+
+export type OfficeMemberAddPageProps = RouteProps<'customer_area_office_member_add'>;
+
+export function OfficeMemberAddPage({
+  idClient,
+  typeClient,
+  navigation,
+}: OfficeMemberAddPageProps) {
+  return (
+    <OfficeMemberFormView
+      mode="add"
+      idClient={idClient}
+      clientType={typeClient}
+      navigation={navigation}
+    />
+  );
+}
+
+export type OfficeMemberUpdatePageProps = RouteProps<'customer_area_office_member_update'>;
+
+export function OfficeMemberUpdatePage({
+  idClient,
+  clientType,
+  idOfficeMember,
+  navigation,
+}: OfficeMemberUpdatePageProps) {
+  return (
+    <OfficeMemberFormView
+      mode="update"
+      idClient={idClient}
+      idOfficeMember={idOfficeMember}
+      clientType={clientType}
+      navigation={navigation}
+    />
+  );
+}

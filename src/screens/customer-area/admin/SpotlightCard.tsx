@@ -1,0 +1,82 @@
+import React from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
+
+import { COLORS } from '../../../core/constants';
+import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { API_manageSpotlights } from '../../../services/api/customerAreaAdmin';
+import type { ManagedSpotlightDatas } from '../../../services/api/records/clients';
+import type { ClientType } from '../../../services/api/records/common';
+import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
+import { Text } from '../../../ui/Text';
+import { AdminListCard } from './AdminListHost';
+
+export interface SpotlightCardProps {
+  datas: ManagedSpotlightDatas;
+  /** Place in the list, from 0. */
+  number: number;
+  /** The list's reload, after a delete. */
+  refreshFeed: () => void;
+  /** The list's client type, handed to the update page. */
+  typeClient?: ClientType;
+  navigation: Pick<StackNavigation, 'push'>;
+}
+
+const styles = PlateformStyleSheet({
+  thumbnail: { borderRadius: 10, backgroundColor: COLORS.greyLight3 },
+  empty: { color: COLORS.greyMedium },
+});
+
+/** One spotlight: its thumbnail, its description, "Modfier" and "Supprimer". */
+export function SpotlightCard({
+  datas,
+  number,
+  refreshFeed,
+  typeClient,
+  navigation,
+}: SpotlightCardProps) {
+  const { width } = useWindowDimensions();
+  const side = width <= 360 ? 70 : 81;
+  const small = datas.spotlight_photo?.media?.small;
+  const description = datas.spotlight_description ?? '';
+  const idClient = datas.client_id ?? 0;
+
+  return (
+    <AdminListCard
+      number={number}
+      manageText="Modfier"
+      onPressManage={() =>
+        navigation.push('customer_area_spotlights_update', {
+          idClient,
+          idSpotlight: datas.spotlight_id,
+          typeClient,
+          baseKeyScene: 'customer_area_spotlights',
+        })
+      }
+      deleteTitle="Valider la supression de la photo à la une"
+      deleteSubtitle="La supression d'une photo à la une est définitive"
+      deleteRequest={async () => {
+        const reply = await API_manageSpotlights('delete', idClient, datas.spotlight_id, null);
+        return Boolean(reply?.result);
+      }}
+      onDeleted={refreshFeed}
+      testID={`spotlight-card-${datas.spotlight_id}`}
+    >
+      {small ? (
+        <View style={CS_CARD_CA.picture_wrapper}>
+          <Image
+            source={{ uri: small }}
+            style={[styles.thumbnail, { width: side, height: side }]}
+            accessibilityLabel={description || 'Image à la une'}
+            testID={`spotlight-card-${datas.spotlight_id}-picture`}
+          />
+        </View>
+      ) : null}
+      <View style={CS_CARD_CA.right}>
+        <Text style={[CS_CARD_CA.title, description === '' && styles.empty]} numberOfLines={2}>
+          {description === '' ? 'Aucune description renseignée' : description}
+        </Text>
+      </View>
+    </AdminListCard>
+  );
+}
