@@ -45,3 +45,11 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { CustoRadio, type CustoRadioOption, type CustoRadioProps } from './CustoRadio';
+export {
+  CustoPriceChoice,
+  priceChoiceOf,
+  priceForRequest,
+  type CustoPriceChoiceHandle,
+  type CustoPriceChoiceProps,
+} from './CustoPriceChoice';
