@@ -3,3 +3,4 @@ export { CtaForm, type CtaFormProps } from './CtaForm';
 export { CtaSimple, type CtaSimpleProps } from './CtaSimple';
 export { CtaSmall, type CtaSmallProps } from './CtaSmall';
 export { CtaSquare, type CtaSquareProps } from './CtaSquare';
+export { CtaPlus, type CtaPlusProps } from './CtaPlus';

@@ -53,3 +53,12 @@ export {
   type CustoPriceChoiceHandle,
   type CustoPriceChoiceProps,
 } from './CustoPriceChoice';
+export {
+  CustoEventDate,
+  NO_ERROR_BLOCKS,
+  type CustoEventDateHandle,
+  type CustoEventDateProps,
+  type EventDateErrorBlocks,
+} from './CustoEventDate';
+export { DateEventRecap, type DateEventRecapProps } from './DateEventRecap';
+export * from './eventDateValue';
