@@ -7,4 +7,6 @@ export const CUSTOMER_AREA_SCREENS: ScreenTable = {
   customer_area_add_message: () => require('./publish/AddMessagePage').AddMessagePage,
   customer_area_add_message_recap: () =>
     require('./publish/AddMessageRecapPage').AddMessageRecapPage,
+  customer_area_add_event: () => require('./publish/AddEventPage').AddEventPage,
+  customer_area_add_event_recap: () => require('./publish/AddEventRecapPage').AddEventRecapPage,
 };
