@@ -54,14 +54,14 @@ async function pick(page: Page, kind: string, value: string) {
 
 async function openForm(page: Page, params: Record<string, unknown> = {}) {
   await page.evaluate(
-    (extra) =>
+    ([idClient, extra]) =>
       window.__OSTRABEL__!.navigate('customer_area_add_event', {
-        idClient: 5,
+        idClient,
         typeClient: 'ASSOCIATION',
         baseKeyScene: 'customer_area',
         ...extra,
       }),
-    params
+    [GARDENS, params] as const
   );
 }
 
