@@ -89,6 +89,15 @@ test.describe('a new event', () => {
     await pick(page, 'end-date', dayAhead(4));
     await pick(page, 'end-hour', '12:00');
     await expect(page.getByTestId('date-event-recap-frequency')).toHaveText('Tous les jours');
+    await page.getByText("Personnaliser les jours de l'événement").click();
+    await expect(page.getByTestId('event-date-occurence-page')).toBeVisible();
+    await page.getByTestId(`day-${dayAhead(2)}`).click();
+    await page.getByTestId(`day-${dayAhead(3)}`).click();
+    // the first day stays as it is
+    await page.getByTestId(`day-${start}`).click();
+    await shots(page, 'excluded-days');
+    await page.getByTestId('occurence-validate').click();
+    await expect(page.getByTestId('date-event-recap-frequency')).toHaveText('Sauf 2 jours');
     await expect(page.getByTestId('date-event-recap-hours')).toHaveText('De 10h00 à 12h00');
 
     await expect(page.getByTestId('event-city')).toContainText('Rennes');
@@ -126,6 +135,7 @@ test.describe('a new event', () => {
       post_hour_end: '12:00',
       post_price: '5€',
       post_city_id: 35238,
+      post_date_occurence_excluded: [dayAhead(3), dayAhead(2)],
     });
     await page.getByTestId('success-cta-main').click();
     await expect(page.getByTestId('customer-area-page')).toBeVisible();

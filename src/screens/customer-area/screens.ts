@@ -9,4 +9,6 @@ export const CUSTOMER_AREA_SCREENS: ScreenTable = {
     require('./publish/AddMessageRecapPage').AddMessageRecapPage,
   customer_area_add_event: () => require('./publish/AddEventPage').AddEventPage,
   customer_area_add_event_recap: () => require('./publish/AddEventRecapPage').AddEventRecapPage,
+  customer_area_add_event_date_occurence: () =>
+    require('./publish/AddEventDateOccurencePage').AddEventDateOccurencePage,
 };
