@@ -44,7 +44,7 @@ const styles = PlateformStyleSheet({
   body: { flex: 1 },
 });
 
-const midnight = (datetime: string | null) => {
+const midnight = (datetime: string | null | undefined) => {
   const date = createDateObjFromDatetime(datetime);
   date.setHours(0, 0, 0, 0);
   return date;
@@ -56,7 +56,8 @@ export function AddEventDateOccurencePage({
   updateOccurenceExcluded,
   navigation,
 }: AddEventDateOccurencePageProps) {
-  const value = datas as EventDateValue;
+  // Opened without its value (a stray link), the page shows today and hands nothing over.
+  const value = (datas ?? {}) as Partial<EventDateValue>;
   const insets = useSafeAreaInsets();
   const scaling = CF_maxFontScaling('smallSize');
   const [start] = useState(() => midnight(value.start_date_datetime));
@@ -80,7 +81,9 @@ export function AddEventDateOccurencePage({
   };
 
   const validate = () => {
-    (updateOccurenceExcluded as (list: string[]) => void)([...excluded]);
+    if (typeof updateOccurenceExcluded === 'function') {
+      (updateOccurenceExcluded as (list: string[]) => void)([...excluded]);
+    }
     navigation.goBack();
   };
 
