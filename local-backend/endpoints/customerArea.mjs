@@ -151,6 +151,12 @@ function eventDetails(ctx, datas) {
     if (!DAY.test(dayValue)) refuse('excluded day is not a day');
     return dayValue;
   });
+  if (heureFin !== '' && dateFin === '') refuse('"post_hour_end" needs "post_date_end"');
+  // HHhMM texts compare in time order
+  if (dateFin === dateDebut && heureDebut !== '' && heureFin !== '' && heureFin < heureDebut)
+    refuse('"post_hour_end" is before "post_hour_start"');
+  if ((excluded ?? []).some((day) => dateFin === '' || day <= dateDebut || day >= dateFin))
+    refuse('excluded day is not between the first and the last day');
   const idCommune = input.id(datas, 'post_city_id');
   lookups.commune(ctx.state, idCommune);
   input.textOrNull(datas, 'post_city_libelle', { max: 200 });

@@ -126,6 +126,45 @@ describe('publishing', () => {
     assert.equal(form.result.event_dateFin, null);
   });
 
+  test('an event whose days or hours do not hold together is refused', async () => {
+    const event = (dates) =>
+      draft('Fête du livre', {
+        post_date_start: '2031-05-03 12:00:00',
+        post_date_start_text: '03 mai 2031',
+        post_hour_start: '18:00',
+        post_date_end: '2031-05-10 12:00:00',
+        post_date_end_text: '10 mai 2031',
+        post_hour_end: '14:00',
+        post_date_occurence_excluded: ['2031-05-05'],
+        post_city_id: 35238,
+        post_city_libelle: 'Rennes',
+        post_place: '',
+        post_price: null,
+        ...dates,
+      });
+    const cases = [
+      ['no start day', { post_date_start: null }],
+      ['an end hour without an end day', { post_date_end: null, post_date_occurence_excluded: [] }],
+      [
+        'a one-day event ending before it starts',
+        { post_date_end: '2031-05-03 12:00:00', post_date_occurence_excluded: [] },
+      ],
+      ['the first day excluded', { post_date_occurence_excluded: ['2031-05-03'] }],
+      ['the last day excluded', { post_date_occurence_excluded: ['2031-05-10'] }],
+      ['a day after the event excluded', { post_date_occurence_excluded: ['2031-05-12'] }],
+    ];
+    for (const [name, dates] of cases) {
+      assert.equal((await publish(event(dates), 'event')).statut, 'fail', name);
+    }
+    const sameHours = { post_date_end: '2031-05-03 12:00:00', post_hour_end: '18:00' };
+    assert.equal(
+      (await publish(event({ ...sameHours, post_date_occurence_excluded: [] }), 'event')).statut,
+      'success',
+      'equal hours on one day pass'
+    );
+    assert.equal((await publish(event({}), 'event')).statut, 'success', 'several days, any hours');
+  });
+
   test('a day holding as many posts as the limit shows it in the publication calendar', async () => {
     const planned = server.state.data.posts.find((p) => p.id === 22).planified;
     const [year, month, day] = planned.slice(0, 10).split('-').map(Number);

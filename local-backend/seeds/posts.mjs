@@ -842,6 +842,45 @@ export function buildPosts(now) {
       datetime: ago(3),
       channels: { fbAutopublish: true, fbQueued: true },
     }),
+    // The association's events that the event duplication copies: one over five days in
+    // Cesson-Sévigné that skips two of them, and one whose days are past. Both are withdrawn
+    // from the feeds, so that only the copy flows reach them.
+    event({
+      id: 62,
+      clientId: 5,
+      title: 'Festival des jardins partagés',
+      content: 'Cinq jours de visites, d’ateliers et de troc de plants dans les jardins de Cesson.',
+      datetime: ago(400),
+      visible: 0,
+      medias: pictures(62, 2),
+      categoryId: 5,
+      event: {
+        dateDebut: day(20),
+        heureDebut: '10h00',
+        dateFin: day(24),
+        heureFin: '17h30',
+        excluded: [day(21), day(22)],
+        lieu: 'Jardin de la Chalotais',
+        idCommune: CESSON,
+        prix: '3 € la journée',
+      },
+    }),
+    event({
+      id: 63,
+      clientId: 5,
+      title: 'Troc de plants d’automne',
+      content: 'Apportez vos boutures et repartez avec celles des autres jardiniers.',
+      datetime: ago(2000),
+      visible: 0,
+      categoryId: 5,
+      event: {
+        dateDebut: day(-60),
+        heureDebut: '14h00',
+        dateFin: day(-59),
+        lieu: 'Jardin du Thabor',
+        idCommune: RENNES,
+      },
+    }),
     // Vannes: a poll the first test user already answered.
     poll({
       id: 34,

@@ -18,4 +18,8 @@ export const CUSTOMER_AREA_SCREENS: ScreenTable = {
     require('./admin/OfficeMemberFormPage').OfficeMemberAddPage,
   customer_area_office_member_update: () =>
     require('./admin/OfficeMemberFormPage').OfficeMemberUpdatePage,
+  customer_area_add_event: () => require('./publish/AddEventPage').AddEventPage,
+  customer_area_add_event_recap: () => require('./publish/AddEventRecapPage').AddEventRecapPage,
+  customer_area_add_event_date_occurence: () =>
+    require('./publish/AddEventDateOccurencePage').AddEventDateOccurencePage,
 };

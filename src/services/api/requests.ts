@@ -80,7 +80,8 @@ export interface PostEventFields {
   post_city_id: Id | null;
   post_city_libelle: string | null;
   post_place: string;
-  post_price: string;
+  /** null when free. */
+  post_price: string | null;
 }
 
 /** The post handed to "customer-area/add-post" "publish". */

@@ -4,3 +4,4 @@ export { CtaSimple, type CtaSimpleProps } from './CtaSimple';
 export { CtaSmall, type CtaSmallProps } from './CtaSmall';
 export { CtaSquare, type CtaSquareProps } from './CtaSquare';
 export { CtaAdd, type CtaAddProps } from './CtaAdd';
+export { CtaPlus, type CtaPlusProps } from './CtaPlus';

@@ -45,3 +45,20 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { CustoRadio, type CustoRadioOption, type CustoRadioProps } from './CustoRadio';
+export {
+  CustoPriceChoice,
+  priceChoiceOf,
+  priceForRequest,
+  type CustoPriceChoiceHandle,
+  type CustoPriceChoiceProps,
+} from './CustoPriceChoice';
+export {
+  CustoEventDate,
+  NO_ERROR_BLOCKS,
+  type CustoEventDateHandle,
+  type CustoEventDateProps,
+  type EventDateErrorBlocks,
+} from './CustoEventDate';
+export { DateEventRecap, type DateEventRecapProps } from './DateEventRecap';
+export * from './eventDateValue';

@@ -1,34 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL } from '../../../core/constants';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import { API_addPost, API_managePost } from '../../../services/api';
 import type { ClientType } from '../../../services/api/records/common';
 import type { ManagedPostDetails } from '../../../services/api/records/customerArea';
-import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
-import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { strIsEmpty } from '../../../services/functions/validation';
-import { BackBar } from '../../../ui/buttons/BackBar';
-import {
-  CustoInputText,
-  CustoLabel,
-  CustoSelect,
-  FormError,
-  KeyboardAwareScrollView,
-  type ErrorHandle,
-  type SelectOption,
-} from '../../../ui/form';
-import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { LoaderModule } from '../../../ui/LoaderModule';
+import { CustoInputText, CustoSelect, type ErrorHandle, type SelectOption } from '../../../ui/form';
 import { CustoPicturesSelector } from '../../../ui/pictures/CustoPicturesSelector';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
-import { Text } from '../../../ui/Text';
-import { CTA_COLORS } from '../ctaColors';
 import { CustoLinksSelector, type CustoLinksSelectorHandle } from './CustoLinksSelector';
-import { DiffusionOptions } from './diffusionRows';
 import { showFailureAlert } from './failureAlert';
+import { compressDraftPictures, PublishFormFooter, PublishFormFrame } from './PublishFormFrame';
 import { faultyLinkIndexes, keptLinks, LINKS_ERROR_MESSAGE } from './linksRule';
 import {
   buildPostDraft,
@@ -71,28 +53,6 @@ const EMPTY_FORM: MessageForm = {
 };
 
 const TITLE = 'Publier un message';
-const TEXT_SCALING = CF_maxFontScaling('smallSize');
-
-const styles = PlateformStyleSheet({
-  page: { flex: 1, backgroundColor: '#FFF' },
-  content: { paddingTop: 10, paddingBottom: 70 },
-  title: {
-    fontFamily: 'PoppinsSemiBold',
-    fontSize: 22,
-    lineHeight: 30,
-    color: COLORS.blue,
-    marginBottom: 4,
-  },
-  required: {
-    fontFamily: 'PoppinsRegular',
-    fontSize: 12,
-    lineHeight: 17,
-    color: COLORS.blue,
-    marginBottom: 16,
-  },
-  star: { color: COLORS.red },
-  options: { marginBottom: 20 },
-});
 
 const textOr = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
@@ -206,11 +166,13 @@ export function AddMessagePage({
     }
     setCtaLoading(true);
     const duplicating = duplicatePostId !== undefined && duplicatePostId !== null;
-    const toSend = duplicating ? form.post_pictures_added : form.post_pictures;
     let base64: (string | null)[];
     try {
-      base64 = [];
-      for (const uri of toSend) base64.push(await CF_convertAndCompressPicture(uri));
+      base64 = await compressDraftPictures(
+        duplicating,
+        form.post_pictures,
+        form.post_pictures_added
+      );
     } catch {
       if (mounted.current) setCtaLoading(false);
       showFailureAlert();
@@ -242,118 +204,90 @@ export function AddMessagePage({
     if (mounted.current) setCtaLoading(false);
   };
 
-  const backBar = <BackBar onPressCta={() => navigation.goBack()} />;
-  const title = (
-    <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TEXT_SCALING}>
-      {TITLE}
-    </Text>
-  );
-  if (loading) {
-    return (
-      <View style={styles.page} testID="add-message-loading">
-        {backBar}
-        <View style={CS_PAGE_WRAPPER.container}>{title}</View>
-        <LoaderModule />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page} testID="add-message-page">
-      {backBar}
-      <KeyboardAwareScrollView ref={scroll} contentContainerStyle={styles.content} {...FORM_SCROLL}>
-        <View style={CS_PAGE_WRAPPER.container}>
-          {title}
-          <Text style={styles.required} maxFontSizeMultiplier={TEXT_SCALING}>
-            Les champs comportant<Text style={styles.star}> * </Text>sont obligatoires
-          </Text>
-          <FormError nbErrorForm={form.nbErrorForm} />
-          <CustoInputText
-            label="Titre du message"
-            isRequired
-            suffixe=":"
-            placeholder="Exemple: Recherche de bénévoles pour ..."
-            value={form.post_title}
-            maxLength={70}
-            stateName="post_title"
-            updateGlobalState={updateGlobalState}
-            nbErrorForm={form.nbErrorForm}
-            onRef={(handle) => (titleField.current = handle)}
-            testID="message-title"
-          />
-          <CustoInputText
-            label="Contenu du message"
-            isRequired
-            suffixe=":"
-            placeholder="Contenu du message"
-            value={form.post_content}
-            textArea
-            maxLength={5000}
-            stateName="post_content"
-            updateGlobalState={updateGlobalState}
-            nbErrorForm={form.nbErrorForm}
-            onRef={(handle) => (contentField.current = handle)}
-            testID="message-content"
-          />
-          <CustoPicturesSelector
-            label="Images du message"
-            suffixe=":"
-            limit={6}
-            allowsEditing={false}
-            pictures={form.post_pictures}
-            stateName="post_pictures"
-            picturesAdded={form.post_pictures_added}
-            stateNameAdded="post_pictures_added"
-            picturesDeleted={form.post_pictures_deleted}
-            stateNameDeleted="post_pictures_deleted"
-            updateGlobalState={updateGlobalState}
-            testID="message-pictures"
-          />
-          {categories.length > 0 ? (
-            <CustoSelect
-              label="Catégorie du message"
-              suffixe=":"
-              placeholder="Choisir une catégorie"
-              value={form.post_category_id}
-              optionList={categories}
-              stateName="post_category_id"
-              stateLabelName="post_category_libelle"
-              updateGlobalState={updateGlobalState}
-              nbErrorForm={form.nbErrorForm}
-              testID="message-category"
-            />
-          ) : null}
-          <CustoLinksSelector
-            label="Liens web liés au message"
-            suffixe=":"
-            links={form.post_links}
-            stateName="post_links"
-            updateGlobalState={updateGlobalState}
-            nbErrorForm={form.nbErrorForm}
-            onRef={(handle) => (linksField.current = handle)}
-            testID="message-links"
-          />
-          <CustoLabel label="Options de diffusion" suffixe=":" />
-          <View style={styles.options}>
-            <DiffusionOptions
-              context={context}
-              typeClient={typeClient}
-              values={form}
-              updateGlobalState={updateGlobalState}
-            />
-          </View>
-          <CtaForm
-            text="Étape suivante"
-            ctaState={form.nbErrorForm === 0}
-            ctaLoading={ctaLoading}
-            hapticFeedback
-            {...CTA_COLORS}
-            onPressCta={() => void nextStep()}
-            noWrapperPadding
-            testID="message-next"
-          />
-        </View>
-      </KeyboardAwareScrollView>
-    </View>
+    <PublishFormFrame
+      ref={scroll}
+      title={TITLE}
+      loading={loading}
+      nbErrorForm={form.nbErrorForm}
+      onBack={() => navigation.goBack()}
+      testID="add-message"
+    >
+      <CustoInputText
+        label="Titre du message"
+        isRequired
+        suffixe=":"
+        placeholder="Exemple: Recherche de bénévoles pour ..."
+        value={form.post_title}
+        maxLength={70}
+        stateName="post_title"
+        updateGlobalState={updateGlobalState}
+        nbErrorForm={form.nbErrorForm}
+        onRef={(handle) => (titleField.current = handle)}
+        testID="message-title"
+      />
+      <CustoInputText
+        label="Contenu du message"
+        isRequired
+        suffixe=":"
+        placeholder="Contenu du message"
+        value={form.post_content}
+        textArea
+        maxLength={5000}
+        stateName="post_content"
+        updateGlobalState={updateGlobalState}
+        nbErrorForm={form.nbErrorForm}
+        onRef={(handle) => (contentField.current = handle)}
+        testID="message-content"
+      />
+      <CustoPicturesSelector
+        label="Images du message"
+        suffixe=":"
+        limit={6}
+        allowsEditing={false}
+        pictures={form.post_pictures}
+        stateName="post_pictures"
+        picturesAdded={form.post_pictures_added}
+        stateNameAdded="post_pictures_added"
+        picturesDeleted={form.post_pictures_deleted}
+        stateNameDeleted="post_pictures_deleted"
+        updateGlobalState={updateGlobalState}
+        testID="message-pictures"
+      />
+      {categories.length > 0 ? (
+        <CustoSelect
+          label="Catégorie du message"
+          suffixe=":"
+          placeholder="Choisir une catégorie"
+          value={form.post_category_id}
+          optionList={categories}
+          stateName="post_category_id"
+          stateLabelName="post_category_libelle"
+          updateGlobalState={updateGlobalState}
+          nbErrorForm={form.nbErrorForm}
+          testID="message-category"
+        />
+      ) : null}
+      <CustoLinksSelector
+        label="Liens web liés au message"
+        suffixe=":"
+        links={form.post_links}
+        stateName="post_links"
+        updateGlobalState={updateGlobalState}
+        nbErrorForm={form.nbErrorForm}
+        onRef={(handle) => (linksField.current = handle)}
+        testID="message-links"
+      />
+      <PublishFormFooter
+        context={context}
+        typeClient={typeClient}
+        values={form}
+        updateGlobalState={updateGlobalState}
+        nbErrorForm={form.nbErrorForm}
+        ctaLoading={ctaLoading}
+        onNext={() => void nextStep()}
+        testID="message-next"
+      />
+    </PublishFormFrame>
   );
 }

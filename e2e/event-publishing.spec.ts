@@ -1,0 +1,207 @@
+// Publishing an event: its days through the pickers, its commune and price, the preview and the
+// request; and the copy of a seeded event.
+import type { Page } from '@playwright/test';
+
+import type { Backend, JournalEntry } from './support/backend';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
+
+const GARDENS = 5;
+const EVENT_TO_COPY = 62;
+
+const SIZES = [
+  ['phone', { width: 400, height: 860 }],
+  ['800', { width: 800, height: 1000 }],
+] as const;
+
+async function shots(page: Page, name: string) {
+  await expectNoA11yViolations(page, { context: name });
+  for (const [size, viewport] of SIZES) {
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(200);
+    await screenshot(page, `event-${name}-${size}`);
+  }
+  await page.setViewportSize(SIZES[0][1]);
+}
+
+async function mark(backend: Backend): Promise<number> {
+  return (await backend.journal()).at(-1)?.seq ?? 0;
+}
+
+async function sent(backend: Backend, path: string, since = 0): Promise<JournalEntry[]> {
+  return (await backend.journal(since)).filter((e) => e.path === path);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+function dayAhead(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+async function pick(page: Page, kind: string, value: string) {
+  await page.getByTestId(`event-date-${kind}`).click();
+  await page.getByTestId(`picker-${kind}-input`).fill(value);
+  await page.getByTestId(`picker-${kind}-confirm`).click();
+  await expect(page.getByTestId(`picker-${kind}-input`)).toHaveCount(0);
+}
+
+async function openForm(page: Page, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ([idClient, extra]) =>
+      window.__OSTRABEL__!.navigate('customer_area_add_event', {
+        idClient,
+        typeClient: 'ASSOCIATION',
+        baseKeyScene: 'customer_area',
+        ...extra,
+      }),
+    [GARDENS, params] as const
+  );
+}
+
+test.describe('a new event', () => {
+  test('days through the pickers, a price, the preview and the request', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, 1);
+    await page.evaluate(() => window.__OSTRABEL__!.navigate('customer_area', { idClient: 5 }));
+    await expect(page.getByTestId('customer-area-page')).toBeVisible();
+    await page.getByTestId('card-add-event').click();
+    await expect(page.getByTestId('add-event-page')).toBeVisible();
+
+    const start = dayAhead(1);
+    await page.getByTestId('event-title').fill('Fête des voisins');
+    await page.getByTestId('event-content').fill('Un repas partagé dans la cour.');
+    await page.getByTestId('event-date-start-date').click();
+    await expect(page.getByTestId('picker-start-date-input')).toBeVisible();
+    await screenshot(page, 'event-picker-phone');
+    await page.getByTestId('picker-start-date-input').fill(start);
+    await page.getByTestId('picker-start-date-confirm').click();
+    await pick(page, 'start-hour', '10:00');
+    await page.getByTestId('event-date-toggle-end').click();
+    await pick(page, 'end-date', dayAhead(4));
+    await pick(page, 'end-hour', '12:00');
+    await expect(page.getByTestId('date-event-recap-frequency')).toHaveText('Tous les jours');
+    await page.getByText("Personnaliser les jours de l'événement").click();
+    await expect(page.getByTestId('event-date-occurence-page')).toBeVisible();
+    await page.getByTestId(`day-${dayAhead(2)}`).click();
+    await page.getByTestId(`day-${dayAhead(3)}`).click();
+    // the first day stays as it is
+    await page.getByTestId(`day-${start}`).click();
+    await shots(page, 'excluded-days');
+    await page.getByTestId('occurence-validate').click();
+    await expect(page.getByTestId('date-event-recap-frequency')).toHaveText('Sauf 2 jours');
+    await expect(page.getByTestId('date-event-recap-hours')).toHaveText('De 10h00 à 12h00');
+
+    await expect(page.getByTestId('event-city')).toContainText('Rennes');
+    await page.getByTestId('event-price-field').click();
+    await page.getByTestId('event-price-radio-1').click();
+    await page.getByTestId('event-price-input').fill('5€');
+    await shots(page, 'price-modal');
+    await page.getByTestId('event-price-validate').click();
+    await expect(page.getByTestId('event-price-text')).toHaveText('5€');
+    await shots(page, 'form');
+
+    await page.getByTestId('event-next').click();
+    await expect(page.getByTestId('post-preview-page')).toBeVisible();
+    await expect(page.getByText("Prévisualisation de l'événement")).toBeVisible();
+    const preview = page.getByTestId('post-preview-page');
+    await expect(preview.getByText('5€', { exact: true })).toBeVisible();
+    await expect(preview.getByText("Description de l'évènement")).toBeVisible();
+    await expect(preview.getByText(/ - 10h00$/)).toBeVisible();
+    await expect(preview.getByText(/ - 12h00$/)).toBeVisible();
+    await expect(preview.getByText('Rennes', { exact: false }).first()).toBeVisible();
+    await shots(page, 'preview');
+
+    const since = await mark(backend);
+    await page.getByTestId('preview-publish-now').click();
+    await page.getByText('Valider', { exact: true }).click();
+    await expect(page.getByText('Événement publié avec succès !')).toBeVisible();
+    const calls = await sent(backend, 'customer-area/add-post', since);
+    expect(calls).toHaveLength(1);
+    const body = calls[0]!.body as { typePost: string; datas: Record<string, unknown> };
+    expect(body.typePost).toBe('event');
+    expect(body.datas).toMatchObject({
+      post_date_start: start,
+      post_date_end: dayAhead(4),
+      post_hour_start: '10:00',
+      post_hour_end: '12:00',
+      post_price: '5€',
+      post_city_id: 35238,
+      post_date_occurence_excluded: [dayAhead(3), dayAhead(2)],
+    });
+    await page.getByTestId('success-cta-main').click();
+    await expect(page.getByTestId('customer-area-page')).toBeVisible();
+    expect((await currentRoute(page))?.name).toBe('customer_area');
+  });
+
+  test('the date checks and the count of errors', async ({ page, backend }) => {
+    await openConnected(page, backend, 1);
+    await openForm(page);
+    await expect(page.getByTestId('add-event-page')).toBeVisible();
+    await page.getByTestId('event-date-toggle-end').click();
+    await pick(page, 'end-hour', '09:00');
+    await page.getByTestId('event-links-entry-0').fill('exemple.fr');
+    await page.getByTestId('event-next').click();
+    await expect(page.getByTestId('form-error')).toHaveText('Le formulaire contient 4 erreurs');
+    await expect(
+      page.getByText("Veuillez renseigner une date de fin si l'heure de fin est renseignée")
+    ).toBeVisible();
+    await shots(page, 'form-errors');
+    await pick(page, 'end-date', dayAhead(2));
+    await expect(page.getByTestId('form-error')).toHaveText('Le formulaire contient 3 erreurs');
+  });
+});
+
+test.describe('a copied event', () => {
+  test('opens on the source and sends its pictures as addresses', async ({ page, backend }) => {
+    await openConnected(page, backend, 1);
+    const since = await mark(backend);
+    await openForm(page, {
+      duplicatePostId: EVENT_TO_COPY,
+      baseKeyScene: 'customer_area_manage_post',
+    });
+    await expect(page.getByTestId('add-event-page')).toBeVisible();
+    const get = (await sent(backend, 'customer-area/manage-post', since))[0]!;
+    expect((get.body as { typePost: string }).typePost).toBe('evenement');
+    await expect(page.getByTestId('event-city')).toContainText('Cesson-Sévigné - 35510');
+    await expect(page.getByTestId('event-date-start-hour-text')).toHaveText('10h00');
+    await expect(page.getByTestId('event-date-end-hour-text')).toHaveText('17h30');
+    await expect(page.getByTestId('date-event-recap-frequency')).toHaveText('Sauf 2 jours');
+    await expect(page.getByTestId(/^event-pictures-slot-\d+-remove$/)).toHaveCount(2);
+    await page.getByTestId('event-next').click();
+    await expect(page.getByTestId('post-preview-page')).toBeVisible();
+    const before = await mark(backend);
+    await page.getByTestId('preview-publish-now').click();
+    await page.getByText('Valider', { exact: true }).click();
+    await expect(page.getByText('Événement publié avec succès !')).toBeVisible();
+    const body = (await sent(backend, 'customer-area/add-post', before))[0]!.body as {
+      datas: Record<string, unknown>;
+    };
+    expect(body.datas.post_pictures_url).toHaveLength(2);
+    expect(body.datas.post_pictures_base64).toEqual([]);
+    expect(body.datas.post_date_occurence_excluded).toHaveLength(2);
+  });
+
+  test('a copy that does not load shows the failure alert and no form', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, 1);
+    await page.evaluate(() => window.__OSTRABEL__!.navigate('customer_area', { idClient: 5 }));
+    await expect(page.getByTestId('customer-area-page')).toBeVisible();
+    await backend.failNext({ path: 'customer-area/manage-post', typeAction: 'get' });
+    await openForm(page, { duplicatePostId: EVENT_TO_COPY });
+    await expect(page.getByTestId('alert-title')).toHaveText('Une erreur est survenue');
+    await expect(page.getByTestId('add-event-page')).toHaveCount(0);
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('customer-area-page')).toBeVisible();
+  });
+});

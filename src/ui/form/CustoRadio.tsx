@@ -1,0 +1,99 @@
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { COLORS } from '../../core/constants';
+import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { Text } from '../Text';
+import { CustoLabel } from './CustoLabel';
+import type { GlobalStateUpdater } from './formProtocol';
+
+export interface CustoRadioOption {
+  label: string;
+  value: number | string;
+}
+
+export interface CustoRadioProps extends GlobalStateUpdater {
+  label?: string | null;
+  suffixe?: string | null;
+  isRequired?: boolean;
+  /** The selected option's value. */
+  value: number | string | null;
+  datas: CustoRadioOption[];
+  stateName: string;
+  testID?: string;
+}
+
+const styles = PlateformStyleSheet({
+  wrapper: { width: '100%', marginBottom: 16 },
+  list: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
+  circle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: COLORS.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.blue },
+  text: {
+    marginLeft: 12,
+    fontFamily: 'PoppinsRegular',
+    fontSize: 14,
+    lineHeight: 19,
+    color: COLORS.black,
+  },
+});
+
+/** A list of choices of which exactly one is selected; the page holds the choice. */
+function CustoRadioList({
+  label,
+  suffixe,
+  isRequired = false,
+  value,
+  datas,
+  stateName,
+  updateGlobalState,
+  testID,
+}: CustoRadioProps) {
+  const scaling = CF_maxFontScaling('smallSize');
+  return (
+    <View style={styles.wrapper} testID={testID}>
+      <CustoLabel label={label} suffixe={suffixe} isRequired={isRequired} />
+      <View
+        style={styles.list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label ?? undefined}
+      >
+        {datas.map((option, index) => {
+          const selected = option.value === value;
+          return (
+            <Pressable
+              key={String(option.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => {
+                CF_hapticFeedback();
+                updateGlobalState(stateName, option.value);
+              }}
+              style={styles.row}
+              testID={testID ? `${testID}-${index}` : undefined}
+            >
+              <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
+              <Text style={styles.text} maxFontSizeMultiplier={scaling}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const CustoRadio = memo(CustoRadioList);
