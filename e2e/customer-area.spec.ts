@@ -93,7 +93,8 @@ test.describe('the home', () => {
     for (const card of PUBLISHING_CARDS) await enabled(page, card);
     await expect(page.getByTestId('card-office-member')).toContainText('Membres du bureau');
     await expect(page.getByTestId('card-account-audience')).toBeVisible();
-    await expect(page.getByTestId('card-manage-reports')).toHaveCount(0);
+    // The association may manage its reports: its card is there.
+    await expect(page.getByTestId('card-manage-reports')).toHaveCount(1);
     await shots(page, 'home-full-rights');
   });
 
