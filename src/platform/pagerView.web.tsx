@@ -39,7 +39,8 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === widthNow.current) return;
+    // A pager under another screen is laid out 0 wide; its page must survive that.
+    if (next <= 0 || next === widthNow.current) return;
     widthNow.current = next;
     setWidth(next);
     scroll.current?.scrollTo({ x: current.current * next, animated: false });
