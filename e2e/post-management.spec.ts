@@ -239,6 +239,13 @@ test.describe('planning', () => {
     await expect(page.getByText('Veuillez sélectionner une date dans le calendrier')).toBeVisible();
     await freeDay.click();
     await expect(page.getByTestId('planner-submit')).toBeEnabled();
+    // A time off the quarter is floored.
+    await page.getByTestId('planner-hour').click();
+    await expect(page.getByText('Heure de planification')).toBeVisible();
+    await page.getByTestId('picker-planner-hour-input').fill('10:07');
+    await page.getByTestId('picker-planner-hour-confirm').click();
+    await expect(page.getByTestId('planner-hour')).toHaveText('10h00');
+    await expect(page.getByTestId('planner-date')).toHaveText(/ à 10h00$/);
     await shots(page, 'planner');
 
     await backend.failNext({ path: 'customer-area/add-post', typeAction: 'publish' });
@@ -260,7 +267,7 @@ test.describe('planning', () => {
       post_is_planified: true,
       post_planified_date: `${free.getFullYear()}-${two(free.getMonth() + 1)}-${two(free.getDate())}`,
     });
-    expect(String(datas.post_planified_hour)).toMatch(/^\d{2}:(00|15|30|45)$/);
+    expect(datas.post_planified_hour).toBe('10:00');
     await page.getByTestId('success-cta-main').click();
     await expect(page.getByTestId('manage-post-page')).toBeVisible();
     const planned = page.getByTestId('manage-list-planified');
@@ -291,6 +298,8 @@ test.describe('editing', () => {
     await page.getByTestId('manage-message-submit').click();
     await expect(page.getByTestId('form-error')).toHaveText('Le formulaire contient 3 erreurs');
     await shots(page, 'edit-message-errors');
+    await page.getByTestId('edit-diffusion-options').scrollIntoViewIfNeeded();
+    await shots(page, 'edit-message-options');
     await page.getByTestId('message-title').fill('Fermeture de la mairie');
     await page.getByTestId('message-content').fill('La mairie sera fermée.');
     await page.getByTestId('message-links-entry-0').fill('');
@@ -391,6 +400,7 @@ test.describe('editing', () => {
     await openEdit(page, 'customer_area_manage_event_datas', 21, 'evenement');
     await expect(page.getByTestId('manage-event-page')).toBeVisible();
     await expect(page.getByTestId('edit-diffusion-options')).toBeVisible();
+    await page.getByTestId('edit-diffusion-options').scrollIntoViewIfNeeded();
     await shots(page, 'edit-event-planned');
   });
 });

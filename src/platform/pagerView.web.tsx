@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -37,17 +37,31 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     },
   }));
 
+  // While the pages take a new width, the scroll passes through offsets of the old one: those
+  // positions say nothing of the page shown.
+  const relayout = useRef(false);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     // A pager under another screen is laid out 0 wide; its page must survive that.
     if (next <= 0 || next === widthNow.current) return;
+    relayout.current = true;
     widthNow.current = next;
     setWidth(next);
     scroll.current?.scrollTo({ x: current.current * next, animated: false });
   };
 
+  useEffect(() => {
+    if (width <= 0) return;
+    scroll.current?.scrollTo({ x: current.current * width, animated: false });
+    const frame = requestAnimationFrame(() => {
+      relayout.current = false;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [width]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (widthNow.current <= 0) return;
+    if (widthNow.current <= 0 || relayout.current) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.round(x / widthNow.current);
     // Only a settled page counts, not every page a swipe passes over.
