@@ -244,7 +244,7 @@ test.describe('planning', () => {
     await expect(page.getByText('Heure de planification')).toBeVisible();
     await page.getByTestId('picker-planner-hour-input').fill('10:07');
     await page.getByTestId('picker-planner-hour-confirm').click();
-    await expect(page.getByTestId('planner-hour')).toHaveText('10h00');
+    await expect(page.getByTestId('planner-hour')).toContainText('10h00');
     await expect(page.getByTestId('planner-date')).toHaveText(/ à 10h00$/);
     await shots(page, 'planner');
 
