@@ -12,6 +12,7 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { AppLogo } from '../../ui/modals/AppLogo';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { CityCard } from '../discover/CityCard';
 
@@ -113,7 +114,9 @@ export function ProfilCityListPage({ idClient, namePage, navigation }: ProfilCit
         data={list.items}
         keyExtractor={(item, index) => `${item.commune_id ?? 'x'}-${index}`}
         renderItem={({ item }) => (
-          <CityCard datas={item} navigation={navigation} typeCard="city-list" />
+          <CardErrorBoundary>
+            <CityCard datas={item} navigation={navigation} typeCard="city-list" />
+          </CardErrorBoundary>
         )}
         ItemSeparatorComponent={Spacer}
         ListHeaderComponent={

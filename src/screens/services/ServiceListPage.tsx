@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/constants';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import type { PagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -95,7 +96,8 @@ export function ServiceListPage<T>({
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={keyOf}
-        renderItem={renderItem}
+        // A card that throws is left out; the others stay drawn.
+        renderItem={(info) => <CardErrorBoundary>{renderItem(info)}</CardErrorBoundary>}
         ListHeaderComponent={
           <>
             {heading}
