@@ -144,31 +144,36 @@ describe('WebviewPage: the first address and the load time limit', () => {
     expect(jest.mocked(openUrl).mock.calls.map(([address]) => address)).toEqual(opened);
   });
 
-  test('a page that never loads shows the error after the time limit', () => {
-    jest.useFakeTimers();
+  // Only the clock is faked: with the page's store writes pending, a faked microtask queue and
+  // setImmediate left the worker stalled, and the next test file it ran hung in its clean-up.
+  function withFakeClock(run: () => void) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     try {
+      run();
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  test('a page that never loads shows the error after the time limit', () => {
+    withFakeClock(() => {
       renderPage();
       act(() => view().onLoadStart!());
       act(() => jest.advanceTimersByTime(WEBVIEW_LOAD_TIME_LIMIT_MS - 1));
       expect(screen.queryByText('Oups !')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText('Oups !')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   test('a page that loads in time keeps no timer', () => {
-    jest.useFakeTimers();
-    try {
+    withFakeClock(() => {
       renderPage();
       act(() => view().onLoadStart!());
       act(() => view().onLoad!());
       act(() => jest.advanceTimersByTime(WEBVIEW_LOAD_TIME_LIMIT_MS * 2));
       expect(screen.queryByText('Oups !')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
 
