@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,8 @@ export interface ServiceListPageProps<T> {
   renderItem: ListRenderItem<T>;
   keyOf: (item: T, index: number) => string;
   numColumns?: number;
+  /** Drawn between two rows. */
+  separator?: ComponentType;
   /** "Aucun résultat" under an empty list; false for a page that shows nothing then. */
   emptyText?: string | false;
   /** Keep the foot loader after a failed first load (the article list waits for an answer). */
@@ -48,6 +50,7 @@ export function ServiceListPage<T>({
   renderItem,
   keyOf,
   numColumns,
+  separator,
   emptyText = 'Aucun résultat',
   waitForAnswer = false,
   goBack,
@@ -98,6 +101,7 @@ export function ServiceListPage<T>({
         keyExtractor={keyOf}
         // A card that throws is left out; the others stay drawn.
         renderItem={(info) => <CardErrorBoundary>{renderItem(info)}</CardErrorBoundary>}
+        ItemSeparatorComponent={separator}
         ListHeaderComponent={
           <>
             {heading}
