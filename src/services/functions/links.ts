@@ -44,6 +44,17 @@ export function CF_isGoogleFormShortLink(url: string): boolean {
 const isFrenchPhoneNumber = (address: string) =>
   validatePhoneNumber(address) && address.replace(/\s/g, '').startsWith('0');
 
+// A host name with at least one dot and a top-level domain of letters, an optional port, then
+// a path, query or fragment: "www.mairie.fr", "mairie.fr/horaires". Phone numbers written with
+// dots end in digits, e-mail addresses hold an "@": neither matches.
+const HOST_NAME_ADDRESS =
+  /^(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?\.)+\p{L}{2,63}(?::\d{1,5})?(?:[/?#]\S*)?$/u;
+
+/** Whether the address is a bare host name with no scheme. */
+export function isHostNameAddress(address: string): boolean {
+  return !address.includes('://') && HOST_NAME_ADDRESS.test(address);
+}
+
 const schemeOf = (address: string) => /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
 
 async function openOutside(address: string): Promise<void> {
@@ -75,7 +86,9 @@ export async function CF_openWebview(
   url: string | null | undefined,
   title: string | null = null
 ): Promise<void> {
-  const address = CF_formatURL(url);
+  const given = CF_formatURL(url);
+  // A site written without its scheme ("www.mairie.fr") is a secure web page.
+  const address = isHostNameAddress(given) ? `https://${given}` : given;
   const scheme = schemeOf(address);
   const isWeb = scheme === 'http' || scheme === 'https';
 
