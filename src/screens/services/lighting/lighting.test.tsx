@@ -33,7 +33,7 @@ jest.mock('../../../platform/vectorAnimation', () => {
   return {
     mockAnimation: animation,
     mockPlayer: player,
-    VectorAnimation: React.forwardRef((props: object, ref) => {
+    VectorAnimation: React.forwardRef(function VectorAnimation(props: object, ref) {
       React.useImperativeHandle(ref, () => player);
       return animation(props);
     }),
