@@ -32,7 +32,7 @@ const COUNTDOWN_SECONDS = 15;
 const SLOW_RING_SPEED = 0.035;
 
 const styles = PlateformStyleSheet({
-  page: { flex: 1, backgroundColor: COLORS.blueDark },
+  page: { flex: 1, backgroundColor: COLORS.blue },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   // a smaller box crops what is drawn larger to its centre
   box: {
@@ -208,7 +208,7 @@ export function ProfilPublicLightingFlashActionPage({
           text="OK !"
           ctaState
           bgColor="#FFF"
-          txtColor={COLORS.blueDark}
+          txtColor={COLORS.blue}
           hapticFeedback
           noWrapperPadding
           onPressCta={leave}
