@@ -17,6 +17,7 @@ const styles = PlateformStyleSheet({
     color: COLORS.black,
     marginTop: 8,
   },
+  labelAlone: { marginBottom: 14 },
   note: {
     fontFamily: 'PoppinsRegular',
     fontSize: 13,
@@ -45,7 +46,7 @@ export function RegisterStepHeader({ title, labelStart, kind, note }: RegisterSt
     <View>
       <ReportStepTitle>{title ?? REGISTER_TITLE}</ReportStepTitle>
       {labelStart ? (
-        <Text style={styles.label}>
+        <Text style={[styles.label, !note && styles.labelAlone]}>
           {labelStart}
           <Text style={[reportStepStyles.semibold, { color: wording.color }]}>{wording.word}</Text>
         </Text>
