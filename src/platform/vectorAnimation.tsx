@@ -1,5 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
 
 import type {
   VectorAnimationHandle,
@@ -25,7 +25,7 @@ export const VectorAnimation = forwardRef<VectorAnimationHandle, VectorAnimation
     { name, size, loop = false, autoPlay = false, speed = 1, style, testID },
     ref
   ) {
-    const player = useRef<LottieView>(null);
+    const player = useRef<ComponentRef<typeof LottieView>>(null);
     useImperativeHandle(ref, () => ({ play: () => player.current?.play() }), []);
     return (
       <LottieView
