@@ -743,7 +743,11 @@ export function buildClients(communes) {
       registerParams: { association: 1, commerce: 1, annexe: 0, charter: null },
     }),
     mairie(27, BRUZ, { epciId: 23 }),
-    mairie(28, CHANTEPIE, { epciId: 23 }),
+    // Takes shops only, no association nor municipal service.
+    mairie(28, CHANTEPIE, {
+      epciId: 23,
+      registerParams: { association: 0, commerce: 1, annexe: 0, charter: null },
+    }),
     // Its charter for local actors was recorded without its document.
     mairie(29, PACE, {
       epciId: 23,

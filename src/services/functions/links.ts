@@ -13,6 +13,7 @@ import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { getEnvVars } from '../api/env';
 import { CF_formatPhoneNumber, CF_formatURL } from './formatting';
 import { CF_lockScreenOrientation } from './orientation';
+import { PUBLIC_LIGHTING_PATH, readQuery } from './publicLightingLink';
 import { validateEmail, validatePhoneNumber, versionCompare } from './validation';
 
 /** The calling screen's navigation: it must be able to push the web-view page. */
@@ -131,24 +132,14 @@ interface ParsedLink {
 
 const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 
-function decode(part: string): string {
-  return decodeURIComponent(part.replace(/\+/g, ' '));
-}
-
 /** Scheme, host (with its port), path and query of a link; null when it is not a URL. */
 function parseLink(url: string): ParsedLink | null {
   const match = LINK.exec(url.trim());
   if (!match) return null;
   const [, scheme = '', host = '', path = '', search = ''] = match;
-  const query = new Map<string, string>();
+  let query: Map<string, string>;
   try {
-    for (const pair of search.split('&')) {
-      if (!pair) continue;
-      const eq = pair.indexOf('=');
-      const key = decode(eq < 0 ? pair : pair.slice(0, eq));
-      const value = eq < 0 ? '' : decode(pair.slice(eq + 1));
-      if (!query.has(key)) query.set(key, value);
-    }
+    query = readQuery(search);
   } catch {
     return null;
   }
@@ -178,7 +169,7 @@ function targetOf(path: string, query: Map<string, string>): RouteTarget | null 
   if (first === 'post' && second) {
     return { name: ROUTES.postDetail, params: { idPublication: second } };
   }
-  if (first === 'public-lighting-flash') {
+  if (first === PUBLIC_LIGHTING_PATH) {
     const totem = query.get('totem_id');
     return {
       name: ROUTES.profil_public_lighting_flash,
