@@ -24,6 +24,12 @@ import { pictureToSend, type FieldCheck } from './adminFormRules';
 
 type FormValues = Record<string, unknown>;
 
+/** A list control marks the entries in error, not the whole field. */
+interface PositionsHandle {
+  setError(flag: boolean, positions: number[], message: string | null): void;
+}
+type FieldHandle = ErrorHandle | PositionsHandle;
+
 export interface AdminFormConfig<F extends FormValues> {
   /** The values before the load, or of an add page. */
   initial: F;
@@ -48,7 +54,7 @@ export interface AdminForm<F extends FormValues> {
   nbErrorForm: number;
   updateGlobalState: (name: string, value: unknown) => void;
   /** The `onRef` of the field named `field`. */
-  bindField: (field: string) => (handle: ErrorHandle | null) => void;
+  bindField: (field: string) => (handle: FieldHandle | null) => void;
   /** The form's scroll view, handed over as a callback ref. */
   bindScrollView: (view: ScrollView | null) => void;
   onPressCtaForm: () => void;
@@ -65,7 +71,7 @@ export function useAdminForm<F extends FormValues>(config: AdminFormConfig<F>): 
   const [loading, setLoading] = useState(load !== undefined);
   const [isModalValidationVisible, setModalValidationVisible] = useState(false);
   const [ctaModalLoading, setCtaModalLoading] = useState(false);
-  const fields = useRef(new Map<string, ErrorHandle>());
+  const fields = useRef(new Map<string, FieldHandle>());
   const scrollRef = useRef<ScrollView | null>(null);
   const saving = useRef(false);
   const mounted = useRef(true);
@@ -108,7 +114,7 @@ export function useAdminForm<F extends FormValues>(config: AdminFormConfig<F>): 
   );
 
   const bindField = useCallback(
-    (field: string) => (handle: ErrorHandle | null) => {
+    (field: string) => (handle: FieldHandle | null) => {
       if (handle) fields.current.set(field, handle);
       else fields.current.delete(field);
     },
@@ -123,7 +129,11 @@ export function useAdminForm<F extends FormValues>(config: AdminFormConfig<F>): 
     if (nbErrorForm > 0) return;
     const errors = check(form);
     if (errors.length > 0) {
-      for (const { field, message } of errors) fields.current.get(field)?.setError(true, message);
+      for (const { field, message, positions } of errors) {
+        const handle = fields.current.get(field);
+        if (positions) (handle as PositionsHandle | undefined)?.setError(true, positions, message);
+        else (handle as ErrorHandle | undefined)?.setError(true, message);
+      }
       setNbErrorForm(errors.length);
       // After the press has settled: a browser scrolls the pressed button back into view.
       setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), 0);

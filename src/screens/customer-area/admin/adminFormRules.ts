@@ -10,6 +10,8 @@ import {
 export interface FieldCheck {
   field: string;
   message: string;
+  /** For a list control: the entries in error. */
+  positions?: number[];
 }
 
 type Values = Record<string, unknown>;
