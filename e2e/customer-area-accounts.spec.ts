@@ -332,6 +332,8 @@ test.describe('activities', () => {
     await expect(page.getByTestId('activity-title-error')).toHaveText(
       'Une activité doit obligatoirement comporter un titre'
     );
+    // the form scrolls back to its banner
+    await expect(page.getByTestId('form-error')).toBeInViewport();
     await expectNoA11yViolations(page);
     await shots(page, 'activity-form');
     await page.getByTestId('activity-title').fill('Atelier brioche');

@@ -50,7 +50,7 @@ const styles = PlateformStyleSheet({
     color: COLORS.black,
     paddingHorizontal: 12,
   },
-  rule: { marginHorizontal: 12 },
+  rule: { width: 'auto', marginHorizontal: 12, marginVertical: 8 },
   actions: { marginTop: 4 },
 });
 
