@@ -155,7 +155,8 @@ export function buildClients(communes) {
       },
       admins: [
         { idUser: 1, role: 'ADMIN', rights: [] },
-        { idUser: 2, role: 'COLLABORATEUR', rights: [1] },
+        // Publishes and adds people to the team, which only the main administrator reshapes.
+        { idUser: 2, role: 'COLLABORATEUR', rights: [1, 4] },
         { idUser: 3, role: 'COLLABORATEUR', rights: [] },
       ],
       mainAdmin: 1,
@@ -954,6 +955,13 @@ export function buildClients(communes) {
       autonome: 0,
       admins: [{ idUser: 3, role: 'ADMIN', rights: [] }],
       mainAdmin: 3,
+      // Its two extensions are taken, one accepted and one waiting: it may ask no more.
+      audienceMaxAsk: 2,
+      audience: [
+        { idCommune: LYON, origin: 'base' },
+        { idCommune: 69266, origin: 'key_adherent' },
+        { idCommune: 69029, origin: 'ask' },
+      ],
       // Logged in to the social network with an account that administers no page.
       facebook: {
         pageId: null,
