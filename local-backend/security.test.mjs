@@ -423,7 +423,7 @@ describe('customer area', () => {
   });
 
   test('only an administrator manages the team, and the main one cannot be removed', async () => {
-    const thomas = await server.loginAs(2);
+    const camille = await server.loginAs(3);
     const admin = (typeAction, idUserAdminCible, token) =>
       server
         .call(
@@ -432,7 +432,7 @@ describe('customer area', () => {
           { token }
         )
         .then((r) => r.json.statut);
-    assert.equal(await admin('add', 5, thomas), 'fail', 'a collaborator');
+    assert.equal(await admin('add', 5, camille), 'fail', 'a collaborator without the right');
     const marie = await server.loginAs(1);
     assert.equal(await admin('delete', 1, marie), 'fail');
     assert.equal(

@@ -62,6 +62,15 @@ export async function startServer({
 
   async function route(req, res) {
     const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+    // This origin holds the app with its store and token: another site may not show any of it in
+    // a frame, where its scripts would run with this origin's rights (the app's own web view
+    // frames its fixture pages itself, from this origin).
+    const dest = req.headers['sec-fetch-dest'];
+    const site = req.headers['sec-fetch-site'];
+    if ((dest === 'iframe' || dest === 'frame') && site !== undefined && site !== 'same-origin') {
+      req.resume();
+      return sendText(res, 403, 'Forbidden');
+    }
     if (req.method === 'OPTIONS') {
       req.resume();
       return sendText(res, 204, '', { Allow: 'GET, HEAD, POST, OPTIONS' });

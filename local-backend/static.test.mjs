@@ -92,6 +92,18 @@ test('fixture pages are served under /fixtures/, in French', async () => {
   assert.match(await reply.text(), /<html lang="fr">/);
 });
 
+test('no other site may show this origin in a frame; the app itself may', async () => {
+  const framed = (site) =>
+    fetch(`${server.url}fixtures/page-simple.html`, {
+      headers: { 'Sec-Fetch-Dest': 'iframe', 'Sec-Fetch-Site': site },
+    }).then((reply) => reply.status);
+  assert.equal(await framed('cross-site'), 403);
+  assert.equal(await framed('same-site'), 403);
+  assert.equal(await framed('same-origin'), 200);
+  // A page opened directly, or by a client that sends no fetch metadata, is served.
+  assert.equal((await fetch(`${server.url}fixtures/page-simple.html`)).status, 200);
+});
+
 test('without a build, app routes answer 404 instead of failing', async () => {
   const bare = await startTestServer({ distDir: join(workDir, 'missing-dist') });
   try {

@@ -399,8 +399,14 @@ const managePost = byTypeAction({
 
   delete(ctx) {
     input.oneOfOrNull(ctx.body, 'typePost', MANAGED_KINDS);
-    const entity = lookups.administeredClient(ctx, ctx.body, 'idClient', RIGHT_PUBLISH);
-    const target = managedPost(ctx, entity);
+    const target = managedPost(ctx, lookups.administeredClient(ctx));
+    // An activity belongs to the client's page; messages and events to its publishing.
+    lookups.administeredClient(
+      ctx,
+      ctx.body,
+      'idClient',
+      target.type === 'activity' ? RIGHT_PROFILE : RIGHT_PUBLISH
+    );
     ctx.state.data.posts = ctx.state.data.posts.filter((p) => p !== target);
     for (const member of ctx.state.data.users)
       member.favoris = member.favoris.filter((id) => id !== target.id);
@@ -602,17 +608,30 @@ const manageOfficeMember = byTypeAction({
   },
 });
 
-/** The client, when the caller is one of its "ADMIN" members (who manage the team). */
-function administeredAsAdmin(ctx) {
+/** The most people who may administer one client. */
+const ADMINS_MAX = 10;
+/** What a main administrator who hands over keeps: the daily work on the page, not the team. */
+const FORMER_MAIN_RIGHTS = [RIGHT_PUBLISH, RIGHT_PROFILE];
+
+/** The client, when the caller is its main administrator (who alone changes the team). */
+function administeredAsMain(ctx) {
   const entity = lookups.administeredClient(ctx);
-  if (lookups.adminEntry(entity, ctx.user.idUser).role !== 'ADMIN')
-    refuse('only an administrator manages the team');
+  if (entity.mainAdmin !== ctx.user.idUser) refuse('only the main administrator manages the team');
   return entity;
 }
 
 function targetAdmin(ctx, entity) {
   const idUser = input.id(ctx.body, 'idUserAdminCible');
   return lookups.adminEntry(entity, idUser) ?? refuse('not a member of this client');
+}
+
+/** A collaborator of the client named by `idUserAdminCible`: never its main administrator. */
+function targetCollaborator(ctx, entity) {
+  const entry = targetAdmin(ctx, entity);
+  if (entry.idUser === entity.mainAdmin || entry.role === 'ADMIN') {
+    refuse('the main administrator is not a collaborator');
+  }
+  return entry;
 }
 
 const manageAdmin = byTypeAction({
@@ -633,20 +652,22 @@ const manageAdmin = byTypeAction({
     const newcomer = lookups.user(ctx.state, input.id(ctx.body, 'idUserAdminCible'));
     if (newcomer.banned) refuse('suspended account');
     if (lookups.adminEntry(entity, newcomer.idUser)) refuse('already a member');
+    if (entity.admins.length >= ADMINS_MAX) refuse('the team is full');
     entity.admins.push({ idUser: newcomer.idUser, role: 'COLLABORATEUR', rights: [] });
     return true;
   },
   delete(ctx) {
-    const entity = administeredAsAdmin(ctx);
-    const entry = targetAdmin(ctx, entity);
-    if (entry.idUser === entity.mainAdmin) refuse('the main administrator cannot be removed');
+    const entity = administeredAsMain(ctx);
+    const entry = targetCollaborator(ctx, entity);
     entity.admins = entity.admins.filter((a) => a !== entry);
     return true;
   },
   'promote-main-admin'(ctx) {
-    const entity = administeredAsAdmin(ctx);
-    if (entity.mainAdmin !== ctx.user.idUser) refuse('only the main administrator hands over');
-    const entry = targetAdmin(ctx, entity);
+    const entity = administeredAsMain(ctx);
+    const entry = targetCollaborator(ctx, entity);
+    // One main administrator at a time: the former one stays on the team as a collaborator.
+    const former = lookups.adminEntry(entity, entity.mainAdmin);
+    if (former) Object.assign(former, { role: 'COLLABORATEUR', rights: [...FORMER_MAIN_RIGHTS] });
     entry.role = 'ADMIN';
     entry.rights = [];
     entity.mainAdmin = entry.idUser;
@@ -795,8 +816,7 @@ const manageFacebook = byTypeAction({
 });
 
 function activityFields(ctx, datas, entity) {
-  // The form may leave the category and the commune unset. It keeps a secondary category chosen
-  // before the main one changed, so any known one is taken as sent.
+  // The form may leave the category and the commune unset.
   const categoryId = input.idOrNull(datas, 'post_category');
   if (categoryId !== null && !ACTIVITY_CATEGORIES.some((c) => c.id === categoryId)) {
     refuse('unknown activity category');
@@ -805,6 +825,11 @@ function activityFields(ctx, datas, entity) {
   const subcategoryId = input.idOrNull(datas, 'post_subcategory');
   if (subcategoryId !== null && !activitySubcategory(subcategoryId)) {
     refuse('unknown activity sub-category');
+  }
+  // A secondary category belongs to the main one it is listed under.
+  const main = ACTIVITY_CATEGORIES.find((c) => c.id === categoryId);
+  if (subcategoryId !== null && !main?.subcategories.some((sub) => sub.id === subcategoryId)) {
+    refuse('the secondary category is not under the main one');
   }
   input.textOrNull(datas, 'post_subcategory_libelle', { max: 200 });
   const idCommune = input.idOrNull(datas, 'post_city_id');
@@ -832,6 +857,13 @@ function activityFields(ctx, datas, entity) {
   };
 }
 
+/** The most year-round activities one client may present. */
+const ACTIVITIES_MAX = 50;
+
+function activitiesOf(state, entity) {
+  return state.data.posts.filter((p) => p.type === 'activity' && p.clientId === entity.id);
+}
+
 function ownActivity(ctx, entity, datas) {
   const idPost = input.id(datas, 'post_id');
   const found = ctx.state.data.posts.find(
@@ -844,9 +876,7 @@ const caManageActivity = byTypeAction({
   'get-all-activity'(ctx) {
     const datas = input.object(ctx.body, 'datas');
     const entity = lookups.administeredClient(ctx, datas);
-    const list = ctx.state.data.posts
-      .filter((p) => p.type === 'activity' && p.clientId === entity.id)
-      .sort(lookups.newestFirst);
+    const list = activitiesOf(ctx.state, entity).sort(lookups.newestFirst);
     return { activity_list: pageA(list, datas, 'start', 'stop').map((p) => postRecord(ctx, p)) };
   },
   'get-one-activity-pre-datas'(ctx) {
@@ -862,9 +892,11 @@ const caManageActivity = byTypeAction({
   'create-activity'(ctx) {
     const { state } = ctx;
     const datas = input.object(ctx.body, 'datas');
-    const entity = lookups.administeredClient(ctx, datas, 'idClient', RIGHT_PUBLISH);
+    // Activities belong to the client's page, as the home's card that opens them says.
+    const entity = lookups.administeredClient(ctx, datas, 'idClient', RIGHT_PROFILE);
     assertCanAct(entity);
     input.item.clientType(datas.type_client);
+    if (activitiesOf(state, entity).length >= ACTIVITIES_MAX) refuse('too many activities');
     const fields = activityFields(ctx, datas, entity);
     input.list(datas, 'post_pictures_url', (value) => value, { max: 10 });
     state.data.posts.push({
@@ -890,7 +922,7 @@ const caManageActivity = byTypeAction({
   'update-activity'(ctx) {
     const { state } = ctx;
     const datas = input.object(ctx.body, 'datas');
-    const entity = lookups.administeredClient(ctx, datas, 'idClient', RIGHT_PUBLISH);
+    const entity = lookups.administeredClient(ctx, datas, 'idClient', RIGHT_PROFILE);
     input.item.clientType(datas.type_client);
     const target = ownActivity(ctx, entity, datas);
     const fields = activityFields(ctx, datas, entity);
@@ -965,9 +997,9 @@ const manageAccountAudience = byTypeAction({
     const idCommune = input.id(datas, 'city_selected_id');
     lookups.commune(ctx.state, idCommune);
     if (!audienceSearch(ctx, entity, idCommune).status) refuse('this commune cannot be asked');
-    if (entity.audience.filter((a) => a.origin === 'ask').length >= entity.audienceMaxAsk) {
-      refuse('too many requests waiting');
-    }
+    // Waiting and accepted extensions share the account's quota.
+    const held = entity.audience.filter((a) => a.origin === 'ask' || a.origin === 'key_adherent');
+    if (held.length >= entity.audienceMaxAsk) refuse('no extension left to ask');
     entity.audience.push({ idCommune, origin: 'ask' });
     return true;
   },

@@ -476,20 +476,6 @@ describe('year-round activities', () => {
       },
     ],
     [
-      'a secondary category kept after the main one changed',
-      {
-        post_category: 2,
-        post_category_libelle: 'Musique',
-        post_subcategory: 32,
-        post_subcategory_libelle: 'Jardinage',
-      },
-      {
-        activity_category_id: 2,
-        activity_subcategory_id: 32,
-        activity_subcategory_libelle: 'Jardinage',
-      },
-    ],
-    [
       'a period as long as the form allows',
       { post_period: 'p'.repeat(2000) },
       { post_period: 'p'.repeat(2000), event_commune_id: 35238, activity_category_id: 1 },
@@ -504,8 +490,15 @@ describe('year-round activities', () => {
     });
   }
 
-  test('an unknown category, secondary category or commune is refused', async () => {
-    for (const extra of [{ post_category: 99 }, { post_subcategory: 99 }, { post_city_id: 1 }]) {
+  test('an unknown category, secondary category or commune, or a mismatched pair, is refused', async () => {
+    const refused = [
+      { post_category: 99 },
+      { post_subcategory: 99 },
+      { post_city_id: 1 },
+      { post_category: 2, post_subcategory: 32 },
+      { post_category: null, post_subcategory: 32 },
+    ];
+    for (const extra of refused) {
       const reply = await manageActivity('create-activity', activity(extra));
       assert.equal(reply.statut, 'fail', JSON.stringify(extra));
     }

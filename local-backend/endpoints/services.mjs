@@ -256,7 +256,8 @@ const managePublicLightingFlash = byTypeAction({
   'switch-on-public-lighting'(ctx) {
     const current = requireUser(ctx);
     const datas = input.object(ctx.body, 'datas');
-    const totem = input.int(datas, 'totem_id', { min: 1 });
+    // A scanned code gives the lamp post's number as a text, an incoming link as a number.
+    const totem = input.int(datas, 'totem_id', { min: 0 });
     const provider = input.text(datas, 'provider', { max: 100, required: true });
     const idCommune = input.id(datas, 'city_id');
     lookups.commune(ctx.state, idCommune);
@@ -273,7 +274,12 @@ const managePublicLightingFlash = byTypeAction({
       longitude,
       offered,
     });
-    return { switch_on_status: offered ? 'success' : 'service_unavailable' };
+    const known = ctx.state.data.lamps.some(
+      (lamp) => lamp.provider === provider && lamp.totem === totem && lamp.idCommune === idCommune
+    );
+    return {
+      switch_on_status: !offered ? 'service_unavailable' : known ? 'success' : 'unknown_totem',
+    };
   },
 });
 
@@ -308,16 +314,16 @@ const registerAdherent = byTypeAction({
     input.item.clientType(datas.typeClientSource);
     const kind =
       REGISTER_KINDS[input.oneOf(datas, 'typeClientRegister', Object.keys(REGISTER_KINDS))];
+    // Every member commune comes with its flag: the app leaves out those that take no one.
     const cities = territory(source)
       .map((id) => ({ id, townHall: lookups.townHallOf(state, id) }))
-      .filter(({ townHall }) => townHall?.registerParams[kind] === 1)
       .sort((a, b) =>
         lookups.communeName(state, a.id).localeCompare(lookups.communeName(state, b.id), 'fr')
       )
       .map(({ id, townHall }) => ({
         commune_id: id,
         commune_name: lookups.communeName(state, id),
-        commune_register_adherent_is_authorized: 1,
+        commune_register_adherent_is_authorized: townHall?.registerParams[kind] === 1 ? 1 : 0,
         city_personalized_adherent_charter_pdf: charterOf(ctx, townHall),
       }));
     return { cities_list: cities };

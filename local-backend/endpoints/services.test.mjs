@@ -544,9 +544,37 @@ describe('client services', () => {
       typeAction: 'get-epci-cities',
       datas: { idClientSource: 23, typeClientSource: 'EPCI', typeClientRegister: 'COMMERCE' },
     });
+    const list = cities.result.cities_list;
     assert.deepEqual(
-      cities.result.cities_list.map((c) => c.commune_name),
-      ['Betton', 'Rennes']
+      list
+        .filter((c) => c.commune_register_adherent_is_authorized === 1)
+        .map((c) => c.commune_name),
+      ['Betton', 'Chantepie', 'Rennes']
+    );
+    const cesson = list.find((c) => c.commune_name === 'Cesson-Sévigné');
+    assert.equal(cesson?.commune_register_adherent_is_authorized, 0, 'refused ones are listed too');
+    assert.ok(list.length > 3);
+  });
+
+  test('registration parameters: a town hall may take shops only', async () => {
+    const params = async (client_id) =>
+      (
+        await call('get-client-profil/register-adherent/v2', {
+          typeAction: 'get-client-register-adherent-parameters',
+          datas: { client_id },
+        })
+      ).result;
+    assert.deepEqual(await params(28), {
+      city_register_association_is_authorized: 0,
+      city_register_commerce_is_authorized: 1,
+      city_register_mairie_annexe_is_authorized: 0,
+      city_personalized_adherent_charter_pdf: null,
+    });
+    const rennes = await params(1);
+    assert.equal(rennes.city_register_association_is_authorized, 1);
+    assert.equal(
+      rennes.city_personalized_adherent_charter_pdf.title,
+      'Charte des acteurs locaux de Rennes'
     );
   });
 
@@ -619,6 +647,7 @@ describe('client services', () => {
       });
     assert.deepEqual((await lighting(35238)).result, { switch_on_status: 'success' });
     assert.deepEqual((await lighting('56260')).result, { switch_on_status: 'service_unavailable' });
+    assert.equal(server.state.data.lightings.at(-1).totem, 12);
     assert.equal(
       (
         await lighting(35238).then(() =>
@@ -641,6 +670,31 @@ describe('client services', () => {
       'fail',
       'needs a token'
     );
+  });
+
+  describe('only a seeded lamp switches on; its number may come as a text', () => {
+    const switchOn = (totem_id, provider = 'eclairage-demo', city_id = 35238) =>
+      call('get-client-profil/manage-public-lighting-flash', {
+        typeAction: 'switch-on-public-lighting',
+        datas: { totem_id, provider, city_id, user_latitude: 48.1, user_longitude: -1.6 },
+      });
+    const CASES = [
+      ['a seeded lamp', 12, 'eclairage-demo', 'success', 'success'],
+      ['its number as a text', '12', 'eclairage-demo', 'success', 'success'],
+      ['another operator of the lamp post', 12, 'lumiere-ouest', 'success', 'unknown_totem'],
+      ['an unknown lamp post', 99, 'eclairage-demo', 'success', 'unknown_totem'],
+      ['the lamp post "0"', '0', 'eclairage-demo', 'success', 'unknown_totem'],
+      ['a word', 'abc', 'eclairage-demo', 'fail', undefined],
+      ['a negative number', -3, 'eclairage-demo', 'fail', undefined],
+      ['no operator', 12, '', 'fail', undefined],
+    ];
+    for (const [what, totem, provider, statut, status] of CASES) {
+      test(what, async () => {
+        const reply = await switchOn(totem, provider);
+        assert.equal(reply.statut, statut);
+        assert.equal(reply.result?.switch_on_status, status);
+      });
+    }
   });
 
   test('practical life: a category with an address has no articles; the others list theirs', async () => {

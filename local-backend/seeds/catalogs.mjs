@@ -99,6 +99,7 @@ export const ACTIVITY_CATEGORIES = [
     subcategories: [
       { id: 31, libelle: 'Théâtre' },
       { id: 32, libelle: 'Jardinage' },
+      { id: 33, libelle: 'Cuisine' },
     ],
   },
   { id: 4, libelle: 'Bien-être', subcategories: [] },

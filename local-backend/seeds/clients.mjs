@@ -155,7 +155,8 @@ export function buildClients(communes) {
       },
       admins: [
         { idUser: 1, role: 'ADMIN', rights: [] },
-        { idUser: 2, role: 'COLLABORATEUR', rights: [1] },
+        // Publishes and adds people to the team, which only the main administrator reshapes.
+        { idUser: 2, role: 'COLLABORATEUR', rights: [1, 4] },
         { idUser: 3, role: 'COLLABORATEUR', rights: [] },
       ],
       mainAdmin: 1,
@@ -743,7 +744,11 @@ export function buildClients(communes) {
       registerParams: { association: 1, commerce: 1, annexe: 0, charter: null },
     }),
     mairie(27, BRUZ, { epciId: 23 }),
-    mairie(28, CHANTEPIE, { epciId: 23 }),
+    // Takes shops only, no association nor municipal service.
+    mairie(28, CHANTEPIE, {
+      epciId: 23,
+      registerParams: { association: 0, commerce: 1, annexe: 0, charter: null },
+    }),
     // Its charter for local actors was recorded without its document.
     mairie(29, PACE, {
       epciId: 23,
@@ -950,6 +955,13 @@ export function buildClients(communes) {
       autonome: 0,
       admins: [{ idUser: 3, role: 'ADMIN', rights: [] }],
       mainAdmin: 3,
+      // Its two extensions are taken, one accepted and one waiting: it may ask no more.
+      audienceMaxAsk: 2,
+      audience: [
+        { idCommune: LYON, origin: 'base' },
+        { idCommune: 69266, origin: 'key_adherent' },
+        { idCommune: 69029, origin: 'ask' },
+      ],
       // Logged in to the social network with an account that administers no page.
       facebook: {
         pageId: null,

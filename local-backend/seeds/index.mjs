@@ -1,5 +1,6 @@
 import { buildCards } from './cards.mjs';
 import { buildClients } from './clients.mjs';
+import { buildLamps } from './lamps.mjs';
 import { loadCommunes } from './communes.mjs';
 import { buildPosts } from './posts.mjs';
 import { buildReports } from './reports.mjs';
@@ -37,6 +38,8 @@ export async function buildSeeds({ testPassword = DEFAULT_TEST_PASSWORD, now = n
     outbox: [],
     /** Clicks counted on profile tiles and commune cards. */
     stats: [],
+    /** Street lamps that can be switched on from their QR code. */
+    lamps: buildLamps(),
     /** Street-lighting switch-ons asked. */
     lightings: [],
     /** Local actors whose registration waits for the town hall. */

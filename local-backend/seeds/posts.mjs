@@ -957,6 +957,24 @@ export function buildPosts(now) {
       contact: ['Yannick Le Port', '0297000032', '', ''],
       tags: ['individuelle', 'apprentissage', 'more_18'],
     }),
+    // The rest of the bakery's year-round offer, enough for its activities list to page. Hidden
+    // from readers, so no feed or profile count changes.
+    ...BAKERY_ACTIVITIES.map(([title, categoryId, subcategoryId], i) => ({
+      ...activity(300 + i, 32, {
+        title,
+        content: i % 4 === 3 ? '' : `${title} : inscriptions auprès de la boulangerie.`,
+        period: 'Toute l’année',
+        lieu: 'Boulangerie du Port',
+        idCommune: VANNES,
+        prix: i % 2 === 0 ? '' : '20 €',
+        categoryId,
+        subcategoryId,
+        contact: i === 0 ? ['', '', '', ''] : ['Yannick Le Port', '0297000032', '', ''],
+        tags: i % 2 === 0 ? ['collective', 'loisir'] : ['individuelle', 'apprentissage'],
+        medias: i === 0 ? pictures(300, 3) : i % 3 === 1 ? pictures(300 + i, 1) : [],
+      }),
+      visible: 0,
+    })),
     // Planned, so no feed shows it: the association's message that the duplication flow copies.
     message({
       id: 60,
@@ -1081,6 +1099,29 @@ export function buildPosts(now) {
     });
   }
 }
+
+/** Title, main and secondary category of the bakery's further activities. */
+const BAKERY_ACTIVITIES = [
+  ['Atelier viennoiseries', 3, 33],
+  ['Atelier kouign-amann', 3, 33],
+  ['Pain des enfants', 3, null],
+  ['Cours de pâtisserie bretonne', 3, 33],
+  ['Fournil ouvert', 3, null],
+  ['Atelier crêpes', 3, 33],
+  ['Levain pour débutants', 3, null],
+  ['Goûter des petits mitrons', 3, 33],
+  ['Pains spéciaux', 3, null],
+  ['Atelier galette des rois', 3, 33],
+  ['Brioche du dimanche', 3, null],
+  ['Pain de seigle', 3, 33],
+  ['Atelier far breton', 3, null],
+  ['Baguette tradition', 3, 33],
+  ['Pains sans gluten', 3, null],
+  ['Atelier fouace', 3, 33],
+  ['Petits pains du goûter', 3, null],
+  ['Atelier gâteau breton', 3, 33],
+  ['Pâte feuilletée', 3, null],
+];
 
 const VANNES_TOPICS = [
   [

@@ -1,7 +1,9 @@
 import { getCallLog, clearCallLog } from '../platform/callLog';
+import { setApiTimeLimit } from '../services/api/client';
 import { pressBack } from '../platform/hardwareBack';
 import { deliverReceivedNotification, deliverTappedNotification } from '../platform/notifications';
 import { getCurrentRoute, navigate, navigationRef } from './navigation/navigationRef';
+import { setRenderFault } from './navigation/renderFault';
 import * as actions from './store/actions';
 import { persistor, store } from './store/store';
 
@@ -13,6 +15,10 @@ type Creator = (...args: never[]) => { type: string };
  */
 export function installTestHook() {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  // A flow may ask for a short time limit before the app's first call (set by an init script).
+  const askedLimit = (globalThis as { __OSTRABEL_E2E_API_TIME_LIMIT_MS__?: unknown })
+    .__OSTRABEL_E2E_API_TIME_LIMIT_MS__;
+  if (typeof askedLimit === 'number') setApiTimeLimit(askedLimit);
   const creators = actions as unknown as Record<string, Creator>;
   const hook = {
     getState: () => store.getState(),
@@ -47,6 +53,8 @@ export function installTestHook() {
         setPermission: calendar.setWebCalendarPermission,
       };
     })(),
+    setRenderFault,
+    setApiTimeLimit,
     // The browser build's real-device switch (absent from the phone build's adapter).
     device: (() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

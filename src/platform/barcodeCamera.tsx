@@ -17,12 +17,17 @@ export async function requestCameraPermission(): Promise<{ status: string }> {
 }
 
 /** The back camera, reading codes anywhere in its picture. */
-export function BarcodeCamera({ onDetected, style, testID }: BarcodeCameraProps) {
+export function BarcodeCamera({
+  onDetected,
+  kinds = BARCODE_KINDS,
+  style,
+  testID,
+}: BarcodeCameraProps) {
   return (
     <CameraView
       style={style}
       facing="back"
-      barcodeScannerSettings={{ barcodeTypes: [...BARCODE_KINDS] }}
+      barcodeScannerSettings={{ barcodeTypes: [...kinds] }}
       onBarcodeScanned={
         onDetected
           ? (result: BarcodeScanningResult) => onDetected(result.type, result.data)

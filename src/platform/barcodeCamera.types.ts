@@ -25,6 +25,8 @@ export interface BarcodeCameraProps {
    * Absent: the camera delivers no detection.
    */
   onDetected?: (kind: string | number, text: string) => void;
+  /** The kinds the camera looks for; every kind of `BARCODE_KINDS` when absent. */
+  kinds?: readonly BarcodeKind[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -52,15 +52,22 @@ const styles = PlateformStyleSheet({
   buttonText: { color: '#FFF', fontFamily: 'PoppinsMedium', fontSize: 14 },
 });
 
-export function BarcodeCamera({ onDetected, style, testID }: BarcodeCameraProps) {
-  const [kind, setKind] = useState<string>('qr');
+export function BarcodeCamera({ onDetected, kinds, style, testID }: BarcodeCameraProps) {
+  const offered = kinds ?? BARCODE_KINDS;
+  const [kind, setKind] = useState<string>(offered[0] ?? 'qr');
   const [text, setText] = useState('');
-  const latest = useLatest(onDetected);
+  const latest = useLatest({ onDetected, kinds });
 
-  // Only the shown camera, and only while it is armed, takes the hook's detections.
+  // Only the shown camera, and only while it is armed, takes the hook's detections; like a
+  // phone's camera told which kinds to look for, it then sees no code of another kind.
   useEffect(() => {
     if (!onDetected) return;
-    const handler: NonNullable<BarcodeCameraProps['onDetected']> = (k, t) => latest.current?.(k, t);
+    const handler: NonNullable<BarcodeCameraProps['onDetected']> = (k, t) => {
+      const now = latest.current;
+      if (!now.kinds || (now.kinds as readonly (string | number)[]).includes(k)) {
+        now.onDetected?.(k, t);
+      }
+    };
     detect = handler;
     return () => {
       if (detect === handler) detect = null;
@@ -80,7 +87,7 @@ export function BarcodeCamera({ onDetected, style, testID }: BarcodeCameraProps)
             'aria-label': 'Type de code',
             'data-testid': 'barcode-camera-kind',
           },
-          BARCODE_KINDS.map((k) => React.createElement('option', { key: k, value: k }, k))
+          offered.map((k) => React.createElement('option', { key: k, value: k }, k))
         )}
         <Text style={styles.label}>Contenu du code</Text>
         <TextInput

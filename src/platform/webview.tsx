@@ -1,6 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { originOf } from './webOrigin';
 import type { AppWebViewHandle, AppWebViewProps } from './webview.types';
 
 export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from './webview.types';
@@ -11,7 +12,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     url,
     headers,
     beforeContentScript,
-    geolocationEnabled,
+    geolocationOrigin,
     onShouldStartLoad,
     onLoadStart,
     onLoad,
@@ -24,6 +25,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   ref
 ) {
   const view = useRef<WebView>(null);
+  // The position follows the page shown: it is switched off as soon as the view heads elsewhere.
+  const [shownOrigin, setShownOrigin] = useState(() => originOf(url));
+  const geolocationEnabled = geolocationOrigin !== null && shownOrigin === geolocationOrigin;
 
   useImperativeHandle(ref, () => ({
     goBack() {
@@ -55,15 +59,20 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       // A secure page never pulls in parts sent in the clear.
       mixedContentMode="never"
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        const allowed = onShouldStartLoad(request.url);
+        if (allowed && request.isTopFrame !== false) setShownOrigin(originOf(request.url));
+        return allowed;
+      }}
       onLoadStart={() => onLoadStart?.()}
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       // Only the main document's answer counts: a page whose own request fails did not load.
       onHttpError={() => onError?.()}
-      onNavigationStateChange={(state) =>
-        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
-      }
+      onNavigationStateChange={(state) => {
+        setShownOrigin(originOf(state.url));
+        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack });
+      }}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
     />
   );

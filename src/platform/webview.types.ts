@@ -14,8 +14,11 @@ export interface AppWebViewProps {
   headers?: Record<string, string>;
   /** Script run at the start of every page, before the page's own content. */
   beforeContentScript?: string;
-  /** Whether pages may ask for the phone's position. */
-  geolocationEnabled: boolean;
+  /**
+   * The one origin (scheme, host, port) whose pages may ask for the phone's position; a page of
+   * any other origin, where the first one's links lead, may not. null: no page may.
+   */
+  geolocationOrigin: string | null;
   /** Asked before each navigation the view makes; false keeps it on its page. */
   onShouldStartLoad: (url: string) => boolean;
   /** A page started loading. */

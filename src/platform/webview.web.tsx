@@ -31,6 +31,34 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
+// The frame never navigates the app itself away (no top navigation) and no script runs in it
+// with the app's origin, which holds the store and the token: a page of another site runs as
+// that site, a page of the app's own origin (or one that would inherit it) is shown without any
+// script, which is what lets the app still drive it (links, history). A foreign page that sends
+// the frame to the app's origin on its own is refused by the server, which serves nothing of
+// that origin into another site's frame.
+const SHARED_SANDBOX = 'allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
+const FOREIGN_SANDBOX = `${SHARED_SANDBOX} allow-scripts allow-modals allow-downloads`;
+
+function isForeignWebPage(url: string): boolean {
+  return /^https?:\/\//i.test(url) && !isSameOrigin(url);
+}
+
+function sandboxFor(url: string): string {
+  return isForeignWebPage(url) ? FOREIGN_SANDBOX : SHARED_SANDBOX;
+}
+
+// A foreign page cannot be read, so its load event says nothing of its success; a request the
+// network refuses outright tells at least that the page cannot come.
+async function isUnreachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 // The HTTP status of the document (0 when the browser does not tell).
 function responseStatus(doc: Document): number {
   const entries = doc.defaultView?.performance?.getEntriesByType?.('navigation') ?? [];
@@ -61,13 +89,14 @@ function runScript(doc: Document, script: string): boolean {
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
   function AppWebView(props, ref) {
-    const { url, geolocationEnabled, style, testID } = props;
+    const { url, geolocationOrigin, style, testID } = props;
     const frame = useRef<HTMLIFrameElement | null>(null);
     const latest = useRef(props);
     const mounted = useRef(true);
     const requested = useRef(url);
     const watcher = useRef<ReturnType<typeof setInterval> | null>(null);
     const prepared = useRef(new WeakSet<Document>());
+    const probe = useRef<Promise<boolean> | null>(null);
     const history = useMemo(() => new FrameHistory(url), [url]);
 
     useEffect(() => {
@@ -109,7 +138,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
 
     const startNavigation = (target: string) => {
       const win = frame.current?.contentWindow;
-      if (!win) throw new Error('The web view is not shown');
+      if (!win || !frame.current) throw new Error('The web view is not shown');
+      // The rights of the next document are the ones its own address deserves.
+      frame.current.setAttribute('sandbox', sandboxFor(target));
       requested.current = target;
       latest.current.onLoadStart?.();
       watchForNewDocument();
@@ -134,7 +165,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
             event.preventDefault();
             return;
           }
-          if (anchor.target && anchor.target !== '_self') return;
+          // A link meant for the whole window stays in the frame: the page never replaces the app.
+          if (anchor.target && !['_self', '_top', '_parent'].includes(anchor.target)) return;
           event.preventDefault();
           startNavigation(href);
         },
@@ -169,9 +201,20 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         current.onError?.();
         return;
       }
-      history.loaded(requested.current);
-      current.onNavigationStateChange?.({ url: history.current, canGoBack: history.canGoBack });
-      current.onLoad?.();
+      const report = () => {
+        history.loaded(requested.current);
+        current.onNavigationStateChange?.({ url: history.current, canGoBack: history.canGoBack });
+        current.onLoad?.();
+      };
+      // The browser's own error page loads like any page: the first one waits for the probe.
+      const pending = requested.current === url ? probe.current : null;
+      if (!pending) {
+        report();
+        return;
+      }
+      void pending.then((unreachable) => {
+        if (!unreachable && mounted.current) report();
+      });
     };
 
     useEffect(() => {
@@ -179,6 +222,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       requested.current = url;
       latest.current.onLoadStart?.();
       watchForNewDocument();
+      probe.current = isForeignWebPage(url) ? isUnreachable(url) : null;
+      void probe.current?.then((unreachable) => {
+        if (unreachable && mounted.current && requested.current === url) latest.current.onError?.();
+      });
       return () => {
         mounted.current = false;
         stopWatching();
@@ -213,7 +260,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           title="webview"
           data-testid="webview-frame"
           onLoad={onFrameLoad}
-          allow={geolocationEnabled ? 'geolocation' : undefined}
+          sandbox={sandboxFor(url)}
+          // Only the known site's own origin may ask for the position, not where its links lead.
+          allow={geolocationOrigin ? `geolocation ${geolocationOrigin}` : undefined}
           style={frameStyle}
         />
       </View>

@@ -6,12 +6,15 @@ import {
   type TextProps,
 } from 'react-native';
 
+import { useTextLongPress } from '../platform/longPress';
 import { CF_maxFontScaling } from '../services/functions/screen';
 
 // React 19 ignores defaultProps on function components, so the app-wide font-scaling cap
 // lives here: every screen imports these wrappers instead of the raw components. A cap handed on
 // as undefined (a control passing through its own optional prop) is no cap: the default holds.
-export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref) {
+// Long presses (copying a text) go through the platform, since the browser's texts drop them.
+export const Text = React.forwardRef<RNText, TextProps>(function Text(given, ref) {
+  const props = useTextLongPress(given);
   return (
     <RNText
       allowFontScaling

@@ -20,6 +20,7 @@ import { DOCUMENT_TITLE, useBrowserHistory } from './browserHistory';
 import { CustomTabBar } from './CustomTabBar';
 import { navigationRef } from './navigationRef';
 import { routeTappedNotification } from './notificationRouting';
+import { screenLayout } from './ScreenBoundary';
 import { decideOpeningMechanism, type AppOpeningMechanism } from './openingMechanism';
 import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './routeParams';
 import { prefetchScreens, screenFor } from './screenRegistry';
@@ -88,6 +89,7 @@ function Home() {
       id="bottomBar"
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name={ROUTES.feed} getComponent={feedTabComponent} />
       <Tab.Screen name={ROUTES.maCommune} getComponent={TAB_SCREEN_GETTERS.maCommune} />
@@ -203,6 +205,7 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
           id="root"
           initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          screenLayout={screenLayout}
         >
           {STACK_KEYS.map((key) =>
             key === 'connectedArea' ? (

@@ -95,6 +95,8 @@ describe('tapped notification routing', () => {
 
   it.each([
     ['an unknown page', tapped({ page: 'somewhere' })],
+    ['a page named like a member of every object', tapped({ page: 'toString' })],
+    ['a page named "constructor"', tapped({ page: 'constructor', idPublication: 3 })],
     ['no payload', tapped(null)],
     ['an action button', tapped({ page: 'hub' }, 'reply')],
     ['an unreadable dataString', tapped({ dataString: '{nope' })],

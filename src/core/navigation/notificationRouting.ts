@@ -21,10 +21,14 @@ const POST_PAGES: Record<string, string> = {
 export function notificationTarget(data: Record<string, unknown>): Target | null {
   const page = data.page;
   if (typeof page !== 'string') return null;
-  if (POST_PAGES[page]) {
+  // Only the table's own keys: "toString" or "constructor" are no post page.
+  const typePost = Object.prototype.hasOwnProperty.call(POST_PAGES, page)
+    ? POST_PAGES[page]
+    : undefined;
+  if (typePost) {
     return {
       route: ROUTES.postDetail,
-      params: { typePost: POST_PAGES[page], idPublication: idOf(data.idPublication) },
+      params: { typePost, idPublication: idOf(data.idPublication) },
     };
   }
   switch (page) {

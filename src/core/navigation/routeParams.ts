@@ -3,8 +3,13 @@ import type {
   SatelliteCategory,
 } from '../../services/api/records/categories';
 import type { Post } from '../../services/api';
-import type { ClientType, Id } from '../../services/api/records/common';
-import type { PostDraft, RegisterDatas, ReportDraft } from '../../services/api/requests';
+import type { ClientType, Id, PdfDocument } from '../../services/api/records/common';
+import type {
+  AdherentRegistration,
+  PostDraft,
+  RegisterDatas,
+  ReportDraft,
+} from '../../services/api/requests';
 import type { ReportCategoryDatas, ReportPlaceDatas } from '../../screens/reports/reportWizard';
 import type { SuccessPageParams } from '../../ui/pages/SuccessPage';
 import type { WebviewParams } from '../../ui/pages/WebviewPage';
@@ -121,9 +126,9 @@ type RegisterAdherentStepParams = BaseKeyScene & {
   idClientSource?: Id;
   typeClientSource?: ClientType;
   nameClientSource?: string | null;
-  idCommune?: Id;
+  idCommune?: Id | null;
   libelleCommune?: string | null;
-  cityPersonalizedAdherentCharterPdf?: string | null;
+  cityPersonalizedAdherentCharterPdf?: PdfDocument | null;
 };
 
 /** The filters of the agenda's one-day list, as the agenda page holds them. */
@@ -218,11 +223,11 @@ export type RootStackParamList = {
     commune_has_mairie_name?: string | null;
   };
   profil_register_adherent_charter: BaseKeyScene & {
-    datas: Datas;
-    cityPersonalizedAdherentCharterPdf?: string | null;
+    datas: AdherentRegistration;
+    cityPersonalizedAdherentCharterPdf?: PdfDocument | null;
   };
   profil_register_adherent_recap: BaseKeyScene & {
-    datas: Datas;
+    datas: AdherentRegistration;
     cityPersonalizedAdherentCharterPdfAccepted?: boolean;
   };
   profil_agenda:

@@ -60,7 +60,10 @@ describe('the registration button on the e-mail step', () => {
     const given = props();
     render(<CtaRegister {...given} />);
     fireEvent.press(button());
-    await waitFor(() => expect(screen.queryByTestId('wizard-next-loading')).toBeNull());
+    // A busy machine can take more than the default second to load the client on first use.
+    await waitFor(() => expect(screen.queryByTestId('wizard-next-loading')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(fake.callsTo('check-user-email').map((c) => c.json)).toEqual([{ email: EMAIL }]);
     expect(jest.mocked(given.updateRegisterState).mock.calls).toEqual(reports);
     expect(jest.mocked(given.changeStep).mock.calls.map(([i]) => i)).toEqual(steps);

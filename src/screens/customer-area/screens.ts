@@ -18,6 +18,16 @@ export const CUSTOMER_AREA_SCREENS: ScreenTable = {
     require('./admin/OfficeMemberFormPage').OfficeMemberAddPage,
   customer_area_office_member_update: () =>
     require('./admin/OfficeMemberFormPage').OfficeMemberUpdatePage,
+  customer_area_manage_admin: () => require('./admin/ManageAdminPage').ManageAdminPage,
+  customer_area_account_audience: () =>
+    require('./admin/AccountAudiencePage').CA_AccountAudiencePage,
+  customer_area_account_audience_add_brief: () =>
+    require('./admin/AccountAudienceAddBriefPage').CA_AccountAudienceAddBriefPage,
+  customer_area_account_audience_add: () =>
+    require('./admin/AccountAudienceAddPage').CA_AccountAudienceAddPage,
+  customer_area_activity: () => require('./admin/ActivityPage').CA_ActivityPage,
+  customer_area_activity_add: () => require('./admin/ActivityFormPage').CA_AddActivityPage,
+  customer_area_activity_update: () => require('./admin/ActivityFormPage').CA_UpdateActivityPage,
   customer_area_add_event: () => require('./publish/AddEventPage').AddEventPage,
   customer_area_add_event_recap: () => require('./publish/AddEventRecapPage').AddEventRecapPage,
   customer_area_add_event_date_occurence: () =>

@@ -16,6 +16,7 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { ClientTypeCard } from './ClientTypeCard';
 import { splitSections, type SectionKey, type Sections } from './discoverCityLists';
@@ -132,12 +133,14 @@ export function DiscoverCityPage({ idCommune, title, navigation }: DiscoverCityP
         data={keys}
         keyExtractor={(key) => key}
         renderItem={({ item: key }) => (
-          <ClientTypeCard
-            clientList={sections[key]}
-            title={SECTION_SPECS[key].title}
-            mainColor={CF_getColorFromTypeClient(SECTION_SPECS[key].type) ?? COLORS.blue}
-            navigation={navigation}
-          />
+          <CardErrorBoundary>
+            <ClientTypeCard
+              clientList={sections[key]}
+              title={SECTION_SPECS[key].title}
+              mainColor={CF_getColorFromTypeClient(SECTION_SPECS[key].type) ?? COLORS.blue}
+              navigation={navigation}
+            />
+          </CardErrorBoundary>
         )}
         ListFooterComponent={
           loading ? (

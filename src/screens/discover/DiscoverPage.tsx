@@ -18,6 +18,7 @@ import { Icon } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { DetailToastHost } from '../post/DetailToastHost';
 import { AssoCard } from './AssoCard';
@@ -222,7 +223,7 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
 
   const loading = list.loading || list.loadingMore || typing;
 
-  const renderItem = ({ item }: { item: DiscoverItem }) => {
+  const cardOf = (item: DiscoverItem) => {
     if (item.client_type === 'MAIRIE') return <CityCard datas={item} navigation={navigation} />;
     if (item.client_type === 'EPCI') return <EPCICard datas={item} navigation={navigation} />;
     if (ACTOR_TYPES.includes(item.client_type)) {
@@ -230,6 +231,9 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
     }
     return null;
   };
+  const renderItem = ({ item }: { item: DiscoverItem }) => (
+    <CardErrorBoundary>{cardOf(item)}</CardErrorBoundary>
+  );
 
   const header = (
     <View>

@@ -18,6 +18,7 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { SearchBar } from './SearchBar';
 import { SearchItem } from './SearchItem';
@@ -274,7 +275,11 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={(item) => String(item.search_result_index)}
-        renderItem={({ item }) => <SearchItem datas={item} navigation={navigation} />}
+        renderItem={({ item }) => (
+          <CardErrorBoundary>
+            <SearchItem datas={item} navigation={navigation} />
+          </CardErrorBoundary>
+        )}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyView}
         ListFooterComponent={loading || list.loadingMore ? <LoaderModule /> : null}

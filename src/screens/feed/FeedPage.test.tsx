@@ -340,6 +340,26 @@ describe('store requests', () => {
     }
   );
 
+  test('a tab press and a customer area to open act at once while a reload hangs', async () => {
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    const hanging = deferred();
+    replies(messages(1, 5), hanging.promise);
+    await renderFeed();
+    await dispatchNow(refreshFeedPage(true));
+    expect(getFeed).toHaveBeenCalledTimes(2);
+
+    await dispatchNow(scrollFeedPage(true, null, false));
+    await dispatchNow(openCustomerArea(42));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(navigation.push).toHaveBeenCalledWith('customer_area', { idClient: 42 });
+
+    await act(async () => hanging.resolve(messages(1, 2)));
+    expect(cards()).toEqual(['feed-item-1', 'feed-item-2']);
+    scroll.mockRestore();
+  });
+
   test('a customer area to open is pushed, then cleared', async () => {
     replies(messages(1, 5));
     await renderFeed();

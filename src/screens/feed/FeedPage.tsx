@@ -13,6 +13,7 @@ import {
   refreshFeedPage,
   scrollFeedPage,
 } from '../../core/store/actions';
+import { reportPostReloadFailed } from '../../core/store/postReloads';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { API_getFeed, API_updatePostViews } from '../../services/api';
@@ -20,6 +21,7 @@ import type { ClientType } from '../../services/api/records/common';
 import type { Post } from '../../services/api/records/publications';
 import { CF_maxFontScaling } from '../../services/functions';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
@@ -192,18 +194,19 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The store's requests are served one after the other, in this order, each after the load of
-  // the one before.
-  const requests = useRef<Promise<void>>(Promise.resolve());
-  const serve = useCallback((job: () => Promise<void> | void) => {
-    requests.current = requests.current.then(job).catch((error: unknown) => console.log(error));
+  // The loads the store asks for run one after the other (a reply older than the latest full
+  // reload is dropped by getData). The other requests never wait for them: a tab press or a
+  // customer-area push must act at once, even while a load hangs on a slow connection.
+  const loads = useRef<Promise<void>>(Promise.resolve());
+  const serveLoad = useCallback((job: () => Promise<void>) => {
+    loads.current = loads.current.then(job).catch((error: unknown) => console.log(error));
   }, []);
 
   useRefreshFlag(
     feedNeedLoading,
     () => dispatch(loadFeedPageAfterAppOpening(false)),
     () =>
-      serve(async () => {
+      serveLoad(async () => {
         await getData(listNow.current.currentIndex, FIRST_PAGE_COUNT, false);
         firstPageShown();
         stories.current?.resfreshStories(true);
@@ -213,21 +216,22 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
     feedNeedRefresh,
     () => dispatch(refreshFeedPage(false)),
     () =>
-      serve(async () => {
-        await getData(1, listNow.current.posts.length, true);
+      serveLoad(async () => {
+        const outcome = await getData(1, listNow.current.posts.length, true);
+        if (outcome === 'failed') reportPostReloadFailed();
         firstPageShown();
       })
   );
   useRefreshFlag(
     feedNeedScroll,
     () => dispatch(scrollFeedPage(false, null, false)),
-    () => serve(() => listView.current?.scrollToOffset({ offset: 0, animated: true }))
+    () => listView.current?.scrollToOffset({ offset: 0, animated: true })
   );
   useRefreshFlag(
     openCustomerAreaIdClient,
     () => dispatch(openCustomerArea(null)),
     (idClient) => {
-      if (idClient !== null) serve(() => navigation.push(ROUTES.customer_area, { idClient }));
+      if (idClient !== null) navigation.push(ROUTES.customer_area, { idClient });
     },
     (value) => Boolean(value)
   );
@@ -290,7 +294,11 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
   const drawn = useMemo(() => list.posts.filter(isDrawnInFeed), [list.posts]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => <FeedItem post={item} navigation={navigation} route={route} />,
+    ({ item }: { item: Post }) => (
+      <CardErrorBoundary>
+        <FeedItem post={item} navigation={navigation} route={route} />
+      </CardErrorBoundary>
+    ),
     [navigation, route]
   );
 

@@ -3,11 +3,8 @@ import { View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
-import {
-  BarcodeCamera,
-  getCameraPermission,
-  requestCameraPermission,
-} from '../../platform/barcodeCamera';
+import { BarcodeCamera } from '../../platform/barcodeCamera';
+import { askCameraPermission } from '../../platform/cameraPermission';
 import { openAppSettings } from '../../platform/urlOpener';
 import { CF_normalizeBarcodeType } from '../../services/functions/barcodes';
 import { CF_hapticFeedback } from '../../services/functions/device';
@@ -65,13 +62,7 @@ export function BarcodeScannerPage({ baseKeyScene, navigation }: BarcodeScannerP
   useEffect(() => {
     let live = true;
     void (async () => {
-      let granted = false;
-      try {
-        granted = (await getCameraPermission()).status === 'granted';
-        if (!granted) granted = (await requestCameraPermission()).status === 'granted';
-      } catch (error) {
-        console.log(error);
-      }
+      const granted = await askCameraPermission();
       if (!live) return;
       setHasPermission(granted);
       setLoading(false);

@@ -1,19 +1,7 @@
 import React, { forwardRef, type ReactNode } from 'react';
-import { View, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL } from '../../core/constants';
-import { PageStatusBar } from '../../platform/statusBar';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { BackBar } from '../../ui/buttons/BackBar';
-import { CtaForm } from '../../ui/buttons/CtaForm';
-import { FormError } from '../../ui/form/FormError';
-import { KeyboardAwareScrollView } from '../../ui/form/KeyboardAwareScrollView';
-import { LoaderModule } from '../../ui/LoaderModule';
-import { ModalValidation } from '../../ui/modals/ModalValidation';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { CS_TYPO } from '../../ui/styles/CS_TYPO';
-import { Text } from '../../ui/Text';
+import { FormFrame, FormSave } from '../../ui/form/FormHost';
 
 export interface UserFormPageProps {
   /** The page title. */
@@ -29,56 +17,22 @@ export interface UserFormPageProps {
   testID: string;
 }
 
-const styles = PlateformStyleSheet({
-  page: { flex: 1, backgroundColor: '#FFF' },
-  content: { paddingTop: 10, paddingBottom: 40 },
-  required: {
-    fontFamily: 'PoppinsRegular',
-    fontSize: 13,
-    lineHeight: 18,
-    color: COLORS.greyMedium,
-    marginBottom: 18,
-  },
-  star: { color: COLORS.red },
-});
-
 /** The frame of the user's own forms: back bar, title, the required-fields line and the banner. */
 export const UserFormPage = forwardRef<ScrollView, UserFormPageProps>(function UserFormPage(
   { title, onBack, nbErrorForm, loading = false, children, testID },
   ref
 ) {
   return (
-    <View style={styles.page} testID={testID}>
-      <PageStatusBar barStyle="dark" />
-      <BackBar onPressCta={onBack} />
-      <KeyboardAwareScrollView
-        ref={ref}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
-        {...FORM_SCROLL}
-      >
-        <Text
-          style={CS_TYPO.pageTitle}
-          maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
-        {loading ? (
-          <LoaderModule />
-        ) : (
-          <>
-            <Text style={styles.required} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
-              Les champs comportant
-              <Text style={styles.star}> * </Text>
-              sont obligatoires
-            </Text>
-            {nbErrorForm !== undefined ? <FormError nbErrorForm={nbErrorForm} /> : null}
-            {children}
-          </>
-        )}
-      </KeyboardAwareScrollView>
-    </View>
+    <FormFrame
+      ref={ref}
+      title={title}
+      onBack={onBack}
+      loading={loading}
+      nbErrorForm={nbErrorForm}
+      testID={testID}
+    >
+      {children}
+    </FormFrame>
   );
 });
 
@@ -101,43 +55,13 @@ export interface UserFormSaveProps {
 }
 
 /** The forms' end: "Enregistrer", then the confirmation in which "Valider" saves. */
-export function UserFormSave({
-  ctaState,
-  onPressCta,
-  isModalVisible,
-  toggleModal,
-  titleModal,
-  onPressSubmit,
-  ctaLoading,
-  loadingMessage,
-  testID,
-}: UserFormSaveProps) {
+export function UserFormSave(props: UserFormSaveProps) {
   return (
-    <>
-      <CtaForm
-        text="Enregistrer"
-        ctaState={ctaState}
-        bgColor={COLORS.blue}
-        bgColorDisabled="rgba(41,67,93,.5)"
-        txtColor="#FFF"
-        txtColorDisabled="rgba(255,255,255,.5)"
-        hapticFeedback
-        noWrapperPadding
-        onPressCta={onPressCta}
-        testID={`${testID}-submit`}
-      />
-      <ModalValidation
-        isModalVisible={isModalVisible}
-        toggleModal={toggleModal}
-        titleModal={titleModal}
-        ctaSubmitText="Valider"
-        ctaSubmitBgColor={COLORS.green}
-        onPressSubmit={onPressSubmit}
-        ctaBackText="Retour"
-        ctaLoading={ctaLoading}
-        loadingMessage={loadingMessage}
-        testID={`${testID}-validation`}
-      />
-    </>
+    <FormSave
+      text="Enregistrer"
+      bgColorDisabled="rgba(41,67,93,.5)"
+      txtColorDisabled="rgba(255,255,255,.5)"
+      {...props}
+    />
   );
 }

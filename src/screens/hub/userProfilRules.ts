@@ -63,14 +63,5 @@ export function profilUpdate(form: UserProfilForm, base64: string | null): UserP
   };
 }
 
-/** Whether the save must compress and send the picture. */
-export function hasNewPicture(form: UserProfilForm): form is UserProfilForm & {
-  picture_user: string;
-} {
-  return (
-    form.picture_user_uploaded && typeof form.picture_user === 'string' && form.picture_user !== ''
-  );
-}
-
 export const PHONE_FORMAT_ERROR =
   'Format du numéro de téléphone incorrect.\nFormat accepté: +33 6 00 00 00 00';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ACTION_TYPES, ROUTES } from '../../core/constants';
+import { reportPostReloadFailed } from '../../core/store/postReloads';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
@@ -161,6 +162,19 @@ describe('the spinner of an action', () => {
     rerenderWith(grid(flagged(post, reloadedFlag)));
     expect(screen.queryByTestId('action-cell-favourite-loading')).toBeNull();
     expect(jest.mocked(lightImpact).mock.calls.length > 0).toBe(haptic);
+  });
+
+  it('ends when the reload fails, and the action can be tried again', async () => {
+    favoris.mockResolvedValue({ statut: 'success', result: true } as never);
+    renderWithStore(grid(messagePost()));
+    fireEvent.press(screen.getByTestId('action-cell-favourite'));
+    await waitFor(() => expect(favoris).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('action-cell-favourite-loading')).toBeTruthy();
+
+    act(() => reportPostReloadFailed());
+    expect(screen.queryByTestId('action-cell-favourite-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('action-cell-favourite'));
+    await waitFor(() => expect(favoris).toHaveBeenCalledTimes(2));
   });
 
   it('ends at once when the call gets no reply, the flags raised all the same', async () => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { refreshPostDetailPage } from '../../core/store/actions';
+import { onPostReloadFailed } from '../../core/store/postReloads';
 import { store } from '../../core/store/store';
 import type { Post } from '../../services/api';
 import { API_getOnePost, API_updatePostViews } from '../../services/api/post';
@@ -117,12 +118,16 @@ describe('reloading on its flag', () => {
     expect(store.getState().postDetailReducer.postDetailNeedRefresh).toBe(false);
     expect(updateViews).toHaveBeenCalledTimes(2);
 
+    // A failed reload keeps the post, and tells the action spinners waiting for it.
+    const failedReloads = jest.fn();
+    const stopListening = onPostReloadFailed(failedReloads);
     getOnePost.mockResolvedValueOnce(null);
     act(() => {
       store.dispatch(refreshPostDetailPage(true));
     });
-    await waitFor(() => expect(getOnePost).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(failedReloads).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Titre corrigé')).toBeTruthy();
+    stopListening();
 
     getOnePost.mockResolvedValueOnce(ok([]));
     act(() => {

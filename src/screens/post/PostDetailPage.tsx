@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { refreshPostDetailPage } from '../../core/store/actions';
+import { reportPostReloadFailed } from '../../core/store/postReloads';
 import type { AuthMode, RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { API_getOnePost, API_updatePostViews, type Post } from '../../services/api';
@@ -97,8 +98,9 @@ export function PostDetailPage({
     []
   );
 
-  const fetchPost = useCallback(async (id: Id) => {
+  const fetchPost = useCallback(async (id: Id, reload = false) => {
     const reply = await API_getOnePost(id);
+    if (reply === null && reload) reportPostReloadFailed();
     // No reply keeps what is shown (or the loader); a reply after the page closed is dropped.
     if (reply === null || !mounted.current) return;
     setDatas(isPostRecord(reply.result) ? reply.result : null);
@@ -125,7 +127,7 @@ export function PostDetailPage({
     needRefresh,
     () => dispatch(refreshPostDetailPage(false)),
     () => {
-      if (shownId !== undefined) void fetchPost(shownId);
+      if (shownId !== undefined) void fetchPost(shownId, true);
     }
   );
 

@@ -14,6 +14,7 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { FilterBar } from '../discover/filters/FilterBar';
 import type { Key } from '../discover/filters/filterRules';
@@ -172,7 +173,11 @@ export function ProfilActivityPage({
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={(item) => String(item.post_id)}
-        renderItem={({ item }) => <ActivityItem datas={item} navigation={navigation} />}
+        renderItem={({ item }) => (
+          <CardErrorBoundary>
+            <ActivityItem datas={item} navigation={navigation} />
+          </CardErrorBoundary>
+        )}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={rail}
         ListEmptyComponent={

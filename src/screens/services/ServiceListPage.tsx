@@ -1,9 +1,10 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/constants';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import type { PagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -18,6 +19,8 @@ export interface ServiceListPageProps<T> {
   renderItem: ListRenderItem<T>;
   keyOf: (item: T, index: number) => string;
   numColumns?: number;
+  /** Drawn between two rows. */
+  separator?: ComponentType;
   /** "Aucun résultat" under an empty list; false for a page that shows nothing then. */
   emptyText?: string | false;
   /** Keep the foot loader after a failed first load (the article list waits for an answer). */
@@ -47,6 +50,7 @@ export function ServiceListPage<T>({
   renderItem,
   keyOf,
   numColumns,
+  separator,
   emptyText = 'Aucun résultat',
   waitForAnswer = false,
   goBack,
@@ -95,7 +99,9 @@ export function ServiceListPage<T>({
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={keyOf}
-        renderItem={renderItem}
+        // A card that throws is left out; the others stay drawn.
+        renderItem={(info) => <CardErrorBoundary>{renderItem(info)}</CardErrorBoundary>}
+        ItemSeparatorComponent={separator}
         ListHeaderComponent={
           <>
             {heading}

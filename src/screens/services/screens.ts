@@ -14,4 +14,22 @@ export const SERVICES_SCREENS: ScreenTable = {
   profil_satellite_archive: () =>
     require('./ProfilArchiveSatellitePage').ProfilArchiveSatellitePage,
   profil_satellite_items: () => require('./ProfilSatelliteDetailsPage').ProfilSatelliteDetailsPage,
+  profil_public_lighting_flash: () =>
+    require('./lighting/ProfilPublicLightingFlashPage').ProfilPublicLightingFlashPage,
+  profil_public_lighting_flash_scanner: () =>
+    require('./lighting/ProfilPublicLightingFlashScannerPage').ProfilPublicLightingFlashScannerPage,
+  profil_public_lighting_flash_action: () =>
+    require('./lighting/ProfilPublicLightingFlashActionPage').ProfilPublicLightingFlashActionPage,
+  profil_register_adherent: () =>
+    require('./registration/ProfilRegisterAdherentPage').ProfilRegisterAdherentPage,
+  profil_register_adherent_city: () =>
+    require('./registration/ProfilRegisterAdherentCityPage').ProfilRegisterAdherentCityPage,
+  profil_register_adherent_category: () =>
+    require('./registration/ProfilRegisterAdherentCategoryPage').ProfilRegisterAdherentCategoryPage,
+  profil_register_adherent_datas: () =>
+    require('./registration/ProfilRegisterAdherentDatasPage').ProfilRegisterAdherentDatasPage,
+  profil_register_adherent_charter: () =>
+    require('./registration/ProfilRegisterAdherentCharterPage').ProfilRegisterAdherentCharterPage,
+  profil_register_adherent_recap: () =>
+    require('./registration/ProfilRegisterAdherentRecapPage').ProfilRegisterAdherentRecapPage,
 };

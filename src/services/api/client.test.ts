@@ -6,6 +6,7 @@ import {
   buildRequestBody,
   HELPER_API_TEMPLATE,
   HELPER_API_TEMPLATE_AUTH,
+  setApiTimeLimit,
   type ApiAuthReply,
   type RequestPair,
 } from './client';
@@ -299,6 +300,53 @@ describe('plain template', () => {
       'Content-Type': 'application/json',
     });
     expect(fake.calls[0]?.body).toBe('{}');
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    setApiTimeLimit(null);
+  });
+
+  function hangingTransport() {
+    const signals: AbortSignal[] = [];
+    setTransport(({ signal }) => {
+      if (signal) signals.push(signal);
+      return new Promise(() => undefined);
+    });
+    return signals;
+  }
+
+  test.each([
+    ['plain', () => HELPER_API_TEMPLATE({ url: 'get-feed' }, PAIRS, 'tok-123')],
+    ['authenticated', () => HELPER_API_TEMPLATE_AUTH({ url: 'get-feed' }, PAIRS, 'tok-123')],
+  ])(
+    'a %s call unanswered after 20 s is a transport failure, and is aborted',
+    async (_kind, call) => {
+      jest.useFakeTimers();
+      const signals = hangingTransport();
+      let settled: unknown = 'pending';
+      void call().then((reply) => (settled = reply));
+
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBeNull();
+      expect(signals[0]?.aborted).toBe(true);
+      const lines = log.mock.calls.map((args) => args.join(' '));
+      expect(lines).toEqual(['API ERROR: Error: No reply within 20000 ms']);
+    }
+  );
+
+  test('the limit is a setting', async () => {
+    jest.useFakeTimers();
+    hangingTransport();
+    setApiTimeLimit(500);
+    let settled: unknown = 'pending';
+    void HELPER_API_TEMPLATE({ url: 'get-feed' }, [], null).then((reply) => (settled = reply));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(settled).toBeNull();
   });
 });
 

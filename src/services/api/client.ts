@@ -1,8 +1,8 @@
 // The web-service client: every call is one POST of a JSON object to
 // apiUrl + "webservice/" + path, answered by the envelope {statut, result}.
-import { getEnvVars } from './env';
+import { API_TIME_LIMIT_MS, getEnvVars } from './env';
 import { deviceDatas, endSessionAndGoHome, keepRenewedJwt } from './session';
-import { sendHttp } from './transport';
+import { sendHttp, type HttpRequest, type HttpResponse } from './transport';
 
 /**
  * One member of a request body. A pair whose value is `undefined` (an optional argument the
@@ -36,6 +36,31 @@ export interface ApiAuthReply<T = unknown> {
 
 // Read once, when the client is first loaded.
 const apiUrl = getEnvVars().apiUrl;
+
+let timeLimitMs = API_TIME_LIMIT_MS;
+
+/** Changes the time limit of every later call (test builds drive a short one). */
+export function setApiTimeLimit(ms: number | null): void {
+  timeLimitMs = ms !== null && Number.isFinite(ms) && ms > 0 ? ms : API_TIME_LIMIT_MS;
+}
+
+/** Sends the request, or rejects once the time limit ran out (and aborts the request). */
+async function sendWithinTimeLimit(request: HttpRequest): Promise<HttpResponse> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const limit = timeLimitMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error(`No reply within ${limit} ms`));
+    }, limit);
+  });
+  try {
+    return await Promise.race([sendHttp({ ...request, signal: controller?.signal }), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The pairs of an object, in the object's key order. */
 export function pairsOf(members: Record<string, unknown>): RequestPair[] {
@@ -88,7 +113,7 @@ export async function HELPER_API_TEMPLATE<T = unknown>(
       'Content-Type': 'application/json',
     };
     if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
-    const response = await sendHttp({
+    const response = await sendWithinTimeLimit({
       url: `${apiUrl}webservice/${request.url}`,
       headers,
       body: buildRequestBody(pairs),

@@ -41,6 +41,15 @@ export function getEnvVars(): EnvRecord {
   return ENV_TABLE.prod;
 }
 
+/**
+ * How long one web-service call may take before it counts as a transport failure, in
+ * milliseconds (a connection that hangs must not hang the screen waiting for it).
+ */
+export const API_TIME_LIMIT_MS = (() => {
+  const asked = Number(setting(process.env.EXPO_PUBLIC_API_TIME_LIMIT_MS, '20000'));
+  return Number.isFinite(asked) && asked > 0 ? asked : 20000;
+})();
+
 /** Project identifier of the push-notification service (a placeholder of ours by default). */
 export const PUSH_PROJECT_ID = setting(
   process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,

@@ -177,11 +177,11 @@ export function API_manageActivity(
 }
 
 export interface PublicLightingRequest {
-  /** The lamp post. */
-  totem_id: number;
+  /** The lamp post: the text of a scanned code, or the number of an incoming link. */
+  totem_id: number | string;
   /** The lighting operator named by the QR code. */
   provider: string | null;
-  city_id: Id | null;
+  city_id: Id | string | null;
   user_latitude: number;
   user_longitude: number;
 }

@@ -5,6 +5,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** The JSON text of the body. */
   body: string;
+  /** Aborts the request (its time limit ran out). */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -16,9 +18,8 @@ export interface HttpResponse {
 /** Sends one POST; rejects when the request cannot be made at all. */
 export type Transport = (request: HttpRequest) => Promise<HttpResponse>;
 
-const fetchTransport: Transport = async ({ url, headers, body }) => {
-  // No time-out and no cancellation: a call that never completes leaves its caller waiting.
-  const response = await fetch(url, { method: 'POST', headers, body });
+const fetchTransport: Transport = async ({ url, headers, body, signal }) => {
+  const response = await fetch(url, { method: 'POST', headers, body, signal });
   return { status: response.status, text: await response.text() };
 };
 

@@ -60,6 +60,7 @@ test.each([
 
 test.each([
   ['  https://exemple.fr  ', 'https://exemple.fr'],
+  ['\u200B https://exemple.fr/a\u200Db \uFEFF', 'https://exemple.fr/ab'],
   ['', ''],
   [null, ''],
   [undefined, ''],

@@ -33,9 +33,12 @@ export function CF_pluriel(word: string, count: number, suffix: string): string 
   return count > 1 ? word + suffix : word;
 }
 
-/** The address without surrounding blanks; "" for a missing address. */
+// Copied links often carry invisible zero-width characters, which would make them unreadable.
+const ZERO_WIDTH = /[\u200B\u200C\u200D\uFEFF]/g;
+
+/** The address without zero-width characters and surrounding blanks; "" for a missing address. */
 export function CF_formatURL(address: string | null | undefined): string {
-  return typeof address === 'string' ? address.trim() : '';
+  return typeof address === 'string' ? address.replace(ZERO_WIDTH, '').trim() : '';
 }
 
 /**

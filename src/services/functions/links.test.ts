@@ -162,7 +162,22 @@ describe('CF_openWebview', () => {
     ['a web page on 5.1.1', 'https://mairie.fr', true, '5.1.1', { opened: ['https://mairie.fr'] }],
     ['a script link', 'javascript:alert(1)', true, '14', { opened: [] }],
     ['a file link to a PDF', 'file:///sdcard/a.pdf', true, '14', { opened: [] }],
-    ['an address without scheme', 'www.mairie.fr', true, '14', { opened: [] }],
+    [
+      'a host name without scheme, as a secure page',
+      ' www.mairie.fr ',
+      true,
+      '14',
+      { push: ['webview', { url: 'https://www.mairie.fr', title: 'Agenda' }] },
+    ],
+    [
+      'a host name with a path and zero-width characters',
+      '\u200Bmairie.fr/horaires?jour=1\uFEFF',
+      true,
+      '14',
+      { push: ['webview', { url: 'https://mairie.fr/horaires?jour=1', title: 'Agenda' }] },
+    ],
+    ['a phone number written with dots is no host', '02.97.00.11.22', true, '14', { opened: [] }],
+    ['a word without a dot is no host', 'mairie', true, '14', { opened: [] }],
     ['a missing address', null, true, '14', { opened: [] }],
   ])('%s', async (_label, url, real, osVersion, expected) => {
     mockDevice.isRealDevice = real;

@@ -13,6 +13,7 @@ import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { getEnvVars } from '../api/env';
 import { CF_formatPhoneNumber, CF_formatURL } from './formatting';
 import { CF_lockScreenOrientation } from './orientation';
+import { PUBLIC_LIGHTING_PATH, readQuery } from './publicLightingLink';
 import { validateEmail, validatePhoneNumber, versionCompare } from './validation';
 
 /** The calling screen's navigation: it must be able to push the web-view page. */
@@ -43,6 +44,17 @@ export function CF_isGoogleFormShortLink(url: string): boolean {
 // Only a national number ("0" and nine digits) can be dialled with the French calling code.
 const isFrenchPhoneNumber = (address: string) =>
   validatePhoneNumber(address) && address.replace(/\s/g, '').startsWith('0');
+
+// A host name with at least one dot and a top-level domain of letters, an optional port, then
+// a path, query or fragment: "www.mairie.fr", "mairie.fr/horaires". Phone numbers written with
+// dots end in digits, e-mail addresses hold an "@": neither matches.
+const HOST_NAME_ADDRESS =
+  /^(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?\.)+\p{L}{2,63}(?::\d{1,5})?(?:[/?#]\S*)?$/u;
+
+/** Whether the address is a bare host name with no scheme. */
+export function isHostNameAddress(address: string): boolean {
+  return !address.includes('://') && HOST_NAME_ADDRESS.test(address);
+}
 
 const schemeOf = (address: string) => /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
 
@@ -75,7 +87,9 @@ export async function CF_openWebview(
   url: string | null | undefined,
   title: string | null = null
 ): Promise<void> {
-  const address = CF_formatURL(url);
+  const given = CF_formatURL(url);
+  // A site written without its scheme ("www.mairie.fr") is a secure web page.
+  const address = isHostNameAddress(given) ? `https://${given}` : given;
   const scheme = schemeOf(address);
   const isWeb = scheme === 'http' || scheme === 'https';
 
@@ -118,24 +132,14 @@ interface ParsedLink {
 
 const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 
-function decode(part: string): string {
-  return decodeURIComponent(part.replace(/\+/g, ' '));
-}
-
 /** Scheme, host (with its port), path and query of a link; null when it is not a URL. */
 function parseLink(url: string): ParsedLink | null {
   const match = LINK.exec(url.trim());
   if (!match) return null;
   const [, scheme = '', host = '', path = '', search = ''] = match;
-  const query = new Map<string, string>();
+  let query: Map<string, string>;
   try {
-    for (const pair of search.split('&')) {
-      if (!pair) continue;
-      const eq = pair.indexOf('=');
-      const key = decode(eq < 0 ? pair : pair.slice(0, eq));
-      const value = eq < 0 ? '' : decode(pair.slice(eq + 1));
-      if (!query.has(key)) query.set(key, value);
-    }
+    query = readQuery(search);
   } catch {
     return null;
   }
@@ -165,7 +169,7 @@ function targetOf(path: string, query: Map<string, string>): RouteTarget | null 
   if (first === 'post' && second) {
     return { name: ROUTES.postDetail, params: { idPublication: second } };
   }
-  if (first === 'public-lighting-flash') {
+  if (first === PUBLIC_LIGHTING_PATH) {
     const totem = query.get('totem_id');
     return {
       name: ROUTES.profil_public_lighting_flash,

@@ -13,7 +13,7 @@ import {
   CF_lockScreenOrientation,
   CF_unlockScreenOrientation,
 } from '../../services/functions/orientation';
-import { WebviewPage, type WebviewPageProps } from './WebviewPage';
+import { WEBVIEW_LOAD_TIME_LIMIT_MS, WebviewPage, type WebviewPageProps } from './WebviewPage';
 import { WEBVIEW_SITE_ADDRESSES } from './webviewSites';
 
 jest.mock('../../platform/haptics');
@@ -117,17 +117,63 @@ describe('WebviewPage: address and share', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
-  test('pages may ask for the position only on the known sites', () => {
+  test("pages may ask for the position only on the known sites' own origin", () => {
     const { unmount } = renderPage();
-    expect(view().geolocationEnabled).toBe(false);
+    expect(view().geolocationOrigin).toBeNull();
     expect(view().beforeContentScript).toBeUndefined();
     unmount();
     renderPage({
       url: `${WEBVIEW_SITE_ADDRESSES.waterSupplier}/eau-dans-ma-commune?ob_code_insee=22162`,
     });
-    expect(view().geolocationEnabled).toBe(true);
+    expect(view().geolocationOrigin).toBe(WEBVIEW_SITE_ADDRESSES.waterSupplier);
     expect(view().headers).toEqual({ Cookie: 'saurEdmcPosition=22162' });
     expect(view().beforeContentScript).toContain('cookie_consent=1');
+  });
+});
+
+describe('WebviewPage: the first address and the load time limit', () => {
+  test.each([
+    ['a script', 'javascript:alert(document.cookie)', []],
+    ['a local file', 'file:///data/app.db', []],
+    ['a phone number, handed to the phone', 'tel:+33296000000', ['tel:+33296000000']],
+  ])('%s as first address is never loaded', (_what, url, opened) => {
+    mockFrame.props = null;
+    renderPage({ url });
+    expect(mockFrame.props).toBeNull();
+    expect(screen.getByText('Le lien ne fonctionne pas')).toBeTruthy();
+    expect(jest.mocked(openUrl).mock.calls.map(([address]) => address)).toEqual(opened);
+  });
+
+  // Only the clock is faked: with the page's store writes pending, a faked microtask queue and
+  // setImmediate left the worker stalled, and the next test file it ran hung in its clean-up.
+  function withFakeClock(run: () => void) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      run();
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  test('a page that never loads shows the error after the time limit', () => {
+    withFakeClock(() => {
+      renderPage();
+      act(() => view().onLoadStart!());
+      act(() => jest.advanceTimersByTime(WEBVIEW_LOAD_TIME_LIMIT_MS - 1));
+      expect(screen.queryByText('Oups !')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Oups !')).toBeTruthy();
+    });
+  });
+
+  test('a page that loads in time keeps no timer', () => {
+    withFakeClock(() => {
+      renderPage();
+      act(() => view().onLoadStart!());
+      act(() => view().onLoad!());
+      act(() => jest.advanceTimersByTime(WEBVIEW_LOAD_TIME_LIMIT_MS * 2));
+      expect(screen.queryByText('Oups !')).toBeNull();
+    });
   });
 });
 

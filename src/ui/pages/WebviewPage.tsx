@@ -11,6 +11,7 @@ import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { showAlert } from '../../platform/alert';
 import { PageStatusBar } from '../../platform/statusBar';
 import { openUrl } from '../../platform/urlOpener';
+import { originOf } from '../../platform/webOrigin';
 import {
   AppWebView,
   type AppWebViewHandle,
@@ -32,6 +33,7 @@ import {
   isWebviewSupportedScheme,
   pdfViewerUrl,
   sanitizeUrl,
+  WEBVIEW_SITE_ADDRESSES,
 } from './webviewSites';
 
 /** The route params of `webview`. */
@@ -91,6 +93,9 @@ const styles = PlateformStyleSheet({
   gap: { height: 10 },
 });
 
+/** How long a page may take to load before it counts as one that does not work. */
+export const WEBVIEW_LOAD_TIME_LIMIT_MS = 20_000;
+
 function logError(prefix: string) {
   return (error: unknown) => console.log(prefix, error);
 }
@@ -119,6 +124,9 @@ export function WebviewPage({
   const isPdf = isPdfAddress(url);
   const shownUrl = useMemo(() => (isPdf ? pdfViewerUrl(url) : sanitizeUrl(url)), [url, isPdf]);
   const site = useMemo(() => getSiteScripts(url), [url]);
+  // The first address passes the same check as every later one; a refused one is not loaded.
+  const loadable = isWebviewSupportedScheme(shownUrl);
+  const geolocationOrigin = site ? originOf(WEBVIEW_SITE_ADDRESSES[site.site]) : null;
 
   const [webview_can_go_back, setCanGoBack] = useState(false);
   const [firstLoading, setFirstLoading] = useState(true);
@@ -132,6 +140,28 @@ export function WebviewPage({
     setFirstLoading(true);
     setFailed(false);
   }
+
+  // A page that neither loads nor fails (a site that never answers) ends as one that failed.
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopLoadTimer = useCallback(() => {
+    if (loadTimer.current !== null) clearTimeout(loadTimer.current);
+    loadTimer.current = null;
+  }, []);
+  const onLoadStart = useCallback(() => {
+    stopLoadTimer();
+    loadTimer.current = setTimeout(() => {
+      loadTimer.current = null;
+      setFirstLoading(false);
+      setFailed(true);
+    }, WEBVIEW_LOAD_TIME_LIMIT_MS);
+  }, [stopLoadTimer]);
+  useEffect(() => stopLoadTimer, [stopLoadTimer]);
+
+  // A first address the view does not load goes where later ones would, and the page says so.
+  useEffect(() => {
+    if (loadable) return;
+    if (shownUrl && isSystemHandledScheme(shownUrl)) openUrl(shownUrl).catch(() => undefined);
+  }, [loadable, shownUrl]);
 
   useEffect(() => {
     CF_unlockScreenOrientation().catch(logError('Orientation unlock failed: '));
@@ -180,15 +210,17 @@ export function WebviewPage({
   }, []);
 
   const onLoad = useCallback(() => {
+    stopLoadTimer();
     setFirstLoading(false);
     setFailed(false);
     if (site?.afterLoad) view.current?.injectJavaScript(site.afterLoad);
-  }, [site]);
+  }, [site, stopLoadTimer]);
 
   const onError = useCallback(() => {
+    stopLoadTimer();
     setFirstLoading(false);
     setFailed(true);
-  }, []);
+  }, [stopLoadTimer]);
 
   const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
     setCanGoBack(state.canGoBack);
@@ -203,23 +235,26 @@ export function WebviewPage({
       <PageStatusBar barStyle="light" />
       <BackBar onPressCta={onPressBack} colorMode="blue" shareUrl={shownUrl} shareTitle={title} />
       <View style={styles.content}>
-        <AppWebView
-          key={shownUrl}
-          ref={view}
-          url={shownUrl}
-          headers={site?.headers}
-          beforeContentScript={site?.beforeContent}
-          // Only the sites the app knows may ask where the phone is.
-          geolocationEnabled={site !== null}
-          onShouldStartLoad={onShouldStartLoad}
-          onLoad={onLoad}
-          onError={onError}
-          onNavigationStateChange={onNavigationStateChange}
-          onMessage={onMessage}
-          style={styles.webview}
-          testID="webview"
-        />
-        {firstLoading && !failed ? (
+        {loadable ? (
+          <AppWebView
+            key={shownUrl}
+            ref={view}
+            url={shownUrl}
+            headers={site?.headers}
+            beforeContentScript={site?.beforeContent}
+            // Only the sites the app knows may ask where the phone is, on their own pages.
+            geolocationOrigin={geolocationOrigin}
+            onShouldStartLoad={onShouldStartLoad}
+            onLoadStart={onLoadStart}
+            onLoad={onLoad}
+            onError={onError}
+            onNavigationStateChange={onNavigationStateChange}
+            onMessage={onMessage}
+            style={styles.webview}
+            testID="webview"
+          />
+        ) : null}
+        {firstLoading && !failed && loadable ? (
           <View style={styles.layer} testID="webview-loading">
             <ActivityIndicator
               size="small"
@@ -228,7 +263,7 @@ export function WebviewPage({
             />
           </View>
         ) : null}
-        {failed ? (
+        {failed || !loadable ? (
           <View style={styles.layer} testID="webview-error">
             <Text style={styles.errorText}>Oups !</Text>
             <Text style={styles.errorText}>Le lien ne fonctionne pas</Text>

@@ -1,7 +1,7 @@
 // The frame and the road shared by the page-administration lists: the title row with its add
 // button, the count line, the numbered cards with their delete confirmation, and the reloads.
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
@@ -37,6 +37,8 @@ export interface AdminList<T, R> {
   reply: R | null;
   /** Back to the loader, then a new load. */
   reload: () => void;
+  /** Back to the loader while the page sends something that ends in a reload. */
+  setLoading: () => void;
 }
 
 export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, R> {
@@ -59,10 +61,14 @@ export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, 
     setState({ loading: false, items: configRef.current.rows(reply), reply });
   }, [configRef]);
 
-  const reload = useCallback(() => {
+  const setLoading = useCallback(() => {
     setState((previous) => ({ ...previous, loading: true }));
+  }, []);
+
+  const reload = useCallback(() => {
+    setLoading();
     void load();
-  }, [load]);
+  }, [load, setLoading]);
 
   useEffect(
     () => () => {
@@ -77,7 +83,7 @@ export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, 
 
   useRefreshFlag(needRefresh, clearFlag, reload);
 
-  return { ...state, reload };
+  return { ...state, reload, setLoading };
 }
 
 export interface AdminListPageProps<T> {
@@ -91,6 +97,15 @@ export interface AdminListPageProps<T> {
   addDisabled: boolean;
   onPressAdd: () => void;
   onBack: () => void;
+  /** What follows the last card. */
+  footer?: ReactNode;
+  /** A paged list keeps its title row and cards while loading: the loader goes under them. */
+  loaderUnderList?: boolean;
+  /** Pull-to-refresh and paging of a paged list. */
+  listProps?: Pick<
+    FlatListProps<T>,
+    'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponentStyle'
+  >;
   testID: string;
 }
 
@@ -106,6 +121,7 @@ const styles = PlateformStyleSheet({
   title: { marginBottom: 8 },
   list: { paddingBottom: 80 },
   spacer: { height: 8 },
+  list_loader: { height: 100 },
   header_text: {
     fontFamily: 'PoppinsRegular',
     fontSize: 14,
@@ -129,6 +145,9 @@ export function AdminListPage<T>({
   addDisabled,
   onPressAdd,
   onBack,
+  footer = null,
+  loaderUnderList = false,
+  listProps,
   testID,
 }: AdminListPageProps<T>) {
   const titleText = (
@@ -144,7 +163,7 @@ export function AdminListPage<T>({
     <View style={styles.page} testID={testID}>
       <PageStatusBar barStyle="dark" />
       <BackBar onPressCta={onBack} backgroundColor={COLORS.greyLight3} />
-      {loading ? (
+      {loading && !loaderUnderList ? (
         <View style={CS_PAGE_WRAPPER.container}>
           {titleText}
           <LoaderModule />
@@ -176,6 +195,13 @@ export function AdminListPage<T>({
               {header}
             </>
           }
+          ListFooterComponent={
+            <>
+              {footer}
+              {loading ? <LoaderModule wrapperStyle={styles.list_loader} /> : null}
+            </>
+          }
+          {...listProps}
           testID={`${testID}-list`}
         />
       )}
@@ -208,6 +234,19 @@ export function AdminEmptyHelp({ first, ending }: { first: string; ending: strin
   );
 }
 
+/** The blue disc at a card's top left with its place in the list, from 1. */
+export function AdminCardNumber({ number }: { number: number }) {
+  return (
+    <View style={CS_CARD_CA.number_wrapper}>
+      <View style={CS_CARD_CA.number}>
+        <Text style={styles.card_number_text} maxFontSizeMultiplier={1}>
+          {number + 1}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 export interface AdminListCardProps {
   /** Place in the list, from 0. */
   number: number;
@@ -222,6 +261,10 @@ export interface AdminListCardProps {
   deleteRequest: () => Promise<boolean>;
   /** After an accepted delete: the list's reload. */
   onDeleted: () => void;
+  /** What stands over the card's top left edge in place of its number. */
+  badge?: ReactNode;
+  /** The card's own spacing, over the shared frame's. */
+  wrapperStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -235,6 +278,8 @@ export function AdminListCard({
   deleteSubtitle,
   deleteRequest,
   onDeleted,
+  badge,
+  wrapperStyle,
   testID,
 }: AdminListCardProps) {
   const [isModalValidationVisible, setModalValidationVisible] = useState(false);
@@ -264,14 +309,8 @@ export function AdminListCard({
 
   return (
     <View style={CS_CARD_CA.container} testID={testID}>
-      <View style={CS_CARD_CA.number_wrapper}>
-        <View style={CS_CARD_CA.number}>
-          <Text style={styles.card_number_text} maxFontSizeMultiplier={1}>
-            {number + 1}
-          </Text>
-        </View>
-      </View>
-      <View style={CS_CARD_CA.wrapper}>
+      {badge ?? <AdminCardNumber number={number} />}
+      <View style={[CS_CARD_CA.wrapper, wrapperStyle]}>
         <View style={CS_CARD_CA.content}>{children}</View>
         <View style={[CS_CARD_CA.action_bar_wrapper, styles.card_actions]}>
           <View style={CS_CARD_CA.action_bar}>

@@ -5,12 +5,9 @@ import {
   validatePhoneNumber,
   validateURL,
 } from '../../../services/functions/validation';
+import { hasPicture, type FieldCheck } from '../../../ui/form/FormHost';
 
-/** A field in error and its French message. */
-export interface FieldCheck {
-  field: string;
-  message: string;
-}
+export { hasPicture, pictureToSend, type FieldCheck } from '../../../ui/form/FormHost';
 
 type Values = Record<string, unknown>;
 
@@ -115,18 +112,6 @@ export function checkSpotlight(values: Values): FieldCheck[] {
   return hasPicture(values.picture_spotlight)
     ? []
     : [{ field: 'picture_spotlight', message: "L'image est obligatoire" }];
-}
-
-export function hasPicture(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-/**
- * The picture a save must compress and send: the field's picture when one was picked on this
- * visit (an add page's picture is always picked), else none; a loaded picture is never resent.
- */
-export function pictureToSend(value: unknown, picked: boolean): string | null {
-  return picked && hasPicture(value) ? value : null;
 }
 
 /** The field's value as the save names it: its address, or null when it holds none. */

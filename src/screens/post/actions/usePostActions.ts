@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ROUTES } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { onPostReloadFailed } from '../../../core/store/postReloads';
 import { refreshAfterPostAction } from '../../../core/store/refreshGroups';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings } from '../../../platform/urlOpener';
@@ -122,6 +123,21 @@ export function usePostActions({
       setLoadingReport(false);
     }
   }, [datas, favoris, reported]);
+
+  // A reload that failed brings no record: the spinners waiting for one end all the same.
+  useEffect(
+    () =>
+      onPostReloadFailed(() => {
+        for (const spinner of ['favoris', 'report'] as const) {
+          if (!awaitingReload.current[spinner]) continue;
+          awaitingReload.current[spinner] = false;
+          stop[spinner](false);
+        }
+      }),
+    // The setters never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    []
+  );
 
   const run = async (spinner: Spinner, call: () => Promise<unknown>) => {
     stop[spinner](true);

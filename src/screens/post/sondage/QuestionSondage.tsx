@@ -136,7 +136,7 @@ function QuestionSondageBlock({
       </Text>
       {reponses.map((reponse, index) => (
         <ReponseSondage
-          key={reponse.reponse_id}
+          key={`${index}-${reponse.reponse_id}`}
           datas={reponse}
           reponses={reponse}
           typeReponse={typeReponse}

@@ -104,7 +104,7 @@ export function SondageDetail({
       />
       {questions.map((question, index) => (
         <QuestionSondage
-          key={question.question_id}
+          key={`${index}-${question.question_id}`}
           datas={question}
           numQuestion={index + 1}
           color={color}

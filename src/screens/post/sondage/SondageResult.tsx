@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
 import { refreshSondageResultPage } from '../../../core/store/actions';
+import { reportPostReloadFailed } from '../../../core/store/postReloads';
 import type { RootState } from '../../../core/store/types';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
 import { API_getOnePost, type PollPost, type Post } from '../../../services/api';
@@ -56,13 +57,17 @@ export function SondageResult({
     []
   );
 
-  const load = useCallback(async () => {
-    const reply = await API_getOnePost(datas.post_id);
-    // A failed load keeps what is shown; a reply after the page closed is dropped.
-    if (reply === null || !mounted.current) return;
-    setPostDatas(reply.result);
-    setLoading(false);
-  }, [datas.post_id]);
+  const load = useCallback(
+    async (reload = false) => {
+      const reply = await API_getOnePost(datas.post_id);
+      if (reply === null && reload) reportPostReloadFailed();
+      // A failed load keeps what is shown; a reply after the page closed is dropped.
+      if (reply === null || !mounted.current) return;
+      setPostDatas(reply.result);
+      setLoading(false);
+    },
+    [datas.post_id]
+  );
 
   useEffect(() => {
     void load();
@@ -71,7 +76,7 @@ export function SondageResult({
   useRefreshFlag(
     needRefresh,
     () => dispatch(refreshSondageResultPage(false)),
-    () => void load()
+    () => void load(true)
   );
 
   const loaded = !loading && isPoll(postDatas) ? postDatas : null;
@@ -96,7 +101,7 @@ export function SondageResult({
         <>
           {(loaded.sondage_content ?? []).map((question, index) => (
             <QuestionSondage
-              key={question.question_id}
+              key={`${index}-${question.question_id}`}
               datas={question}
               numQuestion={index + 1}
               color={clientColor(loaded.client_type)}

@@ -15,7 +15,7 @@ describe('repairPost', () => {
       post_id: 3,
       post_type: 'sondage',
       post_titre: 'Votre avis',
-      post_medias: [{ id: 1, url: 'https://a.fr/1.jpg' }],
+      post_medias: [{ media: { small: 'https://a.fr/1s.jpg', medium: 'https://a.fr/1.jpg' } }],
       post_pdf: null,
       post_websites: ['https://a.fr'],
       client_photo_profil: { small: 'https://a.fr/s.jpg' },
@@ -42,8 +42,8 @@ describe('repairPost', () => {
     ],
     [
       'entries of the wrong kind are left out',
-      { post_medias: [null, 1, { id: 1 }], post_websites: ['a', 2, null] },
-      { post_medias: [{ id: 1 }], post_websites: ['a'] },
+      { post_medias: [null, 1, { media: { medium: 'm' } }], post_websites: ['a', 2, null] },
+      { post_medias: [{ media: { medium: 'm' } }], post_websites: ['a'] },
     ],
     [
       'documents: null stays, anything else not a list is empty',
@@ -70,14 +70,14 @@ describe('repairPost', () => {
       {
         sondage_content: [
           'x',
-          { question_title: 5, reponses: 'y' },
-          { reponses: [null, { reponse_libelle: 7 }] },
+          { question_id: 1, question_title: 5, reponses: 'y' },
+          { question_id: '2', reponses: [null, { reponse_id: 3, reponse_libelle: 7 }] },
         ],
       },
       {
         sondage_content: [
-          { question_title: '5', reponses: [] },
-          { reponses: [{ reponse_libelle: '7' }] },
+          { question_id: 1, question_title: '5', reponses: [] },
+          { question_id: 2, reponses: [{ reponse_id: 3, reponse_libelle: '7' }] },
         ],
       },
     ],
@@ -88,6 +88,57 @@ describe('repairPost', () => {
       ...expected,
     });
   });
+
+  test.each<[string, unknown[], unknown[]]>([
+    ['a picture without its URLs', [{}, { media: null }, { media: {} }, { media: 'x' }], []],
+    [
+      'a picture with its URLs of the wrong type',
+      [{ media: { small: {}, medium: 5 }, media_width_px: '640', media_height_px: { a: 1 } }],
+      [{ media: { medium: '5' }, media_width_px: 640 }],
+    ],
+  ])('pictures: %s', (_what, medias, expected) => {
+    expect(repairPost({ post_id: 1, post_medias: medias })?.post_medias).toEqual(expected);
+  });
+
+  test('numbers sent as digit texts become numbers; objects where a number belongs are absent', () => {
+    expect(
+      repairPost({
+        post_id: '12',
+        client_id: { toString: 1 },
+        post_visible: '1',
+        post_views: { n: 1 },
+        post_web_views: '3',
+        user_favoris: { x: 1 },
+        post_modified_by_mairie: [],
+        sondage_content: [
+          {
+            question_id: '4',
+            question_nbReponse: '2',
+            question_nbVote: 'beaucoup',
+            reponses: [{ reponse_id: 'x' }, { reponse_id: '5', reponse_nbVote: '7' }],
+          },
+        ],
+      })
+    ).toEqual({
+      post_id: 12,
+      post_visible: 1,
+      post_web_views: '3',
+      sondage_content: [
+        {
+          question_id: 4,
+          question_nbReponse: 2,
+          reponses: [{ reponse_id: 5, reponse_nbVote: 7 }],
+        },
+      ],
+    });
+  });
+
+  test.each([[{}], [{ post_id: null }], [{ post_id: { toString: 1 } }], [{ post_id: 'abc' }]])(
+    'a record without an id is no post: %j',
+    (value) => {
+      expect(repairPost(value)).toBeNull();
+    }
+  );
 
   test('a missing field stays missing', () => {
     expect(repairPost({ post_id: 1, post_type: 'message' })).toEqual({

@@ -1,14 +1,18 @@
 // The back end's records are read by many views that each trust a field's type (a list they
-// map, a text they cut). A reply that breaks that trust must not bring a screen down, so posts
-// are put back into their shapes once, where they enter the app: a list that is not a list is
-// empty, its entries of the wrong kind are left out, a number where a text belongs is that text,
-// anything else there is no text at all. Fields of the right type are kept as they came.
+// map, a text they cut, a picture's URLs they read). A reply that breaks that trust must not
+// bring a screen down, so posts are put back into their shapes once, where they enter the app,
+// down to their nested records: a list that is not a list is empty, its entries that are not of
+// their shape are left out, a number sent as a digit text is that number, a number where a text
+// belongs is that text, and anything else (an object, a list, a boolean) where a text or a
+// number belongs counts as absent. Fields of the right type are kept as they came.
 import type { Post } from './publications';
 
 type Loose = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DIGITS = /^-?\d+(\.\d+)?$/;
 
 /** Texts every view may cut or compare; null stays null (several of them may be null). */
 const POST_TEXTS = [
@@ -48,8 +52,48 @@ const POST_TEXTS = [
   'activity_contact_website',
 ] as const;
 
+/** Numbers (ids, counts, 0/1 flags); null stays null where the record allows it. */
+const POST_NUMBERS = [
+  'post_id',
+  'client_id',
+  'post_categorie_id',
+  'event_commune_id',
+  'activity_category_id',
+  'activity_subcategory_id',
+  'sondage_nbVote',
+  'post_visible',
+  'post_in_city_agenda_before_publish',
+  'post_redirect_to_first_url',
+] as const;
+
+/** A number or its text: the counts summed for display. */
+const POST_COUNTS = ['post_views', 'post_web_views'] as const;
+
+/** Only tested for being set: a scalar keeps its meaning, anything else is not set. */
+const POST_SET_FLAGS = [
+  'user_favoris',
+  'user_report',
+  'sondage_closed',
+  'sondage_user_has_voted',
+  'activity_tag_individuelle',
+  'activity_tag_collective',
+  'activity_tag_apprentissage',
+  'activity_tag_competition',
+  'activity_tag_loisir',
+  'activity_tag_under_6',
+  'activity_tag_6_to_18',
+  'activity_tag_more_18',
+] as const;
+
+/** A town hall's or body's name, or false. */
+const POST_TEXT_OR_FALSE = ['post_modified_by_mairie', 'post_modified_by_epci'] as const;
+
 const QUESTION_TEXTS = ['question_title', 'question_content'] as const;
+const QUESTION_NUMBERS = ['question_id', 'question_nbReponse', 'question_nbVote'] as const;
 const ANSWER_TEXTS = ['reponse_libelle'] as const;
+const ANSWER_NUMBERS = ['reponse_id', 'reponse_nbVote'] as const;
+const PICTURE_TEXTS = ['small', 'medium', 'original'] as const;
+const MEDIA_NUMBERS = ['media_width_px', 'media_height_px', 'media_id'] as const;
 
 function repairTexts(record: Loose, keys: readonly string[]): void {
   for (const key of keys) {
@@ -60,35 +104,123 @@ function repairTexts(record: Loose, keys: readonly string[]): void {
   }
 }
 
-function recordsOf(value: unknown): Loose[] {
-  return Array.isArray(value) ? value.filter(isRecord).map((entry) => ({ ...entry })) : [];
+function repairNumbers(record: Loose, keys: readonly string[]): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'number' && Number.isFinite(value)) continue;
+    if (typeof value === 'string' && DIGITS.test(value.trim())) record[key] = Number(value.trim());
+    else delete record[key];
+  }
 }
 
-function repairQuestion(question: Loose): Loose {
+function repairCounts(record: Loose, keys: readonly string[]): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (value === undefined || value === null || typeof value === 'string') continue;
+    if (typeof value !== 'number' || !Number.isFinite(value)) delete record[key];
+  }
+}
+
+function repairSetFlags(record: Loose, keys: readonly string[]): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (value === undefined || value === null) continue;
+    if (!['string', 'number', 'boolean'].includes(typeof value)) delete record[key];
+  }
+}
+
+function repairTextOrFalse(record: Loose, keys: readonly string[]): void {
+  for (const key of keys) {
+    const value = record[key];
+    if (value === undefined || value === false || typeof value === 'string') continue;
+    if (typeof value === 'number' && Number.isFinite(value)) record[key] = String(value);
+    else delete record[key];
+  }
+}
+
+/** The entries of a list that pass `repair` (which gives null for one not of its shape). */
+function entriesOf(value: unknown, repair: (entry: Loose) => Loose | null): Loose[] {
+  if (!Array.isArray(value)) return [];
+  const kept: Loose[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry)) continue;
+    const repaired = repair({ ...entry });
+    if (repaired) kept.push(repaired);
+  }
+  return kept;
+}
+
+const hasText = (record: Loose, key: string) =>
+  typeof record[key] === 'string' && record[key] !== '';
+
+/** URLs by size; a set without any URL is no picture. */
+function repairImageVariants(value: unknown): Loose | null {
+  if (!isRecord(value)) return null;
+  const picture = { ...value };
+  repairTexts(picture, PICTURE_TEXTS);
+  return hasText(picture, 'small') || hasText(picture, 'medium') ? picture : null;
+}
+
+/** A picture with its URLs under `media`. */
+function repairMedia(entry: Loose): Loose | null {
+  const picture = repairImageVariants(entry.media);
+  if (!picture) return null;
+  entry.media = picture;
+  repairNumbers(entry, MEDIA_NUMBERS);
+  repairTexts(entry, ['mediaURL']);
+  return entry;
+}
+
+function repairPdf(entry: Loose): Loose | null {
+  repairTexts(entry, ['mediaURL', 'title']);
+  return hasText(entry, 'mediaURL') ? entry : null;
+}
+
+// A question or an answer is sent back by its id with the vote: one without an id is no entry.
+function repairAnswer(answer: Loose): Loose | null {
+  repairTexts(answer, ANSWER_TEXTS);
+  repairNumbers(answer, ANSWER_NUMBERS);
+  return typeof answer.reponse_id === 'number' ? answer : null;
+}
+
+function repairQuestion(question: Loose): Loose | null {
   repairTexts(question, QUESTION_TEXTS);
-  question.reponses = recordsOf(question.reponses).map((answer) => {
-    repairTexts(answer, ANSWER_TEXTS);
-    return answer;
-  });
+  repairNumbers(question, QUESTION_NUMBERS);
+  if (typeof question.question_id !== 'number') return null;
+  question.reponses = entriesOf(question.reponses, repairAnswer);
   return question;
 }
 
-/** The post in its shape, or null when the value is no record at all. */
+/**
+ * The post in its shape, or null when the value is no record at all or has no id (it could be
+ * neither told apart from the others nor opened).
+ */
 export function repairPost(value: unknown): Post | null {
   if (!isRecord(value)) return null;
   const post: Loose = { ...value };
+  repairNumbers(post, POST_NUMBERS);
+  if (typeof post.post_id !== 'number') return null;
+  if (typeof post.post_type !== 'string') delete post.post_type;
   repairTexts(post, POST_TEXTS);
-  if ('post_medias' in post) post.post_medias = recordsOf(post.post_medias);
-  if ('post_pdf' in post && post.post_pdf !== null) post.post_pdf = recordsOf(post.post_pdf);
+  repairCounts(post, POST_COUNTS);
+  repairSetFlags(post, POST_SET_FLAGS);
+  repairTextOrFalse(post, POST_TEXT_OR_FALSE);
+  if ('post_medias' in post) post.post_medias = entriesOf(post.post_medias, repairMedia);
+  if ('post_pdf' in post && post.post_pdf !== null) {
+    post.post_pdf = entriesOf(post.post_pdf, repairPdf);
+  }
   if ('post_websites' in post) {
     post.post_websites = Array.isArray(post.post_websites)
       ? post.post_websites.filter((site): site is string => typeof site === 'string')
       : [];
   }
-  if ('sondage_content' in post)
-    post.sondage_content = recordsOf(post.sondage_content).map(repairQuestion);
-  if ('client_photo_profil' in post && !isRecord(post.client_photo_profil)) {
-    post.client_photo_profil = null;
+  if ('sondage_content' in post) {
+    post.sondage_content = entriesOf(post.sondage_content, repairQuestion);
   }
+  if ('client_photo_profil' in post) {
+    post.client_photo_profil = repairImageVariants(post.client_photo_profil);
+  }
+  if ('client_main_color' in post) repairTextOrFalse(post, ['client_main_color']);
   return post as unknown as Post;
 }

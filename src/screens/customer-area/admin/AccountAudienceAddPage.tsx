@@ -1,0 +1,269 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { COLORS } from '../../../core/constants';
+import type { RouteProps } from '../../../core/navigation/routeParams';
+import { refreshAccountAudiencePageCA } from '../../../core/store/actions';
+import { PageStatusBar } from '../../../platform/statusBar';
+import { API_CA_manageAccountAudience } from '../../../services/api/customerAreaAdmin';
+import type { Id } from '../../../services/api/records/common';
+import type { AudienceSearchCity } from '../../../services/api/records/customerArea';
+import { CF_hapticFeedback } from '../../../services/functions/device';
+import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
+import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { BackBar } from '../../../ui/buttons/BackBar';
+import { SearchBar } from '../../../ui/form/SearchBar';
+import { usePagedList } from '../../../ui/lists/usePagedList';
+import { LoaderModule } from '../../../ui/LoaderModule';
+import { ModalValidation } from '../../../ui/modals/ModalValidation';
+import { ProfilPicture } from '../../../ui/pictures/ProfilPicture';
+import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
+import { Text } from '../../../ui/Text';
+import { townHallPicture } from './AccountAudiencePage';
+import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
+
+export type CA_AccountAudienceAddPageProps = RouteProps<'customer_area_account_audience_add'>;
+
+const RANGE = 15;
+const SCALING = CF_maxFontScaling('smallSize');
+
+const styles = PlateformStyleSheet({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  header: { paddingTop: 10 },
+  list: { paddingTop: 4, paddingBottom: FIXED_CTA_ROOM },
+  spacer: { height: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 10,
+    borderWidth: 2,
+    padding: 8,
+  },
+  chosen: { backgroundColor: COLORS.green },
+  faded: { opacity: 0.5 },
+  row_texts: { flex: 1, marginLeft: 10 },
+  row_title: { fontFamily: 'PoppinsSemiBold', fontSize: 13, lineHeight: 18, color: COLORS.black },
+  row_line: { fontFamily: 'PoppinsRegular', fontSize: 12, lineHeight: 16, color: COLORS.black },
+  white: { color: '#FFF' },
+  empty: {
+    fontFamily: 'PoppinsMedium',
+    fontSize: 14,
+    color: COLORS.black,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+});
+
+function CityRow({
+  city,
+  chosen,
+  someChosen,
+  onPress,
+}: {
+  city: AudienceSearchCity;
+  chosen: boolean;
+  someChosen: boolean;
+  onPress: () => void;
+}) {
+  const allowed = city.status === true;
+  const white = chosen ? styles.white : null;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      aria-disabled={!allowed}
+      onPress={onPress}
+      style={[
+        styles.row,
+        { borderColor: allowed ? COLORS.green : COLORS.red },
+        chosen ? styles.chosen : someChosen ? styles.faded : null,
+      ]}
+      testID={`audience-city-${city.city_id}`}
+    >
+      <ProfilPicture
+        uri={townHallPicture(city.city_mairie_photo)}
+        imageBgColor="transparent"
+        placeholderBgColor={COLORS.greyLight}
+      />
+      <View style={styles.row_texts}>
+        <Text style={[styles.row_title, white]} numberOfLines={1} maxFontSizeMultiplier={SCALING}>
+          {`${city.city_name} (${city.city_cp})`}
+        </Text>
+        {city.city_dist !== null &&
+        city.city_dist !== undefined &&
+        String(city.city_dist) !== '' ? (
+          <Text style={[styles.row_line, white]} maxFontSizeMultiplier={SCALING}>
+            {`${city.city_dist} km`}
+          </Text>
+        ) : null}
+        <Text
+          style={[styles.row_line, { color: allowed ? COLORS.green : COLORS.red }, white]}
+          maxFontSizeMultiplier={SCALING}
+        >
+          {city.status_message}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A commune whose town hall is asked to extend the account's audience to its inhabitants. */
+export function CA_AccountAudienceAddPage({
+  idClient,
+  typeClient,
+  navigation,
+}: CA_AccountAudienceAddPageProps) {
+  const dispatch = useDispatch();
+  const [searchValue, setSearchValue] = useState('');
+  // What the next request searches, as soon as it is typed.
+  const searchRef = useRef('');
+  // Typing empties the list at once; the search itself runs once the user has paused.
+  const [waitingSearch, setWaitingSearch] = useState(false);
+  const [citySelectedId, setCitySelectedId] = useState<Id | null>(null);
+  const [isModalValidationVisible, setModalValidationVisible] = useState(false);
+  const [ctaModalLoading, setCtaModalLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const list = usePagedList<AudienceSearchCity>({
+    range: RANGE,
+    initialLoading: true,
+    fetchPage: async (start, stop) => {
+      const reply = await API_CA_manageAccountAudience('search-cities', {
+        idClient,
+        typeClient: typeClient ?? 'ASSOCIATION',
+        searchValue: searchRef.current,
+        start,
+        stop,
+      });
+      if (!reply?.result) return null;
+      return { rows: Array.isArray(reply.result.cities_list) ? reply.result.cities_list : [] };
+    },
+  });
+  const { load } = list;
+  useEffect(() => {
+    void load({ replace: false });
+  }, [load]);
+
+  const search = () => {
+    setWaitingSearch(false);
+    setCitySelectedId(null);
+    void list.load({ replace: true, clear: true, showLoading: true });
+  };
+
+  const updateSearchValue = (text: string) => {
+    setSearchValue(text);
+    searchRef.current = text;
+    setWaitingSearch(true);
+    list.clear();
+  };
+
+  const onResetSearch = () => {
+    setSearchValue('');
+    searchRef.current = '';
+    search();
+  };
+
+  const onPressItem = (city: AudienceSearchCity) => {
+    if (city.status !== true) return;
+    setCitySelectedId((current) =>
+      String(current) === String(city.city_id) ? null : city.city_id
+    );
+    CF_hapticFeedback();
+  };
+
+  const doSubmit = async () => {
+    if (ctaModalLoading || citySelectedId === null) return;
+    setCtaModalLoading(true);
+    const reply = await API_CA_manageAccountAudience('add-account-audience', {
+      idClient,
+      typeClient: typeClient ?? 'ASSOCIATION',
+      city_selected_id: citySelectedId,
+    }).catch(() => null);
+    if (!mounted.current) return;
+    setModalValidationVisible(false);
+    setCtaModalLoading(false);
+    if (reply?.result) {
+      dispatch(refreshAccountAudiencePageCA(true));
+      navigation.pop(2);
+    } else {
+      // "OK" keeps the choice, for another try.
+      CF_showFailureAlert();
+    }
+  };
+
+  const loading = list.loading || list.loadingMore || waitingSearch;
+  return (
+    <View style={styles.page} testID="audience-add">
+      <PageStatusBar barStyle="dark" />
+      <BackBar onPressCta={() => navigation.goBack()} />
+      <View style={[CS_PAGE_WRAPPER.container, styles.header]}>
+        <Text style={CS_TYPO.pageTitle} accessibilityRole="header" maxFontSizeMultiplier={1}>
+          Effectuer une demande
+        </Text>
+        <SearchBar
+          searchValue={searchValue}
+          placeholder="Rechercher une commune par son nom ou son code postal ..."
+          updateSearchValue={updateSearchValue}
+          actionSearch={search}
+          onResetSearch={onResetSearch}
+          testID="audience-search"
+        />
+      </View>
+      <FlatList
+        data={list.items}
+        keyExtractor={(item) => String(item.city_id)}
+        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
+        ItemSeparatorComponent={() => <View style={styles.spacer} />}
+        renderItem={({ item }) => (
+          <CityRow
+            city={item}
+            chosen={citySelectedId !== null && String(citySelectedId) === String(item.city_id)}
+            someChosen={citySelectedId !== null}
+            onPress={() => onPressItem(item)}
+          />
+        )}
+        onEndReached={() => list.loadNext()}
+        onEndReachedThreshold={1}
+        ListFooterComponent={
+          loading ? (
+            <LoaderModule />
+          ) : list.items.length === 0 ? (
+            <Text style={styles.empty} maxFontSizeMultiplier={SCALING}>
+              Aucun résultat
+            </Text>
+          ) : null
+        }
+        testID="audience-cities"
+      />
+      <FixedBottomCta
+        text="Valider le choix de la commune"
+        enabled={citySelectedId !== null}
+        onPress={() => setModalValidationVisible(true)}
+        testID="audience-add-submit"
+      />
+      <ModalValidation
+        isModalVisible={isModalValidationVisible}
+        toggleModal={() => setModalValidationVisible((visible) => !visible)}
+        titleModal="Valider la demande d'extension d'audience ?"
+        subtitleModal="Vous recevrez une réponse par email une fois votre demande traitée par la mairie."
+        ctaSubmitText="Valider"
+        ctaSubmitBgColor={COLORS.green}
+        onPressSubmit={() => void doSubmit()}
+        ctaBackText="Retour"
+        ctaLoading={ctaModalLoading}
+        loadingMessage="Envoi en cours"
+        testID="audience-add-validation"
+      />
+    </View>
+  );
+}
