@@ -35,6 +35,8 @@ export async function buildSeeds({ testPassword = DEFAULT_TEST_PASSWORD, now = n
     lastRecovery: null,
     /** Messages sent to the service's team. */
     outbox: [],
+    /** E-mails to reporters whose report was published or archived. */
+    reporterMails: [],
     /** Clicks counted on profile tiles and commune cards. */
     stats: [],
     /** Street-lighting switch-ons asked. */

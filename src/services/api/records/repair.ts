@@ -3,7 +3,7 @@
 // are put back into their shapes once, where they enter the app: a list that is not a list is
 // empty, its entries of the wrong kind are left out, a number where a text belongs is that text,
 // anything else there is no text at all. Fields of the right type are kept as they came.
-import type { Post } from './publications';
+import type { Post, PostUser } from './publications';
 
 type Loose = Record<string, unknown>;
 
@@ -91,4 +91,34 @@ export function repairPost(value: unknown): Post | null {
     post.client_photo_profil = null;
   }
   return post as unknown as Post;
+}
+
+/** Texts a report's card and detail cut, test for blanks or format. */
+const POST_USER_TEXTS = [
+  'post_title',
+  'post_content',
+  'post_place',
+  'post_moment',
+  'post_phone_number',
+  'post_phone_calling_code',
+  'post_since_time',
+  'author_libelle',
+  'author_type',
+  'report_category_libelle',
+  'report_category_icon',
+  'client_commune_libelle',
+  'user_full_name',
+  'user_first_name',
+] as const;
+
+/** A report in its shape, or null when the value is no record or has no id to act on. */
+export function repairPostUser(value: unknown): PostUser | null {
+  if (!isRecord(value)) return null;
+  const id = value.post_id;
+  if (!(typeof id === 'number' || (typeof id === 'string' && id.trim() !== ''))) return null;
+  const report: Loose = { ...value };
+  repairTexts(report, POST_USER_TEXTS);
+  report.post_pictures = recordsOf(report.post_pictures).filter((p) => isRecord(p.media));
+  if (!isRecord(report.author_photo)) report.author_photo = null;
+  return report as unknown as PostUser;
 }
