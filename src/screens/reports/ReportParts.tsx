@@ -1,4 +1,4 @@
-// The pieces that the report cards and the report detail draw alike.
+// What the report cards and the report detail draw alike.
 import React from 'react';
 import { View } from 'react-native';
 
