@@ -20,7 +20,7 @@ import { reportIsShown } from './ReportState';
 
 export type PostUserDetailPageProps = RouteProps<
   'postUserDetail',
-  Pick<StackNavigation, 'push' | 'goBack'>
+  Pick<StackNavigation, 'push' | 'navigate' | 'goBack'>
 >;
 
 export const REPORT_UNAVAILABLE = 'Signalement supprimé ou non disponible ...';

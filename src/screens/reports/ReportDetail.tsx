@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import type { StackNavigation } from '../../core/navigation/routeParams';
 import type { PostUser } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
@@ -22,7 +23,7 @@ import { hasText, reportContactTexts } from './reportContact';
 export interface ReportDetailProps {
   /** The report shown. */
   datas: PostUser;
-  navigation: { goBack: () => void };
+  navigation: Pick<StackNavigation, 'push' | 'navigate' | 'goBack'>;
 }
 
 export const REPORT_MAP_DELTA = 0.03136105835437819;
@@ -69,6 +70,7 @@ export function ReportDetail({ datas, navigation }: ReportDetailProps) {
             textStyle={styles.content_text}
             linkAreVisible
             linkAreClickable
+            navigation={navigation}
             testID="report-detail-content"
           />
         ) : null}
