@@ -42,6 +42,8 @@ export function contactAddress(
   return channel === 'tel' ? `tel:${compact}` : `sms:${compact}?body=`;
 }
 
+const TITLE_BOX = { height: 100, justifyContent: 'center', paddingHorizontal: 24 } as const;
+
 async function openContact(address: string | null): Promise<void> {
   // An emulator has no dialler nor messaging app to take the address.
   if (!isRealDevice()) return;
@@ -85,6 +87,7 @@ export function PhoneNumberModule({
       options={options}
       onCancel={() => setVisible(false)}
       titleTestID={`${testID}-title`}
+      titleBoxStyle={TITLE_BOX}
       testID={testID}
     />
   );
