@@ -49,8 +49,11 @@ function withWireQuirks(entity, record) {
 }
 
 function getOnePostUser(ctx) {
-  const report = lookups.report(ctx.state, input.id(ctx.body, 'idPost'));
-  if (!mayReadReport(ctx, report)) refuse('report not available');
+  const id = input.id(ctx.body, 'idPost');
+  // Gone, or not the caller's to read: an empty result, from which the page says so (a refusal
+  // would leave it on its loader).
+  const report = ctx.state.data.reports.find((r) => r.id === id);
+  if (!report || !mayReadReport(ctx, report)) return [];
   return postUser(ctx, report);
 }
 

@@ -96,8 +96,9 @@ describe('one post', () => {
       'the town hall moderates it'
     );
     const thomas = await server.loginAs(2);
-    assert.equal((await call('get-one-post-user', { idPost: 6 }, thomas)).statut, 'fail');
-    assert.equal((await call('get-one-post-user', { idPost: 6 }, null)).statut, 'fail');
+    // Not theirs to read: an empty result, as for a gone report.
+    assert.deepEqual((await call('get-one-post-user', { idPost: 6 }, thomas)).result, []);
+    assert.deepEqual((await call('get-one-post-user', { idPost: 6 }, null)).result, []);
     assert.equal((await call('get-one-post-user', { idPost: 2 }, null)).statut, 'success');
   });
 

@@ -18,6 +18,28 @@ const STATES = {
   archived: { waitingModeration: 0, visibility: 0 },
 };
 
+/** The states each moderation action takes a report from. */
+const TRANSITIONS = {
+  published: ['waitingModeration', 'archived'],
+  archived: ['waitingModeration', 'published'],
+};
+
+/** The e-mail the reporter gets when a report is published or handled, kept where tests read it. */
+function tellReporter(ctx, report, to) {
+  const reporter = report.authorUserId ? ctx.state.findUser(report.authorUserId) : null;
+  if (!reporter) return;
+  ctx.state.data.reporterMails.push({
+    at: new Date().toISOString(),
+    idUser: reporter.idUser,
+    email: reporter.email,
+    idPost: report.id,
+    subject:
+      to === 'published'
+        ? 'Votre signalement a été publié sur l’application'
+        : 'Votre signalement a été traité par la mairie',
+  });
+}
+
 function reportCategories() {
   return REPORT_CATEGORIES.map((c) => ({
     categorie_report_id: c.id,
@@ -169,10 +191,15 @@ const manageReport = byTypeAction({
     const townHall = moderatedTownHall(ctx);
     const datas = input.object(ctx.body, 'datas');
     const action = input.oneOf(datas, 'action', ['publish', 'archive']);
-    input.oneOf(datas, 'pagePostState', Object.keys(STATES));
+    const from = input.oneOf(datas, 'pagePostState', Object.keys(STATES));
     const report = lookups.report(ctx.state, input.id(ctx.body, 'idPost'));
     if (report.mairieId !== townHall.id) refuse('report of another commune');
-    Object.assign(report, STATES[action === 'publish' ? 'published' : 'archived']);
+    // A card shown under a tab the report has since left must not move it again.
+    if (!inState(report, from)) refuse('the report is no longer in that state');
+    const to = action === 'publish' ? 'published' : 'archived';
+    if (!TRANSITIONS[to].includes(from)) refuse(`a ${from} report cannot be ${to}`);
+    Object.assign(report, STATES[to]);
+    tellReporter(ctx, report, to);
     return true;
   },
 

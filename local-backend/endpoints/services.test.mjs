@@ -428,7 +428,7 @@ describe('reports', () => {
     assert.equal((await report('delete-post', 1, null, 2, thomas)).statut, 'fail');
     const lucas = await server.loginAs(5);
     assert.equal((await report('delete-post', null, null, 2, lucas)).result, true);
-    assert.equal((await call('get-one-post-user', { idPost: 2 })).statut, 'fail');
+    assert.deepEqual((await call('get-one-post-user', { idPost: 2 })).result, []);
   });
 });
 

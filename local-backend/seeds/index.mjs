@@ -36,6 +36,8 @@ export async function buildSeeds({ testPassword = DEFAULT_TEST_PASSWORD, now = n
     lastRecovery: null,
     /** Messages sent to the service's team. */
     outbox: [],
+    /** E-mails to reporters whose report was published or archived. */
+    reporterMails: [],
     /** Clicks counted on profile tiles and commune cards. */
     stats: [],
     /** Street lamps that can be switched on from their QR code. */

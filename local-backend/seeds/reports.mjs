@@ -169,5 +169,48 @@ function moreReports(report, ago) {
         mairieId: 24,
       })
     );
-  return [...published, ...waiting(8, 5, 201), ...waiting(11, 6, 211)];
+  return [
+    ...published,
+    ...waiting(8, 5, 201),
+    ...waiting(11, 6, 211),
+    ...followedReports(report, ago),
+  ];
+}
+
+// The first user's older reports, all handled (archived) so that the counts of active and
+// waiting reports other lists show stay as they are: with reports 1, 3 and 4 they make 23, more
+// than one page of the follow-up list. Some were filed in the association's name (client 5), and
+// a few hold the cases a card and a detail must draw: three photos, no category, no title, no view.
+function followedReports(report, ago) {
+  const photos = (id, count) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      key: `report/${id}-${i + 1}`,
+      width: 1200,
+      height: 900,
+    }));
+  return Array.from({ length: 20 }, (_, i) => {
+    const id = 301 + i;
+    return report({
+      id,
+      title: i === 2 ? '' : `Signalement traité ${i + 1}`,
+      content:
+        i === 3 ? '' : `Incident numéro ${i + 1} signalé puis traité par les services de la ville.`,
+      pictures: i === 0 ? photos(id, 3) : [],
+      place: `Boulevard ${i + 1}, Rennes`,
+      latitude: 48.11 + i / 1000,
+      longitude: -1.68 + i / 1000,
+      moment: i === 0 ? '   ' : '',
+      phoneNumber: '612345678',
+      waitingModeration: 0,
+      visibility: 0,
+      datetime: ago(300 + i * 24),
+      authorUserId: 1,
+      authorClientId: i >= 17 ? 5 : null,
+      categoryId: i === 1 ? null : (i % 6) + 1,
+      idCommune: 35238,
+      mairieId: 1,
+      views: i === 0 ? 2 : 0,
+    });
+  });
 }

@@ -7,7 +7,7 @@ export type { PagerViewHandle, PagerViewProps } from './pagerView.types';
 
 /** The phone's page pager: the native one, turned by swipes. */
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
-  { children, initialPage = 0, onPageSelected, style, testID },
+  { children, initialPage = 0, onPageSelected, scrollEnabled = true, style, testID },
   ref
 ) {
   const pager = useRef<NativePagerView>(null);
@@ -17,6 +17,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       ref={pager}
       style={style}
       initialPage={initialPage}
+      scrollEnabled={scrollEnabled}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
       testID={testID}
     >

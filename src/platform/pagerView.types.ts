@@ -8,6 +8,8 @@ export interface PagerViewProps {
   initialPage?: number;
   /** Called with the page shown after a swipe or a `setPage`. */
   onPageSelected?: (index: number) => void;
+  /** false: swipes do nothing, only `setPage` turns the pages. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

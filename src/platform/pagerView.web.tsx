@@ -16,7 +16,7 @@ export type { PagerViewHandle, PagerViewProps } from './pagerView.types';
  * the page shown is read from where the scroll settles.
  */
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
-  { children, initialPage = 0, onPageSelected, style, testID },
+  { children, initialPage = 0, onPageSelected, scrollEnabled = true, style, testID },
   ref
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -48,9 +48,10 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     relayout.current = true;
     widthNow.current = next;
     setWidth(next);
-    scroll.current?.scrollTo({ x: current.current * next, animated: false });
   };
 
+  // Once the pages have their new width (not before: the scroll would be clamped to the old
+  // content and settle on another page), the shown page is put back in view.
   useEffect(() => {
     if (width <= 0) return;
     scroll.current?.scrollTo({ x: current.current * width, animated: false });
@@ -63,6 +64,13 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (widthNow.current <= 0 || relayout.current) return;
     const x = event.nativeEvent.contentOffset.x;
+    if (!scrollEnabled) {
+      // Nobody swipes it: a scroll here is the browser snapping the pages anew after a resize,
+      // which must not turn the page. The shown page is put back at once.
+      const held = current.current * widthNow.current;
+      if (Math.abs(x - held) >= 2) scroll.current?.scrollTo({ x: held, animated: false });
+      return;
+    }
     const index = Math.round(x / widthNow.current);
     // Only a settled page counts, not every page a swipe passes over.
     if (Math.abs(x - index * widthNow.current) < 2) select(index);
@@ -74,6 +82,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
         ref={scroll}
         horizontal
         pagingEnabled
+        scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={50}

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+// The lint resolver picks the browser twin for both paths; under jest they are two modules.
+/* eslint-disable import/no-duplicates */
 import { VectorAnimation } from './vectorAnimation';
 import { VectorAnimation as WebVectorAnimation } from './vectorAnimation.web';
+/* eslint-enable import/no-duplicates */
 import type { VectorAnimationHandle } from './vectorAnimation.types';
 
 describe('vector animations', () => {

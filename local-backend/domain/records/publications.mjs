@@ -236,7 +236,9 @@ export function postUser(ctx, entity) {
   let authorPhoto = reporter?.photo
     ? media(ctx.origin, { key: reporter.photo, width: 400, height: 400 })
     : null;
-  let phoneNumber = showsReporterPhone(ctx, entity) ? entity.phoneNumber : '';
+  // The reporter's number and full name reach only the author and the town hall's moderators.
+  const confided = showsReporterPhone(ctx, entity);
+  let phoneNumber = confided ? entity.phoneNumber : '';
   let callingCode = entity.phoneCallingCode;
   if (filedBy) {
     authorLibelle = filedBy.name;
@@ -273,7 +275,7 @@ export function postUser(ctx, entity) {
     client_commune_libelle: lookups.communeName(state, entity.idCommune),
     user_full_name: byTownHall
       ? filedBy.name
-      : reporter
+      : reporter && confided
         ? `${reporter.prenom} ${reporter.nom}`
         : '',
     user_first_name: byTownHall ? filedBy.name : (reporter?.prenom ?? ''),

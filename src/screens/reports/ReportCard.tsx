@@ -7,10 +7,10 @@ import type { PostUser } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
-import { HeaderPost } from '../../ui/pictures/HeaderPost';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { Extract } from '../feed/Extract';
+import { ReportAuthorLine } from './ReportParts';
 
 export interface ReportCardProps {
   /** The report drawn. */
@@ -123,13 +123,7 @@ function ReportCardView({ datas, navigation }: ReportCardProps) {
         </View>
       ) : null}
       <View style={styles.body}>
-        <HeaderPost
-          size="medium"
-          pictureUrl={datas.author_photo?.media?.medium ?? null}
-          title={datas.author_libelle}
-          subtitle={datas.post_since_time}
-          authorType={datas.author_type}
-        />
+        <ReportAuthorLine datas={datas} size="medium" />
         {datas.post_title ? (
           <Text style={[styles.title, { color }]} testID="report-card-title">
             {datas.post_title}

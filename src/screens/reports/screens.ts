@@ -8,4 +8,6 @@ export const REPORTS_SCREENS: ScreenTable = {
   profil_report_place: () => require('./ProfilPlaceReportPage').ProfilPlaceReportPage,
   profil_report_details: () => require('./ProfilDetailsReportPage').ProfilDetailsReportPage,
   profil_report_recap: () => require('./ProfilRecapReportPage').ProfilRecapReportPage,
+  hub_reports: () => require('./ReportsPage').ReportsPage,
+  postUserDetail: () => require('./PostUserDetailPage').PostUserDetailPage,
 };

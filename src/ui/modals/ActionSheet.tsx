@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -33,6 +33,8 @@ export interface ActionSheetProps {
   look?: ActionSheetLook;
   /** Given to the title's text when set. */
   titleTestID?: string;
+  /** Added last to the box around the title. */
+  titleBoxStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -95,6 +97,7 @@ export function ActionSheet({
   onCancel,
   look = 'choice',
   titleTestID,
+  titleBoxStyle,
   testID,
 }: ActionSheetProps) {
   const styles = looks[look];
@@ -108,7 +111,7 @@ export function ActionSheet({
       contentStyle={[base.sheet, styles.sheet]}
       testID={testID}
     >
-      <View style={styles.titleBox}>
+      <View style={[styles.titleBox, titleBoxStyle]}>
         <Text style={styles.title} maxFontSizeMultiplier={scaling} testID={titleTestID}>
           {title}
         </Text>

@@ -229,7 +229,8 @@ export interface PostUser {
   author_libelle: string;
   author_photo: Media | null;
   author_type: 'MAIRIE' | 'USER';
-  report_category_id: number;
+  /** null (or 0) when the report has no category. */
+  report_category_id: number | null;
   report_category_libelle: string;
   report_category_icon: string;
   client_commune_libelle: string;
@@ -460,7 +461,7 @@ export const postUser = object<PostUser>('PostUser', {
   author_libelle: str,
   author_photo: nullable(media),
   author_type: literal('MAIRIE', 'USER'),
-  report_category_id: num,
+  report_category_id: nullable(num),
   report_category_libelle: str,
   report_category_icon: str,
   client_commune_libelle: str,

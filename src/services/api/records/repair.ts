@@ -5,7 +5,7 @@
 // their shape are left out, a number sent as a digit text is that number, a number where a text
 // belongs is that text, and anything else (an object, a list, a boolean) where a text or a
 // number belongs counts as absent. Fields of the right type are kept as they came.
-import type { Post } from './publications';
+import type { Post, PostUser } from './publications';
 
 type Loose = Record<string, unknown>;
 
@@ -223,4 +223,34 @@ export function repairPost(value: unknown): Post | null {
   }
   if ('client_main_color' in post) repairTextOrFalse(post, ['client_main_color']);
   return post as unknown as Post;
+}
+
+/** Texts a report's card and detail cut, test for blanks or format. */
+const POST_USER_TEXTS = [
+  'post_title',
+  'post_content',
+  'post_place',
+  'post_moment',
+  'post_phone_number',
+  'post_phone_calling_code',
+  'post_since_time',
+  'author_libelle',
+  'author_type',
+  'report_category_libelle',
+  'report_category_icon',
+  'client_commune_libelle',
+  'user_full_name',
+  'user_first_name',
+] as const;
+
+/** A report in its shape, or null when the value is no record or has no id to act on. */
+export function repairPostUser(value: unknown): PostUser | null {
+  if (!isRecord(value)) return null;
+  const id = value.post_id;
+  if (!(typeof id === 'number' || (typeof id === 'string' && id.trim() !== ''))) return null;
+  const report: Loose = { ...value };
+  repairTexts(report, POST_USER_TEXTS);
+  report.post_pictures = entriesOf(report.post_pictures, repairMedia);
+  report.author_photo = repairImageVariants(report.author_photo);
+  return report as unknown as PostUser;
 }
