@@ -20,6 +20,8 @@ export interface ReportStepFrameProps {
   ctaEnabled?: boolean;
   /** Shows the button's spinner in its place. */
   ctaLoading?: boolean;
+  /** Leaves the button out (a step still loading what it offers). */
+  ctaHidden?: boolean;
   onPressCta: () => void;
   testID: string;
 }
@@ -51,6 +53,7 @@ export function ReportStepFrame({
   ctaText,
   ctaEnabled = true,
   ctaLoading = false,
+  ctaHidden = false,
   onPressCta,
   testID,
 }: ReportStepFrameProps) {
@@ -65,17 +68,19 @@ export function ReportStepFrame({
           { paddingBottom: CF_calculateSpacingBottomEdgeToEdge(insets, 'normal') },
         ]}
       >
-        <CtaForm
-          text={ctaText}
-          bgColor={COLORS.blue}
-          txtColor="#FFF"
-          ctaState={ctaEnabled}
-          ctaLoading={ctaLoading}
-          hapticFeedback
-          noWrapperPadding
-          onPressCta={onPressCta}
-          testID={`${testID}-next`}
-        />
+        {ctaHidden ? null : (
+          <CtaForm
+            text={ctaText}
+            bgColor={COLORS.blue}
+            txtColor="#FFF"
+            ctaState={ctaEnabled}
+            ctaLoading={ctaLoading}
+            hapticFeedback
+            noWrapperPadding
+            onPressCta={onPressCta}
+            testID={`${testID}-next`}
+          />
+        )}
       </View>
     </View>
   );

@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   getCurrentPosition,
   requestForegroundLocationPermission,
 } from '../../../platform/location';
-import { useLatest } from '../../../ui/form/formProtocol';
+import { useHandOver, useLatest, type OnRef } from '../../../ui/form/formProtocol';
 import { isCoordinate, type PermissionState } from './lightingRules';
 import { ASKING, PermissionRow } from './PermissionRow';
 
@@ -16,6 +16,12 @@ export interface GeolocalisationUserProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   /** Writes `permission_geoloc`, `user_latitude` and `user_longitude` of the page. */
   updateGlobalState: (name: string, value: unknown) => void;
+  onRef?: OnRef<GeolocalisationUserHandle>;
+}
+
+/** What the row hands its page: its location step, which it runs itself once when drawn. */
+export interface GeolocalisationUserHandle {
+  locate(): Promise<void>;
 }
 
 /** Asks for the location once, when it is drawn, and takes one position fix. */
@@ -25,15 +31,15 @@ export function GeolocalisationUser({
   userLongitude,
   wrapperStyle,
   updateGlobalState,
+  onRef,
 }: GeolocalisationUserProps) {
   const update = useLatest(updateGlobalState);
-
-  useEffect(() => {
-    let live = true;
-    const write = (name: string, value: unknown) => {
-      if (live) update.current(name, value);
-    };
-    void (async () => {
+  const live = useRef(true);
+  const [handle] = useState<GeolocalisationUserHandle>(() => ({
+    async locate() {
+      const write = (name: string, value: unknown) => {
+        if (live.current) update.current(name, value);
+      };
       try {
         const { status } = await requestForegroundLocationPermission();
         if (status !== 'granted') {
@@ -51,9 +57,15 @@ export function GeolocalisationUser({
         console.log(error);
         write('permission_geoloc', false);
       }
-    })();
+    },
+  }));
+  useHandOver(onRef, handle);
+
+  useEffect(() => {
+    live.current = true;
+    void handle.locate();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Asked once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

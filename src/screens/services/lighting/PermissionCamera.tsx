@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { askCameraPermission } from '../../../platform/cameraPermission';
-import { useLatest } from '../../../ui/form/formProtocol';
+import { useHandOver, useLatest, type OnRef } from '../../../ui/form/formProtocol';
 import type { PermissionState } from './lightingRules';
 import { ASKING, PermissionRow } from './PermissionRow';
 
@@ -9,20 +9,35 @@ export interface PermissionCameraProps {
   permissionCamera: PermissionState;
   /** Writes `permission_camera` of the page. */
   updateGlobalState: (name: string, value: unknown) => void;
+  onRef?: OnRef<PermissionCameraHandle>;
+}
+
+/** What the row hands its page: its camera step, which it runs itself once when drawn. */
+export interface PermissionCameraHandle {
+  ask(): Promise<void>;
 }
 
 /** Reads the camera permission when it is drawn, and asks for it when it is not granted. */
-export function PermissionCamera({ permissionCamera, updateGlobalState }: PermissionCameraProps) {
+export function PermissionCamera({
+  permissionCamera,
+  updateGlobalState,
+  onRef,
+}: PermissionCameraProps) {
   const update = useLatest(updateGlobalState);
+  const live = useRef(true);
+  const [handle] = useState<PermissionCameraHandle>(() => ({
+    async ask() {
+      const granted = await askCameraPermission();
+      if (live.current) update.current('permission_camera', granted);
+    },
+  }));
+  useHandOver(onRef, handle);
 
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const granted = await askCameraPermission();
-      if (live) update.current('permission_camera', granted);
-    })();
+    live.current = true;
+    void handle.ask();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Asked once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

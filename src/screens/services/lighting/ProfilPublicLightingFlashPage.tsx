@@ -9,10 +9,10 @@ import { CF_hapticFeedback } from '../../../services/functions/device';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { Text } from '../../../ui/Text';
-import { GeolocalisationUser } from './GeolocalisationUser';
+import { GeolocalisationUser, type GeolocalisationUserHandle } from './GeolocalisationUser';
 import { LIGHTING_STYLES } from './lightingStyles';
 import { hasLinkLamp, isCoordinate, isReady, type LightingStartState } from './lightingRules';
-import { PermissionCamera } from './PermissionCamera';
+import { PermissionCamera, type PermissionCameraHandle } from './PermissionCamera';
 
 export type ProfilPublicLightingFlashPageProps = RouteProps<
   'profil_public_lighting_flash',
@@ -39,6 +39,9 @@ export function ProfilPublicLightingFlashPage({
 }: ProfilPublicLightingFlashPageProps) {
   const [state, setState] = useState<LightingStartState>(INITIAL);
   const wentOn = useRef(false);
+  // The rows hand themselves over when drawn; their steps run on their own.
+  const geolocRow = useRef<GeolocalisationUserHandle | null>(null);
+  const cameraRow = useRef<PermissionCameraHandle | null>(null);
 
   const updateGlobalState = useCallback((name: string, value: unknown) => {
     setState((now) => ({ ...now, [name]: value }));
@@ -80,11 +83,13 @@ export function ProfilPublicLightingFlashPage({
           userLatitude={state.user_latitude}
           userLongitude={state.user_longitude}
           updateGlobalState={updateGlobalState}
+          onRef={(row) => (geolocRow.current = row)}
         />
         {state.permission_geoloc !== 'undetermined' ? (
           <PermissionCamera
             permissionCamera={state.permission_camera}
             updateGlobalState={updateGlobalState}
+            onRef={(row) => (cameraRow.current = row)}
           />
         ) : null}
         <View style={LIGHTING_STYLES.buttons}>

@@ -14,6 +14,8 @@ import { withStore } from '../../post/testRender';
 import { ProfilPublicLightingFlashActionPage } from './ProfilPublicLightingFlashActionPage';
 import { ProfilPublicLightingFlashPage } from './ProfilPublicLightingFlashPage';
 import { ProfilPublicLightingFlashScannerPage } from './ProfilPublicLightingFlashScannerPage';
+import { GeolocalisationUser } from './GeolocalisationUser';
+import { PermissionCamera } from './PermissionCamera';
 
 jest.mock('../../../platform/haptics');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -213,6 +215,43 @@ describe('the start page', () => {
     expect(askCameraPermission).toHaveBeenCalledTimes(1);
     // granted, position still to come: the button waits with its spinner
     expect(screen.queryByText('Flasher le QR Code')).toBeNull();
+  });
+
+  it('each row hands its page a handle that runs its step again, and null when it goes', async () => {
+    jest.mocked(requestForegroundLocationPermission).mockResolvedValue({ status: 'denied' });
+    jest.mocked(askCameraPermission).mockResolvedValue(false);
+    const handed: unknown[] = [];
+    const update = jest.fn();
+    const { unmount } = render(
+      <>
+        <GeolocalisationUser
+          permissionGeoloc="undetermined"
+          userLatitude={null}
+          userLongitude={null}
+          updateGlobalState={update}
+          onRef={(row) => handed.push(row)}
+        />
+        <PermissionCamera
+          permissionCamera="undetermined"
+          updateGlobalState={update}
+          onRef={(row) => handed.push(row)}
+        />
+      </>
+    );
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    const [geoloc, camera] = handed as [{ locate(): Promise<void> }, { ask(): Promise<void> }];
+    await act(async () => {
+      await geoloc.locate();
+      await camera.ask();
+    });
+    expect(update.mock.calls).toEqual([
+      ['permission_geoloc', false],
+      ['permission_camera', false],
+      ['permission_geoloc', false],
+      ['permission_camera', false],
+    ]);
+    unmount();
+    expect(handed.slice(2)).toEqual([null, null]);
   });
 });
 

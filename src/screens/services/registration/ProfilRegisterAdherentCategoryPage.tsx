@@ -105,6 +105,7 @@ export function ProfilRegisterAdherentCategoryPage({
       onBack={() => navigation.goBack()}
       ctaText="Étape suivante"
       ctaEnabled={selected !== null}
+      ctaHidden={step === null}
       onPressCta={next}
       testID="register-category-page"
     >

@@ -84,6 +84,7 @@ export function ProfilRegisterAdherentCityPage({
       onBack={() => navigation.goBack()}
       ctaText="Étape suivante"
       ctaEnabled={selected !== null}
+      ctaHidden={loading}
       onPressCta={next}
       testID="register-city-page"
     >
