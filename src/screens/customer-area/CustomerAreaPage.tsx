@@ -27,7 +27,7 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
 import { DashedRule } from './DashedRule';
-import { FeatureCard } from './FeatureCard';
+import { FeatureCard, type FeatureCardProps } from './FeatureCard';
 import {
   charterTitle,
   communeLine,
@@ -39,6 +39,15 @@ import {
 } from './homeRules';
 
 export type CustomerAreaPageProps = RouteProps<'customer_area'>;
+
+/** A card of the home; `shown` false leaves it out. */
+type HomeCard = FeatureCardProps & { testID: string; shown?: boolean };
+/** A titled group of cards; `shown` false leaves the whole group out. */
+interface HomeSection {
+  title: string;
+  shown?: boolean;
+  cards: HomeCard[];
+}
 
 /** The pull-to-refresh spinner stays this long after the reload ends. */
 const REFRESH_SPINNER_MS = 1000;
@@ -187,6 +196,147 @@ export function CustomerAreaPage({ idClient, navigation }: CustomerAreaPageProps
     </Text>
   );
 
+  const sections: HomeSection[] = [
+    {
+      title: 'Publications',
+      cards: [
+        {
+          libelle: 'Publier un message',
+          icon: 'add-message',
+          disabled: !canPublish,
+          onPress: () => navigation.push('customer_area_add_message', publishParams),
+          testID: 'card-add-message',
+        },
+        {
+          libelle: 'Publier un événement',
+          icon: 'add-event',
+          disabled: !canPublish,
+          onPress: () => navigation.push('customer_area_add_event', publishParams),
+          testID: 'card-add-event',
+        },
+        {
+          libelle: 'Gérer mes publications',
+          icon: 'modify-post',
+          disabled: !canPublish,
+          isLoading:
+            Boolean(datas.facebook_client_has_post_queued) ||
+            Boolean(datas.qsw_client_has_post_queued),
+          onPress: () => navigation.push('customer_area_manage_post', publishParams),
+          testID: 'card-manage-post',
+        },
+      ],
+    },
+    {
+      title: 'Signalements',
+      shown: Boolean(datas.client_authorized_to_manage_report),
+      cards: [
+        {
+          libelle: 'Publier un signalement',
+          icon2: 'warning-light',
+          disabled: !canReport,
+          onPress: () =>
+            navigation.push('profil_report_city', {
+              filter_city_center_rayon_id: datas.client_commune_id,
+              filter_city_center_rayon_name: datas.client_commune,
+              filter_rayon: 20,
+              service_type: 'REPORT',
+              post_published_as_client_id: idClient,
+              client_author_phone: datas.client_phone,
+              baseKeyScene: ROUTES.customer_area,
+              baseKeySceneProps: { idClient },
+            }),
+          testID: 'card-add-report',
+        },
+        {
+          libelle: isMairie ? 'Gestion des signalements' : 'Gérer mes signalements',
+          icon: 'modify-post',
+          disabled: !canReport,
+          nbNotif: datas.client_report_nb_notif,
+          onPress: () =>
+            navigation.push('hub_reports', {
+              idClient,
+              pageMode: isMairie ? 'manage-city-post' : 'own-client-post',
+              baseKeyScene: ROUTES.customer_area,
+            }),
+          testID: 'card-manage-reports',
+        },
+      ],
+    },
+    {
+      title: 'Gestion de la page',
+      cards: [
+        {
+          libelle: 'Informations générales',
+          icon2: 'ca-infos',
+          disabled: !canManagePage,
+          onPress: () => navigation.push('customer_area_main_infos', pageParams),
+          testID: 'card-main-infos',
+        },
+        {
+          libelle: "Activités à l'année",
+          icon2: 'running',
+          shown: Boolean(datas.client_authorized_to_publish_activity),
+          disabled: !canManagePage,
+          onPress: () => navigation.push('customer_area_activity', pageParams),
+          testID: 'card-activity',
+        },
+        {
+          libelle: 'Réseaux sociaux',
+          icon2: 'ca-social-network',
+          disabled: !canManagePage,
+          onPress: () => navigation.push('customer_area_social_network', pageParams),
+          testID: 'card-social-network',
+        },
+        {
+          libelle: 'Images à la une',
+          icon2: 'ca-spotlights',
+          disabled: !canManagePage,
+          onPress: () => navigation.push('customer_area_spotlights', pageParams),
+          testID: 'card-spotlights',
+        },
+        {
+          libelle: officeMembersLabel(typeClient),
+          icon: 'users',
+          disabled: !canManagePage,
+          onPress: () => navigation.push('customer_area_office_member', pageParams),
+          testID: 'card-office-member',
+        },
+      ],
+    },
+    {
+      title: 'Paramètres administrateur',
+      cards: [
+        {
+          libelle: 'Portée du compte',
+          icon: 'marker-bold',
+          shown: ['ASSOCIATION', 'COMMERCE', 'MAIRIE_ANNEXE'].includes(typeClient),
+          onPress: () => navigation.push('customer_area_account_audience', pageParams),
+          testID: 'card-account-audience',
+        },
+        {
+          libelle: 'Administrateurs du compte',
+          icon: 'add-member',
+          onPress: () => navigation.push('customer_area_manage_admin', pageParams),
+          testID: 'card-manage-admin',
+        },
+        facebookLinked
+          ? {
+              libelle: 'Page Facebook synchronisée',
+              picture: 'facebook',
+              showCardStatus: 'validate',
+              onPress: () => setUnlinkSheet(true),
+              testID: 'card-facebook-linked',
+            }
+          : {
+              libelle: 'Synchroniser une page Facebook',
+              picture: 'facebook',
+              onPress: () => navigation.push('customer_area_manage_facebook', pageParams),
+              testID: 'card-facebook-link',
+            },
+      ],
+    },
+  ];
+
   const openCharter = () => {
     if (charter?.mediaURL) {
       void CF_openWebview(navigation, charter.mediaURL, charterTitle(datas));
@@ -285,140 +435,15 @@ export function CustomerAreaPage({ idClient, navigation }: CustomerAreaPageProps
           />
         ))}
 
-        {sectionTitle('Publications')}
-        <FeatureCard
-          libelle="Publier un message"
-          icon="add-message"
-          disabled={!canPublish}
-          onPress={() => navigation.push('customer_area_add_message', publishParams)}
-          testID="card-add-message"
-        />
-        <FeatureCard
-          libelle="Publier un événement"
-          icon="add-event"
-          disabled={!canPublish}
-          onPress={() => navigation.push('customer_area_add_event', publishParams)}
-          testID="card-add-event"
-        />
-        <FeatureCard
-          libelle="Gérer mes publications"
-          icon="modify-post"
-          disabled={!canPublish}
-          isLoading={
-            Boolean(datas.facebook_client_has_post_queued) ||
-            Boolean(datas.qsw_client_has_post_queued)
-          }
-          onPress={() => navigation.push('customer_area_manage_post', publishParams)}
-          testID="card-manage-post"
-        />
-
-        {datas.client_authorized_to_manage_report ? (
-          <>
-            {sectionTitle('Signalements')}
-            <FeatureCard
-              libelle="Publier un signalement"
-              icon2="warning-light"
-              disabled={!canReport}
-              onPress={() =>
-                navigation.push('profil_report_city', {
-                  filter_city_center_rayon_id: datas.client_commune_id,
-                  filter_city_center_rayon_name: datas.client_commune,
-                  filter_rayon: 20,
-                  service_type: 'REPORT',
-                  post_published_as_client_id: idClient,
-                  client_author_phone: datas.client_phone,
-                  baseKeyScene: ROUTES.customer_area,
-                  baseKeySceneProps: { idClient },
-                })
-              }
-              testID="card-add-report"
-            />
-            <FeatureCard
-              libelle={isMairie ? 'Gestion des signalements' : 'Gérer mes signalements'}
-              icon="modify-post"
-              disabled={!canReport}
-              nbNotif={datas.client_report_nb_notif}
-              onPress={() =>
-                navigation.push('hub_reports', {
-                  idClient,
-                  pageMode: isMairie ? 'manage-city-post' : 'own-client-post',
-                  baseKeyScene: ROUTES.customer_area,
-                })
-              }
-              testID="card-manage-reports"
-            />
-          </>
-        ) : null}
-
-        {sectionTitle('Gestion de la page')}
-        <FeatureCard
-          libelle="Informations générales"
-          icon2="ca-infos"
-          disabled={!canManagePage}
-          onPress={() => navigation.push('customer_area_main_infos', pageParams)}
-          testID="card-main-infos"
-        />
-        {datas.client_authorized_to_publish_activity ? (
-          <FeatureCard
-            libelle="Activités à l'année"
-            icon2="running"
-            disabled={!canManagePage}
-            onPress={() => navigation.push('customer_area_activity', pageParams)}
-            testID="card-activity"
-          />
-        ) : null}
-        <FeatureCard
-          libelle="Réseaux sociaux"
-          icon2="ca-social-network"
-          disabled={!canManagePage}
-          onPress={() => navigation.push('customer_area_social_network', pageParams)}
-          testID="card-social-network"
-        />
-        <FeatureCard
-          libelle="Images à la une"
-          icon2="ca-spotlights"
-          disabled={!canManagePage}
-          onPress={() => navigation.push('customer_area_spotlights', pageParams)}
-          testID="card-spotlights"
-        />
-        <FeatureCard
-          libelle={officeMembersLabel(typeClient)}
-          icon="users"
-          disabled={!canManagePage}
-          onPress={() => navigation.push('customer_area_office_member', pageParams)}
-          testID="card-office-member"
-        />
-
-        {sectionTitle('Paramètres administrateur')}
-        {['ASSOCIATION', 'COMMERCE', 'MAIRIE_ANNEXE'].includes(typeClient) ? (
-          <FeatureCard
-            libelle="Portée du compte"
-            icon="marker-bold"
-            onPress={() => navigation.push('customer_area_account_audience', pageParams)}
-            testID="card-account-audience"
-          />
-        ) : null}
-        <FeatureCard
-          libelle="Administrateurs du compte"
-          icon="add-member"
-          onPress={() => navigation.push('customer_area_manage_admin', pageParams)}
-          testID="card-manage-admin"
-        />
-        {facebookLinked ? (
-          <FeatureCard
-            libelle="Page Facebook synchronisée"
-            picture="facebook"
-            showCardStatus="validate"
-            onPress={() => setUnlinkSheet(true)}
-            testID="card-facebook-linked"
-          />
-        ) : (
-          <FeatureCard
-            libelle="Synchroniser une page Facebook"
-            picture="facebook"
-            onPress={() => navigation.push('customer_area_manage_facebook', pageParams)}
-            testID="card-facebook-link"
-          />
+        {sections.map((section) =>
+          section.shown === false ? null : (
+            <React.Fragment key={section.title}>
+              {sectionTitle(section.title)}
+              {section.cards.map(({ shown, ...card }) =>
+                shown === false ? null : <FeatureCard key={card.testID} {...card} />
+              )}
+            </React.Fragment>
+          )
         )}
 
         <DashedRule style={styles.rule} />
