@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
@@ -10,6 +8,7 @@ import {
   openConnected,
   test,
 } from './support/fixtures';
+import { journalCalls, openRoute, PNG, viewportShots } from './support/specHelpers';
 
 // Client 1 (Mairie de Rennes): Marie Lefebvre (1) is its main administrator, Thomas Guérin (2)
 // a collaborator who publishes and may add people, Camille Roux (3) a collaborator without
@@ -22,34 +21,17 @@ const SHOTS = '/tmp/shots/i29';
 const GREEN = 'rgb(79, 207, 173)';
 const ORANGE = 'rgb(255, 185, 51)';
 const RED = 'rgb(230, 109, 126)';
-// a 1 x 1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64'
-);
 
-async function shots(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.setViewportSize(PHONE);
-  await page.screenshot({ path: `${SHOTS}/${name}-phone.png`, fullPage: true });
-  await page.setViewportSize(TABLET);
-  await page.screenshot({ path: `${SHOTS}/${name}-800.png`, fullPage: true });
-  await page.setViewportSize(PHONE);
-}
-
-async function open(page: Page, route: string, params: object, testId: string) {
-  await page.evaluate(
-    ([r, p]) => (window.__OSTRABEL__!.navigate as (r: string, p: object) => void)(r, p),
-    [route, params] as const
-  );
-  await expect(page.getByTestId(testId)).toBeVisible();
-}
-
-async function sent(backend: Backend, path: string, typeAction?: string) {
-  return (await backend.journal()).filter(
-    (e) => e.path === path && (typeAction === undefined || e.body?.typeAction === typeAction)
-  );
-}
+const shots = viewportShots({
+  dir: SHOTS,
+  phone: PHONE,
+  wide: TABLET,
+  fullPage: true,
+  settleMs: 0,
+});
+const open = openRoute;
+const sent = (backend: Backend, path: string, typeAction?: string) =>
+  journalCalls(backend, path, typeAction);
 
 const rootRoutes = (page: Page) =>
   page.evaluate(() => (window.__OSTRABEL__ as unknown as { rootRoutes(): string[] }).rootRoutes());

@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
@@ -11,40 +9,24 @@ import {
   readStore,
   test,
 } from './support/fixtures';
+import { journalCalls, openRoute, PNG, viewportShots } from './support/specHelpers';
 
 // User 1 administers the town hall of Rennes (client 1) and the association of client 5, which
 // is at its spotlight quota (3 of 3) and holds a registered social-network user with two pages.
 const PHONE = { width: 400, height: 800 };
 const TABLET = { width: 800, height: 900 };
 const SHOTS = '/tmp/shots/i28';
-// a 1 x 1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64'
-);
 
-async function shots(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.setViewportSize(PHONE);
-  await page.screenshot({ path: `${SHOTS}/${name}-phone.png`, fullPage: true });
-  await page.setViewportSize(TABLET);
-  await page.screenshot({ path: `${SHOTS}/${name}-800.png`, fullPage: true });
-  await page.setViewportSize(PHONE);
-}
-
-async function open(page: Page, route: string, params: object, testId: string) {
-  await page.evaluate(
-    ([r, p]) => (window.__OSTRABEL__!.navigate as (r: string, p: object) => void)(r, p),
-    [route, params] as const
-  );
-  await expect(page.getByTestId(testId)).toBeVisible();
-}
-
-async function sent(backend: Backend, path: string, typeAction?: string) {
-  return (await backend.journal()).filter(
-    (e) => e.path === path && (typeAction === undefined || e.body?.typeAction === typeAction)
-  );
-}
+const shots = viewportShots({
+  dir: SHOTS,
+  phone: PHONE,
+  wide: TABLET,
+  fullPage: true,
+  settleMs: 0,
+});
+const open = openRoute;
+const sent = (backend: Backend, path: string, typeAction?: string) =>
+  journalCalls(backend, path, typeAction);
 
 async function pickFile(page: Page, frame: string) {
   await page.getByTestId(`${frame}-frame`).click();
