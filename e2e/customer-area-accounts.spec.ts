@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { Backend } from './support/backend';
 import {
   currentRoute,
   expect,
@@ -8,30 +7,21 @@ import {
   openConnected,
   test,
 } from './support/fixtures';
-import { journalCalls, openRoute, PNG, viewportShots } from './support/specHelpers';
+import { ADMIN_PHONE, adminPageShots, journalCalls, openRoute, PNG } from './support/specHelpers';
 
 // Client 1 (Mairie de Rennes): Marie Lefebvre (1) is its main administrator, Thomas Guérin (2)
 // a collaborator who publishes and may add people, Camille Roux (3) a collaborator without
 // rights. Client 5 (an association of Marie's) holds every kind of audience row; client 39 (a
 // shop of Camille's) has used both of its extensions; client 32 (Thomas' bakery) presents 20
 // year-round activities.
-const PHONE = { width: 400, height: 800 };
-const TABLET = { width: 800, height: 900 };
 const SHOTS = '/tmp/shots/i29';
 const GREEN = 'rgb(79, 207, 173)';
 const ORANGE = 'rgb(255, 185, 51)';
 const RED = 'rgb(230, 109, 126)';
 
-const shots = viewportShots({
-  dir: SHOTS,
-  phone: PHONE,
-  wide: TABLET,
-  fullPage: true,
-  settleMs: 0,
-});
+const shots = adminPageShots(SHOTS);
 const open = openRoute;
-const sent = (backend: Backend, path: string, typeAction?: string) =>
-  journalCalls(backend, path, typeAction);
+const sent = journalCalls;
 
 const rootRoutes = (page: Page) =>
   page.evaluate(() => (window.__OSTRABEL__ as unknown as { rootRoutes(): string[] }).rootRoutes());
@@ -48,7 +38,7 @@ const RENNES = { idClient: 1, typeClient: 'MAIRIE', baseKeyScene: 'customer_area
 const ADMINS = 'customer-area/manage-admin';
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(ADMIN_PHONE);
 });
 
 test.describe('administrators', () => {

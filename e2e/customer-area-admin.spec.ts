@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { Backend } from './support/backend';
 import {
   currentRoute,
   expect,
@@ -9,24 +8,15 @@ import {
   readStore,
   test,
 } from './support/fixtures';
-import { journalCalls, openRoute, PNG, viewportShots } from './support/specHelpers';
+import { ADMIN_PHONE, adminPageShots, journalCalls, openRoute, PNG } from './support/specHelpers';
 
 // User 1 administers the town hall of Rennes (client 1) and the association of client 5, which
 // is at its spotlight quota (3 of 3) and holds a registered social-network user with two pages.
-const PHONE = { width: 400, height: 800 };
-const TABLET = { width: 800, height: 900 };
 const SHOTS = '/tmp/shots/i28';
 
-const shots = viewportShots({
-  dir: SHOTS,
-  phone: PHONE,
-  wide: TABLET,
-  fullPage: true,
-  settleMs: 0,
-});
+const shots = adminPageShots(SHOTS);
 const open = openRoute;
-const sent = (backend: Backend, path: string, typeAction?: string) =>
-  journalCalls(backend, path, typeAction);
+const sent = journalCalls;
 
 async function pickFile(page: Page, frame: string) {
   await page.getByTestId(`${frame}-frame`).click();
@@ -39,7 +29,7 @@ async function pickFile(page: Page, frame: string) {
 const alertOk = (page: Page) => page.getByTestId('alert-button-0');
 
 test.beforeEach(async ({ page, backend }) => {
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(ADMIN_PHONE);
   await openConnected(page, backend);
 });
 

@@ -86,3 +86,14 @@ export function viewportShots({
     if (a11yContext) await expectNoA11yViolations(page, { context: a11yContext(name) });
   };
 }
+
+/** The customer area's admin screens: whole pages at 400 x 800 and 800 x 900, shot at once. */
+export const ADMIN_PHONE = { width: 400, height: 800 };
+export const adminPageShots = (dir: string) =>
+  viewportShots({
+    dir,
+    phone: ADMIN_PHONE,
+    wide: { width: 800, height: 900 },
+    fullPage: true,
+    settleMs: 0,
+  });
