@@ -140,6 +140,51 @@ test.describe('a new event', () => {
     await page.getByTestId('success-cta-main').click();
     await expect(page.getByTestId('customer-area-page')).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('customer_area');
+
+    // The agenda skips the excluded days: D+1 (excluded) does not list it, D+3 does.
+    await page.evaluate(() =>
+      window.__OSTRABEL__!.navigate('profil_agenda', {
+        idClient: 5,
+        typeClient: 'ASSOCIATION',
+        nameClient: 'Les Jardins',
+      })
+    );
+    await expect(page.getByTestId('agenda-calendar')).toBeVisible();
+    let shownMonth = new Date().getMonth();
+    for (const [ahead, listed] of [
+      [2, false],
+      [4, true],
+    ] as const) {
+      const day = new Date();
+      day.setDate(day.getDate() + ahead);
+      if (day.getMonth() !== shownMonth) {
+        await page.getByTestId('month-bar-next').click();
+        shownMonth = day.getMonth();
+      }
+      const before = await mark(backend);
+      await page.getByTestId(`agenda-day-${day.getDate()}`).click();
+      await expect(page.getByTestId('agenda-sheet-list-title')).toBeVisible();
+      await expect
+        .poll(
+          async () => (await sent(backend, 'get-client-profil/manage-agenda-event', before)).length
+        )
+        .toBe(1);
+      const [request] = await sent(backend, 'get-client-profil/manage-agenda-event', before);
+      expect(request!.body).toMatchObject({
+        typeAction: 'get-one-day-events-client',
+        selectedDay: day.getDate(),
+        selectedMonth: day.getMonth(),
+        selectedYear: day.getFullYear(),
+      });
+      const sheet = page.getByTestId('agenda-sheet');
+      if (listed) await expect(sheet.getByText('Fête des voisins')).toBeVisible();
+      else {
+        await expect(sheet.getByTestId(/-empty$|^event-agenda-/).first()).toBeVisible();
+        await expect(sheet.getByText('Fête des voisins')).toHaveCount(0);
+      }
+      await page.getByTestId('agenda-sheet-close').click();
+      await expect(page.getByTestId('agenda-sheet')).toHaveCount(0);
+    }
   });
 
   test('the date checks and the count of errors', async ({ page, backend }) => {
@@ -188,6 +233,36 @@ test.describe('a copied event', () => {
     expect(body.datas.post_pictures_url).toHaveLength(2);
     expect(body.datas.post_pictures_base64).toEqual([]);
     expect(body.datas.post_date_occurence_excluded).toHaveLength(2);
+  });
+
+  test('"Planifier l\'envoi à plus tard" hands the prepared copy over to the planner', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, 1);
+    await openForm(page, {
+      duplicatePostId: EVENT_TO_COPY,
+      baseKeyScene: 'customer_area_manage_post',
+    });
+    await expect(page.getByTestId('add-event-page')).toBeVisible();
+    await page.getByTestId('event-next').click();
+    await expect(page.getByTestId('post-preview-page')).toBeVisible();
+    await page.getByTestId('preview-plan').click();
+    await expect(page.getByTestId('planner-page')).toBeVisible();
+    const route = (await currentRoute(page))!;
+    expect(route.name).toBe('customer_area_manage_post_planifier');
+    expect(route.params).toMatchObject({
+      idClient: GARDENS,
+      typeClient: 'ASSOCIATION',
+      post_type: 'evenement',
+      submitAction: 'publish',
+      postPlanifiedDatetime: null,
+      datas: expect.objectContaining({ duplicate_post_id: EVENT_TO_COPY, idClient: GARDENS }),
+    });
+    await expect(
+      page.getByText('Choisissez la date et l’heure de publication automatique de cet événement.')
+    ).toBeVisible();
+    await shots(page, 'planner');
   });
 
   test('a copy that does not load shows the failure alert and no form', async ({

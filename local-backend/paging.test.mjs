@@ -61,9 +61,10 @@ describe('form B: offset and count', () => {
           { token: jwt }
         )
       ).json.result;
-    const first = await page(0, 2);
-    assert.equal(first.postList.length, 2);
-    assert.equal((await page(2, 2)).postList.length, first.totalPublishedPost - 2);
+    const first = await page(0, 15);
+    assert.equal(first.postList.length, 15);
+    assert.equal((await page(15, 15)).postList.length, first.totalPublishedPost - 15);
+    assert.equal(first.totalPublishedPost, 17);
     assert.equal(first.totalPlanifiedPost, 3);
   });
 });

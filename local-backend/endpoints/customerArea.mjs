@@ -183,6 +183,22 @@ function plannedAt(datas) {
   return datetime;
 }
 
+/** The client's messages and events placed on a day (YYYY-MM-DD), as the planner counts them. */
+function postsOnDay(state, entity, day, except = null) {
+  return state.data.posts.filter(
+    (p) =>
+      p.clientId === entity.id &&
+      p !== except &&
+      MANAGED_KINDS.includes(p.type) &&
+      p.datetime.startsWith(day)
+  ).length;
+}
+
+function assertDayFree(state, entity, datetime, except = null) {
+  if (postsOnDay(state, entity, datetime.slice(0, 10), except) >= entity.postLimitPerDay)
+    refuse('daily limit reached on the planned day');
+}
+
 function managedPost(ctx, entity) {
   const idPost = input.id(ctx.body, 'idPost');
   const found = ctx.state.data.posts.find((p) => p.id === idPost && p.clientId === entity.id);
@@ -208,6 +224,7 @@ const addPost = byTypeAction({
     const context = publishContext(ctx, entity);
     if (!planified && publishedToday(ctx, entity) >= entity.postLimitPerDay)
       refuse('daily limit reached');
+    if (planified) assertDayFree(state, entity, planified);
     const title = input.text(datas, 'post_title', { max: 150, required: true }).trim();
     const content = input.text(datas, 'post_content', { max: 10_000 });
     const categoryId = categoryOrNull(datas, 'post_category');
@@ -344,6 +361,8 @@ const managePost = byTypeAction({
     const planned = input.textOrNull(datas, 'post_planified_datetime', { max: 19 });
     if (planned !== null && !parseDatetime(planned))
       refuse('"post_planified_datetime" is not a date-time');
+    const replanned = postState(target) === 'planified' && planned && planned !== target.planified;
+    if (replanned) assertDayFree(state, entity, planned, target);
     const added = newPictures(
       state,
       datas,
@@ -363,9 +382,12 @@ const managePost = byTypeAction({
       ...target.channels,
       fbAutopublish: input.boolish(datas, 'post_facebook_autopublish'),
       qswAutopublish: input.boolish(datas, 'post_qsw_autopublish'),
+      display: {
+        ...target.channels?.display,
+        autopublish: input.boolish(datas, 'post_external_display_autopublish'),
+      },
     };
-    input.boolish(datas, 'post_external_display_autopublish');
-    if (postState(target) === 'planified' && planned) {
+    if (replanned) {
       target.planified = planned;
       target.datetime = planned;
     }
@@ -403,7 +425,11 @@ const managePost = byTypeAction({
     input.oneOfOrNull(ctx.body, 'typePost', MANAGED_KINDS);
     const entity = lookups.administeredClient(ctx, ctx.body, 'idClient', RIGHT_PUBLISH);
     const target = managedPost(ctx, entity);
-    target.channels = { ...target.channels, qswPostId: null, qswPermalink: null };
+    // The website takes the removal from its queue; the post stays there until then.
+    target.channels = {
+      ...target.channels,
+      qswQueue: { ...target.channels?.qswQueue, delete: true },
+    };
     return true;
   },
 
@@ -419,11 +445,8 @@ const managePost = byTypeAction({
     for (let d = 1; d <= daysInMonth(year, month); d += 1) {
       const day = `${year}-${String(month + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
       calendar.push({
-        day: d,
-        nb_events: ctx.state.data.posts.filter(
-          (p) =>
-            p.clientId === entity.id && MANAGED_KINDS.includes(p.type) && p.datetime.startsWith(day)
-        ).length,
+        day: String(d).padStart(2, '0'),
+        nb_events: postsOnDay(ctx.state, entity, day),
         is_today: day === today ? 1 : 0,
       });
     }

@@ -175,7 +175,7 @@ describe('publishing', () => {
       typePost: 'message',
       datas: { month: String(month - 1).padStart(2, '0'), year },
     });
-    const cell = result.calendar.find((c) => c.day === day);
+    const cell = result.calendar.find((c) => c.day === String(day).padStart(2, '0'));
     assert.equal(cell.nb_events, result.nb_post_client_limit);
     assert.equal(result.calendar.length, new Date(year, month, 0).getDate());
     const today = result.calendar.filter((c) => c.is_today === 1);

@@ -53,6 +53,134 @@ function unsizedPictures(postId, count) {
   return Array.from({ length: count }, (_, i) => ({ id: i + 1, key: `post/${postId}-${i + 1}` }));
 }
 
+const RENNES_PAGE = 'fb-page-rennes';
+
+/**
+ * The rest of the Mairie de Rennes' managed posts: out of every reader's list (not visible, not
+ * in the agenda), so the feeds keep their counts, yet listed as published by post management.
+ * Together with posts 1, 2 and 20 they make 17 published posts, with one of each channel state.
+ */
+function rennesManagedPosts({ ago, day }) {
+  const hidden = (fields) => ({ visible: 0, ...fields });
+  return [
+    hidden({
+      id: 150,
+      type: 'message',
+      title: 'Vidange de la piscine de Bréquigny',
+      content: 'La piscine sera fermée une semaine pour sa vidange annuelle.',
+      datetime: ago(20),
+      medias: pictures(150, 1),
+      categoryId: 4,
+      views: 3,
+      webViews: 2,
+      channels: { fbPageId: RENNES_PAGE, fbQueued: true },
+    }),
+    hidden({
+      id: 151,
+      type: 'evenement',
+      title: 'Forum des associations',
+      content: 'Plus de cent associations présentent leurs activités au Liberté.',
+      datetime: ago(26),
+      medias: pictures(151, 2),
+      categoryId: 9,
+      channels: { qswActivated: true, qswQueue: { create: true, delete: true } },
+      event: {
+        dateDebut: day(30),
+        heureDebut: '10h00',
+        dateFin: day(34),
+        heureFin: '18h00',
+        lieu: 'Le Liberté',
+        idCommune: COMMUNES.RENNES,
+        prix: '8 €',
+        excluded: [day(31), day(32)],
+      },
+    }),
+    hidden({
+      id: 152,
+      type: 'message',
+      title: 'Nouveaux horaires de la médiathèque',
+      content: 'La médiathèque ouvre désormais le dimanche après-midi.',
+      datetime: ago(32),
+      channels: {
+        qswActivated: true,
+        qswPostId: 'qsw-1152',
+        qswPermalink: 'https://www.example.org/site-rennes/actualites/1152',
+        qswQueue: { update: true },
+      },
+    }),
+    hidden({
+      id: 153,
+      type: 'message',
+      title: 'Collecte des sapins de Noël',
+      content: 'Déposez vos sapins dans les points de collecte de votre quartier.',
+      datetime: ago(38),
+      categoryId: 5,
+      channels: {
+        mairie: {
+          name: 'Mairie de Rennes',
+          postId: 'qsw-m-1153',
+          permalink: 'https://www.example.org/site-mairie/actualites/1153',
+          queuedCreate: true,
+          waitingCreate: true,
+          queuedUpdate: true,
+        },
+      },
+    }),
+    hidden({
+      id: 154,
+      type: 'message',
+      title: 'Plan local des mobilités',
+      content: 'La métropole consulte les habitants sur les nouvelles pistes cyclables.',
+      datetime: ago(44),
+      medias: pictures(154, 1),
+      channels: {
+        epci: {
+          shortName: 'RM',
+          postId: 'qsw-e-1154',
+          permalink: 'https://www.example.org/site-metropole/actualites/1154',
+        },
+      },
+    }),
+    hidden({
+      id: 155,
+      type: 'message',
+      title: 'Conseil municipal du mois',
+      content: "L'ordre du jour du prochain conseil municipal est affiché en mairie.",
+      datetime: ago(50),
+      categoryId: 1,
+      channels: { display: { activated: true, published: true } },
+    }),
+    hidden({
+      id: 156,
+      type: 'message',
+      title: 'Travaux de la ligne b',
+      content: 'Les travaux de la station Gros-Chêne se terminent fin du mois.',
+      datetime: ago(56),
+      unpublish: ago(-240),
+      categoryId: 2,
+    }),
+    ...[
+      ['Balayage des trottoirs', 'Le quartier Sud-Gare est balayé mardi matin.'],
+      ['Permanence des élus', 'Les élus reçoivent sans rendez-vous samedi matin.'],
+      ['Vaccination en mairie', 'Une séance de vaccination gratuite a lieu lundi.'],
+      ['Don du sang', "L'association locale organise une collecte en mairie."],
+      ['Carte des marchés', 'Retrouvez les jours et lieux de tous les marchés de la ville.'],
+      ['Bourse aux vélos', "Achetez ou vendez un vélo d'occasion place Hoche."],
+      ['Stationnement résidentiel', 'Les nouvelles vignettes sont disponibles en ligne.'],
+    ].map(([title, content], i) =>
+      hidden({
+        id: 157 + i,
+        type: 'message',
+        title,
+        content,
+        datetime: ago(62 + i * 6),
+        medias: i % 3 === 0 ? pictures(157 + i, 1) : [],
+        categoryId: i % 2 === 0 ? 5 : null,
+      })
+    ),
+  ].map((fields) => base({ clientId: 1, ...fields }));
+}
+
 /** @param {Date} now the day the back end starts */
 export function buildPosts(now) {
   const at = (days, hour = '10:00') => toDatetime(shiftDays(now, days, hour));
@@ -74,6 +202,8 @@ export function buildPosts(now) {
       },
       ...fields,
     });
+  const managedOfRennes = () =>
+    rennesManagedPosts({ ago, day }).map((p) => (p.type === 'evenement' ? event(p) : p));
   const poll = ({ poll: details, ...fields }) =>
     base({ type: 'sondage', poll: { closed: 0, voters: [], ballots: {}, ...details }, ...fields });
 
@@ -99,6 +229,8 @@ export function buildPosts(now) {
         qswActivated: true,
         qswPostId: 'qsw-1001',
         qswPermalink: 'https://www.example.org/site-rennes/actualites/1001',
+        // Sent while the town hall's page was linked to the account.
+        fbPageId: RENNES_PAGE,
       },
     }),
     event({
@@ -627,6 +759,7 @@ export function buildPosts(now) {
       views: 12,
       practical: { categoryId: 1, redirect: 0 },
     }),
+    ...managedOfRennes(),
     // Planned, not shown anywhere until its date.
     message({
       id: 22,
@@ -637,7 +770,16 @@ export function buildPosts(now) {
       visible: 0,
       planified: at(3, '07:00'),
       categoryId: 1,
-      channels: { fbAutopublish: true, qswActivated: true, qswAutopublish: true },
+      // Every channel set to take it when it goes out.
+      channels: {
+        fbPageId: RENNES_PAGE,
+        fbAutopublish: true,
+        qswActivated: true,
+        qswAutopublish: true,
+        mairie: { name: 'Mairie de Rennes', autopublish: true },
+        epci: { autopublish: true },
+        display: { activated: true, autopublish: true },
+      },
     }),
     // A second post planned the same day as post 22: that day is full for the Mairie de
     // Rennes (two posts a day at most).

@@ -37,9 +37,15 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     },
   }));
 
+  // While the pages take a new width, the scroll passes through offsets of the old one: those
+  // positions say nothing of the page shown.
+  const relayout = useRef(false);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === widthNow.current) return;
+    // A pager under another screen is laid out 0 wide; its page must survive that.
+    if (next <= 0 || next === widthNow.current) return;
+    relayout.current = true;
     widthNow.current = next;
     setWidth(next);
   };
@@ -47,11 +53,16 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   // Once the pages have their new width (not before: the scroll would be clamped to the old
   // content and settle on another page), the shown page is put back in view.
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: current.current * width, animated: false });
+    if (width <= 0) return;
+    scroll.current?.scrollTo({ x: current.current * width, animated: false });
+    const frame = requestAnimationFrame(() => {
+      relayout.current = false;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (widthNow.current <= 0) return;
+    if (widthNow.current <= 0 || relayout.current) return;
     const x = event.nativeEvent.contentOffset.x;
     if (!scrollEnabled) {
       // Nobody swipes it: a scroll here is the browser snapping the pages anew after a resize,

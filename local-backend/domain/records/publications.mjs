@@ -283,6 +283,8 @@ export function postUser(ctx, entity) {
 }
 
 const NO_CHANNELS = {
+  /** The page the post went out on, when its author's page is no longer linked. */
+  fbPageId: null,
   fbPostId: null,
   fbQueued: false,
   fbAutopublish: false,
@@ -290,12 +292,58 @@ const NO_CHANNELS = {
   qswPostId: null,
   qswPermalink: null,
   qswAutopublish: false,
+  qswQueue: null,
+  /** The town hall's and the EPCI's websites, when the post was handed to them. */
+  mairie: null,
+  epci: null,
+  display: null,
 };
 
-/** A row of the customer area's post list ("get-all-posts"). */
+const NO_QUEUE = { create: false, update: false, delete: false };
+const NO_TARGET_POST = {
+  postId: null,
+  permalink: null,
+  autopublish: false,
+  queuedCreate: false,
+  queuedUpdate: false,
+  waitingCreate: false,
+  waitingUpdate: false,
+};
+const NO_DISPLAY = { activated: false, published: false, autopublish: false };
+
+/** One of the two partner websites: its state for this post, or null when the author has none. */
+function targetSite(stored, site) {
+  if (!stored && !site) return null;
+  return {
+    name: site?.name ?? '',
+    shortName: site?.shortName ?? null,
+    ...NO_TARGET_POST,
+    ...stored,
+  };
+}
+
+function targetFields(suffix, target) {
+  const t = target ?? { name: '', ...NO_TARGET_POST };
+  return {
+    [`qsw_is_activated_${suffix}_ref`]: target ? 1 : 0,
+    [`qsw_is_activated_${suffix}_ref_name`]: t.name,
+    ...(suffix === 'epci' ? { qsw_is_activated_epci_ref_short_name: t.shortName ?? null } : {}),
+    [`qsw_post_id_${suffix}`]: t.postId,
+    [`qsw_post_permalink_${suffix}`]: t.permalink,
+    [`qsw_post_autopublish_${suffix}`]: t.autopublish,
+    [`qsw_post_is_queued_create_${suffix}`]: t.queuedCreate,
+    [`qsw_post_is_queued_update_${suffix}`]: t.queuedUpdate,
+    [`qsw_post_is_queued_create_${suffix}_is_waiting_moderation`]: t.waitingCreate,
+    [`qsw_post_is_queued_update_${suffix}_is_waiting_moderation`]: t.waitingUpdate,
+  };
+}
+
+/** A row of the customer area's post list ("get-all-posts"): each channel as the post stands. */
 export function managedPostRow(ctx, entity) {
   const author = lookups.client(ctx.state, entity.clientId);
   const channels = { ...NO_CHANNELS, ...entity.channels };
+  const queue = { ...NO_QUEUE, ...channels.qswQueue };
+  const display = { ...NO_DISPLAY, ...channels.display };
   const townHall =
     author.type === 'MAIRIE' ? null : lookups.townHallOf(ctx.state, author.idCommune);
   const epci = ctx.state.data.clients.find(
@@ -319,7 +367,7 @@ export function managedPostRow(ctx, entity) {
     post_web_views: Number(entity.webViews) || 0,
     client_id: author.id,
     client_type: author.type,
-    fb_client_page_id: author.facebook?.pageId ?? null,
+    fb_client_page_id: author.facebook?.pageId ?? channels.fbPageId ?? null,
     fb_post_id: channels.fbPostId,
     fb_post_queued: channels.fbQueued,
     fb_post_autopublish: channels.fbAutopublish,
@@ -329,31 +377,17 @@ export function managedPostRow(ctx, entity) {
     qsw_post_id: channels.qswPostId,
     qsw_post_permalink: channels.qswPermalink,
     qsw_post_autopublish: channels.qswAutopublish,
-    qsw_post_is_queued_create: false,
-    qsw_post_is_queued_update: false,
-    qsw_post_is_queued_delete: false,
-    qsw_is_activated_mairie_ref: townHall ? 1 : 0,
-    qsw_is_activated_mairie_ref_name: townHall?.name ?? '',
-    qsw_post_id_mairie: null,
-    qsw_post_permalink_mairie: null,
-    qsw_post_autopublish_mairie: false,
-    qsw_post_is_queued_create_mairie: false,
-    qsw_post_is_queued_update_mairie: false,
-    qsw_post_is_queued_create_mairie_is_waiting_moderation: false,
-    qsw_post_is_queued_update_mairie_is_waiting_moderation: false,
-    qsw_is_activated_epci_ref: epci && author.type !== 'EPCI' ? 1 : 0,
-    qsw_is_activated_epci_ref_name: epci?.name ?? '',
-    qsw_is_activated_epci_ref_short_name: null,
-    qsw_post_id_epci: null,
-    qsw_post_permalink_epci: null,
-    qsw_post_autopublish_epci: false,
-    qsw_post_is_queued_create_epci: false,
-    qsw_post_is_queued_update_epci: false,
-    qsw_post_is_queued_create_epci_is_waiting_moderation: false,
-    qsw_post_is_queued_update_epci_is_waiting_moderation: false,
-    external_display_is_activated_for_this_post: author.externalDisplay,
-    external_display_post_is_published: author.externalDisplay && entity.visible === 1,
-    external_display_post_autopublish: false,
+    qsw_post_is_queued_create: queue.create,
+    qsw_post_is_queued_update: queue.update,
+    qsw_post_is_queued_delete: queue.delete,
+    ...targetFields('mairie', targetSite(channels.mairie, townHall)),
+    ...targetFields(
+      'epci',
+      targetSite(channels.epci, epci && author.type !== 'EPCI' ? epci : null)
+    ),
+    external_display_is_activated_for_this_post: author.externalDisplay && display.activated,
+    external_display_post_is_published: display.published,
+    external_display_post_autopublish: display.autopublish,
   };
 }
 
@@ -378,7 +412,7 @@ export function managedPostForm(ctx, entity) {
     client_facebook_is_activated: Boolean(author.facebook?.pageId),
     post_facebook_autopublish: channels.fbAutopublish,
     client_external_display_is_activated: author.externalDisplay,
-    post_external_display_autopublish: false,
+    post_external_display_autopublish: Boolean(channels.display?.autopublish),
     client_qsw_is_activated: author.qsw.activated,
     post_qsw_autopublish: channels.qswAutopublish,
     event_dateDebut: details?.dateDebut || null,

@@ -88,24 +88,22 @@ describe('navigation shell', () => {
     }
   });
 
-  it('shows route params as JSON, functions as [function]', () => {
-    // Filter pages get their callbacks through params; the app never persists navigation state.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderShell();
-    const placeholder = STACK_KEYS.find(
-      (key) => key !== 'connectedArea' && screenFor(key) === PlaceholderPage
-    )!;
-    act(() =>
-      navigationRef.dispatch(
-        StackActions.push(ROUTES[placeholder], { idClient: 3, onDone: () => 0 })
-      )
+  it('the stand-in of an unbuilt screen shows its params as JSON, functions as [function]', () => {
+    // Every route has its screen now; the stand-in stays the registry's fallback.
+    const goBack = jest.fn();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PlaceholderPage
+          navigation={{ goBack }}
+          route={{ name: 'future_route', params: { idClient: 3, onDone: () => 0 } }}
+        />
+      </SafeAreaProvider>
     );
     expect(screen.getByTestId('placeholder-params').props.children).toBe(
       '{"idClient":3,"onDone":"[function]"}'
     );
     fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(rootNames()).toEqual([ROUTES.connectedArea]);
-    warn.mockRestore();
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('reaches a tab from a stack screen and returns to an open route with new params', () => {

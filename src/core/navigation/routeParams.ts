@@ -342,10 +342,12 @@ export type RootStackParamList = {
     idClient: Id;
     typeClient?: ClientType;
     post_type: 'message' | 'evenement';
-    datas: Datas;
+    /** The prepared post of "publish" mode. */
+    datas?: PostDraft;
     postPlanifiedDatetime?: string | null;
-    submitAction: string;
-    updatePlanifiedDate?: Callback;
+    submitAction: 'publish' | 'update';
+    /** "update" mode: receives the chosen "YYYY-MM-DD HH:MM:00". */
+    updatePlanifiedDate?: (datetime: string) => void;
   };
   customer_area_main_infos: CA_PageParams;
   customer_area_spotlights: CA_PageParams;

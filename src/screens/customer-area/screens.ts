@@ -32,4 +32,11 @@ export const CUSTOMER_AREA_SCREENS: ScreenTable = {
   customer_area_add_event_recap: () => require('./publish/AddEventRecapPage').AddEventRecapPage,
   customer_area_add_event_date_occurence: () =>
     require('./publish/AddEventDateOccurencePage').AddEventDateOccurencePage,
+  customer_area_manage_post: () => require('./manage/ManagePostPage').ManagePostPage,
+  customer_area_manage_message_datas: () =>
+    require('./manage/ManagePostDatasPage').ManageMessageDatasPage,
+  customer_area_manage_event_datas: () =>
+    require('./manage/ManagePostDatasPage').ManageEventDatasPage,
+  customer_area_manage_post_planifier: () =>
+    require('./manage/ManagePostPlanifierPage').ManagePostPlanifierPage,
 };

@@ -9,6 +9,7 @@ import { API_addPost, type EventPost, type MessagePost } from '../../../services
 import type { ClientType } from '../../../services/api/records/common';
 import type { PostDraft } from '../../../services/api/requests';
 import { CF_hapticFeedback } from '../../../services/functions/device';
+import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_maxFontScaling,
@@ -23,7 +24,6 @@ import { Text } from '../../../ui/Text';
 import type { PostNavigation } from '../../post/types';
 import { CTA_COLORS } from '../ctaColors';
 import { DiffusionOptions } from './diffusionRows';
-import { showFailureAlert } from './failureAlert';
 import { buildPreviewPost, type PreviewAuthor } from './postDraft';
 
 /** What a post's detail view needs to draw the preview. */
@@ -153,7 +153,7 @@ function DraftPreview({
     setCtaLoading(false);
     setModalVisible(false);
     if (!reply?.result) {
-      showFailureAlert(() => navigation.pop(2));
+      CF_showFailureAlert(() => navigation.pop(2));
       return;
     }
     refreshAfterPublishPost();

@@ -2,7 +2,6 @@ import React, { forwardRef, type ReactNode } from 'react';
 import { View, type ScrollView } from 'react-native';
 
 import { COLORS, FORM_SCROLL } from '../../../core/constants';
-import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
@@ -92,22 +91,6 @@ export const PublishFormFrame = forwardRef<ScrollView, PublishFormFrameProps>(
     );
   }
 );
-
-/**
- * The pictures to send, compressed one after the other in list order: a copy sends only the
- * pictures added in the form, the source's stay as addresses. Throws when one cannot be read.
- */
-export async function compressDraftPictures(
-  duplicating: boolean,
-  pictures: string[],
-  added: string[]
-): Promise<(string | null)[]> {
-  const base64: (string | null)[] = [];
-  for (const uri of duplicating ? added : pictures) {
-    base64.push(await CF_convertAndCompressPicture(uri));
-  }
-  return base64;
-}
 
 export interface PublishFormFooterProps extends DiffusionOptionsProps {
   updateGlobalState: UpdateGlobalState;

@@ -109,10 +109,27 @@ export function DiffusionOptions({
   updateGlobalState,
 }: DiffusionOptionsProps) {
   return (
+    <DiffusionRowsList
+      rows={diffusionRows(context, typeClient)}
+      values={values as unknown as Record<string, unknown>}
+      updateGlobalState={updateGlobalState}
+    />
+  );
+}
+
+export interface DiffusionRowsListProps {
+  rows: readonly (Omit<DiffusionRow, 'stateName'> & { stateName: string })[];
+  values: Record<string, unknown>;
+  updateGlobalState?: UpdateGlobalState;
+}
+
+/** Switch rows over the page's values, or their read-only look without a setter. */
+export function DiffusionRowsList({ rows, values, updateGlobalState }: DiffusionRowsListProps) {
+  return (
     <View style={styles.list} testID="diffusion-options">
-      {diffusionRows(context, typeClient).map((row) => {
+      {rows.map((row) => {
         const common = {
-          value: values[row.stateName],
+          value: values[row.stateName] === true,
           label: row.label,
           midlabel: row.midlabel,
           sublabel: row.sublabel,

@@ -1,0 +1,263 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { toDay } from '../domain/dates.mjs';
+import { startTestServer } from '../testkit.mjs';
+
+let server;
+let jwt;
+before(async () => {
+  server = await startTestServer({ testMode: true });
+});
+after(() => server.close());
+beforeEach(async () => {
+  await server.control('reset', {});
+  jwt = await server.loginAs(1);
+});
+
+const manage = (body) =>
+  server
+    .call('customer-area/manage-post', { idClient: 1, ...body }, { token: jwt })
+    .then((r) => r.json);
+
+const list = (pageState, extra = {}) =>
+  manage({
+    typeAction: 'get-all-posts',
+    idPost: null,
+    typePost: null,
+    datas: {
+      pageState,
+      typePostFilter: ['message', 'evenement'],
+      currentIndex: 0,
+      range: 50,
+      searchValue: '',
+      ...extra,
+    },
+  }).then((r) => r.result);
+
+const row = async (id, pageState = 'published') =>
+  (await list(pageState)).postList.find((p) => p.post_id === id);
+
+const planned = (id) => server.state.data.posts.find((p) => p.id === id).planified;
+
+function update(idPost, typePost, extra = {}) {
+  return manage({
+    typeAction: 'update',
+    idPost,
+    typePost,
+    datas: {
+      post_title: 'Titre modifié',
+      post_content: 'Contenu modifié.',
+      post_pictures_add_base64: [],
+      post_pictures_deleted: [],
+      post_category: null,
+      post_links: [],
+      post_planified_datetime: null,
+      post_notif: true,
+      post_facebook_autopublish: false,
+      post_external_display_autopublish: true,
+      post_qsw_autopublish: false,
+      ...extra,
+    },
+  });
+}
+
+describe('post management of the Mairie de Rennes', () => {
+  test('17 published and 3 planned posts; a search filters both lists', async () => {
+    const published = await list('published');
+    assert.equal(published.postList.length, 17);
+    assert.equal(published.totalPlanifiedPost, 3);
+    assert.ok(
+      published.postList.some((p) => p.post_medias.length > 0 && p.post_unpublish === null)
+    );
+    assert.ok(published.postList.some((p) => p.post_unpublish));
+    assert.ok(published.postList.some((p) => p.post_categorie_id === null));
+    const found = await list('published', { searchValue: 'travaux' });
+    assert.deepEqual(
+      found.postList.map((p) => p.post_id),
+      [1, 156]
+    );
+  });
+
+  test('each channel state reads from the post', async () => {
+    const cases = [
+      [
+        1,
+        { fb_client_page_id: 'fb-page-rennes', fb_post_id: '9001_1001', qsw_post_id: 'qsw-1001' },
+      ],
+      [150, { fb_client_page_id: 'fb-page-rennes', fb_post_id: null, fb_post_queued: true }],
+      [
+        151,
+        {
+          qsw_is_activated_for_this_post: true,
+          qsw_post_is_queued_create: true,
+          qsw_post_is_queued_delete: true,
+        },
+      ],
+      [152, { qsw_post_is_queued_update: true, qsw_post_is_queued_create: false }],
+      [
+        153,
+        {
+          qsw_is_activated_mairie_ref: 1,
+          qsw_is_activated_mairie_ref_name: 'Mairie de Rennes',
+          qsw_post_is_queued_create_mairie: true,
+          qsw_post_is_queued_create_mairie_is_waiting_moderation: true,
+          qsw_post_is_queued_update_mairie: true,
+          qsw_post_is_queued_update_mairie_is_waiting_moderation: false,
+        },
+      ],
+      [
+        154,
+        {
+          qsw_is_activated_epci_ref: 1,
+          qsw_is_activated_epci_ref_name: 'Rennes Métropole',
+          qsw_is_activated_epci_ref_short_name: 'RM',
+          qsw_post_id_epci: 'qsw-e-1154',
+        },
+      ],
+      [
+        155,
+        {
+          external_display_is_activated_for_this_post: true,
+          external_display_post_is_published: true,
+        },
+      ],
+      [
+        157,
+        {
+          fb_client_page_id: null,
+          qsw_is_activated_for_this_post: false,
+          qsw_is_activated_mairie_ref: 0,
+          external_display_is_activated_for_this_post: false,
+        },
+      ],
+    ];
+    const rows = (await list('published')).postList;
+    for (const [id, expected] of cases) {
+      const found = rows.find((p) => p.post_id === id);
+      for (const [key, value] of Object.entries(expected))
+        assert.equal(found[key], value, `${id} ${key}`);
+    }
+    const plannedRow = await row(22, 'planified');
+    for (const key of [
+      'fb_post_autopublish',
+      'qsw_post_autopublish',
+      'qsw_post_autopublish_mairie',
+      'qsw_post_autopublish_epci',
+      'external_display_post_autopublish',
+    ])
+      assert.equal(plannedRow[key], true, key);
+  });
+
+  test('"get" gives an event with its hours as HHhMM and its excluded days joined by ";"', async () => {
+    const { result } = await manage({ typeAction: 'get', idPost: 151, typePost: null });
+    assert.equal(result.event_heureDebut, '10h00');
+    assert.equal(result.event_heureFin, '18h00');
+    assert.match(result.event_excluded_date, /^\d{4}-\d{2}-\d{2};\d{4}-\d{2}-\d{2}$/);
+    assert.equal(result.event_prix, '8 €');
+    assert.equal(result.event_commune, 'Rennes');
+    assert.equal(result.post_state, 'published');
+  });
+
+  test('a planned post moved to a full day is refused; kept on its own full day it passes', async () => {
+    const full = planned(22);
+    const moved = await update(21, 'evenement', {
+      post_planified_datetime: full,
+      post_date_start: toDay(new Date(Date.now() + 40 * 86_400_000)),
+      post_date_start_text: '',
+      post_hour_start: '',
+      post_date_end: null,
+      post_date_end_text: '',
+      post_hour_end: '',
+      post_date_occurence_excluded: [],
+      post_city_id: 35238,
+      post_city_libelle: 'Rennes - 35000',
+      post_place: '',
+      post_price: null,
+    });
+    assert.equal(moved.statut, 'fail');
+    const kept = await update(35, 'message', {
+      post_planified_datetime: `${full.slice(0, 10)} 15:30:00`,
+    });
+    assert.equal(kept.statut, 'success');
+    assert.equal(planned(35), `${full.slice(0, 10)} 15:30:00`);
+    const stored = await manage({ typeAction: 'get', idPost: 35, typePost: 'message' });
+    assert.equal(stored.result.post_external_display_autopublish, true);
+  });
+
+  test('withdrawals: the page post is cleared, the website removal is queued, deletion sends no datas', async () => {
+    assert.equal(
+      (await manage({ typeAction: 'delete-on-facebook', idPost: 1, typePost: null })).statut,
+      'success'
+    );
+    assert.equal((await row(1)).fb_post_id, null);
+    assert.equal(
+      (await manage({ typeAction: 'delete-on-qsw', idPost: 1, typePost: null })).statut,
+      'success'
+    );
+    const queued = await row(1);
+    assert.equal(queued.qsw_post_is_queued_delete, true);
+    assert.equal(queued.qsw_post_id, 'qsw-1001');
+    assert.equal(
+      (await manage({ typeAction: 'delete', idPost: 150, typePost: null })).statut,
+      'success'
+    );
+    assert.equal(await row(150), undefined);
+  });
+
+  test('the calendar writes days on two digits and takes the month as text or number', async () => {
+    const full = planned(22);
+    const [year, month] = full.slice(0, 7).split('-').map(Number);
+    for (const asked of [month - 1, String(month - 1).padStart(2, '0')]) {
+      const { result } = await manage({
+        typeAction: 'get-publication-calendar',
+        idPost: null,
+        typePost: 'message',
+        datas: { month: asked, year },
+      });
+      assert.equal(result.calendar[0].day, '01');
+      const cell = result.calendar.find((c) => c.day === full.slice(8, 10));
+      assert.equal(cell.nb_events, 2);
+      assert.equal(result.nb_post_client_limit, 2);
+    }
+  });
+
+  test('a planned publication on a full day is refused, on a free one accepted', async () => {
+    const publish = (day) =>
+      server
+        .call(
+          'customer-area/add-post',
+          {
+            typeAction: 'publish',
+            typeClient: 'MAIRIE',
+            typePost: 'message',
+            datas: {
+              idClient: 1,
+              type_client: 'MAIRIE',
+              post_title: 'Planifié',
+              post_content: 'Un message planifié.',
+              post_links: [],
+              post_pictures_url: [],
+              post_category: null,
+              duplicate_post_id: null,
+              post_pictures_deleted: [],
+              post_facebook_autopublish: false,
+              post_qsw_autopublish: false,
+              post_qsw_mairie_ask_to_publish: false,
+              post_qsw_epci_ask_to_publish: false,
+              post_external_display_autopublish: false,
+              post_pictures_base64: [],
+              post_notif: false,
+              post_is_planified: true,
+              post_planified_date: day,
+              post_planified_hour: '09:15',
+            },
+          },
+          { token: jwt }
+        )
+        .then((r) => r.json);
+    assert.equal((await publish(planned(22).slice(0, 10))).statut, 'fail');
+    const free = toDay(new Date(Date.now() + 5 * 86_400_000));
+    assert.equal((await publish(free)).statut, 'success');
+    assert.equal((await list('planified')).postList.length, 4);
+  });
+});
