@@ -2,15 +2,9 @@
 // the request, the new client's customer area, and the ways the wizard refuses or fails.
 import type { Page } from '@playwright/test';
 
-import type { Backend, JournalEntry } from './support/backend';
-import {
-  currentRoute,
-  expect,
-  expectNoA11yViolations,
-  openConnected,
-  screenshot,
-  test,
-} from './support/fixtures';
+import type { Backend } from './support/backend';
+import { currentRoute, expect, openConnected, test } from './support/fixtures';
+import { journalCalls, journalMark, openRoute, PNG, viewportShots } from './support/specHelpers';
 
 const REGISTER = 'get-client-profil/register-adherent/v2';
 const SHOTS = '/tmp/shots/i24';
@@ -43,41 +37,22 @@ const RECORD_KEYS = [
   'commune_has_mairie',
   'commune_has_mairie_name',
 ];
-// a 1 x 1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64'
-);
 
-const open = (page: Page, route: string, params: object) =>
-  page.evaluate(([r, p]) => window.__OSTRABEL__!.navigate(r, p), [route, params] as const);
+const open = openRoute;
 
 const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
 
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
+const mark = journalMark;
 
-async function calls(backend: Backend, typeAction: string, since: number) {
-  return (await backend.journal(since)).filter(
-    (e: JournalEntry) =>
-      e.path === REGISTER && (e.body as { typeAction?: string } | null)?.typeAction === typeAction
-  );
-}
+const calls = (backend: Backend, typeAction: string, since: number) =>
+  journalCalls(backend, REGISTER, typeAction, since);
 
-async function shots(page: Page, name: string) {
-  for (const [size, viewport] of [
-    ['phone', { width: 400, height: 860 }],
-    ['800', { width: 800, height: 1000 }],
-  ] as const) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS}/register-${name}-${size}.png` });
-  }
-  await page.setViewportSize({ width: 400, height: 860 });
-  await screenshot(page, `register-${name}`);
-  await expectNoA11yViolations(page, { context: `the registration ${name} screen` });
-}
+const shots = viewportShots({
+  dir: SHOTS,
+  filePrefix: 'register-',
+  keepAs: 'register-',
+  a11yContext: (name) => `the registration ${name} screen`,
+});
 
 /** The wizard over the source's profile, as the tile opens it. */
 async function openWizard(page: Page, source: Record<string, unknown>) {

@@ -5,9 +5,9 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, expect, openConnected, test } from './support/fixtures';
+import { viewportShots } from './support/specHelpers';
 
 const SHOTS = '/tmp/shots/i20';
 const CARDS = 'feed/manage-user-barecode';
@@ -44,18 +44,7 @@ async function openCards(page: Page, backend: Backend, idUser: number) {
   await expect(page.getByTestId('barcode-manager-page')).toBeVisible();
 }
 
-async function shots(page: Page, name: string) {
-  for (const [size, viewport] of [
-    ['phone', { width: 400, height: 860 }],
-    ['800', { width: 800, height: 1000 }],
-  ] as const) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
-  }
-  await page.setViewportSize({ width: 400, height: 860 });
-  await expectNoA11yViolations(page, { context: name });
-}
+const shots = viewportShots({ dir: SHOTS, settleMs: 250, a11yContext: (name) => name });
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 860 });

@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import type { Backend } from './support/backend';
 import {
   currentRoute,
   expect,
@@ -10,46 +7,21 @@ import {
   openConnected,
   test,
 } from './support/fixtures';
+import { ADMIN_PHONE, adminPageShots, journalCalls, openRoute, PNG } from './support/specHelpers';
 
 // Client 1 (Mairie de Rennes): Marie Lefebvre (1) is its main administrator, Thomas Guérin (2)
 // a collaborator who publishes and may add people, Camille Roux (3) a collaborator without
 // rights. Client 5 (an association of Marie's) holds every kind of audience row; client 39 (a
 // shop of Camille's) has used both of its extensions; client 32 (Thomas' bakery) presents 20
 // year-round activities.
-const PHONE = { width: 400, height: 800 };
-const TABLET = { width: 800, height: 900 };
 const SHOTS = '/tmp/shots/i29';
 const GREEN = 'rgb(79, 207, 173)';
 const ORANGE = 'rgb(255, 185, 51)';
 const RED = 'rgb(230, 109, 126)';
-// a 1 x 1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64'
-);
 
-async function shots(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.setViewportSize(PHONE);
-  await page.screenshot({ path: `${SHOTS}/${name}-phone.png`, fullPage: true });
-  await page.setViewportSize(TABLET);
-  await page.screenshot({ path: `${SHOTS}/${name}-800.png`, fullPage: true });
-  await page.setViewportSize(PHONE);
-}
-
-async function open(page: Page, route: string, params: object, testId: string) {
-  await page.evaluate(
-    ([r, p]) => (window.__OSTRABEL__!.navigate as (r: string, p: object) => void)(r, p),
-    [route, params] as const
-  );
-  await expect(page.getByTestId(testId)).toBeVisible();
-}
-
-async function sent(backend: Backend, path: string, typeAction?: string) {
-  return (await backend.journal()).filter(
-    (e) => e.path === path && (typeAction === undefined || e.body?.typeAction === typeAction)
-  );
-}
+const shots = adminPageShots(SHOTS);
+const open = openRoute;
+const sent = journalCalls;
 
 const rootRoutes = (page: Page) =>
   page.evaluate(() => (window.__OSTRABEL__ as unknown as { rootRoutes(): string[] }).rootRoutes());
@@ -66,7 +38,7 @@ const RENNES = { idClient: 1, typeClient: 'MAIRIE', baseKeyScene: 'customer_area
 const ADMINS = 'customer-area/manage-admin';
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(ADMIN_PHONE);
 });
 
 test.describe('administrators', () => {

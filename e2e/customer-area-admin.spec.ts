@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import type { Backend } from './support/backend';
 import {
   currentRoute,
   expect,
@@ -11,40 +8,15 @@ import {
   readStore,
   test,
 } from './support/fixtures';
+import { ADMIN_PHONE, adminPageShots, journalCalls, openRoute, PNG } from './support/specHelpers';
 
 // User 1 administers the town hall of Rennes (client 1) and the association of client 5, which
 // is at its spotlight quota (3 of 3) and holds a registered social-network user with two pages.
-const PHONE = { width: 400, height: 800 };
-const TABLET = { width: 800, height: 900 };
 const SHOTS = '/tmp/shots/i28';
-// a 1 x 1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64'
-);
 
-async function shots(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.setViewportSize(PHONE);
-  await page.screenshot({ path: `${SHOTS}/${name}-phone.png`, fullPage: true });
-  await page.setViewportSize(TABLET);
-  await page.screenshot({ path: `${SHOTS}/${name}-800.png`, fullPage: true });
-  await page.setViewportSize(PHONE);
-}
-
-async function open(page: Page, route: string, params: object, testId: string) {
-  await page.evaluate(
-    ([r, p]) => (window.__OSTRABEL__!.navigate as (r: string, p: object) => void)(r, p),
-    [route, params] as const
-  );
-  await expect(page.getByTestId(testId)).toBeVisible();
-}
-
-async function sent(backend: Backend, path: string, typeAction?: string) {
-  return (await backend.journal()).filter(
-    (e) => e.path === path && (typeAction === undefined || e.body?.typeAction === typeAction)
-  );
-}
+const shots = adminPageShots(SHOTS);
+const open = openRoute;
+const sent = journalCalls;
 
 async function pickFile(page: Page, frame: string) {
   await page.getByTestId(`${frame}-frame`).click();
@@ -57,7 +29,7 @@ async function pickFile(page: Page, frame: string) {
 const alertOk = (page: Page) => page.getByTestId('alert-button-0');
 
 test.beforeEach(async ({ page, backend }) => {
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(ADMIN_PHONE);
   await openConnected(page, backend);
 });
 

@@ -2,16 +2,16 @@
 // the switch-on with its countdown, from a profile and from a lamp-post link.
 import type { Page } from '@playwright/test';
 
-import type { Backend, JournalEntry } from './support/backend';
+import type { Backend } from './support/backend';
 import {
   currentRoute,
   expect,
   expectNoA11yViolations,
   openApp,
   openConnected,
-  screenshot,
   test,
 } from './support/fixtures';
+import { journalCalls, journalMark, openRoute, viewportShots } from './support/specHelpers';
 
 const LIGHTING = 'get-client-profil/manage-public-lighting-flash';
 const FIX = { latitude: 48.1172, longitude: -1.6778 };
@@ -31,8 +31,7 @@ interface CameraHook {
   };
 }
 
-const open = (page: Page, route: string, params: object) =>
-  page.evaluate(([r, p]) => window.__OSTRABEL__!.navigate(r, p), [route, params] as const);
+const open = openRoute;
 
 const setCamera = (page: Page, granted: boolean) =>
   page.evaluate(
@@ -51,25 +50,12 @@ const detect = (page: Page, text: string, kind = 'qr') =>
     [kind, text] as const
   );
 
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
+const mark = journalMark;
 
-const switchOns = async (backend: Backend, since: number) =>
-  (await backend.journal(since)).filter((e: JournalEntry) => e.path === LIGHTING);
+const switchOns = (backend: Backend, since: number) =>
+  journalCalls(backend, LIGHTING, undefined, since);
 
-async function shots(page: Page, name: string) {
-  for (const [size, viewport] of [
-    ['phone', { width: 400, height: 860 }],
-    ['800', { width: 800, height: 1000 }],
-  ] as const) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS}/lighting-${name}-${size}.png` });
-  }
-  await page.setViewportSize({ width: 400, height: 860 });
-  await screenshot(page, `lighting-${name}`);
-}
+const shots = viewportShots({ dir: SHOTS, filePrefix: 'lighting-', keepAs: 'lighting-' });
 
 /** The start page over the town hall's profile, as its tile opens it. */
 async function openStart(page: Page) {

@@ -3,15 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
-import {
-  dispatch,
-  expect,
-  expectNoA11yViolations,
-  openConnected,
-  readStore,
-  screenshot,
-  test,
-} from './support/fixtures';
+import { dispatch, expect, openConnected, readStore, test } from './support/fixtures';
+import { journalCalls, journalMark, viewportShots } from './support/specHelpers';
 
 const REPORT_PATH = 'get-client-profil/manage-report';
 const MODERATION = { idClient: 1, pageMode: 'manage-city-post', baseKeyScene: 'customer_area' };
@@ -31,17 +24,10 @@ async function open(page: Page, route: string, params: object) {
 
 const back = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.pressBack());
 
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
+const mark = journalMark;
 
-async function calls(backend: Backend, typeAction: string, since = 0) {
-  return (await backend.journal(since)).filter(
-    (e: JournalEntry) =>
-      e.path === REPORT_PATH &&
-      (e.body as { typeAction?: string } | null)?.typeAction === typeAction
-  );
-}
+const calls = (backend: Backend, typeAction: string, since = 0) =>
+  journalCalls(backend, REPORT_PATH, typeAction, since);
 
 const body = (entry: JournalEntry | undefined) => (entry?.body ?? {}) as Record<string, any>;
 const card = (page: Page, id: number) => page.getByTestId(`report-hub-card-${id}`);
@@ -51,19 +37,11 @@ async function buttonsOf(page: Page, id: number) {
   return card(page, id).getByTestId('report-hub-card-actions').getByRole('button').allInnerTexts();
 }
 
-async function shots(page: Page, name: string) {
-  for (const [size, viewport] of [
-    ['phone', { width: 400, height: 860 }],
-    ['800', { width: 800, height: 1000 }],
-  ] as const) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
-  }
-  await page.setViewportSize({ width: 400, height: 860 });
-  await screenshot(page, `report-follow-up-${name}`);
-  await expectNoA11yViolations(page, { context: `the ${name} screen` });
-}
+const shots = viewportShots({
+  dir: SHOTS,
+  keepAs: 'report-follow-up-',
+  a11yContext: (name) => `the ${name} screen`,
+});
 
 async function pressTab(page: Page, index: number) {
   await page.getByTestId(`reports-tabs-tab-${index}`).click();

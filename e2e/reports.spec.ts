@@ -3,26 +3,13 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
-import {
-  currentRoute,
-  expect,
-  expectNoA11yViolations,
-  openApp,
-  openConnected,
-  screenshot,
-  test,
-} from './support/fixtures';
+import { currentRoute, expect, openApp, openConnected, test } from './support/fixtures';
+import { journalCalls, journalMark, openRoute, PNG, viewportShots } from './support/specHelpers';
 
 const RENNES = 35238;
 const REPORT_PATH = 'get-client-profil/manage-report';
 const FIX = { latitude: 48.1172, longitude: -1.6778 };
 const SHOTS = '/tmp/shots/i22';
-
-// a 1 x 1 PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64'
-);
 
 const TOWN_HALL_LIST = {
   idClient: 1,
@@ -40,36 +27,20 @@ const STORY_LIST = {
   baseKeyScene: 'feed',
 };
 
-async function open(page: Page, route: string, params: object) {
-  await page.evaluate(([r, p]) => window.__OSTRABEL__!.navigate(r, p), [route, params] as const);
-}
+const open = openRoute;
 
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
+const mark = journalMark;
 
-async function calls(backend: Backend, typeAction: string, since = 0, path = REPORT_PATH) {
-  return (await backend.journal(since)).filter(
-    (e: JournalEntry) =>
-      e.path === path && (e.body as { typeAction?: string } | null)?.typeAction === typeAction
-  );
-}
+const calls = (backend: Backend, typeAction: string, since = 0, path = REPORT_PATH) =>
+  journalCalls(backend, path, typeAction, since);
 
 const body = (entry: JournalEntry | undefined) => (entry?.body ?? {}) as Record<string, any>;
 
-async function shots(page: Page, name: string) {
-  for (const [size, viewport] of [
-    ['phone', { width: 400, height: 860 }],
-    ['800', { width: 800, height: 1000 }],
-  ] as const) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
-  }
-  await page.setViewportSize({ width: 400, height: 860 });
-  await screenshot(page, `reports-${name}`);
-  await expectNoA11yViolations(page, { context: `the report ${name} screen` });
-}
+const shots = viewportShots({
+  dir: SHOTS,
+  keepAs: 'reports-',
+  a11yContext: (name) => `the report ${name} screen`,
+});
 
 function mapCentre(page: Page, testID: string) {
   return page.getByTestId(`${testID}-centre`).textContent();

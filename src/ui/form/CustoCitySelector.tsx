@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
@@ -19,6 +19,7 @@ import { Text } from '../Text';
 import { CustoLabel, type LabelProps } from './CustoLabel';
 import { CustoSearchBar } from './CustoSearchBar';
 import type { GlobalStateUpdater } from './formProtocol';
+import { useLatestSearch } from './useLatestSearch';
 
 /** The commune picker's value. */
 export interface CityValue {
@@ -103,43 +104,14 @@ function CustoCitySelectorField({
   testID = 'city-selector',
 }: CustoCitySelectorProps) {
   const [isModalVisible, setModalVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [resultList, setResultList] = useState<City[]>([]);
-  // Only the reply to the latest search is applied; clearing counts as a newer search, and
-  // nothing is applied once the picker has gone.
-  const latestSearch = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    []
-  );
-
-  const search = async (text: string) => {
-    const ticket = ++latestSearch.current;
-    if (text === '') {
-      setLoading(false);
-      setResultList([]);
-      return;
-    }
-    setLoading(true);
+  const { loading, resultList, search, reset } = useLatestSearch<City>(async (text) => {
     const reply = await API_searchCity(text);
-    if (!mounted.current || ticket !== latestSearch.current) return;
-    setLoading(false);
     // A failed search shows "Aucun résultat" rather than a spinner that never ends.
-    setResultList(reply?.statut === 'success' && Array.isArray(reply.result) ? reply.result : []);
-  };
-
-  const onReset = () => {
-    latestSearch.current += 1;
-    setLoading(false);
-    setResultList([]);
-  };
+    return reply?.statut === 'success' && Array.isArray(reply.result) ? reply.result : [];
+  });
 
   const pick = (city: City) => {
-    latestSearch.current += 1;
-    setResultList([]);
+    reset();
     updateGlobalState(stateName, {
       city_id: city.city_id,
       city_libelle: cityLibelleOf(city, updateFormat),
@@ -189,7 +161,7 @@ function CustoCitySelectorField({
         </View>
         <CustoSearchBar
           actualizeSearch={search}
-          onPressReset={onReset}
+          onPressReset={reset}
           placeholder="Code postal ou nom de la commune"
           autoFocus={false}
           testID={`${testID}-search`}

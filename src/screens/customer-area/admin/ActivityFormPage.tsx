@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
@@ -10,12 +10,13 @@ import { CF_getColorFromTypeClient } from '../../../services/functions/clientTyp
 import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
 import { CustoCheckbox } from '../../../ui/form/CustoCheckbox';
 import { CustoCitySelector } from '../../../ui/form/CustoCitySelector';
-import { CustoInputText } from '../../../ui/form/CustoInputText';
+import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoLabel } from '../../../ui/form/CustoLabel';
 import { CustoPriceChoice } from '../../../ui/form/CustoPriceChoice';
 import { CustoSelect } from '../../../ui/form/CustoSelect';
 import { CustoPicturesSelector } from '../../../ui/pictures/CustoPicturesSelector';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
 import { CustoLinksSelector } from '../publish/CustoLinksSelector';
 import { AdminFormPage, pushAdminSuccess, useAdminForm } from './AdminFormHost';
 import { FormSeparator } from './FormSeparator';
@@ -49,8 +50,81 @@ const TEXTS = {
   },
 } as const;
 
-// A browser's e-mail field trims what it hands over, while the address is checked as typed.
-const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
+const GENERAL_ROWS: readonly InputTextRow<ActivityForm>[] = [
+  {
+    label: "Titre de l'activité",
+    placeholder: "Exemple: Cours d'accordéon diatonique",
+    isRequired: true,
+    maxLength: 100,
+    stateName: 'post_title',
+    checked: true,
+    testID: 'activity-title',
+  },
+  {
+    label: "Description de l'activité",
+    placeholder: 'Exemple : Cours à destination des débutants et des confirmés ...',
+    textArea: true,
+    maxLength: 5000,
+    stateName: 'post_content',
+    testID: 'activity-content',
+  },
+  {
+    label: "Période, jours et horaires de l'activité",
+    placeholder: 'Exemple : De Septembre à Juin, le lundi et le mardi de 18h à 20h ...',
+    textArea: true,
+    maxLength: 2000,
+    stateName: 'post_period',
+    testID: 'activity-period',
+  },
+];
+
+const PLACE_ROWS: readonly InputTextRow<ActivityForm>[] = [
+  {
+    label: "Lieu-dit ou adresse de l'activité",
+    placeholder: 'Exemple : Stade municipal',
+    maxLength: 200,
+    stateName: 'post_place',
+    testID: 'activity-place',
+  },
+];
+
+const CONTACT_ROWS: readonly InputTextRow<ActivityForm>[] = [
+  {
+    label: 'Nom complet de la personne à contacter',
+    placeholder: 'Exemple: Jean Dupont',
+    maxLength: 100,
+    stateName: 'post_contact_name',
+    testID: 'activity-contact-name',
+  },
+  {
+    label: 'Adresse email à contacter',
+    placeholder: 'Exemple : jean.dupont@exemple.fr',
+    maxLength: 100,
+    keyboardType: EMAIL_KEYBOARD,
+    autoCapitalize: 'none',
+    stateName: 'post_contact_email',
+    checked: true,
+    testID: 'activity-contact-email',
+  },
+  {
+    label: 'Numéro de téléphone à contacter',
+    placeholder: 'Exemple: 02 99 12 34 56',
+    maxLength: 14,
+    keyboardType: 'number-pad',
+    stateName: 'post_contact_phone',
+    checked: true,
+    testID: 'activity-contact-phone',
+  },
+  {
+    label: "Page web d'inscription à l'activité",
+    placeholder: 'Exemple: https://www.exemple.fr/inscription',
+    maxLength: 250,
+    autoCapitalize: 'none',
+    stateName: 'post_contact_website',
+    checked: true,
+    testID: 'activity-contact-website',
+  },
+];
 
 const styles = PlateformStyleSheet({
   boxes: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, marginBottom: 16 },
@@ -172,6 +246,7 @@ function ActivityFormView({
 
   const band = CF_getColorFromTypeClient(typeClient, 'light');
   const common = { updateGlobalState, nbErrorForm, suffixe: ':' } as const;
+  const fields = { ...common, form, bindField } as const;
   const tagBoxes = (fields: readonly (typeof ACTIVITY_TAGS)[number][]) => (
     <View style={styles.boxes}>
       {fields.map(([field, text]) => (
@@ -203,37 +278,7 @@ function ActivityFormView({
         label="Étape 1 : Informations générales sur l'activité"
         backgroundColor={band}
       />
-      <CustoInputText
-        {...common}
-        label="Titre de l'activité"
-        placeholder="Exemple: Cours d'accordéon diatonique"
-        isRequired
-        maxLength={100}
-        value={form.post_title}
-        stateName="post_title"
-        onRef={bindField('post_title')}
-        testID="activity-title"
-      />
-      <CustoInputText
-        {...common}
-        label="Description de l'activité"
-        placeholder="Exemple : Cours à destination des débutants et des confirmés ..."
-        textArea
-        maxLength={5000}
-        value={form.post_content}
-        stateName="post_content"
-        testID="activity-content"
-      />
-      <CustoInputText
-        {...common}
-        label="Période, jours et horaires de l'activité"
-        placeholder="Exemple : De Septembre à Juin, le lundi et le mardi de 18h à 20h ..."
-        textArea
-        maxLength={2000}
-        value={form.post_period}
-        stateName="post_period"
-        testID="activity-period"
-      />
+      <InputTextRows {...fields} rows={GENERAL_ROWS} />
       <CustoPicturesSelector
         label="Images de l'activité"
         suffixe=":"
@@ -261,15 +306,7 @@ function ActivityFormView({
         updateGlobalState={updateGlobalState}
         testID="activity-city"
       />
-      <CustoInputText
-        {...common}
-        label="Lieu-dit ou adresse de l'activité"
-        placeholder="Exemple : Stade municipal"
-        maxLength={200}
-        value={form.post_place}
-        stateName="post_place"
-        testID="activity-place"
-      />
+      <InputTextRows {...fields} rows={PLACE_ROWS} />
       <CustoPriceChoice
         label="Prix de l'activité"
         suffixe=":"
@@ -332,49 +369,7 @@ function ActivityFormView({
         label="Étape 3 : Modalités d'inscription à l'activité"
         backgroundColor={band}
       />
-      <CustoInputText
-        {...common}
-        label="Nom complet de la personne à contacter"
-        placeholder="Exemple: Jean Dupont"
-        maxLength={100}
-        value={form.post_contact_name}
-        stateName="post_contact_name"
-        testID="activity-contact-name"
-      />
-      <CustoInputText
-        {...common}
-        label="Adresse email à contacter"
-        placeholder="Exemple : jean.dupont@exemple.fr"
-        maxLength={100}
-        keyboardType={EMAIL_KEYBOARD}
-        autoCapitalize="none"
-        value={form.post_contact_email}
-        stateName="post_contact_email"
-        onRef={bindField('post_contact_email')}
-        testID="activity-contact-email"
-      />
-      <CustoInputText
-        {...common}
-        label="Numéro de téléphone à contacter"
-        placeholder="Exemple: 02 99 12 34 56"
-        maxLength={14}
-        keyboardType="number-pad"
-        value={form.post_contact_phone}
-        stateName="post_contact_phone"
-        onRef={bindField('post_contact_phone')}
-        testID="activity-contact-phone"
-      />
-      <CustoInputText
-        {...common}
-        label="Page web d'inscription à l'activité"
-        placeholder="Exemple: https://www.exemple.fr/inscription"
-        maxLength={250}
-        autoCapitalize="none"
-        value={form.post_contact_website}
-        stateName="post_contact_website"
-        onRef={bindField('post_contact_website')}
-        testID="activity-contact-website"
-      />
+      <InputTextRows {...fields} rows={CONTACT_ROWS} />
     </AdminFormPage>
   );
 }

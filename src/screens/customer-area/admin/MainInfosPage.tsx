@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { Platform } from 'react-native';
 
 import type { RouteProps } from '../../../core/navigation/routeParams';
 import { refreshAfterUpdateMainInfos } from '../../../core/store/refreshGroups';
@@ -9,9 +8,10 @@ import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
-import { CustoInputText } from '../../../ui/form/CustoInputText';
+import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoSelect, type SelectOption } from '../../../ui/form/CustoSelect';
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
+import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
 import { AdminFormPage, pushAdminSuccess, useAdminForm } from './AdminFormHost';
 import { checkMainInfos, loadedText, pictureAddress } from './adminFormRules';
 
@@ -45,8 +45,71 @@ const EMPTY_FORM: MainInfosForm = {
   categories_list_client: [],
 };
 
-// A browser's e-mail field trims what it hands over, while the address is checked as typed.
-const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
+/** The text fields, the category choice coming after the first; `label` ends a label with the kind of client. */
+function mainInfosRows(label: (start: string) => string): InputTextRow<MainInfosForm>[] {
+  return [
+    {
+      label: label('Nom'),
+      placeholder: label('Nom'),
+      isRequired: true,
+      maxLength: 50,
+      stateName: 'name_client',
+      checked: true,
+      testID: 'main-infos-name',
+    },
+    {
+      label: label('Description'),
+      placeholder: label('Description'),
+      textArea: true,
+      maxLength: 1000,
+      stateName: 'description_client',
+      testID: 'main-infos-description',
+    },
+    {
+      label: label('Horaires'),
+      placeholder: 'Ouvert du lundi au vendredi de 9h30 à 12h30 et de 14h00 à 19h00',
+      textArea: true,
+      maxLength: 1000,
+      stateName: 'horaires_client',
+      testID: 'main-infos-hours',
+    },
+    {
+      label: label('Adresse'),
+      placeholder: 'Exemple: 12 boulevard des lilas',
+      maxLength: 100,
+      stateName: 'address_client',
+      testID: 'main-infos-address',
+    },
+    {
+      label: label('Email'),
+      placeholder: label('Email'),
+      maxLength: 100,
+      keyboardType: EMAIL_KEYBOARD,
+      autoCapitalize: 'none',
+      stateName: 'email_client',
+      checked: true,
+      testID: 'main-infos-email',
+    },
+    {
+      label: label('Numéro de téléphone'),
+      placeholder: 'Exemple: 02 99 12 34 56',
+      maxLength: 14,
+      keyboardType: 'number-pad',
+      stateName: 'phone_client',
+      checked: true,
+      testID: 'main-infos-phone',
+    },
+    {
+      label: label('URL du site internet'),
+      placeholder: 'Exemple: https://www.monsiteperso.fr',
+      maxLength: 150,
+      autoCapitalize: 'none',
+      stateName: 'website_client',
+      checked: true,
+      testID: 'main-infos-website',
+    },
+  ];
+}
 
 /** The form as the loaded main information fills it. */
 export function mainInfosForm(infos: MainInfos): MainInfosForm {
@@ -111,6 +174,8 @@ export function MainInfosPage({ idClient, typeClient, navigation }: MainInfosPag
   const { form, updateGlobalState, bindField, nbErrorForm } = host;
   const color = useMemo(() => CF_getColorFromTypeClient(typeClient ?? null), [typeClient]);
   const common = { updateGlobalState, nbErrorForm, suffixe: ':' } as const;
+  const fields = { ...common, form, bindField } as const;
+  const rows = mainInfosRows(label);
 
   return (
     <AdminFormPage
@@ -136,17 +201,7 @@ export function MainInfosPage({ idClient, typeClient, navigation }: MainInfosPag
         nbErrorForm={nbErrorForm}
         testID="main-infos-photo"
       />
-      <CustoInputText
-        {...common}
-        label={label('Nom')}
-        placeholder={label('Nom')}
-        isRequired
-        maxLength={50}
-        value={form.name_client}
-        stateName="name_client"
-        onRef={bindField('name_client')}
-        testID="main-infos-name"
-      />
+      <InputTextRows {...fields} rows={rows.slice(0, 1)} />
       {form.categories_list_client.length > 0 ? (
         <CustoSelect
           {...common}
@@ -158,69 +213,7 @@ export function MainInfosPage({ idClient, typeClient, navigation }: MainInfosPag
           testID="main-infos-category"
         />
       ) : null}
-      <CustoInputText
-        {...common}
-        label={label('Description')}
-        placeholder={label('Description')}
-        textArea
-        maxLength={1000}
-        value={form.description_client}
-        stateName="description_client"
-        testID="main-infos-description"
-      />
-      <CustoInputText
-        {...common}
-        label={label('Horaires')}
-        placeholder="Ouvert du lundi au vendredi de 9h30 à 12h30 et de 14h00 à 19h00"
-        textArea
-        maxLength={1000}
-        value={form.horaires_client}
-        stateName="horaires_client"
-        testID="main-infos-hours"
-      />
-      <CustoInputText
-        {...common}
-        label={label('Adresse')}
-        placeholder="Exemple: 12 boulevard des lilas"
-        maxLength={100}
-        value={form.address_client}
-        stateName="address_client"
-        testID="main-infos-address"
-      />
-      <CustoInputText
-        {...common}
-        label={label('Email')}
-        placeholder={label('Email')}
-        maxLength={100}
-        keyboardType={EMAIL_KEYBOARD}
-        autoCapitalize="none"
-        value={form.email_client}
-        stateName="email_client"
-        onRef={bindField('email_client')}
-        testID="main-infos-email"
-      />
-      <CustoInputText
-        {...common}
-        label={label('Numéro de téléphone')}
-        placeholder="Exemple: 02 99 12 34 56"
-        maxLength={14}
-        keyboardType="number-pad"
-        value={form.phone_client}
-        stateName="phone_client"
-        onRef={bindField('phone_client')}
-        testID="main-infos-phone"
-      />
-      <CustoInputText
-        {...common}
-        label={label('URL du site internet')}
-        placeholder="Exemple: https://www.monsiteperso.fr"
-        maxLength={150}
-        autoCapitalize="none"
-        value={form.website_client}
-        stateName="website_client"
-        onRef={bindField('website_client')}
-        testID="main-infos-website"
-      />
+      <InputTextRows {...fields} rows={rows.slice(1)} />
     </AdminFormPage>
   );
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
@@ -8,8 +7,9 @@ import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin'
 import type { OfficeMemberDatas } from '../../../services/api/records/clients';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
-import { CustoInputText } from '../../../ui/form/CustoInputText';
+import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
+import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
 import { AdminFormPage, useAdminForm } from './AdminFormHost';
 import { checkOfficeMember, loadedText, pictureAddress } from './adminFormRules';
 
@@ -61,8 +61,64 @@ const TEXTS = {
   },
 } as const;
 
-// A browser's e-mail field trims what it hands over, while the address is checked as typed.
-const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
+const CONTACT_ROWS: readonly InputTextRow<OfficeMemberForm>[] = [
+  {
+    label: 'Nom complet du membre',
+    placeholder: 'Nom complet du membre',
+    isRequired: true,
+    maxLength: 70,
+    stateName: 'office_member_name',
+    checked: true,
+    testID: 'office-member-name',
+  },
+  {
+    label: 'Fonction du membre',
+    placeholder: 'Fonction du membre',
+    maxLength: 150,
+    stateName: 'office_member_job',
+    testID: 'office-member-job',
+  },
+  {
+    label: 'Email du membre',
+    placeholder: 'Exemple: prenom.nom@exemple.fr',
+    maxLength: 100,
+    keyboardType: EMAIL_KEYBOARD,
+    autoCapitalize: 'none',
+    stateName: 'office_member_email',
+    checked: true,
+    testID: 'office-member-email',
+  },
+  {
+    label: 'Numéro de téléphone du membre',
+    placeholder: 'Exemple: 06 12 34 56 78',
+    maxLength: 14,
+    keyboardType: 'number-pad',
+    stateName: 'office_member_phone',
+    checked: true,
+    testID: 'office-member-phone',
+  },
+];
+
+const EXTRA_ROW = {
+  textArea: true,
+  maxLength: 300,
+  stateName: 'office_member_extra',
+  testID: 'office-member-extra',
+} as const;
+
+// A town hall's members hold office hours; elsewhere the last field is free.
+const ROWS = [
+  ...CONTACT_ROWS,
+  {
+    ...EXTRA_ROW,
+    label: 'Informations supplémentaires',
+    placeholder: 'Informations supplémentaires',
+  },
+];
+const TOWN_HALL_ROWS = [
+  ...CONTACT_ROWS,
+  { ...EXTRA_ROW, label: 'Permanence', placeholder: 'Le lundi matin de 10h à 12h ...' },
+];
 
 interface OfficeMemberFormProps {
   mode: 'add' | 'update';
@@ -129,7 +185,6 @@ function OfficeMemberFormView({
     },
   });
   const { form, updateGlobalState, nbErrorForm, bindField } = host;
-  const common = { updateGlobalState, nbErrorForm, suffixe: ':' } as const;
 
   return (
     <AdminFormPage
@@ -153,58 +208,13 @@ function OfficeMemberFormView({
         nbErrorForm={nbErrorForm}
         testID="office-member-picture"
       />
-      <CustoInputText
-        {...common}
-        label="Nom complet du membre"
-        placeholder="Nom complet du membre"
-        isRequired
-        maxLength={70}
-        value={form.office_member_name}
-        stateName="office_member_name"
-        onRef={bindField('office_member_name')}
-        testID="office-member-name"
-      />
-      <CustoInputText
-        {...common}
-        label="Fonction du membre"
-        placeholder="Fonction du membre"
-        maxLength={150}
-        value={form.office_member_job}
-        stateName="office_member_job"
-        testID="office-member-job"
-      />
-      <CustoInputText
-        {...common}
-        label="Email du membre"
-        placeholder="Exemple: prenom.nom@exemple.fr"
-        maxLength={100}
-        keyboardType={EMAIL_KEYBOARD}
-        autoCapitalize="none"
-        value={form.office_member_email}
-        stateName="office_member_email"
-        onRef={bindField('office_member_email')}
-        testID="office-member-email"
-      />
-      <CustoInputText
-        {...common}
-        label="Numéro de téléphone du membre"
-        placeholder="Exemple: 06 12 34 56 78"
-        maxLength={14}
-        keyboardType="number-pad"
-        value={form.office_member_phone}
-        stateName="office_member_phone"
-        onRef={bindField('office_member_phone')}
-        testID="office-member-phone"
-      />
-      <CustoInputText
-        {...common}
-        label={townHall ? 'Permanence' : 'Informations supplémentaires'}
-        placeholder={townHall ? 'Le lundi matin de 10h à 12h ...' : 'Informations supplémentaires'}
-        textArea
-        maxLength={300}
-        value={form.office_member_extra}
-        stateName="office_member_extra"
-        testID="office-member-extra"
+      <InputTextRows
+        rows={townHall ? TOWN_HALL_ROWS : ROWS}
+        form={form}
+        updateGlobalState={updateGlobalState}
+        nbErrorForm={nbErrorForm}
+        suffixe=":"
+        bindField={bindField}
       />
     </AdminFormPage>
   );

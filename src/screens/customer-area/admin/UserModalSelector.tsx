@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
@@ -9,6 +9,7 @@ import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CustoLabel } from '../../../ui/form/CustoLabel';
 import { CustoSearchBar } from '../../../ui/form/CustoSearchBar';
+import { useLatestSearch } from '../../../ui/form/useLatestSearch';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ModalSheet } from '../../../ui/modals/ModalSheet';
 import { SheetCloseButton } from '../../../ui/modals/SheetCloseButton';
@@ -73,50 +74,21 @@ export function UserModalSelector({
   onPressUserItem,
   testID = 'user-selector',
 }: UserModalSelectorProps) {
-  const [loading, setLoading] = useState(false);
-  const [resultList, setResultList] = useState<UserSearchItem[]>([]);
-  // A reply counts only for the text that is still searched and while the sheet is open: a
-  // closing, a clearing or a newer text each take a new ticket.
-  const ticket = useRef(0);
-  const mounted = useRef(true);
+  const { loading, resultList, search, reset } = useLatestSearch<UserSearchItem>(async (text) => {
+    const reply = await API_searchUser(text, SEARCH_LIMIT, true);
+    // No reply keeps the loader until a later search answers.
+    if (reply === null) return null;
+    return Array.isArray(reply.result) ? reply.result : [];
+  });
   // Each opening starts with an empty field: the field is made anew when the sheet opens.
   const [opening, setOpening] = useState({ visible: isModalVisible, count: 0 });
   if (opening.visible !== isModalVisible) {
     setOpening({ visible: isModalVisible, count: opening.count + (isModalVisible ? 1 : 0) });
   }
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const actualizeSearch = async (text: string) => {
-    const mine = ++ticket.current;
-    if (text === '') {
-      setLoading(false);
-      setResultList([]);
-      return;
-    }
-    setLoading(true);
-    const reply = await API_searchUser(text, SEARCH_LIMIT, true);
-    // No reply keeps the loader until a later search answers.
-    if (!mounted.current || mine !== ticket.current || reply === null) return;
-    setLoading(false);
-    setResultList(Array.isArray(reply.result) ? reply.result : []);
-  };
-
-  const onPressReset = () => {
-    ticket.current += 1;
-    setLoading(false);
-    setResultList([]);
-  };
-
+  // A closing drops the reply still awaited.
   const close = () => {
-    ticket.current += 1;
+    reset();
     toggleModal();
-    setResultList([]);
-    setLoading(false);
   };
 
   const pick = (user: UserSearchItem) => {
@@ -141,8 +113,8 @@ export function UserModalSelector({
       </View>
       <CustoSearchBar
         key={opening.count}
-        actualizeSearch={(text) => void actualizeSearch(text)}
-        onPressReset={onPressReset}
+        actualizeSearch={(text) => void search(text)}
+        onPressReset={reset}
         placeholder="Prénom nom ou email"
         autoFocus={false}
         testID={`${testID}-search`}

@@ -6,8 +6,8 @@ import type { RouteProps, StackNavigation } from '../../../core/navigation/route
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
-import { CustoInputText } from '../../../ui/form/CustoInputText';
 import { FormError } from '../../../ui/form/FormError';
+import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import type { ErrorHandle } from '../../../ui/form/formProtocol';
 import { KeyboardAwareScrollView } from '../../../ui/form/KeyboardAwareScrollView';
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
@@ -22,7 +22,7 @@ import {
   type CheckedField,
   type RegistrationForm,
 } from './registrationRecord';
-import { kindWording } from './registrationWording';
+import { kindWording, type KindWording } from './registrationWording';
 
 export type ProfilRegisterAdherentDatasPageProps = RouteProps<
   'profil_register_client_datas',
@@ -45,6 +45,73 @@ const INITIAL: FormState = {
   nbErrorForm: 0,
 };
 
+/** The step's text fields; `wording` names the kind of actor in labels and examples. */
+function datasRows(wording: KindWording): InputTextRow<FormState>[] {
+  const label = (word: string) => `${word}${wording.suffix}`;
+  return [
+    {
+      label: label('Nom'),
+      isRequired: true,
+      placeholder: wording.namePlaceholder,
+      maxLength: 50,
+      stateName: 'name_client',
+      checked: true,
+      testID: 'register-datas-name',
+    },
+    {
+      label: label('Description'),
+      placeholder: wording.descriptionPlaceholder,
+      maxLength: 1000,
+      textArea: true,
+      stateName: 'description_client',
+      testID: 'register-datas-description',
+    },
+    {
+      label: label('Horaires'),
+      placeholder: 'Ouvert du lundi au vendredi de 9h30 à 12h30 et de 14h00 à 19h00',
+      maxLength: 1000,
+      textArea: true,
+      stateName: 'horaires_client',
+      testID: 'register-datas-hours',
+    },
+    {
+      label: label('Adresse'),
+      placeholder: 'Exemple: 12 boulevard des lilas',
+      maxLength: 100,
+      stateName: 'address_client',
+      testID: 'register-datas-address',
+    },
+    {
+      label: label('Email'),
+      placeholder: wording.emailPlaceholder,
+      maxLength: 100,
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      stateName: 'email_client',
+      checked: true,
+      testID: 'register-datas-email',
+    },
+    {
+      label: label('Numéro de téléphone'),
+      placeholder: 'Exemple: 02 99 12 34 56',
+      maxLength: 14,
+      keyboardType: 'number-pad',
+      stateName: 'phone_client',
+      checked: true,
+      testID: 'register-datas-phone',
+    },
+    {
+      label: label('URL du site internet'),
+      placeholder: 'Exemple: https://www.mon-site.fr',
+      maxLength: 150,
+      autoCapitalize: 'none',
+      stateName: 'website_client',
+      checked: true,
+      testID: 'register-datas-website',
+    },
+  ];
+}
+
 /** The wizard's data step: the new actor's public data, checked, and its photo compressed. */
 export function ProfilRegisterAdherentDatasPage({
   navigation,
@@ -55,10 +122,13 @@ export function ProfilRegisterAdherentDatasPage({
   const [form, setForm] = useState<FormState>(INITIAL);
   const [ctaLoading, setCtaLoading] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const nameField = useRef<ErrorHandle | null>(null);
-  const emailField = useRef<ErrorHandle | null>(null);
-  const phoneField = useRef<ErrorHandle | null>(null);
-  const websiteField = useRef<ErrorHandle | null>(null);
+  const handles = useRef<Partial<Record<CheckedField, ErrorHandle | null>>>({});
+  const bindField = useCallback(
+    (field: string) => (handle: ErrorHandle | null) => {
+      handles.current[field as CheckedField] = handle;
+    },
+    []
+  );
   const wording = kindWording(steps.typeClient);
   const label = (word: string) => `${word}${wording.suffix}`;
 
@@ -69,13 +139,9 @@ export function ProfilRegisterAdherentDatasPage({
   const next = async () => {
     if (ctaLoading) return;
     const errors = registrationErrors(form);
-    const handles: Record<CheckedField, ErrorHandle | null> = {
-      name_client: nameField.current,
-      email_client: emailField.current,
-      phone_client: phoneField.current,
-      website_client: websiteField.current,
-    };
-    for (const field of errors) handles[field]?.setError(true, REGISTRATION_MESSAGES[field]);
+    for (const field of errors) {
+      handles.current[field]?.setError(true, REGISTRATION_MESSAGES[field]);
+    }
     if (errors.length > 0) {
       updateGlobalState('nbErrorForm', errors.length);
       scroll.current?.scrollTo({ y: 0, animated: true });
@@ -135,80 +201,7 @@ export function ProfilRegisterAdherentDatasPage({
             stateName="picture_client"
             testID="register-datas-picture"
           />
-          <CustoInputText
-            {...common}
-            label={label('Nom')}
-            isRequired
-            placeholder={wording.namePlaceholder}
-            value={form.name_client}
-            maxLength={50}
-            stateName="name_client"
-            onRef={(handle) => (nameField.current = handle)}
-            testID="register-datas-name"
-          />
-          <CustoInputText
-            {...common}
-            label={label('Description')}
-            placeholder={wording.descriptionPlaceholder}
-            value={form.description_client}
-            maxLength={1000}
-            textArea
-            stateName="description_client"
-            testID="register-datas-description"
-          />
-          <CustoInputText
-            {...common}
-            label={label('Horaires')}
-            placeholder="Ouvert du lundi au vendredi de 9h30 à 12h30 et de 14h00 à 19h00"
-            value={form.horaires_client}
-            maxLength={1000}
-            textArea
-            stateName="horaires_client"
-            testID="register-datas-hours"
-          />
-          <CustoInputText
-            {...common}
-            label={label('Adresse')}
-            placeholder="Exemple: 12 boulevard des lilas"
-            value={form.address_client}
-            maxLength={100}
-            stateName="address_client"
-            testID="register-datas-address"
-          />
-          <CustoInputText
-            {...common}
-            label={label('Email')}
-            placeholder={wording.emailPlaceholder}
-            value={form.email_client}
-            maxLength={100}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            stateName="email_client"
-            onRef={(handle) => (emailField.current = handle)}
-            testID="register-datas-email"
-          />
-          <CustoInputText
-            {...common}
-            label={label('Numéro de téléphone')}
-            placeholder="Exemple: 02 99 12 34 56"
-            value={form.phone_client}
-            maxLength={14}
-            keyboardType="number-pad"
-            stateName="phone_client"
-            onRef={(handle) => (phoneField.current = handle)}
-            testID="register-datas-phone"
-          />
-          <CustoInputText
-            {...common}
-            label={label('URL du site internet')}
-            placeholder="Exemple: https://www.mon-site.fr"
-            value={form.website_client}
-            maxLength={150}
-            autoCapitalize="none"
-            stateName="website_client"
-            onRef={(handle) => (websiteField.current = handle)}
-            testID="register-datas-website"
-          />
+          <InputTextRows {...common} rows={datasRows(wording)} form={form} bindField={bindField} />
         </View>
       </KeyboardAwareScrollView>
     </ReportStepFrame>

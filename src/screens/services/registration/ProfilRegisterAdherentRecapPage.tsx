@@ -32,6 +32,18 @@ export function createdClientId(result: unknown): Id | null {
   return null;
 }
 
+/** The record's texts as the recap shows them: label start, field, testID end, required. */
+const RECAP_ROWS = [
+  ['Nom', 'name_client', 'name', true],
+  ['Commune', 'commune_name', 'commune', true],
+  ['Description', 'description_client', 'description', false],
+  ['Horaires', 'horaires_client', 'hours', false],
+  ['Adresse', 'address_client', 'address', false],
+  ['Email', 'email_client', 'email', false],
+  ['Numéro de téléphone', 'phone_client', 'phone', false],
+  ['URL du site internet', 'website_client', 'website', false],
+] as const;
+
 // The success page's buttons act from the top of the stack, above the recap that built them.
 function popFromTop(count: number) {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
@@ -113,56 +125,16 @@ export function ProfilRegisterAdherentRecapPage({
             color={CF_getColorFromTypeClient(datas?.type_client) ?? wording.color}
             testID="register-recap-picture"
           />
-          <RecapInputText
-            label={label('Nom')}
-            isRequired
-            suffixe=":"
-            value={shown.name_client}
-            testID="register-recap-name"
-          />
-          <RecapInputText
-            label={label('Commune')}
-            isRequired
-            suffixe=":"
-            value={shown.commune_name}
-            testID="register-recap-commune"
-          />
-          <RecapInputText
-            label={label('Description')}
-            suffixe=":"
-            value={shown.description_client}
-            testID="register-recap-description"
-          />
-          <RecapInputText
-            label={label('Horaires')}
-            suffixe=":"
-            value={shown.horaires_client}
-            testID="register-recap-hours"
-          />
-          <RecapInputText
-            label={label('Adresse')}
-            suffixe=":"
-            value={shown.address_client}
-            testID="register-recap-address"
-          />
-          <RecapInputText
-            label={label('Email')}
-            suffixe=":"
-            value={shown.email_client}
-            testID="register-recap-email"
-          />
-          <RecapInputText
-            label={label('Numéro de téléphone')}
-            suffixe=":"
-            value={shown.phone_client}
-            testID="register-recap-phone"
-          />
-          <RecapInputText
-            label={label('URL du site internet')}
-            suffixe=":"
-            value={shown.website_client}
-            testID="register-recap-website"
-          />
+          {RECAP_ROWS.map(([word, field, name, isRequired]) => (
+            <RecapInputText
+              key={field}
+              label={label(word)}
+              isRequired={isRequired}
+              suffixe=":"
+              value={shown[field]}
+              testID={`register-recap-${name}`}
+            />
+          ))}
         </View>
       </ScrollView>
       <ModalValidation

@@ -1,0 +1,99 @@
+// What many specs do the same way: open a route, read the back end's journal, shoot a screen at
+// two widths.
+import { mkdirSync } from 'node:fs';
+
+import { expect, type Page } from '@playwright/test';
+
+import { expectNoA11yViolations } from './a11y';
+import { screenshot } from './app';
+import type { Backend, JournalEntry } from './backend';
+
+/** A 1 x 1 PNG. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64'
+);
+
+/** Navigates the shell to `route`; with `testId`, waits until that element shows. */
+export async function openRoute(page: Page, route: string, params: object, testId?: string) {
+  await page.evaluate(([r, p]) => window.__OSTRABEL__!.navigate(r, p), [route, params] as const);
+  if (testId !== undefined) await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+/** The journal's last number: what comes after it is what the test made the app send. */
+export async function journalMark(backend: Backend): Promise<number> {
+  return (await backend.journal()).at(-1)?.seq ?? 0;
+}
+
+/** The calls to `path` in the journal (after `since`), of `typeAction` when one is given. */
+export async function journalCalls(
+  backend: Backend,
+  path: string,
+  typeAction?: string,
+  since?: number
+): Promise<JournalEntry[]> {
+  return (await backend.journal(since)).filter(
+    (e) =>
+      e.path === path &&
+      (typeAction === undefined ||
+        (e.body as { typeAction?: string } | null)?.typeAction === typeAction)
+  );
+}
+
+interface Viewport {
+  width: number;
+  height: number;
+}
+
+export interface ViewportShotsOptions {
+  /** Where the files go, as `<dir>/<filePrefix><name>-phone.png` and `…-800.png`. */
+  dir: string;
+  filePrefix?: string;
+  phone?: Viewport;
+  wide?: Viewport;
+  fullPage?: boolean;
+  /** Lets the layout settle after each resize; 0 shoots at once. */
+  settleMs?: number;
+  /** Also keeps the phone view among the run's screenshots, under this prefix and the name. */
+  keepAs?: string;
+  /** Checks the screen's accessibility afterwards, naming it so. */
+  a11yContext?: (name: string) => string;
+}
+
+/** `shots(page, name)`: the screen at a phone's width and at 800, back at the phone's after. */
+export function viewportShots({
+  dir,
+  filePrefix = '',
+  phone = { width: 400, height: 860 },
+  wide = { width: 800, height: 1000 },
+  fullPage = false,
+  settleMs = 200,
+  keepAs,
+  a11yContext,
+}: ViewportShotsOptions) {
+  return async (page: Page, name: string) => {
+    mkdirSync(dir, { recursive: true });
+    for (const [size, viewport] of [
+      ['phone', phone],
+      ['800', wide],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      if (settleMs > 0) await page.waitForTimeout(settleMs);
+      await page.screenshot({ path: `${dir}/${filePrefix}${name}-${size}.png`, fullPage });
+    }
+    await page.setViewportSize(phone);
+    if (keepAs !== undefined) await screenshot(page, `${keepAs}${name}`);
+    if (a11yContext) await expectNoA11yViolations(page, { context: a11yContext(name) });
+  };
+}
+
+/** The customer area's admin screens: whole pages at 400 x 800 and 800 x 900, shot at once. */
+export const ADMIN_PHONE = { width: 400, height: 800 };
+export const adminPageShots = (dir: string) =>
+  viewportShots({
+    dir,
+    phone: ADMIN_PHONE,
+    wide: { width: 800, height: 900 },
+    fullPage: true,
+    settleMs: 0,
+  });
