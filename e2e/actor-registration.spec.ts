@@ -199,7 +199,9 @@ test.describe('a town hall with its charter', () => {
     await chooseKindAndCategory(page, 'COMMERCE');
     await expect(page.getByText('Nom du commerce')).toBeVisible();
     await page.getByTestId('register-datas-name').fill('   ');
-    await page.getByTestId('register-datas-email').fill('a@b');
+    // A blank kept around the address is refused as the phone refuses it (a browser e-mail field
+    // would have trimmed it away).
+    await page.getByTestId('register-datas-email').fill('contact@thabor.example.org ');
     await page.getByTestId('register-datas-phone').fill('06 12 34 56 7');
     await page.getByTestId('register-datas-website').fill('www.site.fr');
     await page.getByTestId('register-datas-page-next').click();

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { refreshHubPage } from '../../core/store/actions';
@@ -10,6 +9,7 @@ import { strIsEmpty, validateEmail } from '../../services/functions/validation';
 import { CustoInputPhone, CustoInputText, type CustoInputPhoneHandle } from '../../ui/form';
 import { useFormHost, type FieldCheck } from '../../ui/form/FormHost';
 import { CustoOnePictureSelector } from '../../ui/pictures/CustoOnePictureSelector';
+import { EMAIL_KEYBOARD } from '../account/emailKeyboard';
 import { UserFormPage, UserFormSave } from './UserFormPage';
 import {
   EMPTY_PROFIL_FORM,
@@ -24,9 +24,6 @@ export interface UserProfilPageProps {
   /** Given by the hub's tile and not read. */
   baseKeyScene?: string;
 }
-
-// A browser's e-mail field trims what it hands over, while the address is checked as typed.
-const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 /** The logged-in user's profile: photo, names, e-mail and phone, saved in one call. */
 export function UserProfilPage({ navigation }: UserProfilPageProps) {

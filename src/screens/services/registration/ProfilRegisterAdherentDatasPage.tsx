@@ -23,6 +23,7 @@ import {
   type RegistrationForm,
 } from './registrationRecord';
 import { kindWording, type KindWording } from './registrationWording';
+import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
 
 export type ProfilRegisterAdherentDatasPageProps = RouteProps<
   'profil_register_client_datas',
@@ -85,7 +86,7 @@ function datasRows(wording: KindWording): InputTextRow<FormState>[] {
       label: label('Email'),
       placeholder: wording.emailPlaceholder,
       maxLength: 100,
-      keyboardType: 'email-address',
+      keyboardType: EMAIL_KEYBOARD,
       autoCapitalize: 'none',
       stateName: 'email_client',
       checked: true,
