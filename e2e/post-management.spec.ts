@@ -343,6 +343,8 @@ test.describe('editing', () => {
     await openConnected(page, backend, 1);
     await openEdit(page, 'customer_area_manage_message_datas', 157, 'message');
     await expect(page.getByTestId('manage-message-page')).toBeVisible();
+    const [get] = await manageCalls(backend, 0, 'get');
+    expect(get).toMatchObject({ typeAction: 'get', idPost: 157, typePost: 'message', datas: null });
     await expect(page.getByTestId('edit-diffusion-options')).toHaveCount(0);
     await page.evaluate(() => window.__OSTRABEL__!.pressBack());
 
@@ -387,6 +389,7 @@ test.describe('editing', () => {
     await expect(page.getByText('Événement modifié avec succès !')).toBeVisible();
     const [get] = await manageCalls(backend, 0, 'get');
     expect(get).toMatchObject({ typePost: null });
+    expect(get).not.toHaveProperty('datas');
     const [update] = await manageCalls(backend, since, 'update');
     const datas = update!.datas as Record<string, unknown>;
     expect(datas.post_date_occurence_excluded).toHaveLength(2);
