@@ -304,10 +304,13 @@ test.describe('editing', () => {
     await page.getByTestId('message-content').fill('La mairie sera fermée.');
     await page.getByTestId('message-links-entry-0').fill('');
 
+    const planned = await page.getByTestId('date-planified-line').innerText();
     await page.getByTestId('date-planified-change').click();
     await expect(page.getByTestId('planner-page')).toBeVisible();
     await expect(page.getByTestId('planner-submit')).toHaveText('Valider la modification');
     await expect(page.getByTestId('planner-submit')).toBeEnabled();
+    // It opens on the planned day and time, still to come.
+    await expect(page.getByTestId('planner-date')).toHaveText(planned);
     const target = new Date();
     target.setDate(target.getDate() + 6);
     const shown = new Date();
