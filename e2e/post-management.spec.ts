@@ -304,10 +304,13 @@ test.describe('editing', () => {
     await page.getByTestId('message-content').fill('La mairie sera fermée.');
     await page.getByTestId('message-links-entry-0').fill('');
 
+    const planned = await page.getByTestId('date-planified-line').innerText();
     await page.getByTestId('date-planified-change').click();
     await expect(page.getByTestId('planner-page')).toBeVisible();
     await expect(page.getByTestId('planner-submit')).toHaveText('Valider la modification');
     await expect(page.getByTestId('planner-submit')).toBeEnabled();
+    // It opens on the planned day and time, still to come.
+    await expect(page.getByTestId('planner-date')).toHaveText(planned);
     const target = new Date();
     target.setDate(target.getDate() + 6);
     const shown = new Date();
@@ -343,6 +346,8 @@ test.describe('editing', () => {
     await openConnected(page, backend, 1);
     await openEdit(page, 'customer_area_manage_message_datas', 157, 'message');
     await expect(page.getByTestId('manage-message-page')).toBeVisible();
+    const [get] = await manageCalls(backend, 0, 'get');
+    expect(get).toMatchObject({ typeAction: 'get', idPost: 157, typePost: 'message', datas: null });
     await expect(page.getByTestId('edit-diffusion-options')).toHaveCount(0);
     await page.evaluate(() => window.__OSTRABEL__!.pressBack());
 
@@ -387,6 +392,7 @@ test.describe('editing', () => {
     await expect(page.getByText('Événement modifié avec succès !')).toBeVisible();
     const [get] = await manageCalls(backend, 0, 'get');
     expect(get).toMatchObject({ typePost: null });
+    expect(get).not.toHaveProperty('datas');
     const [update] = await manageCalls(backend, since, 'update');
     const datas = update!.datas as Record<string, unknown>;
     expect(datas.post_date_occurence_excluded).toHaveLength(2);

@@ -32,11 +32,11 @@ interface ManagePostActions {
     datas: ManagedPostsRequest;
     result: ManagedPostsReply;
   };
-  /** The event edit page asks with `typePost` null. */
+  /** The message edit page sends `datas` null; the event edit page, `typePost` null and no `datas`. */
   get: {
     idPost: Id;
     typePost: ManagedPostType | null;
-    datas: undefined;
+    datas: null | undefined;
     result: ManagedPostDetails;
   };
   /** Any reply = saved. */

@@ -95,7 +95,8 @@ describe('the message edit page', () => {
   test('a picture added then removed is in neither list; two loaded ones removed, in that order', async () => {
     jest.mocked(pickFromLibrary).mockResolvedValue({ canceled: false, uris: [local(1)] });
     const navigation = await open({ result: stored() });
-    expect(managePost).toHaveBeenCalledWith('get', 1, 22, 'message');
+    // The message is asked with its type and `datas` null in the body.
+    expect(managePost).toHaveBeenCalledWith('get', 1, 22, 'message', null);
     fireEvent.press(screen.getByTestId('message-pictures-slot-2-frame'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('message-pictures-slot-2-source-library'));

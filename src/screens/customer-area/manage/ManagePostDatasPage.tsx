@@ -45,7 +45,7 @@ export interface EditKind {
   modalTitle: string;
   successTitle: string;
   successSubtitle: string;
-  /** The event page loads its post without naming its type. */
+  /** The message page loads its post with its type and `datas` null; the event page with neither. */
   loadsWithType: boolean;
   testID: string;
 }
@@ -215,12 +215,10 @@ function ManagePostDatasPage({
   useEffect(() => {
     mounted.current = true;
     const open = async () => {
-      const reply = await API_managePost(
-        'get',
-        idClient,
-        idPost,
-        edit.loadsWithType ? kind.postType : null
-      );
+      // The message asks with its type and `datas` null; the event with neither.
+      const reply = edit.loadsWithType
+        ? await API_managePost('get', idClient, idPost, kind.postType, null)
+        : await API_managePost('get', idClient, idPost, null);
       // A post that did not load keeps the loader: no form of blank values, nothing to send.
       if (!mounted.current || !reply?.result) return;
       const loaded = editValues(reply.result);
