@@ -96,6 +96,13 @@ test.describe('a town hall with its charter', () => {
     await expect(page.getByTestId('register-type-page-next')).toBeDisabled();
     await page.getByTestId('register-type-ASSOCIATION').click();
     await expect(page.getByTestId('register-type-page-next')).toBeEnabled();
+    await expect(page.getByTestId('register-type-COMMERCE')).toHaveCSS('opacity', '0.4');
+    // a second tap clears the choice: the button off again, every box at full opacity
+    await page.getByTestId('register-type-ASSOCIATION').click();
+    await expect(page.getByTestId('register-type-page-next')).toBeDisabled();
+    await expect(page.getByTestId('register-type-COMMERCE')).toHaveCSS('opacity', '1');
+    await page.getByTestId('register-type-ASSOCIATION').click();
+    await expect(page.getByTestId('register-type-page-next')).toBeEnabled();
     await shots(page, 'type');
 
     await page.getByTestId('register-type-page-next').click();
@@ -115,13 +122,15 @@ test.describe('a town hall with its charter', () => {
     await page.getByTestId('register-datas-name').fill('Les Randonneurs du Blosne');
     await page.getByTestId('register-datas-phone').fill('06 12 34 56 78');
     await shots(page, 'datas');
+    // the document viewer out of reach: the charter is accepted all the same
+    await page.route('**/gview?**', (route) => route.abort());
     await page.getByTestId('register-datas-page-next').click();
 
     await expect
       .poll(async () => (await currentRoute(page))?.name)
       .toBe('profil_register_adherent_charter');
+    await expect(page.getByText('Oups !')).toBeVisible();
     await expect(page.getByText('Valider la charte')).toBeVisible();
-    await page.waitForTimeout(500);
     await shots(page, 'charter');
     await page.getByText('Valider la charte').click();
 
@@ -375,8 +384,15 @@ test("an inter-municipal body: its open communes only, the commune's town hall v
   expect(names).not.toContain('Chantepie');
   await page.getByText('Betton', { exact: true }).click();
   await shots(page, 'city');
+  const categoriesSince = await mark(backend);
   await page.getByTestId('register-city-page-next').click();
   await page.locator('[data-testid^="register-category-"][role="radio"]').first().click();
+  // the categories are those of the commune chosen, not of the body's own
+  expect(
+    (await calls(backend, 'get-client-categories', categoriesSince)).map(
+      (call) => (call.body as { datas: unknown }).datas
+    )
+  ).toEqual([{ type_client: 'ASSOCIATION', commune_id: 35024 }]);
   await page.getByTestId('register-category-page-next').click();
   await page.getByTestId('register-datas-name').fill('Cercle des marcheurs de Betton');
   await page.getByTestId('register-datas-page-next').click();

@@ -199,13 +199,15 @@ describe('the start page', () => {
     expect(screen.queryByText('Flasher le QR Code')).toBeNull();
   });
 
-  it('asks for the camera only once the location is answered', async () => {
+  it('asks for the camera only once the location is answered, then waits for the fix', async () => {
     let answer: (value: { status: string }) => void = () => undefined;
+    let fix: (value: never) => void = () => undefined;
     jest
       .mocked(requestForegroundLocationPermission)
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    jest.mocked(getCurrentPosition).mockReturnValue(new Promise(() => undefined));
-    render(<ProfilPublicLightingFlashPage navigation={nav()} />);
+    jest.mocked(getCurrentPosition).mockReturnValue(new Promise((resolve) => (fix = resolve)));
+    const navigation = nav();
+    render(<ProfilPublicLightingFlashPage navigation={navigation} />);
     expect(screen.getByText("Allumer l'éclairage public")).toBeTruthy();
     expect(screen.getAllByText('Demande des autorisations en cours !')).toHaveLength(1);
     expect(askCameraPermission).not.toHaveBeenCalled();
@@ -215,6 +217,14 @@ describe('the start page', () => {
     expect(askCameraPermission).toHaveBeenCalledTimes(1);
     // granted, position still to come: the button waits with its spinner
     expect(screen.queryByText('Flasher le QR Code')).toBeNull();
+    expect(screen.getByTestId('lighting-scan-loading')).toBeTruthy();
+    expect(lightImpact).not.toHaveBeenCalled();
+    await act(async () => fix({ coords: { latitude: 48.11, longitude: -1.68 } } as never));
+    expect(await screen.findByText('Géolocalisation activée !')).toBeTruthy();
+    expect(screen.getByTestId('lighting-scan').props.accessibilityState.disabled).toBe(false);
+    // ready: one tick, and no page pushed without a lamp
+    expect(lightImpact).toHaveBeenCalledTimes(1);
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it('each row hands its page a handle that runs its step again, and null when it goes', async () => {

@@ -3,10 +3,20 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setTransport } from '../../../services/api/transport';
+import type { AdherentRegistration } from '../../../services/api/requests';
 import { ProfilRegisterAdherentCategoryPage } from './ProfilRegisterAdherentCategoryPage';
+import { ProfilRegisterAdherentCharterPage } from './ProfilRegisterAdherentCharterPage';
 import { ProfilRegisterAdherentCityPage } from './ProfilRegisterAdherentCityPage';
 
 jest.mock('../../../services/functions/device', () => ({ CF_hapticFeedback: jest.fn() }));
+jest.mock('../../../ui/pages/WebviewPage', () => {
+  const viewer = jest.fn((_props: unknown) => null);
+  return { WebviewPage: viewer, mockViewer: viewer };
+});
+
+const { mockViewer } = jest.requireMock('../../../ui/pages/WebviewPage') as {
+  mockViewer: jest.Mock;
+};
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -52,4 +62,40 @@ describe('the commune and category steps while their list loads', () => {
       expect(screen.getByTestId(id).props.accessibilityState.disabled).toBe(true);
     }
   );
+});
+
+describe('the charter step', () => {
+  const datas = { name_client: 'Chorale du Colombier' } as AdherentRegistration;
+  test.each([
+    ['a titled charter', 'Charte Rennes.pdf', 'Charte Rennes.pdf'],
+    ['a charter without a title', 'Charte_utilisation_ostrabel.pdf', ''],
+    ['a charter whose title is null', 'Charte_utilisation_ostrabel.pdf', null],
+  ])('%s is shared as %j, and accepting it opens the recap', (_what, shared, title) => {
+    const push = jest.fn();
+    render(
+      <ProfilRegisterAdherentCharterPage
+        datas={datas}
+        cityPersonalizedAdherentCharterPdf={{ mediaURL: 'https://x.test/charte.pdf', title }}
+        baseKeyScene="profil"
+        navigation={{ push, goBack: jest.fn() }}
+      />
+    );
+    const props = mockViewer.mock.calls.at(-1)![0] as {
+      url: string;
+      title: string;
+      ctaNextText: string;
+      ctaNextAction: () => void;
+    };
+    expect(props).toMatchObject({
+      url: 'https://x.test/charte.pdf',
+      title: shared,
+      ctaNextText: 'Valider la charte',
+    });
+    props.ctaNextAction();
+    expect(push).toHaveBeenCalledWith('profil_register_adherent_recap', {
+      datas,
+      cityPersonalizedAdherentCharterPdfAccepted: true,
+      baseKeyScene: 'profil',
+    });
+  });
 });
