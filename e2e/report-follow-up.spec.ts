@@ -72,11 +72,15 @@ test('moderation: publish a waiting report, then archive it from the published t
   await expect(card(page, 1)).toHaveCount(0);
   await expect(page.getByTestId('report-hub-card-publish-modal-card')).toHaveCount(0);
   const [change] = await calls(backend, 'change-state-post', since);
+  // An action sends its paging keys as null, in the body's own key order.
   expect(body(change)).toMatchObject({
     idClient: 1,
     idPost: 1,
     datas: { action: 'publish', pagePostState: 'waitingModeration' },
+    start: null,
+    range: null,
   });
+  expect(Object.keys(body(change)).join()).toMatch(/^typeAction,idClient,datas,start,range,idPost/);
   expect((await readStore(page)).archiveReportReducer.archiveReportNeedRefresh).toBe(true);
 
   await pressTab(page, 1);

@@ -149,15 +149,16 @@ function ReportHubCardView({
 
   const submit = async (action: Action) => {
     setLoading((l) => ({ ...l, [action]: true }));
+    // An action is no list request: its paging keys go as null rather than being left out.
     const reply =
       action === 'delete'
-        ? await API_manageReport('delete-post', idClient, null, undefined, undefined, id)
+        ? await API_manageReport('delete-post', idClient, null, null, null, id)
         : await API_manageReport(
             'change-state-post',
             idClient,
             { action, pagePostState },
-            undefined,
-            undefined,
+            null,
+            null,
             id
           );
     if (reply?.result) {

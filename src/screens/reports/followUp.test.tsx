@@ -173,8 +173,8 @@ describe('the follow-up card', () => {
       'change-state-post',
       1,
       { action: 'archive', pagePostState: 'published' },
-      undefined,
-      undefined,
+      null,
+      null,
       7
     );
     await waitFor(() =>
@@ -195,7 +195,7 @@ describe('the follow-up card', () => {
       fireEvent.press(screen.getByText('Supprimer'));
       fireEvent.press(screen.getByTestId('report-hub-card-delete-modal-submit'));
       await waitFor(() => expect(showAlert).toHaveBeenCalled());
-      expect(manageReport).toHaveBeenCalledWith('delete-post', null, null, undefined, undefined, 7);
+      expect(manageReport).toHaveBeenCalledWith('delete-post', null, null, null, null, 7);
       const [title, message, buttons] = showAlert.mock.calls[0];
       expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
         'Une erreur est survenue',

@@ -53,8 +53,8 @@ export function API_manageReport<A extends keyof ManageReportActions>(
   typeAction: A,
   idClient: Id | null,
   datas: ManageReportActions[A]['datas'] = null as ManageReportActions[A]['datas'],
-  start?: number,
-  range?: number,
+  start?: number | null,
+  range?: number | null,
   idPost: Id | null = null
 ): Promise<ApiAuthReply<ManageReportActions[A]['result']> | null> {
   const paged = !WITHOUT_PAGING.includes(typeAction);
