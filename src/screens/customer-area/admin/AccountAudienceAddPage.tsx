@@ -22,7 +22,7 @@ import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
-import { townHallPicture } from './AccountAudiencePage';
+import { townHallPicture } from './audienceRules';
 import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
 
 export type CA_AccountAudienceAddPageProps = RouteProps<'customer_area_account_audience_add'>;

@@ -29,6 +29,7 @@ import {
   audienceRowSubtitle,
   canAskAudience,
   counter,
+  townHallPicture,
 } from './audienceRules';
 import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
 
@@ -71,11 +72,6 @@ const styles = PlateformStyleSheet({
   row_title: { fontFamily: 'PoppinsSemiBold', fontSize: 13, lineHeight: 18, color: COLORS.black },
   row_subtitle: { fontFamily: 'PoppinsRegular', fontSize: 12, lineHeight: 16, color: COLORS.black },
 });
-
-/** The town hall's picture as the picture frame takes it: one address for every size. */
-export function townHallPicture(address: string | null | undefined) {
-  return address ? { small: address, medium: address } : null;
-}
 
 /** One commune of the account's reach or of its requests, framed in the colour of its state. */
 export function AudienceCityRow({ row, testID }: { row: AccountAudienceCity; testID: string }) {

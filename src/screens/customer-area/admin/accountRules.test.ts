@@ -8,6 +8,7 @@ import {
   audienceRowSubtitle,
   canAskAudience,
   counter,
+  townHallPicture,
 } from './audienceRules';
 
 describe('administrator cards', () => {
@@ -110,6 +111,23 @@ describe('audience rows', () => {
     ['commune_linked', 'base', null],
   ])('a %s row after %s: %s', (origin, previous, heading) => {
     expect(audienceRowHeading(origin, previous)).toBe(heading);
+  });
+});
+
+describe('the town hall picture of a row', () => {
+  const url = 'https://h/mairie-small.jpg';
+  test.each([
+    ['an address', url, { small: url, medium: url }],
+    [
+      'a picture object',
+      { small: url, medium: 'https://h/mairie-medium.jpg' },
+      { small: url, medium: url },
+    ],
+    ['an object without small', { medium: url }, null],
+    ['an empty address', '', null],
+    ['nothing', null, null],
+  ])('%s', (_, photo, picture) => {
+    expect(townHallPicture(photo)).toEqual(picture);
   });
 });
 

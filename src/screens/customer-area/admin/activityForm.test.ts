@@ -132,6 +132,21 @@ describe('how the form is filled', () => {
     });
   });
 
+  test.each([
+    ['a number', 56260, 56260],
+    ['its decimal text', '56260', 56260],
+    ['a text of no digits', 'Vannes', null],
+    ['an empty text', '', null],
+    ['nothing', undefined, null],
+  ])('the client commune given as %s keeps its id', (_, given, city_id) => {
+    const filled = formFromPreDatas({
+      client_city_id: given as number,
+      client_city_libelle: 'Vannes',
+    });
+    expect(filled.post_city).toEqual({ city_id, city_libelle: 'Vannes' });
+    expect(activityDraft(filled, 32, 'COMMERCE', []).post_city_id).toBe(city_id);
+  });
+
   const stored = {
     post_titre: 'Atelier',
     message_content: null,

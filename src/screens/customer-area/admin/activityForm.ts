@@ -90,6 +90,11 @@ const text = (value: unknown): string =>
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const idOrNull = (value: unknown): Id | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+/** A commune id, which a reply may give as its decimal text. */
+const communeId = (value: unknown): number | null => {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
 /** A stored tag is ticked when it holds a true value ("1", 1, true). */
 const ticked = (value: unknown) =>
   value === true || value === 1 || value === '1' || value === 'true';
@@ -113,7 +118,7 @@ export function formFromPreDatas(preDatas: Partial<ActivityPreDatas>): ActivityF
     post_contact_phone: text(preDatas.client_default_contact_phone),
     post_contact_email: text(preDatas.client_default_contact_email),
     post_city: {
-      city_id: typeof preDatas.client_city_id === 'number' ? preDatas.client_city_id : null,
+      city_id: communeId(preDatas.client_city_id),
       city_libelle: text(preDatas.client_city_libelle),
     },
   };
@@ -134,7 +139,7 @@ export function formFromActivity(post: Partial<ActivityPost>): ActivityForm {
       .filter((address) => address !== ''),
     post_links: links.length > 0 ? links : [''],
     post_city: {
-      city_id: typeof post.event_commune_id === 'number' ? post.event_commune_id : null,
+      city_id: communeId(post.event_commune_id),
       city_libelle: communeName !== '' || postalCode !== '' ? `${communeName} - ${postalCode}` : '',
     },
     post_place: text(post.event_lieu),

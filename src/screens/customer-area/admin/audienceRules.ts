@@ -43,6 +43,16 @@ export function audienceRowHeading(origin: string, previousOrigin: string | null
   return null;
 }
 
+/**
+ * The town hall's picture as the picture frame takes it: one address for every size. The reply
+ * gives either the address itself or a picture object whose `small` variant is drawn.
+ */
+export function townHallPicture(photo: unknown) {
+  const small =
+    photo !== null && typeof photo === 'object' ? (photo as { small?: unknown }).small : photo;
+  return typeof small === 'string' && small !== '' ? { small, medium: small } : null;
+}
+
 /** A counter as the page uses it: a missing or unreadable one counts as 0. */
 export function counter(value: unknown): number {
   const n = Number(value);
