@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderPicker(updateFormat?: string) {
+function renderPicker(updateFormat?: string, placeholder?: string) {
   const page = createFormPage({ city: { city_id: null, city_libelle: '' } });
   const view = render(
     <page.Page>
@@ -48,6 +48,7 @@ function renderPicker(updateFormat?: string) {
           stateName="city"
           updateGlobalState={updateGlobalState}
           updateFormat={updateFormat}
+          placeholder={placeholder}
         />
       )}
     </page.Page>
@@ -107,6 +108,20 @@ test.each([
   ]);
   expect(screen.queryByTestId('city-selector-search')).toBeNull();
   expect(screen.getByTestId('city-selector-value')).toHaveTextContent(libelle, { exact: true });
+});
+
+test('the placeholder stands in the empty field until a commune is picked', async () => {
+  searchCity.mockResolvedValue(success([BREST]));
+  renderPicker(undefined, "Commune de l'activité");
+  expect(screen.getByTestId('city-selector-value')).toHaveTextContent("Commune de l'activité");
+  fireEvent.changeText(searchBar(), '29');
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  fireEvent.press(await screen.findByTestId('city-selector-result-29019'));
+  expect(screen.getByTestId('city-selector-value')).toHaveTextContent('Brest - 29200', {
+    exact: true,
+  });
 });
 
 test('an older reply arriving after a newer one is ignored', async () => {

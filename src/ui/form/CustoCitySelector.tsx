@@ -37,6 +37,8 @@ export interface CustoCitySelectorProps extends LabelProps, GlobalStateUpdater {
   /** "city_name_only": the picked value's `city_libelle` is the name alone. */
   updateFormat?: 'city_name_only' | string;
   capsuleStyle?: StyleProp<ViewStyle>;
+  /** Shown in the field while no commune is chosen. */
+  placeholder?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ const styles = PlateformStyleSheet({
   field: { marginTop: 8 },
   // centred by the field itself: a fixed-height text stays at the top in the browser build
   fieldText: { height: 'auto' },
+  placeholder: { color: COLORS.grey },
   sheet: {
     backgroundColor: '#FFF',
     borderTopLeftRadius: 20,
@@ -101,6 +104,7 @@ function CustoCitySelectorField({
   suffixe,
   isRequired,
   capsuleStyle,
+  placeholder,
   testID = 'city-selector',
 }: CustoCitySelectorProps) {
   const [isModalVisible, setModalVisible] = useState(false);
@@ -136,12 +140,12 @@ function CustoCitySelectorField({
         testID={testID}
       >
         <Text
-          style={[CS_FORM_V2.select, styles.fieldText]}
+          style={[CS_FORM_V2.select, styles.fieldText, !value.city_libelle && styles.placeholder]}
           numberOfLines={1}
           maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
           testID={`${testID}-value`}
         >
-          {value.city_libelle}
+          {value.city_libelle ? value.city_libelle : (placeholder ?? '')}
         </Text>
         <View style={CS_FORM_V2.select_chevron}>
           <Icon icon="chevron-down" style={CS_FORM_V2.select_chevron_icon} />

@@ -299,6 +299,7 @@ function ActivityFormView({
       />
       <CustoCitySelector
         label="Commune de l'activité"
+        placeholder="Commune de l'activité"
         suffixe=":"
         isRequired
         value={form.post_city}

@@ -325,6 +325,7 @@ export function PostFormFields({
         <>
           <CustoCitySelector
             label="Commune de l'événement"
+            placeholder="Commune de l'événement"
             isRequired
             suffixe=":"
             value={form.post_city}
