@@ -90,7 +90,7 @@ describe('usePagedList', () => {
     jest.useFakeTimers();
     try {
       const { hook, answer } = setup(2);
-      act(() => hook.result.current.refresh());
+      act(() => void hook.result.current.refresh());
       expect(hook.result.current.refreshing).toBe(true);
       await answer(0, null);
       act(() => jest.advanceTimersByTime(999));
@@ -100,5 +100,18 @@ describe('usePagedList', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a refresh settles once its reply is in, while the indicator still shows', async () => {
+    const { hook, rows, answer } = setup(2);
+    let settled = false;
+    act(() => void hook.result.current.refresh().then(() => (settled = true)));
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    await answer(0, { rows: rows(1, 2) });
+    await act(async () => undefined);
+    expect(settled).toBe(true);
+    expect(hook.result.current.items).toEqual([1, 2]);
+    expect(hook.result.current.refreshing).toBe(true);
   });
 });

@@ -49,8 +49,11 @@ export interface PagedList<T> {
   load: (request: LoadRequest) => Promise<LoadOutcome>;
   /** The next page, when the list has rows, has not ended and nothing is loading. */
   loadNext: () => void;
-  /** Pull-to-refresh: the first page again, the indicator hidden a while after the reply. */
-  refresh: (count?: number) => void;
+  /**
+   * Pull-to-refresh: the first page again, the indicator hidden a while after the reply. Settles
+   * once the reply is in (or the load failed), before the indicator goes.
+   */
+  refresh: (count?: number) => Promise<void>;
   /** Empties the list without asking anything. */
   clear: () => void;
   /** The rows shown now, for callbacks that run between renders. */
@@ -172,12 +175,17 @@ export function usePagedList<T>({
   const refresh = useCallback(
     (count: number = range) => {
       setRefreshing(true);
-      void load({ replace: true, count }).finally(() => {
-        if (refreshTimer.current) clearTimeout(refreshTimer.current);
-        refreshTimer.current = setTimeout(() => {
-          if (mounted.current) setRefreshing(false);
-        }, refreshIndicatorMs);
-      });
+      return load({ replace: true, count })
+        .then(
+          () => undefined,
+          () => undefined
+        )
+        .finally(() => {
+          if (refreshTimer.current) clearTimeout(refreshTimer.current);
+          refreshTimer.current = setTimeout(() => {
+            if (mounted.current) setRefreshing(false);
+          }, refreshIndicatorMs);
+        });
     },
     [load, range, refreshIndicatorMs]
   );

@@ -279,10 +279,8 @@ export function ManagePostPage({
         <RefreshControl
           refreshing={tab.refreshing}
           tintColor={COLORS.black}
-          onRefresh={() => {
-            tab.refresh();
-            raiseHome();
-          }}
+          // The home reloads once this tab's reply is in, without waiting for the indicator.
+          onRefresh={() => void tab.refresh().then(raiseHome)}
         />
       }
       testID={`manage-list-${TABS[index]}`}
