@@ -1,15 +1,9 @@
 // The customer area's home, its publishing rules, and publishing a message through its preview.
 import type { Page } from '@playwright/test';
 
-import type { Backend, JournalEntry } from './support/backend';
-import {
-  currentRoute,
-  expect,
-  expectNoA11yViolations,
-  openConnected,
-  screenshot,
-  test,
-} from './support/fixtures';
+import type { Backend } from './support/backend';
+import { currentRoute, expect, openConnected, test } from './support/fixtures';
+import { checkedShots, journalCalls, journalMark } from './support/specHelpers';
 
 // Seeded clients and posts the flows rely on.
 const RENNES = 1;
@@ -18,11 +12,6 @@ const AWAITING = 38;
 const NOT_AUTONOMOUS = 39;
 const PACE_FESTIVAL = 40;
 const MESSAGE_TO_COPY = 60;
-
-const SIZES = [
-  ['phone', { width: 400, height: 860 }],
-  ['800', { width: 800, height: 1000 }],
-] as const;
 
 // a 1 x 1 PNG
 const PNG = Buffer.from(
@@ -36,15 +25,7 @@ const pictures = (count: number, buffer = PNG) =>
     buffer,
   }));
 
-async function shots(page: Page, name: string) {
-  await expectNoA11yViolations(page, { context: name });
-  for (const [size, viewport] of SIZES) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(200);
-    await screenshot(page, `customer-area-${name}-${size}`);
-  }
-  await page.setViewportSize(SIZES[0][1]);
-}
+const shots = checkedShots('customer-area-');
 
 async function openHome(page: Page, idClient: number) {
   await page.evaluate(
@@ -54,13 +35,10 @@ async function openHome(page: Page, idClient: number) {
   await expect(page.getByTestId('customer-area-page')).toBeVisible();
 }
 
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
+const mark = journalMark;
 
-async function sent(backend: Backend, path: string, since = 0): Promise<JournalEntry[]> {
-  return (await backend.journal(since)).filter((e) => e.path === path);
-}
+const sent = (backend: Backend, path: string, since = 0) =>
+  journalCalls(backend, path, undefined, since);
 
 const disabled = (page: Page, testID: string) =>
   expect(page.getByTestId(testID)).toHaveAttribute('aria-disabled', 'true');

@@ -2,41 +2,19 @@
 // request; and the copy of a seeded event.
 import type { Page } from '@playwright/test';
 
-import type { Backend, JournalEntry } from './support/backend';
-import {
-  currentRoute,
-  expect,
-  expectNoA11yViolations,
-  openConnected,
-  screenshot,
-  test,
-} from './support/fixtures';
+import type { Backend } from './support/backend';
+import { currentRoute, expect, openConnected, screenshot, test } from './support/fixtures';
+import { checkedShots, journalCalls, journalMark } from './support/specHelpers';
 
 const GARDENS = 5;
 const EVENT_TO_COPY = 62;
 
-const SIZES = [
-  ['phone', { width: 400, height: 860 }],
-  ['800', { width: 800, height: 1000 }],
-] as const;
+const shots = checkedShots('event-');
 
-async function shots(page: Page, name: string) {
-  await expectNoA11yViolations(page, { context: name });
-  for (const [size, viewport] of SIZES) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(200);
-    await screenshot(page, `event-${name}-${size}`);
-  }
-  await page.setViewportSize(SIZES[0][1]);
-}
+const mark = journalMark;
 
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
-
-async function sent(backend: Backend, path: string, since = 0): Promise<JournalEntry[]> {
-  return (await backend.journal(since)).filter((e) => e.path === path);
-}
+const sent = (backend: Backend, path: string, since = 0) =>
+  journalCalls(backend, path, undefined, since);
 
 const two = (n: number) => String(n).padStart(2, '0');
 function dayAhead(days: number) {

@@ -3,14 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
-import {
-  currentRoute,
-  expect,
-  expectNoA11yViolations,
-  openConnected,
-  screenshot,
-  test,
-} from './support/fixtures';
+import { currentRoute, expect, openConnected, test } from './support/fixtures';
+import { checkedShots, journalMark } from './support/specHelpers';
 
 const RENNES = 1;
 const PLANNED_MESSAGE = 22;
@@ -18,24 +12,9 @@ const FULL_DAY_NEIGHBOUR = 35;
 const EVENT_WITH_END = 151;
 const FB_OUT = 1;
 
-const SIZES = [
-  ['phone', { width: 400, height: 860 }],
-  ['800', { width: 800, height: 1000 }],
-] as const;
+const shots = checkedShots('manage-');
 
-async function shots(page: Page, name: string) {
-  await expectNoA11yViolations(page, { context: name });
-  for (const [size, viewport] of SIZES) {
-    await page.setViewportSize(viewport);
-    await page.waitForTimeout(200);
-    await screenshot(page, `manage-${name}-${size}`);
-  }
-  await page.setViewportSize(SIZES[0][1]);
-}
-
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
+const mark = journalMark;
 
 async function manageCalls(backend: Backend, since = 0, typeAction?: string) {
   return (await backend.journal(since))

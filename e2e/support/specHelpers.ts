@@ -87,6 +87,26 @@ export function viewportShots({
   };
 }
 
+/**
+ * `shots(page, name)`: checks the screen's accessibility, then keeps it among the run's
+ * screenshots as `<prefix><name>-phone` and `…-800`, back at the phone's width after.
+ */
+export function checkedShots(prefix: string) {
+  const phone = { width: 400, height: 860 };
+  return async (page: Page, name: string) => {
+    await expectNoA11yViolations(page, { context: name });
+    for (const [size, viewport] of [
+      ['phone', phone],
+      ['800', { width: 800, height: 1000 }],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(200);
+      await screenshot(page, `${prefix}${name}-${size}`);
+    }
+    await page.setViewportSize(phone);
+  };
+}
+
 /** The customer area's admin screens: whole pages at 400 x 800 and 800 x 900, shot at once. */
 export const ADMIN_PHONE = { width: 400, height: 800 };
 export const adminPageShots = (dir: string) =>

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../../core/constants';
-import { navigationRef, resetStack } from '../../../core/navigation/navigationRef';
+import { resetStack } from '../../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import { API_registerAdherent } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
@@ -43,11 +42,6 @@ const RECAP_ROWS = [
   ['Numéro de téléphone', 'phone_client', 'phone', false],
   ['URL du site internet', 'website_client', 'website', false],
 ] as const;
-
-// The success page's buttons act from the top of the stack, above the recap that built them.
-function popFromTop(count: number) {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
-}
 
 /** The wizard's recap: the record as it will be sent, a confirmation naming the validator. */
 export function ProfilRegisterAdherentRecapPage({
@@ -100,7 +94,7 @@ export function ProfilRegisterAdherentRecapPage({
           { name: ROUTES.customer_area, params: { idClient: created } },
         ]),
       page_cta_second_libelle: 'Retour au profil',
-      page_cta_second_action: () => popFromTop(pops.fromSuccess),
+      page_cta_second_action: () => navigation.pop(pops.fromSuccess),
     });
   };
 
