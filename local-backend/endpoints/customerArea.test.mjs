@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { toDay } from '../domain/dates.mjs';
+import { PNG } from '../testPictures.mjs';
 import { startTestServer } from '../testkit.mjs';
 
 let server;
@@ -93,7 +94,7 @@ describe('publishing', () => {
 
   test('a planned event waits in the planned list, out of the feed', async () => {
     const event = draft('Bal du 14 juillet', {
-      post_date_start: '2031-07-14 12:00:00',
+      post_date_start: '2031-07-14',
       post_date_start_text: 'Lundi 14 juillet 2031',
       post_hour_start: '21:00',
       post_date_end: null,
@@ -129,10 +130,10 @@ describe('publishing', () => {
   test('an event whose days or hours do not hold together is refused', async () => {
     const event = (dates) =>
       draft('Fête du livre', {
-        post_date_start: '2031-05-03 12:00:00',
+        post_date_start: '2031-05-03',
         post_date_start_text: '03 mai 2031',
         post_hour_start: '18:00',
-        post_date_end: '2031-05-10 12:00:00',
+        post_date_end: '2031-05-10',
         post_date_end_text: '10 mai 2031',
         post_hour_end: '14:00',
         post_date_occurence_excluded: ['2031-05-05'],
@@ -147,7 +148,7 @@ describe('publishing', () => {
       ['an end hour without an end day', { post_date_end: null, post_date_occurence_excluded: [] }],
       [
         'a one-day event ending before it starts',
-        { post_date_end: '2031-05-03 12:00:00', post_date_occurence_excluded: [] },
+        { post_date_end: '2031-05-03', post_date_occurence_excluded: [] },
       ],
       ['the first day excluded', { post_date_occurence_excluded: ['2031-05-03'] }],
       ['the last day excluded', { post_date_occurence_excluded: ['2031-05-10'] }],
@@ -156,7 +157,7 @@ describe('publishing', () => {
     for (const [name, dates] of cases) {
       assert.equal((await publish(event(dates), 'event')).statut, 'fail', name);
     }
-    const sameHours = { post_date_end: '2031-05-03 12:00:00', post_hour_end: '18:00' };
+    const sameHours = { post_date_end: '2031-05-03', post_hour_end: '18:00' };
     assert.equal(
       (await publish(event({ ...sameHours, post_date_occurence_excluded: [] }), 'event')).statut,
       'success',
@@ -326,7 +327,7 @@ describe("the client's page", () => {
         idClient: 5,
         idSpotlight: null,
         datas: {
-          picture_spotlight_base64: 'iVBORw0KGgo=',
+          picture_spotlight_base64: PNG,
           picture_spotlight_url: 'file:///x.jpg',
           description_spotlight: description,
         },

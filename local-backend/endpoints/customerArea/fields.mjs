@@ -2,7 +2,7 @@
 import * as input from '../../domain/input.mjs';
 import { media } from '../../domain/media.mjs';
 import { refuse } from '../../webservice.mjs';
-import { storeUpload } from '../hub.mjs';
+import { storePicture } from '../hub.mjs';
 
 export function url(datas, key) {
   const value = (input.textOrNull(datas, key, { max: 500 }) ?? '').trim();
@@ -33,15 +33,12 @@ export function phone(datas, key) {
 }
 
 export function newPictures(state, datas, key, firstId = 1) {
-  const pictures = input.list(datas, key, (value) => input.base64OrNull({ value }, 'value'), {
+  const pictures = input.list(datas, key, (value) => input.picture({ value }, 'value'), {
     max: 10,
   });
-  return pictures.filter(Boolean).map((base64, i) => ({
-    id: firstId + i,
-    key: storeUpload(state, base64),
-    width: 1200,
-    height: 900,
-  }));
+  return pictures
+    .filter(Boolean)
+    .map((picture, i) => ({ id: firstId + i, ...storePicture(state, picture) }));
 }
 
 /** The path of a picture address, so an address given through another host still matches. */

@@ -1,6 +1,6 @@
 // Managing what was published: the lists of published and planned posts, edits, removals and the
 // planner's calendar.
-import { daysInMonth, parseDatetime, spaceStart, toDay } from '../../domain/dates.mjs';
+import { daysInMonth, spaceStart, toDay } from '../../domain/dates.mjs';
 import * as input from '../../domain/input.mjs';
 import * as lookups from '../../domain/lookups.mjs';
 import { pageB } from '../../domain/paging.mjs';
@@ -68,10 +68,15 @@ const managePost = byTypeAction({
     const kept = keptPictures(ctx, datas, target.medias);
     const categoryId = categoryOrNull(datas, 'post_category');
     const websites = links(datas);
-    const event = target.type === 'evenement' ? eventDetails(ctx, datas) : undefined;
-    const planned = input.textOrNull(datas, 'post_planified_datetime', { max: 19 });
-    if (planned !== null && !parseDatetime(planned))
-      refuse('"post_planified_datetime" is not a date-time');
+    const event = target.type === 'evenement' ? eventDetails(ctx, datas, target.event) : undefined;
+    // The planned time sent back as it was given may be any minute; a new one comes from the
+    // planner, on a quarter hour.
+    const planned =
+      datas.post_planified_datetime === null
+        ? input.textOrNull(datas, 'post_planified_datetime')
+        : input.datetime(datas, 'post_planified_datetime', {
+            anyMinute: datas.post_planified_datetime === target.planified,
+          });
     const replanned = postState(target) === 'planified' && planned && planned !== target.planified;
     if (replanned) assertDayFree(state, entity, planned, target);
     const added = newPictures(

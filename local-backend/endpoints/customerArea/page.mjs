@@ -5,7 +5,7 @@ import * as lookups from '../../domain/lookups.mjs';
 import { mainInfos } from '../../domain/records/account.mjs';
 import { officeMember, socialLinks, spotlight } from '../../domain/records/clients.mjs';
 import { byTypeAction, refuse } from '../../webservice.mjs';
-import { storeUpload } from '../hub.mjs';
+import { storePicture, storeUpload } from '../hub.mjs';
 import { email, phone, url } from './fields.mjs';
 import { RIGHT_PROFILE, clientOf } from './rights.mjs';
 
@@ -61,14 +61,14 @@ const manageSpotlights = byTypeAction({
     const entity = clientOf(ctx, { right: RIGHT_PROFILE });
     if (entity.spotlights.length >= entity.spotlightMax) refuse('no room for another spotlight');
     const datas = input.object(ctx.body, 'datas');
-    const base64 =
-      input.base64OrNull(datas, 'picture_spotlight_base64') ?? refuse('a picture is needed');
+    const picture =
+      input.picture(datas, 'picture_spotlight_base64') ?? refuse('a picture is needed');
     input.textOrNull(datas, 'picture_spotlight_url', { max: 2000 });
     const description = input.text(datas, 'description_spotlight', { max: 500 });
     const all = ctx.state.data.clients.flatMap((c) => c.spotlights);
     entity.spotlights.push({
       id: lookups.nextId(all),
-      photo: { key: storeUpload(ctx.state, base64), width: 1200, height: 800 },
+      photo: storePicture(ctx.state, picture),
       description,
     });
     return true;
@@ -77,9 +77,9 @@ const manageSpotlights = byTypeAction({
     const entity = clientOf(ctx, { right: RIGHT_PROFILE });
     const entry = findIn(entity.spotlights, input.id(ctx.body, 'idSpotlight'), 'spotlight');
     const datas = input.object(ctx.body, 'datas');
-    const base64 = input.base64OrNull(datas, 'picture_spotlight_base64');
+    const picture = input.picture(datas, 'picture_spotlight_base64');
     entry.description = input.text(datas, 'description_spotlight', { max: 500 });
-    if (base64) entry.photo = { key: storeUpload(ctx.state, base64), width: 1200, height: 800 };
+    if (picture) entry.photo = storePicture(ctx.state, picture);
     return true;
   },
   delete(ctx) {
@@ -122,13 +122,13 @@ const manageOfficeMember = byTypeAction({
     const entity = clientOf(ctx, { right: RIGHT_PROFILE });
     if (entity.officeMembers.length >= OFFICE_MEMBERS_MAX) refuse('no room for another member');
     const datas = input.object(ctx.body, 'datas');
-    const base64 = input.base64OrNull(datas, 'office_member_picture_base64');
+    const picture = input.picture(datas, 'office_member_picture_base64');
     const fields = officeFields(datas);
     const all = ctx.state.data.clients.flatMap((c) => c.officeMembers);
     entity.officeMembers.push({
       id: lookups.nextId(all),
       ...fields,
-      photo: base64 ? { key: storeUpload(ctx.state, base64), width: 600, height: 600 } : null,
+      photo: picture ? storePicture(ctx.state, picture) : null,
     });
     return true;
   },
@@ -140,10 +140,10 @@ const manageOfficeMember = byTypeAction({
       'office member'
     );
     const datas = input.object(ctx.body, 'datas');
-    const base64 = input.base64OrNull(datas, 'office_member_picture_base64');
+    const picture = input.picture(datas, 'office_member_picture_base64');
     const pictureUrl = input.textOrNull(datas, 'office_member_picture_url', { max: 2000 });
     Object.assign(entry, officeFields(datas));
-    if (base64) entry.photo = { key: storeUpload(ctx.state, base64), width: 600, height: 600 };
+    if (picture) entry.photo = storePicture(ctx.state, picture);
     else if (pictureUrl === null) entry.photo = null;
     return true;
   },

@@ -1,6 +1,6 @@
 // Publishing: the messages and events a client's team writes, published at once or planned.
 import { POST_CATEGORIES } from '../../seeds/catalogs.mjs';
-import { parseDatetime, toDatetime } from '../../domain/dates.mjs';
+import { toDatetime } from '../../domain/dates.mjs';
 import * as input from '../../domain/input.mjs';
 import * as lookups from '../../domain/lookups.mjs';
 import { publishContext, publishedToday } from '../../domain/records/account.mjs';
@@ -10,8 +10,6 @@ import { keptPictures, links, newPictures } from './fields.mjs';
 import { RIGHT_PUBLISH, assertCanAct, clientOf } from './rights.mjs';
 
 export const MANAGED_KINDS = ['message', 'evenement'];
-const HOUR = /^\d{2}h\d{2}$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export function categoryOrNull(datas, key) {
   const id = input.idOrNull(datas, key);
@@ -19,32 +17,31 @@ export function categoryOrNull(datas, key) {
   return id;
 }
 
-export function eventDetails(ctx, datas) {
-  const dateDebut = input.text(datas, 'post_date_start', { max: 19 }).slice(0, 10);
-  const dateFinRaw = input.textOrNull(datas, 'post_date_end', { max: 19 }) ?? '';
-  const dateFin = dateFinRaw.slice(0, 10);
-  if (!DAY.test(dateDebut) || !parseDatetime(dateDebut)) refuse('"post_date_start" is not a day');
-  if (dateFin !== '' && (!DAY.test(dateFin) || dateFin < dateDebut))
-    refuse('"post_date_end" is not a later day');
+/**
+ * The days, hours and place of an event. An edit may send back the hours it was given (`stored`,
+ * the event as kept) unchanged; a new hour is one the form's quarter-hour pickers can give.
+ */
+export function eventDetails(ctx, datas, stored = undefined) {
+  const dateDebut = input.day(datas, 'post_date_start');
+  const dateFin = input.dayOrEmpty(datas, 'post_date_end');
+  if (dateFin !== '' && dateFin < dateDebut) refuse('"post_date_end" is not a later day');
   input.textOrNull(datas, 'post_date_start_text', { max: 100 });
   input.textOrNull(datas, 'post_date_end_text', { max: 100 });
-  const hour = (key) => {
-    const value = (input.textOrNull(datas, key, { max: 5 }) ?? '').replace(':', 'h');
-    if (value !== '' && !HOUR.test(value)) refuse(`"${key}" is not an hour`);
-    return value;
+  const hour = (key, kept) => {
+    if (datas[key] === null || datas[key] === '') return '';
+    const anyMinute = input.text(datas, key, { max: 5 }).replace(':', 'h') === kept;
+    return input.timeOfDay(datas, key, { anyMinute }).replace(':', 'h');
   };
-  const heureDebut = hour('post_hour_start');
-  const heureFin = hour('post_hour_end');
-  const excluded = input.listOrNull(datas, 'post_date_occurence_excluded', (value) => {
-    const dayValue = input.text({ value }, 'value', { max: 19 }).slice(0, 10);
-    if (!DAY.test(dayValue)) refuse('excluded day is not a day');
-    return dayValue;
-  });
+  const heureDebut = hour('post_hour_start', stored?.heureDebut);
+  const heureFin = hour('post_hour_end', stored?.heureFin);
+  const excluded = input.listOrNull(datas, 'post_date_occurence_excluded', (value) =>
+    input.day({ value }, 'value')
+  );
   if (heureFin !== '' && dateFin === '') refuse('"post_hour_end" needs "post_date_end"');
   // HHhMM texts compare in time order
   if (dateFin === dateDebut && heureDebut !== '' && heureFin !== '' && heureFin < heureDebut)
     refuse('"post_hour_end" is before "post_hour_start"');
-  if ((excluded ?? []).some((day) => dateFin === '' || day <= dateDebut || day >= dateFin))
+  if (excluded.some((day) => dateFin === '' || day <= dateDebut || day >= dateFin))
     refuse('excluded day is not between the first and the last day');
   const idCommune = input.id(datas, 'post_city_id');
   lookups.commune(ctx.state, idCommune);
@@ -64,12 +61,10 @@ export function eventDetails(ctx, datas) {
 /** The planned publication time of a draft, or null when it is published at once. */
 function plannedAt(datas) {
   if (datas.post_is_planified !== true) return null;
-  const day = input.text(datas, 'post_planified_date', { max: 10 });
-  const hourMinute = input.text(datas, 'post_planified_hour', { max: 5 });
-  if (!DAY.test(day) || !/^\d{2}:\d{2}$/.test(hourMinute)) refuse('planned date or hour malformed');
-  const datetime = `${day} ${hourMinute}:00`;
-  if (!parseDatetime(datetime)) refuse('planned date does not exist');
-  return datetime;
+  const day = input.day(datas, 'post_planified_date');
+  const hourMinute = input.timeOfDay(datas, 'post_planified_hour');
+  if (datas.post_planified_hour.includes('h')) refuse('"post_planified_hour" is not HH:MM');
+  return `${day} ${hourMinute}:00`;
 }
 
 /** The client's messages and events placed on a day (YYYY-MM-DD), as the planner counts them. */
