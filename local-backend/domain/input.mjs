@@ -188,6 +188,57 @@ export function email(obj, key) {
   return value;
 }
 
+// The contact fields of a client's records (its main information, a registration, an office
+// member, an activity) and their links: each optional, read by one rule wherever it is stored.
+// Null or a blank text is "none given" and kept as ""; anything else is checked as typed,
+// surrounding blanks included, as the app's forms check it.
+
+/** The key's text as sent, or "" for null or blank; refused when missing. */
+function optionalContact(obj, key, max) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  const value = obj[key] === null ? '' : text(obj, key, { max });
+  return value.trim() === '' ? '' : value;
+}
+
+/** An e-mail address, or "". */
+export function emailOrEmpty(obj, key) {
+  const value = optionalContact(obj, key, 254);
+  if (value !== '' && !EMAIL.test(value)) bad(key, 'must be an e-mail address');
+  return value;
+}
+
+/** A phone number as a client's records hold it: ten digits, blanks between them allowed; or "". */
+export function localPhone(obj, key) {
+  const value = optionalContact(obj, key, 20);
+  if (value !== '' && !/^[0-9]{10}$/.test(value.replace(/\s/g, ''))) {
+    bad(key, 'must be a ten-digit phone number');
+  }
+  return value;
+}
+
+/** Characters a web address never holds as such (blanks, controls, quotes, angle brackets). */
+const NOT_IN_ADDRESS = /[\s<>"`{}|\\^\u0000-\u001f\u007f]/;
+/** A host name with a dot (labels of letters, digits and hyphens), or an IPv4 address. */
+const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]*[a-z0-9]$/i;
+
+/** Whether the text is an http or https address naming a host. */
+export function isWebAddress(value) {
+  if (!/^https?:\/\//i.test(value) || NOT_IN_ADDRESS.test(value)) return false;
+  try {
+    const { protocol, hostname } = new URL(value);
+    return (protocol === 'http:' || protocol === 'https:') && HOST.test(hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** A web address (http or https, with a host), or "". */
+export function webAddress(obj, key) {
+  const value = optionalContact(obj, key, 500);
+  if (value !== '' && !isWebAddress(value)) bad(key, 'must be a web address');
+  return value;
+}
+
 /** The device description every login-like call carries. */
 export function deviceDatas(obj, key = 'deviceDatas') {
   const value = object(obj, key);

@@ -7,7 +7,7 @@ import { pageA } from '../../domain/paging.mjs';
 import { activityPreDatas } from '../../domain/records/account.mjs';
 import { post as postRecord } from '../../domain/records/publications.mjs';
 import { byTypeAction, refuse } from '../../webservice.mjs';
-import { keptPictures, links, newPictures, url } from './fields.mjs';
+import { keptPictures, links, newPictures } from './fields.mjs';
 import { RIGHT_PROFILE, assertCanAct, clientOf } from './rights.mjs';
 
 function activityFields(ctx, datas, entity) {
@@ -43,9 +43,9 @@ function activityFields(ctx, datas, entity) {
       categoryId,
       subcategoryId,
       contactName: input.textOrNull(datas, 'post_contact_name', { max: 150 }) ?? '',
-      contactPhone: input.textOrNull(datas, 'post_contact_phone', { max: 20 }) ?? '',
-      contactEmail: input.textOrNull(datas, 'post_contact_email', { max: 254 }) ?? '',
-      contactWebsite: url(datas, 'post_contact_website'),
+      contactPhone: input.localPhone(datas, 'post_contact_phone'),
+      contactEmail: input.emailOrEmpty(datas, 'post_contact_email'),
+      contactWebsite: input.webAddress(datas, 'post_contact_website'),
       tags: ACTIVITY_TAGS.filter((tag) => input.boolish(datas, `post_tag_${tag}`)),
     },
     clientId: entity.id,

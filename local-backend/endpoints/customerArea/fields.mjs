@@ -1,35 +1,13 @@
-// Fields several customer-area forms share: web links, contacts, and the pictures of a form.
+// Fields several customer-area forms share: web links and the pictures of a form.
 import * as input from '../../domain/input.mjs';
 import { media } from '../../domain/media.mjs';
-import { refuse } from '../../webservice.mjs';
 import { storePicture } from '../hub.mjs';
 
-export function url(datas, key) {
-  const value = (input.textOrNull(datas, key, { max: 500 }) ?? '').trim();
-  if (value !== '' && !/^https?:\/\/\S+$/i.test(value)) refuse(`"${key}" is not a web address`);
-  return value;
-}
-
+/** The web links of a post or an activity: blank entries dropped, each other one an address. */
 export function links(datas, key = 'post_links') {
-  return input.list(datas, key, (value) => url({ value }, 'value'), { max: 10 }).filter(Boolean);
-}
-
-// The same rules as the app's forms: an address with one "@" and a dotted domain, ten digits
-// once blanks are removed. Empty means "none given".
-const EMAIL = /^[^\s@]+@([a-z0-9-]+\.)+[a-z]{2,}$/i;
-
-export function email(datas, key) {
-  const value = input.text(datas, key, { max: 254 });
-  if (value !== '' && !EMAIL.test(value)) refuse(`"${key}" is not an e-mail address`);
-  return value;
-}
-
-export function phone(datas, key) {
-  const value = input.text(datas, key, { max: 20 });
-  if (value !== '' && !/^[0-9]{10}$/.test(value.replace(/\s/g, ''))) {
-    refuse(`"${key}" is not a ten-digit phone number`);
-  }
-  return value;
+  return input
+    .list(datas, key, (value) => input.webAddress({ value }, 'value'), { max: 10 })
+    .filter(Boolean);
 }
 
 export function newPictures(state, datas, key, firstId = 1) {

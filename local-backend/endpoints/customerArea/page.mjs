@@ -6,7 +6,6 @@ import { mainInfos } from '../../domain/records/account.mjs';
 import { officeMember, socialLinks, spotlight } from '../../domain/records/clients.mjs';
 import { byTypeAction, refuse } from '../../webservice.mjs';
 import { storePicture, storeUpload } from '../hub.mjs';
-import { email, phone, url } from './fields.mjs';
 import { RIGHT_PROFILE, clientOf } from './rights.mjs';
 
 function updateMainInfos(ctx) {
@@ -29,9 +28,9 @@ function updateMainInfos(ctx) {
     description: input.text(datas, 'description_client', { max: 5000 }),
     hours: input.text(datas, 'horaires_client', { max: 500 }),
     address: input.text(datas, 'address_client', { max: 300 }),
-    email: email(datas, 'email_client'),
-    phone: phone(datas, 'phone_client'),
-    website: url(datas, 'website_client'),
+    email: input.emailOrEmpty(datas, 'email_client'),
+    phone: input.localPhone(datas, 'phone_client'),
+    website: input.webAddress(datas, 'website_client'),
     categoryId: categoryId ?? entity.categoryId,
   });
   if (base64) entity.photo = storeUpload(state, base64);
@@ -98,8 +97,8 @@ function officeFields(datas) {
     name: input.text(datas, 'office_member_name', { max: 150, required: true }).trim(),
     job: input.text(datas, 'office_member_job', { max: 150 }),
     extra: input.text(datas, 'office_member_extra', { max: 2000 }),
-    email: email(datas, 'office_member_email'),
-    phone: phone(datas, 'office_member_phone'),
+    email: input.emailOrEmpty(datas, 'office_member_email'),
+    phone: input.localPhone(datas, 'office_member_phone'),
   };
 }
 
@@ -178,7 +177,8 @@ const manageSocialNetwork = byTypeAction({
     if (input.id(datas, 'idClient') !== entity.id) refuse('two different clients named');
     input.item.clientType(datas.type_client);
     const social = {};
-    for (const [field, key] of Object.entries(SOCIAL_KEYS)) social[field] = url(datas, key);
+    for (const [field, key] of Object.entries(SOCIAL_KEYS))
+      social[field] = input.webAddress(datas, key);
     entity.social = social;
     return true;
   },
