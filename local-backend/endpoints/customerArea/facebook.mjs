@@ -4,11 +4,13 @@ import { randomBytes } from 'node:crypto';
 import * as input from '../../domain/input.mjs';
 import { facebookLink } from '../../domain/records/account.mjs';
 import { byTypeAction, refuse } from '../../webservice.mjs';
-import { RIGHT_PROFILE, clientOf } from './rights.mjs';
+import { RIGHT_PROFILE, clientOf, holdsRight } from './rights.mjs';
 
 const manageFacebook = byTypeAction({
   'get-all-facebook-client-datas'(ctx) {
-    return facebookLink(ctx, clientOf(ctx));
+    const entity = clientOf(ctx);
+    const withHandles = holdsRight(entity, ctx.user.idUser, RIGHT_PROFILE);
+    return facebookLink(ctx, entity, { withHandles });
   },
   'register-user'(ctx) {
     const entity = clientOf(ctx, { right: RIGHT_PROFILE });
