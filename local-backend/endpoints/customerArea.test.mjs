@@ -714,3 +714,31 @@ describe('publishing a copy, and who may publish', () => {
     assert.equal(area.city_personalized_adherent_charter.mediaURL, undefined);
   });
 });
+
+test("the home gives the client's picture in the variants its profile gives, or null", async () => {
+  const home = async () =>
+    (await call('customer-area/get-customer-area', { idClient: 1 })).result.client_photo_profil;
+  const profil = (await call('get-client-profil', { idCommune: null, idClient: 1 })).result;
+  const picture = await home();
+  assert.deepEqual(Object.keys(picture).sort(), ['medium', 'small']);
+  assert.deepEqual(picture, profil.client_photo_profil);
+  assert.equal((await fetch(picture.small)).headers.get('content-type'), 'image/png');
+  const removed = await call('customer-area/update-main-infos', {
+    datas: {
+      idClient: 1,
+      type_client: 'MAIRIE',
+      picture_client_base64: null,
+      picture_client_url: null,
+      name_client: 'Mairie de Rennes',
+      description_client: '',
+      horaires_client: '',
+      address_client: '',
+      email_client: '',
+      phone_client: '',
+      website_client: '',
+      category_client: null,
+    },
+  });
+  assert.equal(removed.result, true);
+  assert.equal(await home(), null);
+});

@@ -7,7 +7,7 @@ import {
 } from '../../seeds/catalogs.mjs';
 import * as lookups from '../lookups.mjs';
 import { imageVariants, media, pdfDocument, pictureAddress } from '../media.mjs';
-import { audienceList, clientCategoryRecord, followers } from './clients.mjs';
+import { audienceList, clientCategoryRecord, clientPhoto, followers } from './clients.mjs';
 
 const USER_PHOTO = { width: 400, height: 400 };
 
@@ -111,7 +111,7 @@ export function customerArea(ctx, entity) {
   return {
     client_type: entity.type,
     client_libelle: entity.name,
-    client_photo_profil: pictureAddress(ctx.origin, entity.photo),
+    client_photo_profil: clientPhoto(ctx, entity),
     client_commune: lookups.communeName(ctx.state, entity.idCommune),
     client_commune_id: entity.idCommune,
     client_phone: entity.phone,
