@@ -30,7 +30,7 @@ function draft(title, extra = {}) {
     post_content: 'Contenu de la publication.',
     post_category: 1,
     post_category_libelle: 'Vie municipale',
-    post_links: ['https://www.example.org/info', '  '],
+    post_links: ['https://www.example.org/info'],
     post_notif: true,
     post_facebook_autopublish: false,
     client_facebook_page_name: '',
@@ -72,7 +72,12 @@ const feedTitles = async () =>
 
 describe('publishing', () => {
   test('a published message heads the feed and the published list; the daily limit then applies', async () => {
-    const reply = await publish(draft('Conseil municipal extraordinaire'));
+    // The app drops blank links itself; the back end drops any it still gets.
+    const reply = await publish(
+      draft('Conseil municipal extraordinaire', {
+        post_links: ['https://www.example.org/info', '  '],
+      })
+    );
     assert.deepEqual(reply.result, { client_nb_abonnes: 2, client_nb_abonnes_notif: 1 });
     assert.equal((await feedTitles())[0], 'Conseil municipal extraordinaire');
     const list = await managed('published');
