@@ -63,7 +63,6 @@ function plannedAt(datas) {
   if (datas.post_is_planified !== true) return null;
   const day = input.day(datas, 'post_planified_date');
   const hourMinute = input.timeOfDay(datas, 'post_planified_hour');
-  if (datas.post_planified_hour.includes('h')) refuse('"post_planified_hour" is not HH:MM');
   return `${day} ${hourMinute}:00`;
 }
 
