@@ -79,10 +79,10 @@ const postDraft = (extra = {}) => ({
 });
 
 const eventFields = {
-  post_date_start: '2030-06-21 12:00:00',
+  post_date_start: '2030-06-21',
   post_date_start_text: 'Vendredi 21 juin 2030',
   post_hour_start: '18:00',
-  post_date_end: '2030-06-21 12:00:00',
+  post_date_end: '2030-06-21',
   post_date_end_text: 'Vendredi 21 juin 2030',
   post_hour_end: '23:00',
   post_date_occurence_excluded: [],

@@ -3,11 +3,17 @@
 // typeAction that only looks like one, a body nested without end.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import {
+  JPEG,
+  PNG,
+  PNG_SIGNATURE_THEN_PAGE,
+  PNG_THEN_PAGE,
+  WEBP_LOSSLESS,
+  WEBP_LOSSY,
+} from './testPictures.mjs';
 import { startTestServer } from './testkit.mjs';
 
 const DEVICE = { deviceInfo: '[REAL]Test', deviceId: 'device-1' };
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 const base64 = (bytes) => Buffer.from(bytes).toString('base64');
 /** A client awaiting the town hall's validation, and an account that administers only it. */
 const AWAITING = 38;
@@ -157,17 +163,34 @@ describe('input that is not what it claims', () => {
     );
   });
 
-  test('an upload must be a JPEG, PNG or WebP picture of a sensible size', async () => {
+  test('an upload must be a whole JPEG, PNG or WebP picture of a sensible size', async () => {
     const upload = (picture) => updateProfile({ picture_user_base64: picture });
-    const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+    const webpHeader = Buffer.concat([
+      Buffer.from('RIFF'),
+      Buffer.alloc(4),
+      Buffer.from('WEBPVP8 '),
+    ]);
+    const png = Buffer.from(PNG, 'base64');
     const cases = [
       ['a PNG', PNG, 'success'],
       ['a PNG as a data address', `data:image/png;base64,${PNG}`, 'success'],
-      ['a JPEG', base64([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'success'],
-      ['a WebP', base64(webp), 'success'],
+      ['a JPEG', JPEG, 'success'],
+      ['a lossy WebP', WEBP_LOSSY, 'success'],
+      ['a lossless WebP', WEBP_LOSSLESS, 'success'],
       ['an HTML page', base64('<html><script>alert(1)</script></html>'), 'fail'],
       ['an SVG picture', base64('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'fail'],
       ['a GIF', base64('GIF89a\x01\x00\x01\x00'), 'fail'],
+      ['a PNG signature then a page', PNG_SIGNATURE_THEN_PAGE, 'fail'],
+      ['a whole PNG then a page', PNG_THEN_PAGE, 'fail'],
+      ['a PNG cut short', base64(png.subarray(0, png.length - 12)), 'fail'],
+      ['a PNG with a broken checksum', base64(Buffer.from(png).fill(0, 29, 33)), 'fail'],
+      ['the first bytes of a JPEG', base64([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'fail'],
+      [
+        'a JPEG then a page',
+        base64(Buffer.concat([Buffer.from(JPEG, 'base64'), Buffer.from('<html></html>')])),
+        'fail',
+      ],
+      ['a WebP header alone', base64(webpHeader), 'fail'],
       [
         'a PNG too big',
         base64(Buffer.concat([Buffer.from(PNG, 'base64'), Buffer.alloc(9e6)])),
@@ -175,7 +198,10 @@ describe('input that is not what it claims', () => {
       ],
     ];
     for (const [name, picture, statut] of cases) {
+      const before = Object.keys(server.state.data.uploads).length;
       assert.equal(await upload(picture), statut, name);
+      const stored = Object.keys(server.state.data.uploads).length - before;
+      assert.equal(stored, statut === 'success' ? 1 : 0, `${name}: stored`);
     }
   });
 

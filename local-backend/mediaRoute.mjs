@@ -3,7 +3,7 @@
 // picture's key, so each key always looks the same), documents are one-page PDFs, and pictures
 // the app uploaded are served back as they came.
 import { deflateSync } from 'node:zlib';
-import { pictureKind } from './domain/input.mjs';
+import { crc32, readPicture } from './domain/pictures.mjs';
 import { sendText } from './http.mjs';
 
 const GENERATED = /^([a-z]+\/[a-z0-9-]+?)-(\d{1,4})x(\d{1,4})\.png$/;
@@ -27,6 +27,11 @@ export function createMediaHandler({ state }) {
       'Content-Type': found.type,
       'Content-Length': found.body.length,
       'Cache-Control': 'public, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
+      // A picture opened on its own is shown, never run: no script, style or frame of any kind.
+      ...(found.type.startsWith('image/')
+        ? { 'Content-Security-Policy': "default-src 'none'" }
+        : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : found.body);
   };
@@ -51,7 +56,9 @@ export function createMediaHandler({ state }) {
       const base64 = state.data.uploads?.[match[1]];
       if (typeof base64 !== 'string') return null;
       const body = Buffer.from(base64, 'base64');
-      return { type: sniffImageType(body), body };
+      // Only whole pictures are stored; anything else found here is not served.
+      const read = readPicture(body);
+      return read ? { type: read.type, body } : null;
     }
     return null;
   }
@@ -65,10 +72,6 @@ export function createMediaHandler({ state }) {
     }
     return body;
   }
-}
-
-function sniffImageType(body) {
-  return pictureKind(body) ?? 'application/octet-stream';
 }
 
 /** Two colours from the key, so a picture is recognisable from one page to the next. */
@@ -142,21 +145,6 @@ function chunk(type, data) {
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(typeAndData));
   return Buffer.concat([length, typeAndData, crc]);
-}
-
-let crcTable;
-function crc32(buffer) {
-  if (!crcTable) {
-    crcTable = new Uint32Array(256);
-    for (let n = 0; n < 256; n += 1) {
-      let c = n;
-      for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-      crcTable[n] = c >>> 0;
-    }
-  }
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
 }
 
 /** A one-page PDF showing its title (Latin-1 text, which covers French). */

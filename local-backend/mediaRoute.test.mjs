@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import {
+  JPEG,
+  PNG,
+  PNG_SIGNATURE_THEN_PAGE,
+  PNG_THEN_PAGE,
+  WEBP_LOSSLESS,
+  WEBP_LOSSY,
+} from './testPictures.mjs';
 import { startTestServer } from './testkit.mjs';
 
 let server;
@@ -95,5 +103,71 @@ describe('/media/', () => {
   test('only GET and HEAD are answered', async () => {
     assert.equal((await get('client/1-40x40.png', 'HEAD')).status, 200);
     assert.equal((await get('client/1-40x40.png', 'POST')).status, 405);
+  });
+
+  describe('a spotlight picture', () => {
+    // The association's spotlights, emptied first: it starts at its quota.
+    const idClient = 5;
+    const spotlights = (jwt, typeAction, idSpotlight = null, datas = null) =>
+      server
+        .call(
+          'customer-area/manage-spotlights/v2',
+          { typeAction, idClient, idSpotlight, datas },
+          { token: jwt }
+        )
+        .then((r) => r.json);
+    const addWith = async (base64) => {
+      await server.control('reset', {});
+      const jwt = await server.loginAs(1);
+      for (const { spotlight_id: id } of (await spotlights(jwt, 'get-all')).result.spotlight_list)
+        await spotlights(jwt, 'delete', id);
+      const reply = await spotlights(jwt, 'add', null, {
+        picture_spotlight_base64: base64,
+        picture_spotlight_url: 'file:///data/user/0/cache/ImageManipulator/picked.jpg',
+        description_spotlight: 'Fête du jardin',
+      });
+      return { reply, list: (await spotlights(jwt, 'get-all')).result.spotlight_list };
+    };
+
+    const accepted = [
+      ['a JPEG', JPEG, 'image/jpeg', 16, 8],
+      ['a PNG', PNG, 'image/png', 4, 3],
+      ['a lossy WebP', WEBP_LOSSY, 'image/webp', 1, 1],
+      ['a lossless WebP', WEBP_LOSSLESS, 'image/webp', 1, 1],
+    ];
+    for (const [what, base64, type, width, height] of accepted) {
+      test(`${what} is kept with its real size and served as a picture only`, async () => {
+        const { reply, list } = await addWith(base64);
+        assert.equal(reply.result, true);
+        const [{ spotlight_photo: photo }] = list;
+        assert.equal(photo.media_width_px, width);
+        assert.equal(photo.media_height_px, height);
+        const served = await fetch(photo.media.small);
+        assert.equal(served.status, 200);
+        assert.equal(served.headers.get('content-type'), type);
+        assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+        assert.equal(served.headers.get('content-security-policy'), "default-src 'none'");
+        assert.equal(Buffer.from(await served.arrayBuffer()).toString('base64'), base64);
+      });
+    }
+
+    const refused = [
+      ['a PNG signature followed by a page', PNG_SIGNATURE_THEN_PAGE],
+      ['a whole PNG followed by a page', PNG_THEN_PAGE],
+    ];
+    for (const [what, base64] of refused) {
+      test(`${what} is refused and nothing is stored`, async () => {
+        const { reply, list } = await addWith(base64);
+        assert.deepEqual(reply, { statut: 'fail', result: null });
+        assert.deepEqual(list, []);
+        assert.deepEqual(server.state.data.uploads, {});
+      });
+    }
+  });
+
+  test('drawn pictures carry the same headers', async () => {
+    const reply = await get('client/1-40x40.png');
+    assert.equal(reply.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(reply.headers.get('content-security-policy'), "default-src 'none'");
   });
 });

@@ -34,13 +34,37 @@ export function toDay(date) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+const DATETIME_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+const TIME_TEXT = /^(\d{2})[:h](\d{2})$/;
+
+/**
+ * The numbers of "YYYY-MM-DD[ HH:MM[:SS]]" when it names a day of the calendar and a time of that
+ * day (00:00:00 to 23:59:59): `{ year, month, day, hour, minute, second }`, month from 1. Null for
+ * anything else ("2027-02-30", "25:99", "24:00").
+ */
+export function datetimeParts(value) {
+  const match = typeof value === 'string' ? DATETIME_TEXT.exec(value) : null;
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((n) => Number(n ?? 0));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month - 1)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  return { year, month, day, hour, minute, second };
+}
+
+/** "HH:MM" or "HHhMM" as `{ hour, minute }` when it is a time of day, else null. */
+export function timeParts(value) {
+  const match = typeof value === 'string' ? TIME_TEXT.exec(value) : null;
+  if (!match) return null;
+  const [hour, minute] = match.slice(1).map(Number);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
+}
+
 /** "YYYY-MM-DD[ HH:MM[:SS]]" read as a local date; null when it is not one. */
 export function parseDatetime(value) {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(value ?? '');
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  return date.getMonth() === Number(mo) - 1 ? date : null;
+  const parts = datetimeParts(value);
+  if (!parts) return null;
+  const { year, month, day, hour, minute, second } = parts;
+  return new Date(year, month - 1, day, hour, minute, second);
 }
 
 /** "6 mai 2024". */

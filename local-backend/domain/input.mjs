@@ -3,6 +3,8 @@
 // on one. Ids may arrive as numbers or as numeric texts (the app passes back what it got).
 import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 import { refuse } from '../webservice.mjs';
+import { datetimeParts, timeParts } from './dates.mjs';
+import { readPicture } from './pictures.mjs';
 
 export const CLIENT_TYPES = Object.freeze([
   'MAIRIE',
@@ -186,6 +188,57 @@ export function email(obj, key) {
   return value;
 }
 
+// The contact fields of a client's records (its main information, a registration, an office
+// member, an activity) and their links: each optional, read by one rule wherever it is stored.
+// Null or a blank text is "none given" and kept as ""; anything else is checked as typed,
+// surrounding blanks included, as the app's forms check it.
+
+/** The key's text as sent, or "" for null or blank; refused when missing. */
+function optionalContact(obj, key, max) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  const value = obj[key] === null ? '' : text(obj, key, { max });
+  return value.trim() === '' ? '' : value;
+}
+
+/** An e-mail address, or "". */
+export function emailOrEmpty(obj, key) {
+  const value = optionalContact(obj, key, 254);
+  if (value !== '' && !EMAIL.test(value)) bad(key, 'must be an e-mail address');
+  return value;
+}
+
+/** A phone number as a client's records hold it: ten digits, blanks between them allowed; or "". */
+export function localPhone(obj, key) {
+  const value = optionalContact(obj, key, 20);
+  if (value !== '' && !/^[0-9]{10}$/.test(value.replace(/\s/g, ''))) {
+    bad(key, 'must be a ten-digit phone number');
+  }
+  return value;
+}
+
+/** Characters a web address never holds as such (blanks, controls, quotes, angle brackets). */
+const NOT_IN_ADDRESS = /[\s<>"`{}|\\^\u0000-\u001f\u007f]/;
+/** A host name with a dot (labels of letters, digits and hyphens), or an IPv4 address. */
+const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]*[a-z0-9]$/i;
+
+/** Whether the text is an http or https address naming a host. */
+export function isWebAddress(value) {
+  if (!/^https?:\/\//i.test(value) || NOT_IN_ADDRESS.test(value)) return false;
+  try {
+    const { protocol, hostname } = new URL(value);
+    return (protocol === 'http:' || protocol === 'https:') && HOST.test(hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** A web address (http or https, with a host), or "". */
+export function webAddress(obj, key) {
+  const value = optionalContact(obj, key, 500);
+  if (value !== '' && !isWebAddress(value)) bad(key, 'must be a web address');
+  return value;
+}
+
 /** The device description every login-like call carries. */
 export function deviceDatas(obj, key = 'deviceDatas') {
   const value = object(obj, key);
@@ -203,32 +256,53 @@ export function authMode(obj, key = 'authMode') {
   return obj[key] === null ? null : oneOf(obj, key, ['connected', 'decouverte']);
 }
 
-/** The largest picture kept, decoded: the app compresses its pictures well below it. */
-export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const DATETIME_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** The kind of picture the bytes hold, from their signature, or null for anything else. */
-export function pictureKind(bytes) {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-    return 'image/jpeg';
-  }
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return 'image/png';
-  if (
-    bytes.length >= 12 &&
-    bytes.toString('latin1', 0, 4) === 'RIFF' &&
-    bytes.toString('latin1', 8, 12) === 'WEBP'
-  ) {
-    return 'image/webp';
-  }
-  return null;
+/** A day of the calendar, "YYYY-MM-DD". */
+export function day(obj, key) {
+  const value = text(obj, key, { max: 10 });
+  if (!DAY_TEXT.test(value) || !datetimeParts(value)) bad(key, 'must be a calendar day');
+  return value;
+}
+
+/** A day, or "" when the key holds null or "" (no day chosen); refused when missing. */
+export function dayOrEmpty(obj, key) {
+  if (!has(obj, key)) bad(key, 'is missing');
+  return obj[key] === null || obj[key] === '' ? '' : day(obj, key);
 }
 
 /**
- * Base64 text of a JPEG, PNG or WebP picture (a data: prefix is tolerated); null stays null.
- * Anything else (a page, a script, a picture too big) is refused: uploads are served back to
- * every reader as pictures.
+ * A time of day chosen in the customer area, "HH:MM" (or "HHhMM"), given back as "HH:MM". Its
+ * pickers step by a quarter hour, so the minutes are 00, 15, 30 or 45 unless `anyMinute`.
  */
-export function base64OrNull(obj, key) {
+export function timeOfDay(obj, key, { anyMinute = false } = {}) {
+  const value = text(obj, key, { max: 5 });
+  const parts = timeParts(value);
+  if (!parts || (!anyMinute && parts.minute % 15 !== 0)) bad(key, 'must be a quarter hour');
+  return value.replace('h', ':');
+}
+
+/** A date-time "YYYY-MM-DD HH:MM:SS" that exists, on a quarter hour unless `anyMinute`. */
+export function datetime(obj, key, { anyMinute = false } = {}) {
+  const value = text(obj, key, { max: 19 });
+  const parts = DATETIME_TEXT.test(value) ? datetimeParts(value) : null;
+  if (!parts || (!anyMinute && (parts.minute % 15 !== 0 || parts.second !== 0))) {
+    bad(key, 'must be a date-time on a quarter hour');
+  }
+  return value;
+}
+
+/** The largest picture kept, decoded: the app compresses its pictures well below it. */
+export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+
+/**
+ * An uploaded picture, as base64 text (a data: prefix is tolerated), with its kind and its real
+ * size: `{ base64, type, width, height }`; null stays null. Anything that is not, to its last
+ * byte, the JPEG, PNG or WebP picture it announces (a page, a script, a picture glued to either,
+ * a picture too big) is refused: uploads are served back to every reader.
+ */
+export function picture(obj, key) {
   if (!has(obj, key)) bad(key, 'is missing');
   const value = obj[key];
   if (value === null) return null;
@@ -236,8 +310,14 @@ export function base64OrNull(obj, key) {
   const body = value.replace(/^data:[\w/+.-]+;base64,/, '').replace(/\s+/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(body)) bad(key, 'must be base64 text');
   if ((body.length * 3) / 4 > MAX_PICTURE_BYTES + 3) bad(key, 'is a picture too big');
-  if (!pictureKind(Buffer.from(body, 'base64'))) bad(key, 'must be a JPEG, PNG or WebP picture');
-  return body;
+  const read = readPicture(Buffer.from(body, 'base64'));
+  if (!read) bad(key, 'must be a whole JPEG, PNG or WebP picture');
+  return { base64: body, ...read };
+}
+
+/** The base64 text of an uploaded picture (see `picture`), or null. */
+export function base64OrNull(obj, key) {
+  return picture(obj, key)?.base64 ?? null;
 }
 
 /**

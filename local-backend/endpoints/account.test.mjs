@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { appPasswordDigest } from '../passwords.mjs';
 import { DEFAULT_TEST_PASSWORD } from '../seeds/index.mjs';
+import { PNG } from '../testPictures.mjs';
 import { startTestServer } from '../testkit.mjs';
 import { LOGIN_MAX_WRONG_TRIES, RECOVERY_MAX_WRONG_TRIES } from './account.mjs';
 import { WRONG_OLD_PASSWORD } from './hub.mjs';
@@ -417,7 +418,7 @@ describe('the settings and profile pages, as their screens call them', () => {
     assert.equal(fileOnly.json.result, true);
     assert.deepEqual(await photoOf(jwt), before);
     const uploaded = await profileUpdate(jwt, {
-      picture_user_base64: 'iVBORw0KGgo=',
+      picture_user_base64: PNG,
       picture_user_url: 'file:///data/user/0/cache/photo.jpg',
     });
     assert.equal(uploaded.json.result, true);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { toDay } from '../domain/dates.mjs';
+import { PNG } from '../testPictures.mjs';
 import { startTestServer } from '../testkit.mjs';
 
 let server;
@@ -29,7 +30,7 @@ function draft(title, extra = {}) {
     post_content: 'Contenu de la publication.',
     post_category: 1,
     post_category_libelle: 'Vie municipale',
-    post_links: ['https://www.example.org/info', '  '],
+    post_links: ['https://www.example.org/info'],
     post_notif: true,
     post_facebook_autopublish: false,
     client_facebook_page_name: '',
@@ -71,7 +72,12 @@ const feedTitles = async () =>
 
 describe('publishing', () => {
   test('a published message heads the feed and the published list; the daily limit then applies', async () => {
-    const reply = await publish(draft('Conseil municipal extraordinaire'));
+    // The app drops blank links itself; the back end drops any it still gets.
+    const reply = await publish(
+      draft('Conseil municipal extraordinaire', {
+        post_links: ['https://www.example.org/info', '  '],
+      })
+    );
     assert.deepEqual(reply.result, { client_nb_abonnes: 2, client_nb_abonnes_notif: 1 });
     assert.equal((await feedTitles())[0], 'Conseil municipal extraordinaire');
     const list = await managed('published');
@@ -93,7 +99,7 @@ describe('publishing', () => {
 
   test('a planned event waits in the planned list, out of the feed', async () => {
     const event = draft('Bal du 14 juillet', {
-      post_date_start: '2031-07-14 12:00:00',
+      post_date_start: '2031-07-14',
       post_date_start_text: 'Lundi 14 juillet 2031',
       post_hour_start: '21:00',
       post_date_end: null,
@@ -129,10 +135,10 @@ describe('publishing', () => {
   test('an event whose days or hours do not hold together is refused', async () => {
     const event = (dates) =>
       draft('Fête du livre', {
-        post_date_start: '2031-05-03 12:00:00',
+        post_date_start: '2031-05-03',
         post_date_start_text: '03 mai 2031',
         post_hour_start: '18:00',
-        post_date_end: '2031-05-10 12:00:00',
+        post_date_end: '2031-05-10',
         post_date_end_text: '10 mai 2031',
         post_hour_end: '14:00',
         post_date_occurence_excluded: ['2031-05-05'],
@@ -147,7 +153,7 @@ describe('publishing', () => {
       ['an end hour without an end day', { post_date_end: null, post_date_occurence_excluded: [] }],
       [
         'a one-day event ending before it starts',
-        { post_date_end: '2031-05-03 12:00:00', post_date_occurence_excluded: [] },
+        { post_date_end: '2031-05-03', post_date_occurence_excluded: [] },
       ],
       ['the first day excluded', { post_date_occurence_excluded: ['2031-05-03'] }],
       ['the last day excluded', { post_date_occurence_excluded: ['2031-05-10'] }],
@@ -156,7 +162,7 @@ describe('publishing', () => {
     for (const [name, dates] of cases) {
       assert.equal((await publish(event(dates), 'event')).statut, 'fail', name);
     }
-    const sameHours = { post_date_end: '2031-05-03 12:00:00', post_hour_end: '18:00' };
+    const sameHours = { post_date_end: '2031-05-03', post_hour_end: '18:00' };
     assert.equal(
       (await publish(event({ ...sameHours, post_date_occurence_excluded: [] }), 'event')).statut,
       'success',
@@ -326,7 +332,7 @@ describe("the client's page", () => {
         idClient: 5,
         idSpotlight: null,
         datas: {
-          picture_spotlight_base64: 'iVBORw0KGgo=',
+          picture_spotlight_base64: PNG,
           picture_spotlight_url: 'file:///x.jpg',
           description_spotlight: description,
         },
@@ -712,4 +718,32 @@ describe('publishing a copy, and who may publish', () => {
     assert.equal(area.facebook_client_page_name, 'Comité des fêtes de Pacé');
     assert.equal(area.city_personalized_adherent_charter.mediaURL, undefined);
   });
+});
+
+test("the home gives the client's picture in the variants its profile gives, or null", async () => {
+  const home = async () =>
+    (await call('customer-area/get-customer-area', { idClient: 1 })).result.client_photo_profil;
+  const profil = (await call('get-client-profil', { idCommune: null, idClient: 1 })).result;
+  const picture = await home();
+  assert.deepEqual(Object.keys(picture).sort(), ['medium', 'small']);
+  assert.deepEqual(picture, profil.client_photo_profil);
+  assert.equal((await fetch(picture.small)).headers.get('content-type'), 'image/png');
+  const removed = await call('customer-area/update-main-infos', {
+    datas: {
+      idClient: 1,
+      type_client: 'MAIRIE',
+      picture_client_base64: null,
+      picture_client_url: null,
+      name_client: 'Mairie de Rennes',
+      description_client: '',
+      horaires_client: '',
+      address_client: '',
+      email_client: '',
+      phone_client: '',
+      website_client: '',
+      category_client: null,
+    },
+  });
+  assert.equal(removed.result, true);
+  assert.equal(await home(), null);
 });

@@ -142,6 +142,63 @@ describe('the social-network page link', () => {
     assert.equal((await link()).fb_user_id, null);
   });
 
+  test("a page's handles go only to those who may link a page", async () => {
+    await register();
+    const asAdmin = await link();
+    // Collaborator 2 of the town hall publishes and manages the team, but not the page.
+    const collaborator = await server.loginAs(2);
+    const read = (
+      await call(
+        'customer-area/manage-facebook',
+        { typeAction: 'get-all-facebook-client-datas', idClient: 1, datas: null },
+        collaborator
+      )
+    ).result;
+    const withoutHandles = asAdmin.fb_user_pages.map((p) => ({ ...p, fb_page_access_token: '' }));
+    assert.deepEqual(read, { ...asAdmin, fb_user_pages: withoutHandles }, 'the link, no handle');
+    const [first] = asAdmin.fb_user_pages;
+    const attempt = await call(
+      'customer-area/manage-facebook',
+      {
+        typeAction: 'select-page',
+        idClient: 1,
+        datas: {
+          selected_page_id: first.fb_page_id,
+          selected_page_name: first.fb_page_name,
+          selected_page_access_token: first.fb_page_access_token,
+        },
+      },
+      collaborator
+    );
+    assert.equal(attempt.statut, 'fail', 'nor may it link one');
+    assert.equal((await link()).fb_page_id, asAdmin.fb_page_id);
+
+    // Collaborator 5 of the shop holds the page right: it gets the handles and links a page.
+    const holder = await server.loginAs(5);
+    const shop = (typeAction, datas) =>
+      call('customer-area/manage-facebook', { typeAction, idClient: 32, datas }, holder);
+    await shop('register-user', {
+      fb_access_token: 'user-token',
+      fb_expires_in: 5183944,
+      fb_user_id: 'fb-55',
+      fb_user_name: 'Lucas',
+      fb_user_picture: null,
+    });
+    const pages = (await shop('get-all-facebook-client-datas', null)).result.fb_user_pages;
+    assert.ok(pages.every((p) => p.fb_page_access_token.length >= 20));
+    const page = pages.find((p) => p.fb_page_user_can_create_content);
+    const selected = await shop('select-page', {
+      selected_page_id: page.fb_page_id,
+      selected_page_name: page.fb_page_name,
+      selected_page_access_token: page.fb_page_access_token,
+    });
+    assert.equal(selected.result, true);
+    assert.equal(
+      (await shop('get-all-facebook-client-datas', null)).result.fb_page_id,
+      page.fb_page_id
+    );
+  });
+
   test('a registered user may administer no page', async () => {
     const other = await server.loginAs(3);
     const reply = await call(

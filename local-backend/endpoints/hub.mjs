@@ -25,6 +25,11 @@ export function storeUpload(state, base64) {
   return `upload/${number}`;
 }
 
+/** A checked upload (`input.picture`) kept with its real size: `{ key, width, height }`. */
+export function storePicture(state, picture) {
+  return { key: storeUpload(state, picture.base64), width: picture.width, height: picture.height };
+}
+
 function phoneFields(datas) {
   const phone = input.phone(datas, {
     number: 'phone_number_user',

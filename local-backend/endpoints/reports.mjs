@@ -10,7 +10,7 @@ import { postUser } from '../domain/records/publications.mjs';
 import { byTypeAction, refuse, requireUser } from '../webservice.mjs';
 import { withinRadius } from './discover.mjs';
 import { defaultFilter } from './filter.mjs';
-import { storeUpload } from './hub.mjs';
+import { storePicture } from './hub.mjs';
 
 const STATES = {
   waitingModeration: { waitingModeration: 1, visibility: 0 },
@@ -92,7 +92,7 @@ function draftPictures(state, draft) {
   const pictures = input.list(
     draft,
     'post_pictures_base64',
-    (value) => input.base64OrNull({ value }, 'value'),
+    (value) => input.picture({ value }, 'value'),
     {
       max: 3,
     }
@@ -100,7 +100,7 @@ function draftPictures(state, draft) {
   input.list(draft, 'post_pictures_url', (value) => value, { max: 3 });
   return pictures
     .filter(Boolean)
-    .map((base64, i) => ({ id: i + 1, key: storeUpload(state, base64), width: 1200, height: 900 }));
+    .map((picture, i) => ({ id: i + 1, ...storePicture(state, picture) }));
 }
 
 const manageReport = byTypeAction({

@@ -356,9 +356,9 @@ const registerAdherent = byTypeAction({
     const description = input.text(datas, 'description_client', { max: 5000 });
     const hours = input.text(datas, 'horaires_client', { max: 500 });
     const address = input.text(datas, 'address_client', { max: 300 });
-    const email = input.text(datas, 'email_client', { max: 254 });
-    const phone = input.text(datas, 'phone_client', { max: 20 });
-    const website = input.text(datas, 'website_client', { max: 500 });
+    const email = input.emailOrEmpty(datas, 'email_client');
+    const phone = input.localPhone(datas, 'phone_client');
+    const website = input.webAddress(datas, 'website_client');
     const categoryId = input.idOrNull(datas, 'category_id_client');
     if (
       categoryId !== null &&

@@ -7,7 +7,7 @@ import {
 } from '../../seeds/catalogs.mjs';
 import * as lookups from '../lookups.mjs';
 import { imageVariants, media, pdfDocument, pictureAddress } from '../media.mjs';
-import { audienceList, clientCategoryRecord, followers } from './clients.mjs';
+import { audienceList, clientCategoryRecord, clientPhoto, followers } from './clients.mjs';
 
 const USER_PHOTO = { width: 400, height: 400 };
 
@@ -111,7 +111,7 @@ export function customerArea(ctx, entity) {
   return {
     client_type: entity.type,
     client_libelle: entity.name,
-    client_photo_profil: pictureAddress(ctx.origin, entity.photo),
+    client_photo_profil: clientPhoto(ctx, entity),
     client_commune: lookups.communeName(ctx.state, entity.idCommune),
     client_commune_id: entity.idCommune,
     client_phone: entity.phone,
@@ -215,7 +215,12 @@ export function userSearchItem(ctx, userEntity) {
   };
 }
 
-export function facebookLink(ctx, entity) {
+/**
+ * The client's link to its social-network page. The pages' handles name a page for "select-page"
+ * only, so they go to those who may link a page (`withHandles`); the others read "" in their
+ * place.
+ */
+export function facebookLink(ctx, entity, { withHandles }) {
   const link = entity.facebook ?? {};
   return {
     fb_page_id: link.pageId ?? null,
@@ -228,7 +233,7 @@ export function facebookLink(ctx, entity) {
       fb_page_id: p.id,
       fb_page_name: p.name,
       fb_page_picture: pictureAddress(ctx.origin, p.picture),
-      fb_page_access_token: p.token,
+      fb_page_access_token: withHandles ? p.token : '',
       fb_page_user_can_create_content: p.canCreate,
     })),
   };

@@ -25,7 +25,8 @@ export function audienceList(ctx, entity) {
   }));
 }
 
-function photo(ctx, entity) {
+/** The client's picture as every client record gives it: `ImageVariants`, or null. */
+export function clientPhoto(ctx, entity) {
   return imageVariants(ctx.origin, entity.photo, ...CLIENT_PHOTO_SIZE);
 }
 
@@ -191,7 +192,7 @@ export function clientProfil(ctx, entity) {
     client_id: entity.id,
     client_type: entity.type,
     client_libelle: entity.name,
-    client_photo_profil: photo(ctx, entity),
+    client_photo_profil: clientPhoto(ctx, entity),
     client_profil_picture_is_transparent: entity.transparent,
     client_main_color: entity.mainColor,
     client_commune: lookups.communeName(state, entity.idCommune),
@@ -276,7 +277,7 @@ export function clientSummary(ctx, entity) {
     client_id: entity.id,
     client_type: entity.type,
     client_libelle: entity.name,
-    client_photo_profil: photo(ctx, entity),
+    client_photo_profil: clientPhoto(ctx, entity),
     client_commune: lookups.communeName(ctx.state, entity.idCommune),
     client_audience_list: audienceList(ctx, entity),
   };
@@ -292,7 +293,7 @@ export function discoverCityClient(ctx, entity) {
     client_id: entity.id,
     client_type: entity.type,
     client_name: entity.name,
-    client_photo: photo(ctx, entity),
+    client_photo: clientPhoto(ctx, entity),
     client_category_id: category ? category.id : null,
     client_category_libelle: category?.libelle ?? '',
     client_category_icon: category?.icon ?? '',
@@ -323,7 +324,7 @@ export function discoverItem(ctx, entity, centre, idCommune = entity.idCommune) 
     client_id: entity.id,
     client_type: entity.type,
     client_libelle: entity.name,
-    client_photo: photo(ctx, entity),
+    client_photo: clientPhoto(ctx, entity),
     client_main_color: entity.mainColor,
     client_audience_list: audienceList(ctx, entity),
     commune_id: idCommune,
@@ -335,7 +336,7 @@ export function discoverItem(ctx, entity, centre, idCommune = entity.idCommune) 
     commune_nb_habitants: population ? `${groupDigits(population)} habitants` : '',
     commune_nb_asso: localActors('ASSOCIATION'),
     commune_nb_commerce: localActors('COMMERCE'),
-    epci_photo: epci ? photo(ctx, epci) : null,
+    epci_photo: epci ? clientPhoto(ctx, epci) : null,
     epci_nb_communes_total:
       entity.type === 'EPCI' ? entity.members.length : (epci?.members.length ?? 0),
   };
