@@ -14,9 +14,11 @@ jest.mock('jsbarcode', () =>
   })
 );
 
-function draw(encodings: BarcodeEncoding[], options: Record<string, unknown>) {
+function draw(encodings: BarcodeEncoding[], options: Record<string, unknown>, fitWidth?: number) {
   mockEncodings.current = encodings;
-  const screen = render(<BarecodePrinter value="x" options={options} testID="printer" />);
+  const screen = render(
+    <BarecodePrinter value="x" options={options} fitWidth={fitWidth} testID="printer" />
+  );
   const surface = screen.UNSAFE_getByType(Svg);
   const rects = screen.UNSAFE_getAllByType(Rect).map((r) => r.props);
   const texts = screen.UNSAFE_queryAllByType(SvgText).map((t) => t.props);
@@ -97,6 +99,60 @@ describe('BarecodePrinter', () => {
       <BarecodePrinter value="x" options={{}} fallback={<Text>refusé</Text>} />
     );
     expect(getByText('refusé')).toBeTruthy();
+  });
+});
+
+describe('the code in its box', () => {
+  // Light modules between the box's edge and the first and last bars, in modules of the code as
+  // drawn: the surface is centred in the box and scaled as a whole.
+  function quietZones(encodings: BarcodeEncoding[], moduleWidth: number, fitWidth: number) {
+    const { surface } = draw(encodings, { width: moduleWidth }, fitWidth);
+    const viewWidth = Number(String(surface.viewBox).split(' ')[2]);
+    const scale = surface.width / viewWidth;
+    const data = encodings.map((e) => e.data).join('');
+    const before = 10 + data.indexOf('1') * moduleWidth;
+    const after = viewWidth - 10 - (data.lastIndexOf('1') + 1) * moduleWidth;
+    const side = (fitWidth - surface.width) / 2;
+    const module = moduleWidth * scale;
+    return {
+      left: (side + before * scale) / module,
+      right: (side + after * scale) / module,
+      surface,
+    };
+  }
+
+  // a long Code 128 text (module width 1.7) and a Code 39 one (2), both dark at each end
+  const code128 = [part('1' + '01'.repeat(121) + '1', 'MEDIA-RENNES-0451-2')];
+  const code39 = [part('1' + '01'.repeat(119) + '1', 'FROMAGE0042-2')];
+  it.each([
+    ['Code 128', code128, 1.7, 280],
+    ['Code 128', code128, 1.7, 360],
+    ['Code 39', code39, 2, 280],
+    ['Code 39', code39, 2, 360],
+    ['Code 39', code39, 2, 760],
+  ])(
+    '%s in a box %d wide keeps 10 light modules each side, inside the box',
+    (_, parts, mw, box) => {
+      const { left, right, surface } = quietZones(parts, mw, box);
+      expect(left).toBeGreaterThanOrEqual(10 - 1e-9);
+      expect(right).toBeGreaterThanOrEqual(10 - 1e-9);
+      expect(surface.width).toBeLessThanOrEqual(box);
+    }
+  );
+
+  it('never enlarges a code that fits, and keeps the height in proportion', () => {
+    const { surface } = draw(code39, { width: 2 }, 760);
+    expect([surface.width, surface.height]).toEqual([500, 142]);
+    const small = draw(code39, { width: 2 }, 280).surface;
+    expect(small.height / small.width).toBeCloseTo(142 / 500, 6);
+  });
+
+  it('counts the light lead-in part of an EAN-13 in its quiet zone', () => {
+    // the leading digit's part holds no bar: it already gives the left side 12 modules
+    const ean = [part('0'.repeat(12), '3', { textAlign: 'left' }), part('1'.repeat(95), '')];
+    const { left, right } = quietZones(ean, 2, 200);
+    expect(right).toBeCloseTo(10, 6);
+    expect(left).toBeGreaterThan(11);
   });
 });
 
