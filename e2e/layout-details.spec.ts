@@ -56,22 +56,8 @@ test('the map stand-in keeps its labels inside the frame, in the app font', asyn
       idClient: 1,
       nameClient: 'Mairie de Rennes',
       baseKeyScene: 'profil',
-      datas: {
-        post_latitude: '48.11',
-        post_longitude: '-1.68',
-        post_place: 'Place de la Mairie',
-        category_libelle: 'Voirie',
-        category_id: 1,
-        post_title: 'Trou',
-        post_content: 'Profond',
-        post_moment: '',
-        post_pictures_base64: [],
-        post_pictures_url: [],
-        user_phone_number: '612345678',
-        user_phone_calling_code: '33',
-        user_phone_country_code: 'FR',
-        post_published_as_client_id: null,
-      },
+      // the recap needs a place only; the other fields show as not given
+      datas: { post_latitude: '48.11', post_longitude: '-1.68', post_place: 'Place de la Mairie' },
     },
     'report-recap-map-view-svg'
   );
@@ -177,4 +163,36 @@ test('the activities are 5 apart above and below their spacer', async ({ page, b
   });
   expect(margins).toEqual(['5px', '5px', '0px']);
   await shots(page, 'activities');
+});
+
+test("the day's events sheet is 85 % of the screen's height, centred on a wide window", async ({
+  page,
+  backend,
+}) => {
+  await openConnected(page, backend, 1);
+  await openRoute(
+    page,
+    'profil_agenda',
+    { idClient: 1, typeClient: 'MAIRIE', cityLibelle: 'Rennes' },
+    'agenda-calendar'
+  );
+  await page
+    .locator('[data-testid^="agenda-day-"]', { has: page.getByTestId('agenda-dot') })
+    .first()
+    .click();
+  await expect(page.getByTestId('agenda-sheet-list-title')).toBeVisible();
+  for (const [width, height] of [
+    [400, 860],
+    [1024, 768],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    const frame = page.getByTestId('agenda-sheet-frame');
+    await expect
+      .poll(async () => (await frame.boundingBox())?.height)
+      .toBeCloseTo(height * 0.85, 0);
+    const box = (await frame.boundingBox())!;
+    expect(box.width).toBeCloseTo(Math.min(width, 800), 0);
+    expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+  }
+  await shots(page, 'agenda-sheet');
 });

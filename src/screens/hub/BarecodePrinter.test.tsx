@@ -3,13 +3,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { BarcodeEncoding } from './barcodeEncoding';
+import { encodeBarcode, type BarcodeEncoding } from './barcodeEncoding';
 import { BarecodePrinter, barRuns } from './BarecodePrinter';
 import { barcodeDrawing } from './BarecodeShape';
 
-const mockEncodings: { current: BarcodeEncoding[] } = { current: [] };
+const mockEncodings: { current: BarcodeEncoding[]; real: boolean } = { current: [], real: false };
 jest.mock('jsbarcode', () =>
-  jest.fn((target: { encodings?: unknown }) => {
+  jest.fn((target: { encodings?: unknown }, ...rest: unknown[]) => {
+    if (mockEncodings.real) return jest.requireActual('jsbarcode')(target, ...rest);
     target.encodings = mockEncodings.current;
   })
 );
@@ -99,6 +100,45 @@ describe('BarecodePrinter', () => {
       <BarecodePrinter value="x" options={{}} fallback={<Text>refusé</Text>} />
     );
     expect(getByText('refusé')).toBeTruthy();
+  });
+});
+
+describe('a text the encoder refuses', () => {
+  beforeEach(() => {
+    mockEncodings.real = true;
+  });
+  afterEach(() => {
+    mockEncodings.real = false;
+  });
+
+  it.each([
+    ['a wrong check digit', '3760123450012', 'EAN13'],
+    ['letters in a numeric format', 'ABC', 'EAN8'],
+    ['an unknown format', '123', 'NOPE'],
+  ])('%s gives nothing and one line of log, without the card number', (_, value, format) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      expect(encodeBarcode(value, { format })).toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
+      const [line, ...more] = log.mock.calls[0]!;
+      expect(more).toEqual([]);
+      expect(typeof line).toBe('string');
+      expect(line).not.toMatch(/\n/);
+      expect(line).toContain(format);
+      expect(line).not.toContain(value);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('a valid text encodes without a word in the log', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      expect(encodeBarcode('3760123450010', { format: 'EAN13' })?.length).toBeGreaterThan(0);
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 

@@ -32,6 +32,8 @@ describe('the one-day events sheet', () => {
     [400, 800, 680, 'bottom'],
     // a wide window: a centred card, still 85 % of the height, never 95 %
     [1024, 768, 652.8, 'center'],
+    // a window taller than wide: the card is held under 95 % of the screen's width
+    [800, 1000, 760, 'center'],
   ])('at %i × %i it is %p high, laid out at the %s', (width, height, expected, position) => {
     mockWindow.mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     render(
