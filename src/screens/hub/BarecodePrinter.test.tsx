@@ -1,11 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { encodeBarcode, type BarcodeEncoding } from './barcodeEncoding';
 import { BarecodePrinter, barRuns } from './BarecodePrinter';
-import { barcodeDrawing } from './BarecodeShape';
+import { BarecodeShape, barcodeDrawing } from './BarecodeShape';
 
 const mockEncodings: { current: BarcodeEncoding[]; real: boolean } = { current: [], real: false };
 jest.mock('jsbarcode', () =>
@@ -179,6 +179,27 @@ describe('the code in its box', () => {
       expect(surface.width).toBeLessThanOrEqual(box);
     }
   );
+
+  it('the card box hands its measured width to the printer', () => {
+    mockEncodings.real = true;
+    try {
+      const screen = render(
+        <BarecodeShape typeBarecode="org.iso.Code128" dataBarecode="MEDIA-RENNES-0451-2" />
+      );
+      // before the box is measured the surface keeps its own size
+      expect(screen.UNSAFE_getByType(Svg).props.width).toBe(435);
+      fireEvent(screen.getByTestId('barecode-shape-linear'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 250 } },
+      });
+      const { width } = screen.UNSAFE_getByType(Svg).props;
+      const scale = width / 435;
+      // the light space each side, the surface's margin of 10 included, holds 10 scaled modules
+      expect(width).toBeLessThan(280);
+      expect((280 - width) / 2 + 10 * scale).toBeGreaterThanOrEqual(10 * 1.7 * scale - 1e-9);
+    } finally {
+      mockEncodings.real = false;
+    }
+  });
 
   it('never enlarges a code that fits, and keeps the height in proportion', () => {
     const { surface } = draw(code39, { width: 2 }, 760);
