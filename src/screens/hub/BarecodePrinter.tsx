@@ -120,7 +120,7 @@ function BarcodeText({ part }: { part: SizedEncoding }) {
 }
 
 /** Light modules a reader needs on each side of the bars; EAN-13 asks one more on its left. */
-export function quietModules(format: string | undefined): number {
+function quietModules(format: string | undefined): number {
   return format === 'EAN13' ? 11 : 10;
 }
 
@@ -152,14 +152,13 @@ function lightEdges(parts: SizedEncoding[], marginLeft: number, marginRight: num
  * that the light space between the box's edge and the bars holds the quiet zone, counted in
  * modules of the scaled code, so that neither the box's rounded edge nor its shadow reaches it.
  */
-export function surfaceScale(
+function surfaceScale(
   parts: SizedEncoding[],
   sizing: DrawingOptions,
+  width: number,
   format: string | undefined,
   fitWidth: number | undefined
 ): number {
-  const width =
-    parts.reduce((sum, part) => sum + part.width, 0) + sizing.marginLeft + sizing.marginRight;
   if (fitWidth === undefined || fitWidth <= 0 || width <= 0) return 1;
   const quiet = quietModules(format) * sizing.width;
   const edges = lightEdges(parts, sizing.marginLeft, sizing.marginRight);
@@ -187,7 +186,7 @@ export function BarecodePrinter({
   const width =
     parts.reduce((sum, part) => sum + part.width, 0) + sizing.marginLeft + sizing.marginRight;
   const height = Math.max(...parts.map((part) => part.height));
-  const scale = surfaceScale(parts, sizing, options.format, fitWidth);
+  const scale = surfaceScale(parts, sizing, width, options.format, fitWidth);
   const offsets = parts.reduce<number[]>(
     (acc, part, index) => [...acc, acc[index]! + part.width],
     [sizing.marginLeft]
