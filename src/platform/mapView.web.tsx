@@ -10,6 +10,8 @@ export type { MapPoint, MapRegion, MapViewHandle, MapViewProps } from './mapView
 // are can still be seen and checked, and a pointer drag pans it as a finger would.
 
 const MARKER_SIZE = 45;
+// The graticule's texts are drawn in the app's own face, not the browser's default serif.
+const LABEL_FONT = 'PoppinsRegular';
 const MARKER_STYLE = { fontSize: MARKER_SIZE, lineHeight: MARKER_SIZE, color: '#FF0000' };
 
 interface Size {
@@ -155,16 +157,25 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
               top: 0,
               touchAction: 'none',
               cursor: interactive ? 'grab' : 'default',
+              fontFamily: LABEL_FONT,
             }}
             data-testid={`${testID}-svg`}
             {...pointer}
           >
             {gridLines(west, shown.longitudeDelta).map((lon) => {
               const { x } = projectPoint(shown, size, { latitude: shown.latitude, longitude: lon });
+              // A line right of the middle carries its label on its left, inside the frame.
+              const right = x > size.width / 2;
               return (
                 <g key={`lon${lon}`}>
                   <line x1={x} x2={x} y1={0} y2={size.height} stroke="#B8C7AD" strokeWidth={1} />
-                  <text x={x + 3} y={size.height - 4} fontSize={10} fill="#5C6B52">
+                  <text
+                    x={right ? x - 3 : x + 3}
+                    y={size.height - 4}
+                    fontSize={10}
+                    textAnchor={right ? 'end' : 'start'}
+                    fill="#5C6B52"
+                  >
                     {`${lon.toFixed(digits)}°`}
                   </text>
                 </g>
@@ -178,7 +189,7 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
               return (
                 <g key={`lat${lat}`}>
                   <line x1={0} x2={size.width} y1={y} y2={y} stroke="#B8C7AD" strokeWidth={1} />
-                  <text x={3} y={y - 3} fontSize={10} fill="#5C6B52">
+                  <text x={3} y={y - 3 < 10 ? y + 12 : y - 3} fontSize={10} fill="#5C6B52">
                     {`${lat.toFixed(digits)}°`}
                   </text>
                 </g>

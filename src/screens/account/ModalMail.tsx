@@ -32,7 +32,7 @@ const SCALING = CF_maxFontScaling('smallSize');
 
 const styles = PlateformStyleSheet({
   sheet: { flex: 1, width: '100%', backgroundColor: '#FFF' },
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: 60, paddingBottom: 30 },
+  content: { flex: 1, width: '100%', paddingHorizontal: 20, paddingTop: 60, paddingBottom: 30 },
   close: {
     position: 'absolute',
     top: 8,

@@ -35,6 +35,8 @@ const SCALING = CF_maxFontScaling('smallSize');
 const styles = PlateformStyleSheet({
   step: { width: '100%', alignItems: 'center', paddingTop: 10 },
   label: { marginBottom: 4 },
+  // the typed text keeps clear of the field's edge, the focus ring's included
+  input: { paddingLeft: 8 },
   withAccessory: { paddingRight: 38 },
 });
 
@@ -66,6 +68,7 @@ export function StepField({
           <TextInput
             style={[
               CS_FORM.inputText,
+              styles.input,
               accessory ? styles.withAccessory : null,
               color ? { color } : null,
             ]}

@@ -4,11 +4,11 @@ import { useDispatch } from 'react-redux';
 
 import { COLORS } from '../../core/constants';
 import { refreshMyCityPage } from '../../core/store/actions';
-import { showAlert } from '../../platform/alert';
 import { API_manageStoriesPlaceholder } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { StoryPlaceholderClient } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient, CF_maxFontScaling } from '../../services/functions';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { Icon } from '../../ui/Icon';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
@@ -107,7 +107,7 @@ export function ModalPlaceholderStories({
     if (!reply) {
       // The ticks stay, so that the same choice can be sent again.
       setCtaLoading(false);
-      showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
+      CF_showFailureAlert();
       return;
     }
     dispatch(refreshMyCityPage(true));

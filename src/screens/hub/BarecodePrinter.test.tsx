@@ -1,22 +1,25 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { BarcodeEncoding } from './barcodeEncoding';
+import { encodeBarcode, type BarcodeEncoding } from './barcodeEncoding';
 import { BarecodePrinter, barRuns } from './BarecodePrinter';
-import { barcodeDrawing } from './BarecodeShape';
+import { BarecodeShape, barcodeDrawing } from './BarecodeShape';
 
-const mockEncodings: { current: BarcodeEncoding[] } = { current: [] };
+const mockEncodings: { current: BarcodeEncoding[]; real: boolean } = { current: [], real: false };
 jest.mock('jsbarcode', () =>
-  jest.fn((target: { encodings?: unknown }) => {
+  jest.fn((target: { encodings?: unknown }, ...rest: unknown[]) => {
+    if (mockEncodings.real) return jest.requireActual('jsbarcode')(target, ...rest);
     target.encodings = mockEncodings.current;
   })
 );
 
-function draw(encodings: BarcodeEncoding[], options: Record<string, unknown>) {
+function draw(encodings: BarcodeEncoding[], options: Record<string, unknown>, fitWidth?: number) {
   mockEncodings.current = encodings;
-  const screen = render(<BarecodePrinter value="x" options={options} testID="printer" />);
+  const screen = render(
+    <BarecodePrinter value="x" options={options} fitWidth={fitWidth} testID="printer" />
+  );
   const surface = screen.UNSAFE_getByType(Svg);
   const rects = screen.UNSAFE_getAllByType(Rect).map((r) => r.props);
   const texts = screen.UNSAFE_queryAllByType(SvgText).map((t) => t.props);
@@ -97,6 +100,120 @@ describe('BarecodePrinter', () => {
       <BarecodePrinter value="x" options={{}} fallback={<Text>refusé</Text>} />
     );
     expect(getByText('refusé')).toBeTruthy();
+  });
+});
+
+describe('a text the encoder refuses', () => {
+  beforeEach(() => {
+    mockEncodings.real = true;
+  });
+  afterEach(() => {
+    mockEncodings.real = false;
+  });
+
+  it.each([
+    ['a wrong check digit', '3760123450012', 'EAN13'],
+    ['letters in a numeric format', 'ABC', 'EAN8'],
+    ['an unknown format', '123', 'NOPE'],
+  ])('%s gives nothing and one line of log, without the card number', (_, value, format) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      expect(encodeBarcode(value, { format })).toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
+      const [line, ...more] = log.mock.calls[0]!;
+      expect(more).toEqual([]);
+      expect(typeof line).toBe('string');
+      expect(line).not.toMatch(/\n/);
+      expect(line).toContain(format);
+      expect(line).not.toContain(value);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('a valid text encodes without a word in the log', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      expect(encodeBarcode('3760123450010', { format: 'EAN13' })?.length).toBeGreaterThan(0);
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('the code in its box', () => {
+  // Light modules between the box's edge and the first and last bars, in modules of the code as
+  // drawn: the surface is centred in the box and scaled as a whole.
+  function quietZones(encodings: BarcodeEncoding[], moduleWidth: number, fitWidth: number) {
+    const { surface } = draw(encodings, { width: moduleWidth }, fitWidth);
+    const viewWidth = Number(String(surface.viewBox).split(' ')[2]);
+    const scale = surface.width / viewWidth;
+    const data = encodings.map((e) => e.data).join('');
+    const before = 10 + data.indexOf('1') * moduleWidth;
+    const after = viewWidth - 10 - (data.lastIndexOf('1') + 1) * moduleWidth;
+    const side = (fitWidth - surface.width) / 2;
+    const module = moduleWidth * scale;
+    return {
+      left: (side + before * scale) / module,
+      right: (side + after * scale) / module,
+      surface,
+    };
+  }
+
+  // a long Code 128 text (module width 1.7) and a Code 39 one (2), both dark at each end
+  const code128 = [part('1' + '01'.repeat(121) + '1', 'MEDIA-RENNES-0451-2')];
+  const code39 = [part('1' + '01'.repeat(119) + '1', 'FROMAGE0042-2')];
+  it.each([
+    ['Code 128', code128, 1.7, 280],
+    ['Code 128', code128, 1.7, 360],
+    ['Code 39', code39, 2, 280],
+    ['Code 39', code39, 2, 360],
+    ['Code 39', code39, 2, 760],
+  ])(
+    '%s in a box %d wide keeps 10 light modules each side, inside the box',
+    (_, parts, mw, box) => {
+      const { left, right, surface } = quietZones(parts, mw, box);
+      expect(left).toBeGreaterThanOrEqual(10 - 1e-9);
+      expect(right).toBeGreaterThanOrEqual(10 - 1e-9);
+      expect(surface.width).toBeLessThanOrEqual(box);
+    }
+  );
+
+  it('the card box hands its measured width to the printer', () => {
+    mockEncodings.real = true;
+    try {
+      const screen = render(
+        <BarecodeShape typeBarecode="org.iso.Code128" dataBarecode="MEDIA-RENNES-0451-2" />
+      );
+      // before the box is measured the surface keeps its own size
+      expect(screen.UNSAFE_getByType(Svg).props.width).toBe(435);
+      fireEvent(screen.getByTestId('barecode-shape-linear'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 250 } },
+      });
+      const { width } = screen.UNSAFE_getByType(Svg).props;
+      const scale = width / 435;
+      // the light space each side, the surface's margin of 10 included, holds 10 scaled modules
+      expect(width).toBeLessThan(280);
+      expect((280 - width) / 2 + 10 * scale).toBeGreaterThanOrEqual(10 * 1.7 * scale - 1e-9);
+    } finally {
+      mockEncodings.real = false;
+    }
+  });
+
+  it('never enlarges a code that fits, and keeps the height in proportion', () => {
+    const { surface } = draw(code39, { width: 2 }, 760);
+    expect([surface.width, surface.height]).toEqual([500, 142]);
+    const small = draw(code39, { width: 2 }, 280).surface;
+    expect(small.height / small.width).toBeCloseTo(142 / 500, 6);
+  });
+
+  it('counts the light lead-in part of an EAN-13 in its quiet zone', () => {
+    // the leading digit's part holds no bar: it already gives the left side 12 modules
+    const ean = [part('0'.repeat(12), '3', { textAlign: 'left' }), part('1'.repeat(95), '')];
+    const { left, right } = quietZones(ean, 2, 200);
+    expect(right).toBeCloseTo(10, 6);
+    expect(left).toBeGreaterThan(11);
   });
 });
 

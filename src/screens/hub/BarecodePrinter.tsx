@@ -20,6 +20,11 @@ export interface BarecodePrinterProps {
   rotation?: number;
   /** Drawn instead of the code when the encoder refuses the text. */
   fallback?: ReactNode;
+  /**
+   * The width of the white box the surface is centred in, once known: the surface is scaled
+   * down so that the box keeps the code's quiet zone free on each side.
+   */
+  fitWidth?: number;
   testID?: string;
 }
 
@@ -114,9 +119,56 @@ function BarcodeText({ part }: { part: SizedEncoding }) {
   );
 }
 
+/** Light modules a reader needs on each side of the bars; EAN-13 asks one more on its left. */
+function quietModules(format: string | undefined): number {
+  return format === 'EAN13' ? 11 : 10;
+}
+
+/** Surface units from each edge of the surface to the first and the last dark bar. */
+function lightEdges(parts: SizedEncoding[], marginLeft: number, marginRight: number) {
+  let left = marginLeft;
+  for (const part of parts) {
+    const first = part.data.indexOf('1');
+    if (first >= 0) {
+      left += first * part.options.width;
+      break;
+    }
+    left += part.width;
+  }
+  let right = marginRight;
+  for (const part of [...parts].reverse()) {
+    const last = part.data.lastIndexOf('1');
+    if (last >= 0) {
+      right += part.width - (last + 1) * part.options.width;
+      break;
+    }
+    right += part.width;
+  }
+  return { left, right };
+}
+
+/**
+ * The scale of a surface W wide centred in a box `fitWidth` wide: never enlarged, and small enough
+ * that the light space between the box's edge and the bars holds the quiet zone, counted in
+ * modules of the scaled code, so that neither the box's rounded edge nor its shadow reaches it.
+ */
+function surfaceScale(
+  parts: SizedEncoding[],
+  sizing: DrawingOptions,
+  width: number,
+  format: string | undefined,
+  fitWidth: number | undefined
+): number {
+  if (fitWidth === undefined || fitWidth <= 0 || width <= 0) return 1;
+  const quiet = quietModules(format) * sizing.width;
+  const edges = lightEdges(parts, sizing.marginLeft, sizing.marginRight);
+  const missing = Math.max(0, quiet - edges.left, quiet - edges.right);
+  return Math.min(1, fitWidth / (width + 2 * missing));
+}
+
 /**
  * Draws a linear code from the encoder's module patterns. One unit of the drawing is one unit of
- * layout; a surface wider than its box is scaled down as a whole, bars and gaps alike, so that a
+ * layout; a surface too wide for its box is scaled down as a whole, bars and gaps alike, so that a
  * till still reads it.
  */
 export function BarecodePrinter({
@@ -124,6 +176,7 @@ export function BarecodePrinter({
   options,
   rotation = 0,
   fallback = null,
+  fitWidth,
   testID,
 }: BarecodePrinterProps) {
   const encodings = useMemo(() => encodeBarcode(value, options), [value, options]);
@@ -133,17 +186,18 @@ export function BarecodePrinter({
   const width =
     parts.reduce((sum, part) => sum + part.width, 0) + sizing.marginLeft + sizing.marginRight;
   const height = Math.max(...parts.map((part) => part.height));
+  const scale = surfaceScale(parts, sizing, width, options.format, fitWidth);
   const offsets = parts.reduce<number[]>(
     (acc, part, index) => [...acc, acc[index]! + part.width],
     [sizing.marginLeft]
   );
   return (
     <Svg
-      width={width}
-      height={height}
+      width={width * scale}
+      height={height * scale}
       viewBox={`0 0 ${width} ${height}`}
       // the browser build's typings of the surface's style take no plain view style
-      style={styles.surface as never}
+      style={fitWidth === undefined ? (styles.surface as never) : undefined}
       testID={testID}
     >
       <G transform={`rotate(${rotation})`}>

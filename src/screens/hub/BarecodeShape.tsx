@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { COLORS } from '../../core/constants';
@@ -105,6 +105,9 @@ export function BarecodeShape({ typeBarecode, dataBarecode }: BarecodeShapeProps
         : null,
     [drawing]
   );
+  // The linear code is fitted to the box's measured width, its quiet zone kept inside the box.
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
+  const onBoxLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const message = (
     <Text style={styles.message} testID="barecode-unsupported">
       {UNSUPPORTED_MESSAGE}
@@ -130,6 +133,7 @@ export function BarecodeShape({ typeBarecode, dataBarecode }: BarecodeShapeProps
       accessibilityRole={drawing.kind === 'linear' ? 'image' : undefined}
       accessibilityLabel={drawing.kind === 'linear' ? `Code-barres : ${drawing.text}` : undefined}
       testID={drawing.kind === 'linear' ? 'barecode-shape-linear' : 'barecode-shape-unsupported'}
+      onLayout={drawing.kind === 'linear' ? onBoxLayout : undefined}
     >
       {drawing.kind === 'linear' && options ? (
         <BarecodePrinter
@@ -137,6 +141,7 @@ export function BarecodeShape({ typeBarecode, dataBarecode }: BarecodeShapeProps
           options={options}
           rotation={0}
           fallback={message}
+          fitWidth={boxWidth}
           testID="barecode-printer"
         />
       ) : (

@@ -54,6 +54,12 @@ export const DRAWING_DEFAULTS: DrawingOptions = {
 export function encodeBarcode(value: string, options: PrinterOptions): BarcodeEncoding[] | null {
   const target: { encodings?: BarcodeEncoding[] } = {};
   let valid = true;
+  // A refused text is an expected case (a card typed for the wrong format): one line says why,
+  // without the card's number.
+  const refused = (reason: string) => {
+    console.log(`Code-barres ${options.format ?? ''} non dessiné : ${reason}`);
+    return null;
+  };
   try {
     JsBarcode(target, value, {
       ...options,
@@ -62,10 +68,10 @@ export function encodeBarcode(value: string, options: PrinterOptions): BarcodeEn
       },
     } as JsBarcode.Options);
   } catch (error) {
-    console.log(error);
-    return null;
+    return refused(error instanceof Error ? error.name : 'format inconnu');
   }
-  return valid && Array.isArray(target.encodings) && target.encodings.length > 0
+  if (!valid) return refused('texte non valide pour ce format');
+  return Array.isArray(target.encodings) && target.encodings.length > 0
     ? target.encodings
-    : null;
+    : refused('aucun motif');
 }

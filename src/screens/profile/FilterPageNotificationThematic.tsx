@@ -63,9 +63,11 @@ const styles = PlateformStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
+    paddingHorizontal: 10,
   },
   tabPicture: { width: 28, height: 28, marginRight: 8 },
-  tabText: { fontFamily: 'PoppinsSemiBold', fontSize: 14 },
+  // on a narrow half the label wraps rather than reaching the strip's edge
+  tabText: { fontFamily: 'PoppinsSemiBold', fontSize: 14, flexShrink: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 10 },
 });
 

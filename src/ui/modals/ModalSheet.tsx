@@ -44,6 +44,8 @@ const styles = PlateformStyleSheet({
   avoider: { flex: 1, width: '100%' },
   // the sheet's content never stands in the tablet margins
   column: { width: '100%', maxWidth: 800, alignSelf: 'center' },
+  // a centred card narrower than the column stands in its middle, not against its left edge
+  columnCentred: { alignItems: 'center' },
 });
 
 /**
@@ -76,7 +78,10 @@ export function ModalSheet({
   const frame = { height: window.height };
   if (!shown) return null;
   const content = (
-    <View style={[styles.column, contentStyle]} testID={`${testID}-content`}>
+    <View
+      style={[styles.column, position === 'center' && styles.columnCentred, contentStyle]}
+      testID={`${testID}-content`}
+    >
       {children}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
@@ -32,7 +32,10 @@ const styles = PlateformStyleSheet({
   line: { fontFamily: 'PoppinsRegular', fontSize: 13, lineHeight: 19, color: COLORS.blue },
   space: { marginBottom: 12 },
   strong: { fontFamily: 'PoppinsSemiBold', color: COLORS.blue },
+  spacer: { marginVertical: 5 },
 });
+
+const ActivitySpacer = () => <View style={styles.spacer} testID="activities-spacer" />;
 
 function ActivityIntro({ typeClient }: { typeClient: ClientType | undefined }) {
   return (
@@ -127,6 +130,7 @@ export function CA_ActivityPage({ idClient, typeClient, navigation }: CA_Activit
         ),
         onEndReached: () => list.loadNext(),
         onEndReachedThreshold: 1,
+        ItemSeparatorComponent: ActivitySpacer,
       }}
       testID="activities"
     />

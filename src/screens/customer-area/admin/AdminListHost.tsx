@@ -104,7 +104,11 @@ export interface AdminListPageProps<T> {
   /** Pull-to-refresh and paging of a paged list. */
   listProps?: Pick<
     FlatListProps<T>,
-    'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponentStyle'
+    | 'refreshControl'
+    | 'onEndReached'
+    | 'onEndReachedThreshold'
+    | 'ListFooterComponentStyle'
+    | 'ItemSeparatorComponent'
   >;
   testID: string;
 }

@@ -31,6 +31,7 @@ import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
+import { isOn } from '../recordFlags';
 import { pushAdminSuccess } from './AdminFormHost';
 
 export type ManageFacebookPageProps = RouteProps<'customer_area_manage_facebook'>;
@@ -202,7 +203,7 @@ export function ManageFacebookPage({ idClient, typeClient, navigation }: ManageF
   };
 
   const pressPageChoice = (page: FacebookPage) => {
-    if (!trueLike(page.fb_page_user_can_create_content)) return;
+    if (!isOn(page.fb_page_user_can_create_content)) return;
     CF_hapticFeedback();
     setSelection((current) =>
       current?.selected_page_id === page.fb_page_id
@@ -313,7 +314,7 @@ export function ManageFacebookPage({ idClient, typeClient, navigation }: ManageF
               ) : (
                 <>
                   {link.fb_user_pages.map((page) => {
-                    const allowed = trueLike(page.fb_page_user_can_create_content);
+                    const allowed = isOn(page.fb_page_user_can_create_content);
                     const selected = selection?.selected_page_id === page.fb_page_id;
                     return (
                       <View key={page.fb_page_id}>

@@ -14,6 +14,7 @@ import {
 import type { CityValue } from '../../../ui/form/CustoCitySelector';
 import { priceForRequest } from '../../../ui/form/CustoPriceChoice';
 import { faultyLinkIndexes, keptLinks, LINKS_ERROR_MESSAGE } from '../publish/linksRule';
+import { isOn } from '../recordFlags';
 import { EMAIL_ERROR, PHONE_ERROR, type FieldCheck } from './adminFormRules';
 
 export const ACTIVITY_TAGS = [
@@ -95,9 +96,6 @@ const communeId = (value: unknown): number | null => {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 };
-/** A stored tag is ticked when it holds a true value ("1", 1, true). */
-const ticked = (value: unknown) =>
-  value === true || value === 1 || value === '1' || value === 'true';
 
 /** The two category lists of a pre-data reply. */
 export function categoryLists(
@@ -154,7 +152,7 @@ export function formFromActivity(post: Partial<ActivityPost>): ActivityForm {
     post_contact_website: text(post.activity_contact_website),
   };
   for (const [field] of ACTIVITY_TAGS) {
-    form[field] = ticked((post as Record<string, unknown>)[field.replace('post_', 'activity_')]);
+    form[field] = isOn((post as Record<string, unknown>)[field.replace('post_', 'activity_')]);
   }
   return form;
 }

@@ -34,7 +34,7 @@ import {
 } from '../publish/postForm';
 import { PublishFormFrame } from '../publish/PublishFormFrame';
 import { DatePlanifiedBloc } from './DatePlanifiedBloc';
-import { isOn } from './manageRules';
+import { isOn } from '../recordFlags';
 
 type EditNavigation = Pick<StackNavigation, 'push' | 'pop' | 'goBack'>;
 

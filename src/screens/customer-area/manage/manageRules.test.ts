@@ -269,3 +269,37 @@ describe('synchronisation blocks of the seeded cases', () => {
     expect(shown(fields)).toEqual(expected);
   });
 });
+
+describe('record flags, read alike on every channel of the sync blocks', () => {
+  const sitesWith = (flag: unknown) =>
+    syncBlocks(
+      row({
+        qsw_is_activated_mairie_ref: flag,
+        qsw_is_activated_mairie_ref_name: 'Mairie de Rennes',
+        qsw_post_id_mairie: 'm1',
+        qsw_post_permalink_mairie: 'https://m.example/1',
+        qsw_is_activated_epci_ref: flag,
+        qsw_is_activated_epci_ref_name: 'Rennes Métropole',
+        qsw_post_id_epci: 'e1',
+        qsw_post_permalink_epci: 'https://e.example/1',
+        fb_client_page_id: 'p',
+        fb_post_queued: flag,
+      } as unknown as Partial<ManagedPost>)
+    ).flatMap((b) => (b.kind === 'heading' ? [] : [`${b.kind} ${b.channel}`]));
+
+  const all = ['status facebook', 'button mairie', 'button epci'];
+  test.each([
+    [1, all],
+    ['1', all],
+    [true, all],
+    [0, []],
+    ['0', []],
+    ['', []],
+    // a text that is no number is off, on the partner sites as on the page
+    ['non', []],
+    [null, []],
+    [{ value: 1 }, []],
+  ])('%p', (flag, expected) => {
+    expect(sitesWith(flag)).toEqual(expected);
+  });
+});

@@ -9,18 +9,6 @@ import { viewsWording } from '../../feed/ViewsBar';
 
 export type CardState = 'planified' | 'published';
 
-/**
- * A record flag: true, or a number (or a digit text) other than 0. Texts are compared as numbers,
- * so "0" is off.
- */
-export function isOn(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string' && value.trim() !== '')
-    return Number(value) > 0 || Number(value) < 0;
-  return false;
-}
-
 /** A field only tested for being there: a non-empty text or a number. */
 export function isSet(value: unknown): boolean {
   if (typeof value === 'string') return value.trim() !== '';

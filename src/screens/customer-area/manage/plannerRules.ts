@@ -1,7 +1,8 @@
 // The planner's bounds, its first choice, the state of each day of its calendar and its texts.
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { addZeroToNumber } from '../../../services/functions/formatting';
-import { frenchDatetime, isOn } from './manageRules';
+import { isOn } from '../recordFlags';
+import { frenchDatetime } from './manageRules';
 
 export type DayState = 'is-disabled' | 'is-selected' | 'is-today' | null;
 

@@ -5,7 +5,8 @@ import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
-import { cardState, isOn, isSet } from './manageRules';
+import { isOn } from '../recordFlags';
+import { cardState, isSet } from './manageRules';
 
 export type SyncChannel = 'facebook' | 'qsw' | 'mairie' | 'epci' | 'display';
 
@@ -21,10 +22,6 @@ const F = CONSTANTES.FB_queue_duration;
 
 type Row = Partial<ManagedPost>;
 
-/** A partner website's reference counts as set when it is on as a flag or names its owner. */
-const refIsSet = (value: unknown) =>
-  isOn(value) || (typeof value === 'string' && value.trim() !== '' && Number.isNaN(Number(value)));
-
 export function ownQueueText(post: Row): string | null {
   if (isOn(post.qsw_post_is_queued_create)) return `Publication imminente ! (moins de ${Q} min)`;
   if (isOn(post.qsw_post_is_queued_update)) return `Mise à jour imminente ! (moins de ${Q} min)`;
@@ -34,7 +31,7 @@ export function ownQueueText(post: Row): string | null {
 
 function partnerSite(post: Row, suffix: 'mairie' | 'epci', planned: boolean) {
   const field = (name: string) => (post as Record<string, unknown>)[name.replace('$', suffix)];
-  const active = refIsSet(field('qsw_is_activated_$_ref'));
+  const active = isOn(field('qsw_is_activated_$_ref'));
   const queuedCreate = isOn(field('qsw_post_is_queued_create_$'));
   const queuedUpdate = isOn(field('qsw_post_is_queued_update_$'));
   const auto = isOn(field('qsw_post_autopublish_$'));

@@ -39,6 +39,7 @@ const styles = PlateformStyleSheet({
     borderTopRightRadius: 24,
     paddingTop: 50,
     overflow: 'hidden',
+    width: '100%',
   },
   close: {
     position: 'absolute',
@@ -54,6 +55,15 @@ const styles = PlateformStyleSheet({
   },
   closeIcon: { fontSize: 14, color: COLORS.black },
 });
+
+/**
+ * 85 % of the screen's height at every size; a wide window's centred card is also held under 95 %
+ * of the screen's width, which only a window far taller than wide reaches.
+ */
+export function oneDaySheetHeight({ width, height }: { width: number; height: number }): number {
+  const tall = height * 0.85;
+  return width >= 800 ? Math.min(tall, width * 0.95) : tall;
+}
 
 /** One day's events in a sheet over the agenda. */
 export const ModalOneDayEvents = forwardRef<ModalOneDayEventsHandle, ModalOneDayEventsProps>(
@@ -90,7 +100,7 @@ export const ModalOneDayEvents = forwardRef<ModalOneDayEventsHandle, ModalOneDay
     }, [selectedDay, isModalVisible]);
 
     const wide = window.width >= 800;
-    const height = wide ? Math.min(window.height * 0.95, 800) : window.height * 0.85;
+    const height = oneDaySheetHeight(window);
     const day =
       selectedDay === null || selectedDay === ''
         ? null
@@ -102,7 +112,7 @@ export const ModalOneDayEvents = forwardRef<ModalOneDayEventsHandle, ModalOneDay
         onBackdropPress={closeModal}
         testID="agenda-sheet"
       >
-        <View style={[styles.sheet, { height }]}>
+        <View style={[styles.sheet, { height }]} testID="agenda-sheet-frame">
           <Pressable
             style={styles.close}
             onPress={closeModal}
