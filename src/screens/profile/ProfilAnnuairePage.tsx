@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS, ROUTES } from '../../core/constants';
@@ -9,6 +9,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardList } from '../../ui/lists/CardList';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
@@ -153,7 +154,7 @@ export function ProfilAnnuairePage({
   return (
     <View style={styles.page} testID="annuaire-page">
       {backBar}
-      <FlatList
+      <CardList
         contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
         data={annuaire}
         keyExtractor={(category, index) => String(category.categorie_id ?? `c${index}`)}

@@ -1,7 +1,7 @@
 // The frame and the road shared by the page-administration lists: the title row with its add
 // button, the count line, the numbered cards with their delete confirmation, and the reloads.
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
@@ -13,6 +13,7 @@ import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaAdd } from '../../../ui/buttons/CtaAdd';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { LoaderModule } from '../../../ui/LoaderModule';
+import { CardList } from '../../../ui/lists/CardList';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
@@ -169,7 +170,7 @@ export function AdminListPage<T>({
           <LoaderModule />
         </View>
       ) : (
-        <FlatList
+        <CardList
           data={items}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => <>{renderCard(item, index)}</>}
