@@ -14,6 +14,7 @@ import { CtaAdd } from '../../../ui/buttons/CtaAdd';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { CardList } from '../../../ui/lists/CardList';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
@@ -50,17 +51,11 @@ export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, 
     reply: null,
   });
   const configRef = useLatest(config);
-  const sequence = useRef(0);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    sequence.current += 1;
-    const mine = sequence.current;
-    const reply = await configRef.current.load().catch(() => null);
-    // A reply older than the configRef load is dropped; a failed one keeps the loader.
-    if (!mounted.current || mine !== sequence.current || reply === null) return;
-    setState({ loading: false, items: configRef.current.rows(reply), reply });
-  }, [configRef]);
+  // Only the latest load's reply is kept; a failed one keeps the loader.
+  const { load } = useLatestLoad({
+    fetch: () => configRef.current.load(),
+    apply: (reply: R) => setState({ loading: false, items: configRef.current.rows(reply), reply }),
+  });
 
   const setLoading = useCallback(() => {
     setState((previous) => ({ ...previous, loading: true }));
@@ -70,13 +65,6 @@ export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, 
     setLoading();
     void load();
   }, [load, setLoading]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    []
-  );
 
   useEffect(() => {
     void load();
