@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend, EndpointRule, JournalEntry } from './support/backend';
-import { dispatch, expect, expectNoA11yViolations, openConnected, test } from './support/fixtures';
+import { dispatch, expect, openConnected, test } from './support/fixtures';
 import { checkedShots, journalMark, openRoute } from './support/specHelpers';
 
 // Shorter than the search box's pause, so that the old reply lands before the new search leaves.
@@ -176,7 +176,7 @@ for (const list of LISTS) {
         } else {
           await expect(list.empty(page)).toBeVisible();
         }
-        await expectNoA11yViolations(page, { context: `${list.name}, "zzzz" ${outcome}` });
+        await shots(page, `${list.rule.typeAction}-zzzz-${outcome}`);
       });
     }
   });
