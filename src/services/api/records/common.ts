@@ -11,6 +11,7 @@ import {
   union,
   bool,
   nul,
+  nullable,
   type Schema,
 } from './schema';
 
@@ -71,11 +72,32 @@ export interface ImageVariants {
   /** Set only in previews built by the app. */
   original?: Url | null;
 }
-export const imageVariants = object<ImageVariants>('ImageVariants', {
-  small: url,
-  medium: url,
-  original: maybe(url),
-});
+export const imageVariants = object<ImageVariants>(
+  'ImageVariants',
+  {
+    small: url,
+    medium: url,
+    original: maybe(url),
+  },
+  ['small']
+);
+
+/**
+ * A client's picture as its variants, or null. Some replies still carry the picture as its bare
+ * address: repairing makes that address every variant, so the picture is still drawn.
+ */
+export const pictureVariants: Schema<ImageVariants | null> = (() => {
+  const variants = nullable(imageVariants);
+  return {
+    ...variants,
+    repair: (value: unknown) =>
+      typeof value === 'string'
+        ? value.trim() === ''
+          ? null
+          : { small: value, medium: value }
+        : variants.repair(value),
+  };
+})();
 
 /** A picture with its metadata, its URLs under `media`. */
 export interface Media {
@@ -98,10 +120,14 @@ export interface PdfDocument {
   mediaURL: Url;
   title?: string | null;
 }
-export const pdfDocument = object<PdfDocument>('PdfDocument', {
-  mediaURL: url,
-  title: maybe(str),
-});
+export const pdfDocument = object<PdfDocument>(
+  'PdfDocument',
+  {
+    mediaURL: url,
+    title: maybe(str),
+  },
+  ['mediaURL']
+);
 
 /** An option of a picker: `value` is the identifier, `label` its name. */
 export interface SelectOption {
