@@ -2,6 +2,7 @@
 // never renamed; a record holds every field the app reads, the back end may send more.
 import {
   array,
+  BROKEN,
   literal,
   maybe,
   num,
@@ -90,12 +91,13 @@ export const pictureVariants: Schema<ImageVariants | null> = (() => {
   const variants = nullable(imageVariants);
   return {
     ...variants,
-    repair: (value: unknown) =>
-      typeof value === 'string'
-        ? value.trim() === ''
-          ? null
-          : { small: value, medium: value }
-        : variants.repair(value),
+    repair(value: unknown) {
+      if (typeof value === 'string') {
+        return value.trim() === '' ? null : { small: value, medium: value };
+      }
+      const repaired = variants.repair(value);
+      return repaired === BROKEN ? null : repaired;
+    },
   };
 })();
 

@@ -1,4 +1,4 @@
-import { imageVariants, id } from './common';
+import { imageVariants, id, pictureVariants } from './common';
 import { repairPost, repairPostUser } from './repair';
 import {
   array,
@@ -14,6 +14,7 @@ import {
   str,
   text,
   union,
+  validate,
   type Schema,
   type SchemaType,
 } from './schema';
@@ -133,6 +134,21 @@ describe('repairing by schema', () => {
     const copy = structuredClone(value);
     entry.repair(value);
     expect(value).toEqual(copy);
+  });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['variants are kept', picture, picture, true],
+    [
+      'a bare address is every variant',
+      'https://a.fr/p.jpg',
+      { small: 'https://a.fr/p.jpg', medium: 'https://a.fr/p.jpg' },
+      false,
+    ],
+    ['a blank address is none', ' ', null, false],
+    ['variants without their small address are none', { medium: 'm' }, null, false],
+  ])('the client picture: %s', (_what, sent, expected, fitsContract) => {
+    expect(pictureVariants.repair(sent)).toEqual(expected);
+    expect(validate(pictureVariants, sent)).toHaveLength(fitsContract ? 0 : 1);
   });
 
   test('a picture needs its small address', () => {
