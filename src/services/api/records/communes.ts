@@ -221,10 +221,11 @@ export const discoverItem = object<DiscoverItem>(
 );
 
 function searchEntry<const T extends string>(kind: T): Schema<SearchEntry<T>> {
-  return object<SearchEntry<T>>(`search entry "${kind}"`, {
-    search_result_index: num,
-    search_result_type: literal(kind) as Schema<T>,
-  });
+  return object<SearchEntry<T>>(
+    `search entry "${kind}"`,
+    { search_result_index: num, search_result_type: literal(kind) as Schema<T> },
+    ['search_result_index']
+  );
 }
 
 export const searchResult: Schema<SearchResult> = tagged('SearchResult', 'search_result_type', {
