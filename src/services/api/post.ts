@@ -8,13 +8,17 @@ import type { SondageVote } from './requests';
 import { storedAuthMode } from './session';
 
 /** "get-one-post": a post of any kind. */
-export function API_getOnePost(idPublication: Id): Promise<ApiAuthReply<Post> | null> {
-  return authenticated('get-one-post', { idPublication, authMode: storedAuthMode() }, R.post);
+export function API_getOnePost(idPublication: Id): Promise<ApiAuthReply<Post | null> | null> {
+  return authenticated(
+    'get-one-post',
+    { idPublication, authMode: storedAuthMode() },
+    R.orNone(R.post)
+  );
 }
 
 /** "get-one-post-user": a citizen report. */
-export function API_getOnePostUser(idPost: Id): Promise<ApiAuthReply<PostUser> | null> {
-  return authenticated('get-one-post-user', { idPost }, R.postUser);
+export function API_getOnePostUser(idPost: Id): Promise<ApiAuthReply<PostUser | null> | null> {
+  return authenticated('get-one-post-user', { idPost }, R.orNone(R.postUser));
 }
 
 /** "update-post-views": counts one view; only with a stored token, nothing is read back. */

@@ -260,6 +260,18 @@ export function slots<T>(item: Schema<T>): Schema<(T | null)[]> {
   };
 }
 
+/** A record, or null when what came cannot be put into its shape (a page shows it is gone). */
+export function orNone<T>(schema: Schema<T>): Schema<T | null> {
+  const loose = nullable(schema);
+  return {
+    ...loose,
+    repair(value) {
+      const repaired = schema.repair(value);
+      return repaired === BROKEN ? null : repaired;
+    },
+  };
+}
+
 /** A map with free keys (the profile's tiles by slug or id). */
 export function record<T>(item: Schema<T>): Schema<Record<string, T>> {
   return {
