@@ -3,6 +3,7 @@ import {
   clientAudienceList,
   clientType,
   flag,
+  switchNumber,
   id,
   imageVariants,
   media,
@@ -126,10 +127,10 @@ export interface BarecodeCard {
 // ---- schemas ----
 
 export const appConfig = object<AppConfig>('AppConfig', {
-  maintenance: num,
+  maintenance: switchNumber,
   required_version: text(/^\d+(\.\d+)*$/, 'a dotted version'),
   android_store_url: url,
-  mode_decouverte: num,
+  mode_decouverte: switchNumber,
   thanks: str,
 });
 

@@ -23,6 +23,12 @@ import {
 export type Id = number | string;
 export const id: Schema<Id> = union(num, str);
 
+/** A number that switches something on at 1; some replies send it as true or false. */
+export const switchNumber: Schema<number> = {
+  ...num,
+  repair: (value) => (typeof value === 'boolean' ? Number(value) : num.repair(value)),
+};
+
 /** A 0/1 number, compared with 1 or 0. */
 export type Flag = 0 | 1;
 export const flag: Schema<Flag> = literal(0, 1);

@@ -1,4 +1,4 @@
-import { imageVariants, id, pictureVariants } from './common';
+import { imageVariants, id, pictureVariants, switchNumber } from './common';
 import { repairPost, repairPostUser } from './repair';
 import {
   array,
@@ -69,6 +69,7 @@ describe('repairing by schema', () => {
     ['a digit text where a number belongs is that number', num, ' 12 ', 12],
     ['a word where a number belongs is broken', num, 'douze', BROKEN],
     ['an object where a number belongs is broken', num, { valueOf: 'x' }, BROKEN],
+    ['a switch sent as true is 1', switchNumber, true, 1],
     ['a 0/1 flag where a boolean belongs is that boolean', bool, '1', true],
     ['a text where a fixed number belongs, when it names it', literal(0, 1), '1', 1],
     ['a value outside a fixed set is broken', literal('a', 'b'), 'c', BROKEN],
