@@ -128,14 +128,10 @@ export interface PdfDocument {
   mediaURL: Url;
   title?: string | null;
 }
-export const pdfDocument = object<PdfDocument>(
-  'PdfDocument',
-  {
-    mediaURL: url,
-    title: maybe(str),
-  },
-  ['mediaURL']
-);
+export const pdfDocument = object<PdfDocument>('PdfDocument', {
+  mediaURL: url,
+  title: maybe(str),
+});
 
 /** An option of a picker: `value` is the identifier, `label` its name. */
 export interface SelectOption {
