@@ -196,29 +196,25 @@ export const myCityEntry = object<MyCityEntry>('MyCityEntry', {
   client_datas: nullable(clientProfil),
 });
 
-export const discoverItem = object<DiscoverItem>(
-  'DiscoverItem',
-  {
-    client_id: num,
-    client_type: clientType,
-    client_libelle: str,
-    client_photo: nullable(imageVariants),
-    client_main_color: mainColor,
-    client_audience_list: clientAudienceList,
-    commune_id: num,
-    commune_name: str,
-    commune_libelle: str,
-    commune_photo: nullable(imageVariants),
-    commune_dist: str,
-    departement_libelle: str,
-    commune_nb_habitants: str,
-    commune_nb_asso: num,
-    commune_nb_commerce: num,
-    epci_photo: nullable(imageVariants),
-    epci_nb_communes_total: num,
-  },
-  ['client_id']
-);
+export const discoverItem = object<DiscoverItem>('DiscoverItem', {
+  client_id: num,
+  client_type: clientType,
+  client_libelle: str,
+  client_photo: nullable(imageVariants),
+  client_main_color: mainColor,
+  client_audience_list: clientAudienceList,
+  commune_id: num,
+  commune_name: str,
+  commune_libelle: str,
+  commune_photo: nullable(imageVariants),
+  commune_dist: str,
+  departement_libelle: str,
+  commune_nb_habitants: str,
+  commune_nb_asso: num,
+  commune_nb_commerce: num,
+  epci_photo: nullable(imageVariants),
+  epci_nb_communes_total: num,
+});
 
 function searchEntry<const T extends string>(kind: T): Schema<SearchEntry<T>> {
   return object<SearchEntry<T>>(

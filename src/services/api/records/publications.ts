@@ -501,22 +501,18 @@ export const postUser = object<PostUser>(
   ['post_id']
 );
 
-export const story = object<Story>(
-  'Story',
-  {
-    service_type: literal('profil', 'agenda_event', 'report', 'idea', 'job'),
-    service_title: str,
-    service_subtitle: str,
-    service_notif: flag,
-    client_id: num,
-    client_type: clientType,
-    client_photo: nullable(imageVariants),
-    service_city_id_source: num,
-    service_city_name_source: str,
-    service_range_source: num,
-  },
-  ['client_id']
-);
+export const story = object<Story>('Story', {
+  service_type: literal('profil', 'agenda_event', 'report', 'idea', 'job'),
+  service_title: str,
+  service_subtitle: str,
+  service_notif: flag,
+  client_id: num,
+  client_type: clientType,
+  client_photo: nullable(imageVariants),
+  service_city_id_source: num,
+  service_city_name_source: str,
+  service_range_source: num,
+});
 
 export const storiesReply = object<StoriesReply>('StoriesReply', {
   stories_list: array(story),
