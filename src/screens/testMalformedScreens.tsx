@@ -3,8 +3,8 @@
 // seeds (each read operation called once); a seeded generator then breaks one to six values in
 // each (missing, null, {}, wrong types, numbers as texts or objects, lists as objects, null
 // entries) or replaces the whole result, and each screen draws what its calls got. No throw may
-// reach the screen's boundary. Each suite runs one part of the table, so the parts run side by
-// side.
+// reach the screen's boundary, nor even a card's. Each suite runs one part of the table, so the
+// parts run side by side.
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
@@ -340,6 +340,7 @@ export function fuzzScreens(part: number, parts: number) {
   )('%s', (_name, draw, poke, index) => {
     test('draws every broken reply without a throw reaching the screen', async () => {
       random = generator(1000 + index);
+      reported.mockClear();
       const before = served;
       const fallen: string[] = [];
       for (let round = 0; served - before < SHARE && round < 60; round += 1) {
@@ -369,6 +370,8 @@ export function fuzzScreens(part: number, parts: number) {
         if (fallen.length > 0) break;
       }
       expect(fallen).toEqual([]);
+      // Mended where they came in, the records need no card boundary either.
+      expect(reported.mock.calls.map(([error]) => String(error))).toEqual([]);
       expect(served - before).toBeGreaterThanOrEqual(SHARE);
     });
   });
