@@ -94,10 +94,12 @@ function FeatureCardRow({
 }: FeatureCardProps) {
   const source = picture ? (NETWORK_LOGOS[picture] ?? { uri: picture }) : null;
   const glyphStyle = [styles.glyph, { fontSize: iconSize }];
+  const count = badgeCount(nbNotif) ? String(nbNotif) : null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={libelle}
+      // the name says the count the badge shows; the badge itself is left out of the tree
+      accessibilityLabel={count ? `${libelle}, ${count} à traiter` : libelle}
       accessibilityState={{ disabled, busy: isLoading && !disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -121,10 +123,15 @@ function FeatureCardRow({
       </Text>
       <View style={styles.right} pointerEvents="none">
         {showCardStatus === 'validate' ? <IconApple icon="validate" size={24} /> : null}
-        {badgeCount(nbNotif) ? (
-          <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>
+        {count ? (
+          <View
+            style={styles.badge}
+            testID={testID ? `${testID}-badge` : undefined}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Text style={styles.badgeText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
-              {String(nbNotif)}
+              {count}
             </Text>
           </View>
         ) : null}
