@@ -197,6 +197,8 @@ test.describe('focus rings', () => {
     expect(ring.ringRight).toBeLessThanOrEqual(ring.clipRight);
     await screenshot(page, 'keyboard-ring-sheet-close-400');
     await page.keyboard.press('Escape');
+    await expect(page.getByText('Vous souhaitez :')).toHaveCount(0);
+    await expect(dots).toBeFocused();
 
     // a form field
     await page.evaluate(

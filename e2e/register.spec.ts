@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   currentRoute,
   expect,
+  expectNoA11yViolations,
   openApp,
   readStore,
   reloadApp,
@@ -29,6 +30,7 @@ const calls = async (backend: Backend, path: string) =>
   (await backend.journal()).filter((e) => e.path === path);
 
 async function shoot(page: Page, name: string) {
+  await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
   await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }

@@ -17,7 +17,7 @@ import {
   type GlobalStateUpdater,
   type OnRef,
 } from './formProtocol';
-import { useFieldNames } from './fieldNames';
+import { labelText, useFieldNames } from './fieldNames';
 import { InputCapsule } from './InputCapsule';
 import {
   callingCodeOf,
@@ -128,7 +128,7 @@ function CustoInputPhoneField({
 
   const scaling = CF_maxFontScaling('smallSize');
   const names = useFieldNames({
-    label,
+    label: labelText(label, isRequired, suffixe),
     example: placeholder,
     errorMessage: error ? errorMessage : null,
   });

@@ -23,7 +23,7 @@ import {
   type ErrorHandle,
   type FormProtocolProps,
 } from './formProtocol';
-import { useFieldNames } from './fieldNames';
+import { labelText, useFieldNames } from './fieldNames';
 import { InputCapsule } from './InputCapsule';
 
 export type CustoInputTextHandle = ErrorHandle;
@@ -88,7 +88,7 @@ function CustoInputTextField({
   const text = value ?? '';
   const scaling = CF_maxFontScaling('smallSize');
   const names = useFieldNames({
-    label,
+    label: labelText(label, isRequired, suffixe),
     example: placeholder,
     errorMessage: error ? errorMessage : null,
   });
