@@ -39,17 +39,29 @@ const focusStop = (page: Page): Promise<FocusStop> =>
       rect.right > 0 &&
       rect.top < window.innerHeight &&
       rect.left < window.innerWidth;
+    // drawn on top at one of its points at least, not under the screen shown
+    const points = [
+      [0.5, 0.5],
+      [0.1, 0.1],
+      [0.9, 0.1],
+      [0.1, 0.9],
+      [0.9, 0.9],
+    ].map(([x, y]) => [rect.left + rect.width * x!, rect.top + rect.height * y!] as const);
+    const onTop = points.some(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+    });
     const drawn =
       rect.width > 0 &&
       rect.height > 0 &&
       inView &&
+      onTop &&
       style.visibility !== 'hidden' &&
       !el.closest('[inert], [aria-hidden="true"]');
-    // the innermost screen within reach
-    const layers = Array.from(document.querySelectorAll('[data-screen-layer]')).filter(
-      (layer) => !layer.closest('[inert]')
-    );
-    const shown = layers.find((layer) => !layers.some((o) => o !== layer && layer.contains(o)));
+    // the screen drawn on top in the middle of the window
+    const shown = document
+      .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+      ?.closest('[data-screen-layer]');
     return {
       id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80),
       none: false,
