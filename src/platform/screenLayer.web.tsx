@@ -26,6 +26,8 @@ const FOCUSABLE = '[tabindex="0"], a[href], button, input, textarea, select, ifr
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // A title that comes with the screen's data is waited for this long before the screen keeps it.
 const TITLE_WAIT_MS = 4000;
+// Changes of the screen are looked at in batches, not one by one while a list scrolls.
+const FOLLOW_DELAY_MS = 120;
 
 function documentTitle(screenTitle: string | undefined): string {
   const title = screenTitle?.replace(/\s+/g, ' ').trim();
@@ -56,8 +58,7 @@ function shownLayer(): HTMLElement | null {
 }
 
 /** The browser's tab names the screen shown: a tab by its label, another by its title. */
-function followShownScreen() {
-  const shown = shownLayer();
+function followShownScreen(shown: HTMLElement | null) {
   if (!shown) return;
   document.title = documentTitle(shown.getAttribute(TAB_TITLE) ?? ownHeading(shown)?.innerText);
 }
@@ -115,12 +116,18 @@ function pressLinkOnEnter(event: KeyboardEvent) {
 // The browser draws its focus ring around a control, outside its box: a control against the edge
 // of a box that clips (a sheet's close button, a card's corner) would show it cut. Drawn inside
 // the box, no parent can cut it.
-const FOCUS_RING_CSS = ':focus-visible { outline-offset: -3px; }';
+// The tab bar is drawn over the bottom of the tabs (its row, the search button over it and the
+// space under it): a control the keyboard reaches is scrolled into view above it, not under it.
+const TAB_BAR_COVER = 120;
+const KEYBOARD_CSS = [
+  ':focus-visible { outline-offset: -3px; }',
+  `[${TAB_TITLE}] * { scroll-padding-bottom: ${TAB_BAR_COVER}px; }`,
+].join('\n');
 
 if (typeof document !== 'undefined') {
   document.addEventListener('keydown', pressLinkOnEnter, true);
   const style = document.createElement('style');
-  style.textContent = FOCUS_RING_CSS;
+  style.textContent = KEYBOARD_CSS;
   document.head.appendChild(style);
 }
 
@@ -170,8 +177,11 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
     const follow = () => {
       timer = undefined;
       if (!node.isConnected || node.closest('[inert]')) return;
+      const shown = shownLayer();
+      followShownScreen(shown);
+      // The shell around a tab: the tab shown does the rest.
+      if (shown !== node) return;
       const heading = ownHeading(node);
-      followShownScreen();
       reachScrollRegions(node, tabTitle ?? (heading?.innerText.trim() || 'Contenu de la page'));
       if (!titleFocused && heading && focusIsFree(node)) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -183,7 +193,7 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
     follow();
     // The title may come with the screen's data, and change with it.
     const observer = new MutationObserver(() => {
-      if (timer === undefined) timer = setTimeout(follow, 50);
+      if (timer === undefined) timer = setTimeout(follow, FOLLOW_DELAY_MS);
     });
     observer.observe(node, { childList: true, subtree: true, characterData: true });
     return () => {
