@@ -1,6 +1,14 @@
 import type { Page, Response } from '@playwright/test';
 
-import { currentRoute, expect, openApp, openConnected, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 // Each area beyond the welcome screen, the login and the feed is a file of its own, named
 // screens-<hash>.js; which area a file holds shows in its code (its table's name).
@@ -78,6 +86,7 @@ test.describe('screens load when first opened', () => {
     await openRoute(page, 'hub_reports');
     await expect(page.getByTestId('alert-title')).toHaveText('Une erreur est survenue');
     await expect(page.getByTestId('alert-message')).toHaveText('Veuillez réessayer plus tard');
+    await expectNoA11yViolations(page, { context: 'lazy-screen-failure' });
     await screenshot(page, 'lazy-screen-failure');
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
