@@ -22,6 +22,18 @@ function asyncLoaders(src) {
   });
 }
 
+const ANY_LOADER =
+  /\b(load|loadAtStart):\s*\(\)\s*=>\s*\(\s*require\((['"])([^'"]+)\2\)\s+as\s+typeof\s+import\(\2\3\2\)\s*\)\s*\.(\w+)/g;
+
+/** Each row's loader of a route table's source: which module it loads, and whether at start. */
+function rowLoaders(src) {
+  return [...src.matchAll(ANY_LOADER)].map(([, kind, , file, name]) => ({
+    atStart: kind === 'loadAtStart',
+    file,
+    name,
+  }));
+}
+
 function transform(args) {
   const { filename, options, src } = args;
   if (options.platform === 'web' && ROUTE_TABLE_FILE.test(filename)) {
@@ -37,4 +49,11 @@ function getCacheKey(...args) {
   return crypto.createHash('sha1').update(base).update(ownSource).digest('hex');
 }
 
-module.exports = { ...upstream, transform, getCacheKey, asyncLoaders, ROUTE_TABLE_FILE };
+module.exports = {
+  ...upstream,
+  transform,
+  getCacheKey,
+  asyncLoaders,
+  rowLoaders,
+  ROUTE_TABLE_FILE,
+};
