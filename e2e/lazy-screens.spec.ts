@@ -3,7 +3,8 @@ import type { Page, Response } from '@playwright/test';
 import { currentRoute, expect, openApp, openConnected, screenshot, test } from './support/fixtures';
 
 // Each screen beyond the welcome screen is a file of its own, named <its module>-<hash>.js; the
-// code they share is __common-<hash>.js, fetched with the first of them.
+// code they share is __common-<hash>.js, fetched with the first of them (the feed's page is there:
+// the post archive draws the feed's cards).
 const SCRIPT_FILE = /\/_expo\/static\/js\/web\/([A-Za-z_-]+?)-[0-9a-f]{32}\.js$/;
 
 /** The module name of every script the page fetched after its first ones. */
@@ -28,7 +29,7 @@ test.describe('screens load when first opened', () => {
     await expect(page.getByTestId('home-login')).toBeVisible();
     await expect
       .poll(() => files(), { timeout: 15_000 })
-      .toEqual(expect.arrayContaining(['__common', 'LoginPage', 'FeedPage', 'PostDetailPage']));
+      .toEqual(expect.arrayContaining(['__common', 'LoginPage', 'PostDetailPage']));
     expect(files()).not.toContain('CustomerAreaPage');
     expect(files()).not.toContain('ReportsPage');
   });
