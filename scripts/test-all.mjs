@@ -76,6 +76,12 @@ const steps = [
     args: ['export', '-p', 'android', '--output-dir', path.join(reports, 'android')],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   },
+  // The first file of the browser build holds no screen but the welcome screen.
+  {
+    name: 'build (web)',
+    command: process.execPath,
+    args: ['--test', '--test-reporter=spec', 'scripts/build-web.test.mjs'],
+  },
   {
     name: 'e2e',
     command: process.execPath,

@@ -24,8 +24,11 @@ import { screenLayout, tabScreenLayout } from './ScreenBoundary';
 import { decideOpeningMechanism, type AppOpeningMechanism } from './openingMechanism';
 import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './routeParams';
 import { prefetchScreens, screenFor } from './screenRegistry';
+import { installSessionEndedHandler } from './sessionEnd';
 
 const Stack = createNativeStackNavigator();
+
+installSessionEndedHandler();
 
 // Test builds only: the required module is never evaluated in a normal build.
 const DEV_SCREENS: { name: string; component: React.ComponentType<any> }[] =
