@@ -9,6 +9,7 @@ import { startServer } from '../local-backend/server.mjs';
 import {
   APP_DIST,
   BenchError,
+  SMOKE,
   ensureAppBuild,
   launchBrowser,
   loggedInState,
@@ -17,7 +18,11 @@ import {
 } from './common.mjs';
 
 const ID_USER = Number(process.env.BENCH_FEED_USER ?? 1);
-const TOTAL_POSTS = 500;
+// The smoke run goes through a short feed.
+const TOTAL_POSTS = SMOKE ? 40 : 500;
+// The feed asks for 5 posts first, then 16 at a time.
+const FIRST_PAGE = 5;
+const PAGE = 16;
 // A frame is late when it missed its vsync (60 Hz): more than one and a half budgets.
 const FRAME_MS = 1000 / 60;
 const LATE_MS = FRAME_MS * 1.5;
@@ -148,11 +153,17 @@ async function flingFrames(browser, server, jwt) {
       };
       requestAnimationFrame(tick);
     });
-    const end = page.getByText(END_TEXT);
+    // The end text is in the list's footer, drawn (off screen) as soon as the last page came:
+    // the fling is over once it is inside the window.
+    const endOnScreen = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="feed-end"]')?.getBoundingClientRect();
+        return Boolean(box && box.height > 0 && box.top < innerHeight && box.bottom > 0);
+      });
     const t0 = Date.now();
-    while (!(await end.isVisible())) {
+    while (!(await endOnScreen())) {
       if (Date.now() - t0 > FLING_TIMEOUT_MS)
-        throw new BenchError('the fling never reached the end');
+        throw new BenchError(`the fling never reached the end in ${FLING_TIMEOUT_MS / 1000} s`);
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
@@ -195,27 +206,32 @@ async function main() {
       list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
+    // A page has come once its first card was ever drawn: the page's own marks keep that, while
+    // the list's window may already have let the card go again.
+    const drawn = (id) =>
+      page
+        .waitForFunction((key) => key in window.__benchMarks.cards, String(id), { timeout: 100 })
+        .then(
+          () => true,
+          () => false
+        );
     const pageStarts = [];
-    let loaded = 5;
+    let loaded = FIRST_PAGE;
     let heapAt50 = null;
     while (loaded < TOTAL_POSTS) {
       const next = firstDrawnFrom(feed, loaded + 1);
       if (!next) break;
-      const selector = `[data-testid="feed-item-${next.id}"]`;
       const t0 = Date.now();
       // As a reader does: keep going down until the next page is there. (Right after a page is
       // drawn the list has not measured it yet, so a jump to the bottom may need a second one.)
-      while (!(await page.$(selector))) {
+      while (!(await drawn(next.id))) {
         if (Date.now() - t0 > PAGE_TIMEOUT_MS) {
           throw new BenchError(`no card of the page from position ${loaded + 1}`);
         }
         await toTheEnd();
-        await page
-          .waitForSelector(selector, { state: 'attached', timeout: 100 })
-          .catch(() => undefined);
       }
       pageStarts.push({ start: loaded + 1, firstId: next.id });
-      loaded = Math.min(TOTAL_POSTS, loaded + 16);
+      loaded = Math.min(TOTAL_POSTS, loaded + PAGE);
       if (heapAt50 === null && loaded >= 50) heapAt50 = { posts: loaded, mib: await heapMiB(cdp) };
     }
     await toTheEnd();
