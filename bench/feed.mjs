@@ -2,7 +2,7 @@
 // headless chromium. Prints the time to the first card, the time per appended page (median), the
 // cards mounted at the end (the list must stay virtualised) and the JavaScript heap after 50 and
 // after 500 posts; then, with the CPU 4× slower, flings through the 500 posts and prints the
-// share of late frames and the worst frame.
+// share of late frames, the worst frame and the main thread's time per card drawn.
 //
 //   node bench/feed.mjs          (BENCH_SKIP_BUILD=1 reuses dist/, BENCH_DIST=<dir> another build)
 import { startServer } from '../local-backend/server.mjs';
@@ -146,6 +146,7 @@ async function flingFrames(browser, server, jwt) {
     const box = await page.getByTestId('feed-list').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => {
+      window.__benchFlingStart = performance.now();
       const frames = (window.__benchFrames = []);
       const tick = (at) => {
         frames.push(at);
@@ -167,16 +168,34 @@ async function flingFrames(browser, server, jwt) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
-    const frames = await page.evaluate(() => {
+    const { frames, drawnAt } = await page.evaluate(() => {
       window.__benchFramesStop = true;
-      return window.__benchFrames;
+      const start = window.__benchFlingStart;
+      return {
+        frames: window.__benchFrames,
+        drawnAt: Object.values(window.__benchMarks.cards).filter((at) => at >= start),
+      };
     });
     const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+    // What drawing cards costs: the frames in which cards were attached beside the others.
+    const cardsIn = frames
+      .slice(1)
+      .map((at, i) => drawnAt.filter((drawn) => drawn > frames[i] && drawn <= at).length);
+    const withCards = gaps.filter((_, i) => cardsIn[i] > 0);
+    const without = gaps.filter((_, i) => cardsIn[i] === 0);
+    const lateShare = (list) =>
+      list.length > 0 ? list.filter((gap) => gap > LATE_MS).length / list.length : 0;
+    const mean = (list) => (list.length > 0 ? list.reduce((a, b) => a + b, 0) / list.length : 0);
+    const cardsPerFrame = mean(cardsIn.filter((n) => n > 0));
     return {
       frames: gaps.length,
       late: gaps.filter((gap) => gap > LATE_MS).length / gaps.length,
       worst: Math.max(...gaps),
       seconds: (Date.now() - t0) / 1000,
+      cardsDrawn: drawnAt.length,
+      cardFrames: { count: withCards.length, late: lateShare(withCards), mean: mean(withCards) },
+      otherFrames: { count: without.length, late: lateShare(without), mean: mean(without) },
+      perCard: cardsPerFrame > 0 ? (mean(withCards) - mean(without)) / cardsPerFrame : 0,
     };
   } finally {
     await context.close();
@@ -266,6 +285,13 @@ async function main() {
       `  late frames (> ${LATE_MS.toFixed(0)} ms)          ${(fling.late * 100).toFixed(1)} % of ${fling.frames} frames over ${fling.seconds.toFixed(0)} s`
     );
     console.log(`  worst frame                   ${fmt(fling.worst)}`);
+    const share = (frames) =>
+      `${(frames.late * 100).toFixed(1)} % late, ${fmt(frames.mean)} mean, of ${frames.count}`;
+    console.log(`  frames drawing cards          ${share(fling.cardFrames)}`);
+    console.log(`  frames drawing no card        ${share(fling.otherFrames)}`);
+    console.log(
+      `  a card's first draw           ${fmt(fling.perCard)} more per card (${fling.cardsDrawn} cards drawn)`
+    );
   } finally {
     await browser.close();
     await server.close();
