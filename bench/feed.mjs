@@ -273,9 +273,12 @@ async function main() {
     console.log(
       `  cards mounted at the end      ${mounted} of ${feed.filter((p) => p.drawn).length} drawn`
     );
-    console.log(
-      `  JavaScript heap after ${heapAt50?.posts ?? '?'} posts  ${heapAt50 ? heapAt50.mib.toFixed(1) : '?'} MiB`
-    );
+    // The smoke run's short feed never gets to 50 posts.
+    if (heapAt50) {
+      console.log(
+        `  JavaScript heap after ${heapAt50.posts} posts  ${heapAt50.mib.toFixed(1)} MiB`
+      );
+    }
     console.log(`  JavaScript heap after ${TOTAL_POSTS} posts ${heapAtEnd.toFixed(1)} MiB`);
     await context.close();
 
