@@ -138,6 +138,33 @@ test.describe('the feed of a logged-in reader', () => {
     expect(calls(await backend.journal(), 'get-feed')).toHaveLength(pages.length);
   });
 
+  test('a page kept busy still draws and asks for the next page as the reader scrolls', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, READER);
+    await expect(page.locator('[data-testid^="feed-item-"]').first()).toBeVisible();
+    // A slow phone's main thread: every frame spends most of its time, leaving the page no idle
+    // period at all while the reader scrolls.
+    await page.evaluate(() => {
+      const busy = () => {
+        const until = performance.now() + 14;
+        while (performance.now() < until);
+        requestAnimationFrame(busy);
+      };
+      requestAnimationFrame(busy);
+    });
+    await expect
+      .poll(
+        async () => {
+          await scrollFeed(page, 'bottom');
+          return calls(await backend.journal(), 'get-feed').map(({ body }) => body!.start);
+        },
+        { timeout: 10_000 }
+      )
+      .toContain(6);
+  });
+
   test('scrolling up and down counts each post once', async ({ page, backend }) => {
     await openConnected(page, backend, READER);
     await readToTheEnd(page);
