@@ -144,19 +144,23 @@ test.describe('the feed of a logged-in reader', () => {
   }) => {
     await openConnected(page, backend, READER);
     await expect(page.locator('[data-testid^="feed-item-"]').first()).toBeVisible();
-    // A slow phone's main thread: every frame spends most of its time, leaving the page no idle
-    // period at all while the reader scrolls.
+    // A slow phone's main thread while the reader scrolls: a task always waiting, so the page
+    // never has an idle period, though every task still gets its turn.
     await page.evaluate(() => {
-      const busy = () => {
-        const until = performance.now() + 14;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const until = performance.now() + 4;
         while (performance.now() < until);
-        requestAnimationFrame(busy);
+        channel.port2.postMessage(0);
       };
-      requestAnimationFrame(busy);
+      channel.port2.postMessage(0);
     });
     await expect
       .poll(
         async () => {
+          // Up a little and down to the bottom again, as a reader waiting for more does.
+          await scrollFeed(page, -300);
+          await page.waitForTimeout(100);
           await scrollFeed(page, 'bottom');
           return calls(await backend.journal(), 'get-feed').map(({ body }) => body!.start);
         },
