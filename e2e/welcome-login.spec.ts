@@ -62,6 +62,41 @@ test.describe('welcome screen', () => {
     await screenshot(page, 'welcome-phone');
   });
 
+  test('the video is asked for once the page has loaded and is idle, then plays', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await openApp(page);
+    await expect(page.getByTestId('banner-video')).toHaveCSS('opacity', '1', { timeout: 10_000 });
+    const [navigation, video] = await page.evaluate(() => [
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
+      performance.getEntriesByType('resource').find((entry) => /\.webm$/.test(entry.name))
+        ?.startTime ?? -1,
+    ]);
+    expect(navigation).toBeGreaterThan(0);
+    expect(video).toBeGreaterThanOrEqual(navigation);
+  });
+
+  test('with reduced motion the video is never asked for', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\.webm$/.test(new URL(request.url()).pathname)) asked.push(request.url());
+    });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    await expect(page.getByTestId('home-banner-fallback')).toBeVisible();
+    // Past the moment the video would have been asked for: loaded, then idle.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const idle = () => requestIdleCallback(() => setTimeout(done, 500));
+          if (document.readyState === 'complete') idle();
+          else addEventListener('load', idle, { once: true });
+        })
+    );
+    expect(asked).toEqual([]);
+  });
+
   for (const { given, mode, shown } of [
     { given: '0', mode: 0, shown: false },
     { given: 'missing', mode: undefined, shown: false },

@@ -97,6 +97,14 @@ const steps = [
       };
     },
   },
+  // The benchmarks once, one load of each kind and no figure judged, so that they keep running.
+  // They measure the build the e2e step has just made rather than build the app once more.
+  {
+    name: 'bench (smoke)',
+    command: process.execPath,
+    args: ['bench/run.mjs'],
+    env: { ...process.env, BENCH_SMOKE: '1', BENCH_DIST: process.env.E2E_DIST || 'dist-test' },
+  },
 ];
 
 function seconds(ms) {
