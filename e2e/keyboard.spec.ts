@@ -74,6 +74,15 @@ async function openTab(page: Page, tab: string) {
   await page.getByTestId(`tab-${tab}`).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe(tab);
   await page.waitForLoadState('networkidle');
+  // A tab's screen file and its data may still be on their way: its controls come with them.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const layer = document.activeElement?.closest('[data-tab-title]');
+        return !!layer?.querySelector('a[href], button, input, [tabindex="0"], [role="button"]');
+      })
+    )
+    .toBe(true);
 }
 
 test.describe('the tabs', () => {
