@@ -227,6 +227,11 @@ test.describe('activities', () => {
   const cards = (page: Page) => page.getByTestId(/^activity-card-\d+$/);
 
   test('the list pages to its end; a deletion reloads it', async ({ page, backend }) => {
+    // The town hall's activities all come from its local actors: its own list is empty.
+    const own = (await backend.seeds()).posts.filter(
+      (p) => p.type === 'activity' && p.clientId === RENNES.idClient
+    );
+    expect(own).toEqual([]);
     await openConnected(page, backend, 1);
     await open(page, 'customer_area_activity', RENNES, 'activity-intro');
     await expect(page.getByTestId('activity-intro')).toContainText('que propose votre mairie.');
