@@ -1,7 +1,6 @@
 // Loyalty cards: the list and its sheets at full brightness, deletion, the scanner and the card
 // forms, and every seeded code read back by a real barcode reader.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
@@ -9,7 +8,6 @@ import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, expect, openConnected, test } from './support/fixtures';
 import { viewportShots } from './support/specHelpers';
 
-const SHOTS = '/tmp/shots/i20';
 const CARDS = 'feed/manage-user-barecode';
 
 const go = (page: Page, route: string, params?: object) =>
@@ -44,7 +42,7 @@ async function openCards(page: Page, backend: Backend, idUser: number) {
   await expect(page.getByTestId('barcode-manager-page')).toBeVisible();
 }
 
-const shots = viewportShots({ dir: SHOTS, settleMs: 250, a11yContext: (name) => name });
+const shots = viewportShots({ prefix: 'cards-', a11yContext: (name) => name });
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 860 });
@@ -302,7 +300,6 @@ test.describe('real codes', () => {
     backend,
   }) => {
     test.setTimeout(120_000);
-    mkdirSync(`${SHOTS}/codes`, { recursive: true });
     await page.setViewportSize({ width: 800, height: 1000 });
     const { jwt } = await backend.loginAs(1);
     const reply = await fetch(new URL('/webservice/feed/manage-user-barecode', backend.url), {
@@ -331,7 +328,8 @@ test.describe('real codes', () => {
       } else {
         const shape = page.getByTestId(/^barecode-shape-(qr|linear)$/);
         await expect(shape).toBeVisible();
-        const file = `${SHOTS}/codes/card-${card.barecode_id}.png`;
+        // read back by the decoder only: this test's own output folder
+        const file = test.info().outputPath('codes', `card-${card.barecode_id}.png`);
         await shape.screenshot({ path: file });
         expect(zbarimg(file), `card ${card.barecode_id}`).toEqual([
           `${expected}:${card.barecode_data}`,

@@ -14,12 +14,11 @@ import { ADMIN_PHONE, adminPageShots, journalCalls, openRoute, PNG } from './sup
 // rights. Client 5 (an association of Marie's) holds every kind of audience row; client 39 (a
 // shop of Camille's) has used both of its extensions; client 32 (Thomas' bakery) presents 20
 // year-round activities.
-const SHOTS = '/tmp/shots/i29';
 const GREEN = 'rgb(79, 207, 173)';
 const ORANGE = 'rgb(255, 185, 51)';
 const RED = 'rgb(230, 109, 126)';
 
-const shots = adminPageShots(SHOTS);
+const shots = adminPageShots('accounts-');
 const open = openRoute;
 const sent = journalCalls;
 

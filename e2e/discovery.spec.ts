@@ -21,7 +21,6 @@ const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.root
 
 async function shoot(page: Page, name: string) {
   await screenshot(page, name);
-  await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }
 
 async function openExplanation(page: Page) {

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
-import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
+import {
+  currentRoute,
+  dispatch,
+  expect,
+  openApp,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 // Seeded clients the flows rely on.
 const RENNES = 1;
@@ -17,15 +25,12 @@ const SIZES = [
   ['800', { width: 800, height: 1000 }],
 ] as const;
 
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/i19';
-
 /** Each screen and state the flows look at: the accessibility check, then its two widths. */
 async function shots(page: Page, name: string) {
   await expectNoA11yViolations(page, { context: name });
   for (const [size, viewport] of SIZES) {
     await page.setViewportSize(viewport);
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
+    await screenshot(page, `my-commune-${name}-${size}`);
   }
   await page.setViewportSize(SIZES[0][1]);
 }

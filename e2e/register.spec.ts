@@ -30,7 +30,6 @@ const calls = async (backend: Backend, path: string) =>
 
 async function shoot(page: Page, name: string) {
   await screenshot(page, name);
-  await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }
 
 async function openRegister(page: Page) {
