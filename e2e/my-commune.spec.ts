@@ -98,13 +98,19 @@ test.describe('my-commune tab', () => {
         params: { idClient: RENNES, typeClient: 'MAIRIE', nameClient: 'Mairie de Rennes' },
       });
     await page.getByTestId('notification-thematic-page').getByText('Retour').click();
+    // Left on the second commune, so that coming back on the first one shows.
+    await next.click();
+    await expect(title).toHaveText('Vannes');
 
     await go(page, 'profil', { idClient: CESSON });
     await page.getByTestId('subscribe-cta').click();
     await expect.poll(async () => (await sent(backend, 'update-subscribe', since)).length).toBe(1);
+    const followed = await mark(backend);
     await page.getByTestId('profil-page-full').getByText('Retour').first().click();
     await openTab(page);
+    await expect.poll(async () => (await sent(backend, 'get-my-city', followed)).length).toBe(1);
     await expect(title).toHaveText('Rennes');
+    await expect(prev).toHaveCSS('opacity', '0.3');
     await next.click();
     await next.click();
     await expect(title).toHaveText('Cesson-Sévigné');
@@ -135,7 +141,9 @@ test.describe('my-commune tab', () => {
     await shots(page, 'tab-no-commune');
     await page.getByTestId('no-city-discover').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('discover');
-    expect(backend).toBeTruthy();
+    await expect(page.getByTestId('discover-intro')).toBeVisible();
+    // the discovery mode sends no token, whatever it shows
+    expect((await backend.journal()).filter((e) => e.hasToken).map((e) => e.path)).toEqual([]);
   });
 
   test('user 5: the invitation of a commune without client and its contact message', async ({
@@ -308,12 +316,27 @@ test.describe('client post archive', () => {
       page.getByTestId('archive-item-1').or(page.getByTestId('archive-empty'))
     ).toBeVisible();
 
-    await page.getByTestId('archive-list').hover();
-    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 1500);
-    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(600);
+    const scrollDownAndUp = async () => {
+      await page.getByTestId('archive-list').hover();
+      for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 1500);
+      for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(600);
+    };
+    await scrollDownAndUp();
+    const seen = (await sent(backend, 'update-post-views')).map((e) => e.body?.idPublication);
+    expect(seen.length).toBeGreaterThan(0);
+    // Reloaded twice (as another screen asks it), each time the same posts come back.
+    for (let reload = 0; reload < 2; reload += 1) {
+      const before = await mark(backend);
+      await dispatch(page, 'refreshArchivePostPage', true);
+      await expect
+        .poll(async () => (await sent(backend, 'get-client-profil/posts', before)).length)
+        .toBe(1);
+      await expect(page.getByTestId(`archive-item-${seen[0]}`)).toBeVisible();
+      await scrollDownAndUp();
+    }
     const views = (await sent(backend, 'update-post-views')).map((e) => e.body?.idPublication);
-    expect(views.length).toBeGreaterThan(0);
+    expect(views.length).toBeGreaterThanOrEqual(seen.length);
     expect(new Set(views).size).toBe(views.length);
   });
 
