@@ -201,6 +201,48 @@ test.describe('audience', () => {
     ]);
   });
 
+  test('a failed request keeps the chosen commune for another try', async ({ page, backend }) => {
+    await openConnected(page, backend, 1);
+    await open(
+      page,
+      'customer_area_account_audience',
+      { idClient: 5, typeClient: 'ASSOCIATION', baseKeyScene: 'customer_area' },
+      'account-audience-list'
+    );
+    await page.getByTestId('account-audience-request').click();
+    await page.getByText("Ok, j'ai lu et mon association est éligible !").click();
+    await page.getByTestId('audience-search').fill('betton');
+    const betton = page.getByTestId('audience-city-35024');
+    await betton.click();
+    await expect(betton).toHaveAttribute('aria-checked', 'true');
+
+    await backend.failNext({
+      path: 'customer-area/manage-account-audience',
+      typeAction: 'add-account-audience',
+    });
+    await page.getByTestId('audience-add-submit').click();
+    await page.getByTestId('audience-add-validation-submit').click();
+    await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('audience-add')).toBeVisible();
+    await expect(betton).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('audience-add-submit')).toBeEnabled();
+
+    // the second try sends the same commune and lands on the reach with it
+    await page.getByTestId('audience-add-submit').click();
+    await page.getByTestId('audience-add-validation-submit').click();
+    await expect(page.getByTestId('audience-row-35024')).toBeVisible();
+    const asks = await sent(
+      backend,
+      'customer-area/manage-account-audience',
+      'add-account-audience'
+    );
+    expect(asks.map((e) => e.body?.datas)).toEqual([
+      { idClient: 5, typeClient: 'ASSOCIATION', city_selected_id: 35024 },
+      { idClient: 5, typeClient: 'ASSOCIATION', city_selected_id: 35024 },
+    ]);
+  });
+
   test('a shop at its maximum shows the red banner and cannot ask', async ({ page, backend }) => {
     await openConnected(page, backend, 3);
     await open(
@@ -378,12 +420,20 @@ test.describe('activities', () => {
       .getByTestId('activity-pictures-slot-1-image')
       .locator('img')
       .getAttribute('src');
+    const slotSources = () =>
+      page
+        .locator('[data-testid^="activity-pictures-slot-"][data-testid$="-image"] img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    const stored = await slotSources();
+    expect(stored).toHaveLength(3);
     await page.getByTestId('activity-pictures-slot-1-remove').click();
     await page.getByTestId('activity-pictures-slot-2-frame').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('activity-pictures-slot-2-source-library').click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId(/^activity-pictures-slot-\d+-remove$/)).toHaveCount(3);
+    const shown = await slotSources();
+    expect(shown.slice(0, 2)).toEqual([stored[0], stored[2]]);
     await page.getByTestId('activity-form-submit').click();
     await expect(page.getByText("Valider la modification de l'activité ?")).toBeVisible();
     await page.getByTestId('activity-form-validation-submit').click();
@@ -393,8 +443,9 @@ test.describe('activities', () => {
     expect(datas.post_id).toBe(300);
     expect(datas.post_pictures_deleted).toEqual([removed]);
     expect(datas.post_pictures_add_base64).toHaveLength(1);
-    expect(datas.post_pictures_url).toHaveLength(3);
-    expect((datas.post_pictures_url as string[]).slice(0, 2)).not.toContain(removed);
+    // the kept stored pictures moved up a slot, the new one in the last
+    expect(datas.post_pictures_url).toEqual([stored[0], stored[2], shown[2]]);
+    expect(stored).not.toContain(shown[2]);
     expect(datas).toMatchObject({
       post_contact_name: '',
       post_contact_phone: '',
