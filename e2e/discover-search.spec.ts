@@ -110,16 +110,23 @@ test.describe('discover tab', () => {
     page,
     backend,
   }) => {
+    // What each commune holds, from the seeds: its local actors of each kind.
+    const { clients } = await backend.seeds();
+    const actors = (idCommune: number, type: string) =>
+      clients.filter((c) => c.idCommune === idCommune && c.type === type).length;
+    const line = (n: number, word: string) => `${n} ${word}${n > 1 ? 's' : ''}`;
     await openConnected(page, backend);
     await openDiscover(page);
-    await page.getByTestId('discover-city-56260').click();
-    await expect(page.getByTestId('discover-city-56260-asso')).toHaveText('1 association');
-    await expect(page.getByTestId('discover-city-56260-shops')).toHaveText('1 commerce');
-    await page.getByTestId('discover-city-56260-close').click();
-
-    await page.getByTestId('discover-city-35238').click();
-    await expect(page.getByTestId('discover-city-35238-asso')).toHaveText(/^\d+ associations$/);
-    await expect(page.getByTestId('discover-city-35238-shops')).toHaveText(/^\d+ commerces$/);
+    for (const idCommune of [56260, 35238]) {
+      await page.getByTestId(`discover-city-${idCommune}`).click();
+      await expect(page.getByTestId(`discover-city-${idCommune}-asso`)).toHaveText(
+        line(actors(idCommune, 'ASSOCIATION'), 'association')
+      );
+      await expect(page.getByTestId(`discover-city-${idCommune}-shops`)).toHaveText(
+        line(actors(idCommune, 'COMMERCE'), 'commerce')
+      );
+      if (idCommune === 56260) await page.getByTestId('discover-city-56260-close').click();
+    }
     await screenshot(page, 'discover-sheet');
     await expectNoA11yViolations(page, { context: 'the commune sheet' });
     const seq = (await backend.journal()).at(-1)!.seq;
