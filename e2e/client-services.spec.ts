@@ -113,7 +113,8 @@ test.describe('year-round activities', () => {
     let seq = (await backend.journal()).at(-1)!.seq;
     const input = page.getByTestId('activity-search');
     await input.pressSequentially('y');
-    await expect(activityCards(page)).toHaveCount(0);
+    // within the search's pause: the keystroke itself emptied the list
+    await expect(activityCards(page)).toHaveCount(0, { timeout: 300 });
     await input.pressSequentially('oga', { delay: 60 });
     await expect.poll(async () => searchValues(await backend.journal(seq))).toEqual(['yoga']);
     expect(calls(await backend.journal(seq), ACTIVITIES)[0]!.body).toEqual({
@@ -137,7 +138,7 @@ test.describe('year-round activities', () => {
     seq = (await backend.journal()).at(-1)!.seq;
     for (const [i, letter] of [...'yoga'].entries()) {
       await input.pressSequentially(letter);
-      await expect(activityCards(page)).toHaveCount(0);
+      await expect(activityCards(page)).toHaveCount(0, { timeout: 300 });
       await expect
         .poll(async () => searchValues(await backend.journal(seq)))
         .toEqual(['y', 'yo', 'yog', 'yoga'].slice(0, i + 1));
@@ -150,6 +151,11 @@ test.describe('year-round activities', () => {
     page,
     backend,
   }) => {
+    // "yo" lists more than "yoga": its late reply would show.
+    const titles = (await rennesActivities(backend)).map((p) => p.title);
+    expect(titles.filter((t) => /yo/i.test(t)).length).toBeGreaterThan(
+      titles.filter((t) => /yoga/i.test(t)).length
+    );
     await openConnected(page, backend);
     await open(page, 'profil_activity', RENNES_ACTIVITIES);
     await expect(activityCards(page)).toHaveCount(16);

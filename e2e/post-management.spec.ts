@@ -146,8 +146,9 @@ test.describe('the two lists', () => {
     since = await mark(backend);
     await backend.delay({ path: 'customer-area/manage-post' }, 1500);
     await page.getByTestId('manage-search-planified').fill('travaux');
-    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(0);
-    await expect(published.getByTestId(/^manage-card-\d+$/)).toHaveCount(0);
+    // within the search's pause of half a second: the keystroke itself emptied them
+    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(0, { timeout: 300 });
+    await expect(published.getByTestId(/^manage-card-\d+$/)).toHaveCount(0, { timeout: 300 });
     await backend.delay({ path: 'customer-area/manage-post' }, 0);
     await expect.poll(async () => listDatas(await manageCalls(backend, since)).length).toBe(2);
     expect(listDatas(await manageCalls(backend, since))).toEqual([

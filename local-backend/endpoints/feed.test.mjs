@@ -25,12 +25,12 @@ const feed = (body, token = jwt) =>
 const RENNES_FEED = [
   1, 2, 3, 4, 5, 150, 6, 151, 7, 8, 152, 9, 153, 10, 154, 11, 155, 12, 156, 13, 157, 14, 158, 15,
   159, 160, 16, 161, 17, 162, 163, 18, 19, 20, 38, 39, 40, 41, 42, 43, 26, 27, 28, 29, 30, 200, 23,
-  201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212, 24, 25, 64,
+  201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212, 213, 24, 25, 64,
 ];
 const ALL_TYPES = ['MAIRIE', 'MAIRIE_ANNEXE', 'COMMERCE', 'ASSOCIATION', 'EPCI', 'TEAM'];
 
 describe('feed', () => {
-  test('pages of 5, then 16, give the 62 posts of Rennes, every kind, newest first', async () => {
+  test('pages of 5, then 16, give the 63 posts of Rennes, every kind, newest first', async () => {
     const pages = [];
     for (const [start, stop] of [
       [1, 5],
@@ -38,13 +38,13 @@ describe('feed', () => {
       [22, 37],
       [38, 53],
       [54, 69],
-      [63, 78],
+      [64, 79],
     ]) {
       pages.push((await feed({ start, stop, filterTypeClient: ALL_TYPES })).result);
     }
     assert.deepEqual(
       pages.map((p) => p.length),
-      [5, 16, 16, 16, 9, 0],
+      [5, 16, 16, 16, 10, 0],
       'the fifth page is short: the end'
     );
     const all = pages.flat();

@@ -748,7 +748,7 @@ describe('client services', () => {
           filter_client_type: [],
         },
       }).then((r) => r.result.activity_list);
-    assert.equal((await activities([])).length, 18);
+    assert.equal((await activities([])).length, 19);
     assert.deepEqual(
       (await activities(['under_6'])).map((p) => p.post_id),
       [203, 207, 28]

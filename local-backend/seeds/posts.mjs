@@ -1142,6 +1142,8 @@ const RENNES_ACTIVITIES = [
   [5, 'Potager des enfants', 3, 32, ['collective', 'apprentissage', '6_to_18']],
   [12, 'Sophrologie et relaxation', 4, null, ['individuelle', 'loisir', 'more_18']],
   [3, 'Atelier guitare', 2, 22, ['individuelle', 'apprentissage', '6_to_18', 'more_18']],
+  // Holds "yo" but not "yoga": a search for the one lists more than the other.
+  [15, 'Dessin aux crayons', 3, null, ['individuelle', 'loisir', '6_to_18']],
 ];
 
 /** Title, main and secondary category of the bakery's further activities. */
