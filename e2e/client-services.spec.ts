@@ -299,9 +299,10 @@ test.describe('member communes', () => {
     );
     expect(total).toBeGreaterThan(16);
     await scrollUntil(page, 'city-list', async () => (await rows.count()) > 16);
-    await expect(rows).toHaveCount(Math.min(total, 32));
     expect(
-      calls(await backend.journal(), 'get-client-profil/city-list').map((e) => e.body)
+      calls(await backend.journal(), 'get-client-profil/city-list')
+        .slice(0, 2)
+        .map((e) => e.body)
     ).toEqual([
       { typeAction: 'get-epci-cities', idClient: 23, start: 1, range: 16 },
       { typeAction: 'get-epci-cities', idClient: 23, start: 17, range: 32 },

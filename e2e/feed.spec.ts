@@ -324,6 +324,8 @@ test.describe('the cards, as they look', () => {
   ] as const) {
     test(`every kind of card at ${width} wide`, async ({ page, backend }) => {
       const feed = await wholeFeed(backend);
+      // a shot per card: the more the seeds hold, the longer it takes
+      test.setTimeout(30_000 + 1_000 * feed.length);
       await page.setViewportSize({ width, height });
       await openConnected(page, backend, READER);
       await readToTheEnd(page);

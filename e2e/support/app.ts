@@ -245,8 +245,9 @@ const SETTLE_TIMEOUT_MS = 2_000;
 
 /**
  * Waits until nothing on the screen moves: no CSS animation or transition runs (endless ones
- * aside), and the place, size and opacity of every element held over two checks 100 ms
- * apart. A fade-in or a sheet sliding up otherwise ends up half-drawn in the shot.
+ * aside), and over two checks 100 ms apart the page kept its size and every animated element
+ * (the app's animations write transform and opacity inline) its place and opacity. A fade-in or
+ * a sheet sliding up otherwise ends up half-drawn in the shot.
  */
 export async function waitForStillScreen(page: Page, timeoutMs = SETTLE_TIMEOUT_MS): Promise<void> {
   await page
@@ -259,11 +260,16 @@ export async function waitForStillScreen(page: Page, timeoutMs = SETTLE_TIMEOUT_
             (a) =>
               a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity
           );
-        const layout = Array.from(document.body.querySelectorAll('*'), (el) => {
-          const box = el.getBoundingClientRect();
-          const { opacity } = getComputedStyle(el);
-          return `${box.x | 0},${box.y | 0},${box.width | 0},${box.height | 0},${opacity}`;
-        }).join(';');
+        const moving = document.body.querySelectorAll<HTMLElement>(
+          '[style*="transform"], [style*="opacity"]'
+        );
+        const layout = [
+          `${document.body.scrollWidth}x${document.body.scrollHeight}`,
+          ...Array.from(moving, (el) => {
+            const box = el.getBoundingClientRect();
+            return `${box.x | 0},${box.y | 0},${box.width | 0},${box.height | 0},${el.style.opacity}`;
+          }),
+        ].join(';');
         const still = !running && holder.__shotLastLayout === layout;
         holder.__shotLastLayout = layout;
         return still;
