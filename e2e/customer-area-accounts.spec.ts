@@ -7,7 +7,14 @@ import {
   openConnected,
   test,
 } from './support/fixtures';
-import { ADMIN_PHONE, adminPageShots, journalCalls, openRoute, PNG } from './support/specHelpers';
+import {
+  ADMIN_PHONE,
+  adminPageShots,
+  journalCalls,
+  journalMark,
+  openRoute,
+  PNG,
+} from './support/specHelpers';
 
 // Client 1 (Mairie de Rennes): Marie Lefebvre (1) is its main administrator, Thomas Guérin (2)
 // a collaborator who publishes and may add people, Camille Roux (3) a collaborator without
@@ -268,11 +275,20 @@ test.describe('activities', () => {
   const cards = (page: Page) => page.getByTestId(/^activity-card-\d+$/);
 
   test('the list pages to its end; a deletion reloads it', async ({ page, backend }) => {
-    // The town hall's activities all come from its local actors: its own list is empty.
+    // The town hall's own list is emptied first, whatever the seeds give it.
     const own = (await backend.seeds()).posts.filter(
       (p) => p.type === 'activity' && p.clientId === RENNES.idClient
     );
-    expect(own).toEqual([]);
+    const { jwt } = await backend.loginAs(1);
+    for (const { id } of own) {
+      const reply = await fetch(new URL('/webservice/customer-area/manage-post', backend.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jwt}` },
+        body: JSON.stringify({ typeAction: 'delete', idClient: 1, idPost: id, typePost: null }),
+      }).then((r) => r.json() as Promise<{ statut: string }>);
+      expect(reply.statut).toBe('success');
+    }
+    const arranged = await journalMark(backend);
     await openConnected(page, backend, 1);
     await open(page, 'customer_area_activity', RENNES, 'activity-intro');
     await expect(page.getByTestId('activity-intro')).toContainText('que propose votre mairie.');
@@ -316,7 +332,7 @@ test.describe('activities', () => {
     await expect(page.getByText("Valider la supression de l'activité")).toBeVisible();
     await page.getByTestId('activity-card-302-validation-submit').click();
     await expect(page.getByTestId('activity-card-302')).toHaveCount(0);
-    const deletions = await sent(backend, 'customer-area/manage-post', 'delete');
+    const deletions = await sent(backend, 'customer-area/manage-post', 'delete', arranged);
     expect(deletions.map((e) => e.body)).toEqual([
       { typeAction: 'delete', idClient: 32, idPost: 302, typePost: null },
     ]);
@@ -432,6 +448,8 @@ test.describe('activities', () => {
     await page.getByTestId('activity-pictures-slot-2-source-library').click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId(/^activity-pictures-slot-\d+-remove$/)).toHaveCount(3);
+    // the picked picture draws a moment after its slot
+    await expect.poll(async () => (await slotSources()).filter(Boolean).length).toBe(3);
     const shown = await slotSources();
     expect(shown.slice(0, 2)).toEqual([stored[0], stored[2]]);
     await page.getByTestId('activity-form-submit').click();
