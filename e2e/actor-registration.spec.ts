@@ -7,7 +7,6 @@ import { currentRoute, expect, openConnected, test } from './support/fixtures';
 import { journalCalls, journalMark, openRoute, PNG, viewportShots } from './support/specHelpers';
 
 const REGISTER = 'get-client-profil/register-adherent/v2';
-const SHOTS = '/tmp/shots/i24';
 const RENNES_TILE = {
   idClient: 1,
   typeClient: 'MAIRIE',
@@ -48,9 +47,7 @@ const calls = (backend: Backend, typeAction: string, since: number) =>
   journalCalls(backend, REGISTER, typeAction, since);
 
 const shots = viewportShots({
-  dir: SHOTS,
-  filePrefix: 'register-',
-  keepAs: 'register-',
+  prefix: 'register-',
   a11yContext: (name) => `the registration ${name} screen`,
 });
 

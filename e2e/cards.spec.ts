@@ -1,8 +1,6 @@
 // Loyalty cards: the list and its sheets at full brightness, deletion, the scanner and the card
 // forms, and every seeded code read back by a real barcode reader.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -16,7 +14,6 @@ import {
 } from './support/fixtures';
 import { viewportShots } from './support/specHelpers';
 
-const SHOTS = path.resolve(__dirname, 'screenshots', 'cards');
 const CARDS = 'feed/manage-user-barecode';
 
 const go = (page: Page, route: string, params?: object) =>
@@ -51,7 +48,7 @@ async function openCards(page: Page, backend: Backend, idUser: number) {
   await expect(page.getByTestId('barcode-manager-page')).toBeVisible();
 }
 
-const shots = viewportShots({ dir: SHOTS, settleMs: 250, a11yContext: (name) => name });
+const shots = viewportShots({ prefix: 'cards-', a11yContext: (name) => name });
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 860 });
@@ -341,8 +338,6 @@ test.describe('real codes', () => {
     backend,
   }) => {
     test.setTimeout(300_000);
-    const dir = `${SHOTS}/codes`;
-    mkdirSync(dir, { recursive: true });
     const { jwt } = await backend.loginAs(1);
     const reply = await fetch(new URL('/webservice/feed/manage-user-barecode', backend.url), {
       method: 'POST',
@@ -357,6 +352,7 @@ test.describe('real codes', () => {
     expect(cards.length).toBeGreaterThan(0);
     await page.setViewportSize({ width: 400, height: 860 });
     await openCards(page, backend, 1);
+    const seen = new Set<string>();
     for (const card of cards) {
       const tile = page.getByTestId(`barcode-card-${card.barecode_id}`);
       await tile.scrollIntoViewIfNeeded();
@@ -370,16 +366,21 @@ test.describe('real codes', () => {
         for (const width of [320, 400, 800]) {
           await page.setViewportSize({ width, height: 860 });
           await settled(page, 'barecode-sheet-title');
-          const file = `${dir}/card-${card.barecode_id}-${width}.png`;
+          // read back by the decoder only: this test's own output folder
+          const file = test.info().outputPath('codes', `card-${card.barecode_id}-${width}.png`);
           await page.screenshot({ path: file });
           expect(zbarimg(file), `card ${card.barecode_id} at ${width}`).toEqual([
             `${expected}:${card.barecode_data}`,
           ]);
         }
         await page.setViewportSize({ width: 400, height: 860 });
+        seen.add(expected);
       }
       await page.getByTestId('barecode-sheet-close').click();
       await expect(page.getByTestId('barecode-sheet-close')).toHaveCount(0);
     }
+    expect([...seen].sort()).toEqual(
+      ['QR-Code', 'EAN-13', 'EAN-8', 'UPC-E', 'CODE-39', 'CODE-128', 'I2/5', 'Codabar'].sort()
+    );
   });
 });

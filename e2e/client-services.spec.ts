@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { JournalEntry } from './support/backend';
+import type { Backend, JournalEntry } from './support/backend';
 import {
   currentRoute,
   expect,
@@ -16,6 +16,35 @@ const ACTIVITIES = 'get-client-profil/manage-activity';
 
 const open = (page: Page, route: string, params: Record<string, unknown>) =>
   page.evaluate(([r, p]) => window.__OSTRABEL__!.navigate(r, p), [route, params] as const);
+
+const RENNES = 35238;
+const RENNES_ACTIVITIES = { idClient: 1, typeClient: 'MAIRIE', cityLibelle: 'Rennes' };
+const activityCards = (page: Page) => page.locator('[data-testid^="activity-item-"]');
+const shownIds = (page: Page) =>
+  activityCards(page).evaluateAll((els) =>
+    els.map((el) => Number(el.getAttribute('data-testid')!.slice('activity-item-'.length)))
+  );
+
+/** The town hall's activities, from the seeds: those held in its commune, as readers see them. */
+async function rennesActivities(backend: Backend) {
+  return (await backend.seeds()).posts.filter(
+    (p) => p.type === 'activity' && p.visible === 1 && p.idCommune === RENNES
+  );
+}
+
+const searchValues = (journal: JournalEntry[]) =>
+  calls(journal, ACTIVITIES).map(
+    (e) => (e.body as { datas: { searchValue: string } }).datas.searchValue
+  );
+
+/** Scrolls a list down a screen at a time until `done` holds. */
+async function scrollUntil(page: Page, testId: string, done: () => Promise<boolean>) {
+  for (let i = 0; i < 30 && !(await done()); i += 1) {
+    await page.getByTestId(testId).hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+}
 
 test.describe('year-round activities', () => {
   test('search after the pause, the clear button at once, the rail by client type, a card', async ({
@@ -67,6 +96,114 @@ test.describe('year-round activities', () => {
     await first.click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('postDetail');
     expect((await currentRoute(page))!.params).toEqual({ typePost: 'activity', idPublication: id });
+  });
+
+  test('"yoga" letter by letter: emptied at once, one request after the pause, one per letter when slow', async ({
+    page,
+    backend,
+  }) => {
+    const yoga = (await rennesActivities(backend))
+      .filter((p) => /yoga/i.test(p.title))
+      .map((p) => p.id);
+    expect(yoga.length).toBeGreaterThan(0);
+    await openConnected(page, backend);
+    await open(page, 'profil_activity', RENNES_ACTIVITIES);
+    await expect(activityCards(page)).toHaveCount(16);
+
+    let seq = (await backend.journal()).at(-1)!.seq;
+    const input = page.getByTestId('activity-search');
+    await input.pressSequentially('y');
+    // within the search's pause: the keystroke itself emptied the list
+    await expect(activityCards(page)).toHaveCount(0, { timeout: 300 });
+    await input.pressSequentially('oga', { delay: 60 });
+    await expect.poll(async () => searchValues(await backend.journal(seq))).toEqual(['yoga']);
+    expect(calls(await backend.journal(seq), ACTIVITIES)[0]!.body).toEqual({
+      typeAction: 'get-activities',
+      datas: {
+        idClient: 1,
+        searchValue: 'yoga',
+        start: 1,
+        stop: 16,
+        filter_activity_type: [],
+        filter_activity_category: [],
+        filter_cities: [],
+        filter_client_type: [],
+      },
+    });
+    await expect.poll(() => shownIds(page)).toEqual(yoga);
+
+    // Slowly, each letter waits out the pause: one request per letter, each emptying the list.
+    await page.getByTestId('activity-search-reset').click();
+    await expect(activityCards(page)).toHaveCount(16);
+    seq = (await backend.journal()).at(-1)!.seq;
+    for (const [i, letter] of [...'yoga'].entries()) {
+      await input.pressSequentially(letter);
+      await expect(activityCards(page)).toHaveCount(0, { timeout: 300 });
+      await expect
+        .poll(async () => searchValues(await backend.journal(seq)))
+        .toEqual(['y', 'yo', 'yog', 'yoga'].slice(0, i + 1));
+      await expect(page.getByTestId('loader-module')).toHaveCount(0);
+    }
+    await expect.poll(() => shownIds(page)).toEqual(yoga);
+  });
+
+  test('a delayed reply to "yo" arriving after the one to "yoga" changes nothing', async ({
+    page,
+    backend,
+  }) => {
+    // "yo" lists more than "yoga": its late reply would show.
+    const titles = (await rennesActivities(backend)).map((p) => p.title);
+    expect(titles.filter((t) => /yo/i.test(t)).length).toBeGreaterThan(
+      titles.filter((t) => /yoga/i.test(t)).length
+    );
+    await openConnected(page, backend);
+    await open(page, 'profil_activity', RENNES_ACTIVITIES);
+    await expect(activityCards(page)).toHaveCount(16);
+    const seq = (await backend.journal()).at(-1)!.seq;
+    await backend.delay({ path: ACTIVITIES, typeAction: 'get-activities' }, 2000);
+    await page.getByTestId('activity-search').pressSequentially('yo');
+    await expect.poll(async () => searchValues(await backend.journal(seq))).toEqual(['yo']);
+    await backend.delay({ path: ACTIVITIES, typeAction: 'get-activities' }, 0);
+    await page.getByTestId('activity-search').pressSequentially('ga');
+    await expect.poll(async () => searchValues(await backend.journal(seq))).toEqual(['yo', 'yoga']);
+    await expect(activityCards(page).first()).toBeVisible();
+    const forYoga = await shownIds(page);
+    // the "yo" reply lands now
+    await expect
+      .poll(async () => calls(await backend.journal(seq), ACTIVITIES).every((e) => e.statut), {
+        timeout: 5_000,
+      })
+      .toBe(true);
+    await page.waitForTimeout(300);
+    expect(await shownIds(page)).toEqual(forYoga);
+    await expect(page.getByTestId('activity-search')).toHaveValue('yoga');
+  });
+
+  test('past 16 activities the list asks 17 to 32 and shows them all', async ({
+    page,
+    backend,
+  }) => {
+    const all = await rennesActivities(backend);
+    expect(all.length).toBeGreaterThan(16);
+    await openConnected(page, backend);
+    const seq = (await backend.journal()).at(-1)!.seq;
+    await open(page, 'profil_activity', RENNES_ACTIVITIES);
+    await expect(activityCards(page)).toHaveCount(16);
+    await scrollUntil(page, 'activity-list', async () => (await activityCards(page).count()) > 16);
+    await expect(activityCards(page)).toHaveCount(Math.min(all.length, 32));
+    const pages = calls(await backend.journal(seq), ACTIVITIES).map((e) => {
+      const { start, stop } = (e.body as { datas: { start: number; stop: number } }).datas;
+      return [start, stop];
+    });
+    expect(pages.slice(0, 2)).toEqual([
+      [1, 16],
+      [17, 32],
+    ]);
+    if (all.length <= 32) {
+      expect((await shownIds(page)).sort((a, b) => a - b)).toEqual(
+        all.map((p) => p.id).sort((a, b) => a - b)
+      );
+    }
   });
 
   test('an inter-municipal body offers four filters, an association two; a filter keeps the text', async ({
@@ -154,6 +291,23 @@ test.describe('member communes', () => {
     });
     await screenshot(page, 'member-communes');
     await expectNoA11yViolations(page);
+    // 16 rows, then the next 16 on scrolling
+    const rows = page.getByTestId(/^discover-city-\d+$/);
+    await expect(rows).toHaveCount(16);
+    const total = Number(
+      /sur (\d+)$/.exec((await page.getByTestId('city-list-count').textContent()) ?? '')![1]
+    );
+    expect(total).toBeGreaterThan(16);
+    await scrollUntil(page, 'city-list', async () => (await rows.count()) > 16);
+    expect(
+      calls(await backend.journal(), 'get-client-profil/city-list')
+        .slice(0, 2)
+        .map((e) => e.body)
+    ).toEqual([
+      { typeAction: 'get-epci-cities', idClient: 23, start: 1, range: 16 },
+      { typeAction: 'get-epci-cities', idClient: 23, start: 17, range: 32 },
+    ]);
+    await page.getByTestId('city-list').evaluate((el) => el.scrollTo(0, 0));
     const card = page.locator('[data-testid^="discover-city-"]').first();
     await card.click();
     await expect(page.locator('[data-testid$="-client_profil"]').first()).toBeVisible();
@@ -187,6 +341,18 @@ test.describe('practical life and branch offices', () => {
       .poll(() => page.evaluate(() => JSON.stringify(window.__OSTRABEL__!.callLog('urlOpener'))))
       .toMatch(/\.pdf/);
     expect((await currentRoute(page))?.name).toBe('profil_practical_life_category');
+
+    // Flagged too, but with neither link nor document: the article's own page.
+    const plain = (await backend.seeds()).posts.find(
+      (p) => p.practicalCategoryId === 2 && p.title === 'Encombrants sur rendez-vous'
+    )!;
+    await page.getByTestId(`practical-article-${plain.id}`).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('postDetail');
+    expect((await currentRoute(page))!.params).toMatchObject({
+      typePost: 'practical-life',
+      datas: expect.objectContaining({ post_id: plain.id }),
+    });
+    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
 
     await page.evaluate(() => window.__OSTRABEL__!.pressBack());
     await page.getByTestId('practical-category-1').click();

@@ -7,19 +7,25 @@ import {
   openConnected,
   test,
 } from './support/fixtures';
-import { ADMIN_PHONE, adminPageShots, journalCalls, openRoute, PNG } from './support/specHelpers';
+import {
+  ADMIN_PHONE,
+  adminPageShots,
+  journalCalls,
+  journalMark,
+  openRoute,
+  PNG,
+} from './support/specHelpers';
 
 // Client 1 (Mairie de Rennes): Marie Lefebvre (1) is its main administrator, Thomas Guérin (2)
 // a collaborator who publishes and may add people, Camille Roux (3) a collaborator without
 // rights. Client 5 (an association of Marie's) holds every kind of audience row; client 39 (a
 // shop of Camille's) has used both of its extensions; client 32 (Thomas' bakery) presents 20
 // year-round activities.
-const SHOTS = '/tmp/shots/i29';
 const GREEN = 'rgb(79, 207, 173)';
 const ORANGE = 'rgb(255, 185, 51)';
 const RED = 'rgb(230, 109, 126)';
 
-const shots = adminPageShots(SHOTS);
+const shots = adminPageShots('accounts-');
 const open = openRoute;
 const sent = journalCalls;
 
@@ -202,6 +208,48 @@ test.describe('audience', () => {
     ]);
   });
 
+  test('a failed request keeps the chosen commune for another try', async ({ page, backend }) => {
+    await openConnected(page, backend, 1);
+    await open(
+      page,
+      'customer_area_account_audience',
+      { idClient: 5, typeClient: 'ASSOCIATION', baseKeyScene: 'customer_area' },
+      'account-audience-list'
+    );
+    await page.getByTestId('account-audience-request').click();
+    await page.getByText("Ok, j'ai lu et mon association est éligible !").click();
+    await page.getByTestId('audience-search').fill('betton');
+    const betton = page.getByTestId('audience-city-35024');
+    await betton.click();
+    await expect(betton).toHaveAttribute('aria-checked', 'true');
+
+    await backend.failNext({
+      path: 'customer-area/manage-account-audience',
+      typeAction: 'add-account-audience',
+    });
+    await page.getByTestId('audience-add-submit').click();
+    await page.getByTestId('audience-add-validation-submit').click();
+    await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('audience-add')).toBeVisible();
+    await expect(betton).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('audience-add-submit')).toBeEnabled();
+
+    // the second try sends the same commune and lands on the reach with it
+    await page.getByTestId('audience-add-submit').click();
+    await page.getByTestId('audience-add-validation-submit').click();
+    await expect(page.getByTestId('audience-row-35024')).toBeVisible();
+    const asks = await sent(
+      backend,
+      'customer-area/manage-account-audience',
+      'add-account-audience'
+    );
+    expect(asks.map((e) => e.body?.datas)).toEqual([
+      { idClient: 5, typeClient: 'ASSOCIATION', city_selected_id: 35024 },
+      { idClient: 5, typeClient: 'ASSOCIATION', city_selected_id: 35024 },
+    ]);
+  });
+
   test('a shop at its maximum shows the red banner and cannot ask', async ({ page, backend }) => {
     await openConnected(page, backend, 3);
     await open(
@@ -227,6 +275,20 @@ test.describe('activities', () => {
   const cards = (page: Page) => page.getByTestId(/^activity-card-\d+$/);
 
   test('the list pages to its end; a deletion reloads it', async ({ page, backend }) => {
+    // The town hall's own list is emptied first, whatever the seeds give it.
+    const own = (await backend.seeds()).posts.filter(
+      (p) => p.type === 'activity' && p.clientId === RENNES.idClient
+    );
+    const { jwt } = await backend.loginAs(1);
+    for (const { id } of own) {
+      const reply = await fetch(new URL('/webservice/customer-area/manage-post', backend.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jwt}` },
+        body: JSON.stringify({ typeAction: 'delete', idClient: 1, idPost: id, typePost: null }),
+      }).then((r) => r.json() as Promise<{ statut: string }>);
+      expect(reply.statut).toBe('success');
+    }
+    const arranged = await journalMark(backend);
     await openConnected(page, backend, 1);
     await open(page, 'customer_area_activity', RENNES, 'activity-intro');
     await expect(page.getByTestId('activity-intro')).toContainText('que propose votre mairie.');
@@ -270,7 +332,7 @@ test.describe('activities', () => {
     await expect(page.getByText("Valider la supression de l'activité")).toBeVisible();
     await page.getByTestId('activity-card-302-validation-submit').click();
     await expect(page.getByTestId('activity-card-302')).toHaveCount(0);
-    const deletions = await sent(backend, 'customer-area/manage-post', 'delete');
+    const deletions = await sent(backend, 'customer-area/manage-post', 'delete', arranged);
     expect(deletions.map((e) => e.body)).toEqual([
       { typeAction: 'delete', idClient: 32, idPost: 302, typePost: null },
     ]);
@@ -375,12 +437,22 @@ test.describe('activities', () => {
       .getByTestId('activity-pictures-slot-1-image')
       .locator('img')
       .getAttribute('src');
+    const slotSources = () =>
+      page
+        .locator('[data-testid^="activity-pictures-slot-"][data-testid$="-image"] img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    const stored = await slotSources();
+    expect(stored).toHaveLength(3);
     await page.getByTestId('activity-pictures-slot-1-remove').click();
     await page.getByTestId('activity-pictures-slot-2-frame').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('activity-pictures-slot-2-source-library').click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId(/^activity-pictures-slot-\d+-remove$/)).toHaveCount(3);
+    // the picked picture draws a moment after its slot
+    await expect.poll(async () => (await slotSources()).filter(Boolean).length).toBe(3);
+    const shown = await slotSources();
+    expect(shown.slice(0, 2)).toEqual([stored[0], stored[2]]);
     await page.getByTestId('activity-form-submit').click();
     await expect(page.getByText("Valider la modification de l'activité ?")).toBeVisible();
     await page.getByTestId('activity-form-validation-submit').click();
@@ -390,8 +462,9 @@ test.describe('activities', () => {
     expect(datas.post_id).toBe(300);
     expect(datas.post_pictures_deleted).toEqual([removed]);
     expect(datas.post_pictures_add_base64).toHaveLength(1);
-    expect(datas.post_pictures_url).toHaveLength(3);
-    expect((datas.post_pictures_url as string[]).slice(0, 2)).not.toContain(removed);
+    // the kept stored pictures moved up a slot, the new one in the last
+    expect(datas.post_pictures_url).toEqual([stored[0], stored[2], shown[2]]);
+    expect(stored).not.toContain(shown[2]);
     expect(datas).toMatchObject({
       post_contact_name: '',
       post_contact_phone: '',

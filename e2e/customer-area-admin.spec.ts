@@ -12,9 +12,8 @@ import { ADMIN_PHONE, adminPageShots, journalCalls, openRoute, PNG } from './sup
 
 // User 1 administers the town hall of Rennes (client 1) and the association of client 5, which
 // is at its spotlight quota (3 of 3) and holds a registered social-network user with two pages.
-const SHOTS = '/tmp/shots/i28';
 
-const shots = adminPageShots(SHOTS);
+const shots = adminPageShots('admin-');
 const open = openRoute;
 const sent = journalCalls;
 

@@ -110,16 +110,23 @@ test.describe('discover tab', () => {
     page,
     backend,
   }) => {
+    // What each commune holds, from the seeds: its local actors of each kind.
+    const { clients } = await backend.seeds();
+    const actors = (idCommune: number, type: string) =>
+      clients.filter((c) => c.idCommune === idCommune && c.type === type).length;
+    const line = (n: number, word: string) => `${n} ${word}${n > 1 ? 's' : ''}`;
     await openConnected(page, backend);
     await openDiscover(page);
-    await page.getByTestId('discover-city-56260').click();
-    await expect(page.getByTestId('discover-city-56260-asso')).toHaveText('1 association');
-    await expect(page.getByTestId('discover-city-56260-shops')).toHaveText('1 commerce');
-    await page.getByTestId('discover-city-56260-close').click();
-
-    await page.getByTestId('discover-city-35238').click();
-    await expect(page.getByTestId('discover-city-35238-asso')).toHaveText(/^\d+ associations$/);
-    await expect(page.getByTestId('discover-city-35238-shops')).toHaveText(/^\d+ commerces$/);
+    for (const idCommune of [56260, 35238]) {
+      await page.getByTestId(`discover-city-${idCommune}`).click();
+      await expect(page.getByTestId(`discover-city-${idCommune}-asso`)).toHaveText(
+        line(actors(idCommune, 'ASSOCIATION'), 'association')
+      );
+      await expect(page.getByTestId(`discover-city-${idCommune}-shops`)).toHaveText(
+        line(actors(idCommune, 'COMMERCE'), 'commerce')
+      );
+      if (idCommune === 56260) await page.getByTestId('discover-city-56260-close').click();
+    }
     await screenshot(page, 'discover-sheet');
     await expectNoA11yViolations(page, { context: 'the commune sheet' });
     const seq = (await backend.journal()).at(-1)!.seq;
@@ -270,6 +277,79 @@ test.describe('search page', () => {
     await expect(page.getByTestId('search-empty')).toContainText(
       'Recherchez une actualité, une activité, un article ...'
     );
+  });
+
+  test('views: each publication and each report once, through scrolls and a second search; clients never', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await openSearch(page);
+    const since = (await backend.journal()).at(-1)!.seq;
+    // Words whose results mix clients, publications and reports, and share some.
+    const queries = ['rennes', 'signalement'];
+    for (const query of queries) {
+      await page.getByTestId('search-input').fill(query);
+      await expect(page.locator('[data-testid^="search-item-"]').first()).toBeVisible();
+      await page.getByTestId('search-list').hover();
+      for (let i = 0; i < 12; i += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(200);
+      }
+      for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(600);
+    }
+    const journal = await backend.journal(since);
+
+    // What those searches list, asked once they are done.
+    const listed = { publication: new Set<number>(), 'post-user': new Set<number>(), client: 0 };
+    let reportRows = 0;
+    for (const query of queries) {
+      const reply = await fetch(new URL('/webservice/search/v2', backend.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          typeSearch: 'classic-search',
+          query,
+          start: 1,
+          range: 200,
+          rayon: 50,
+          idCityCenterRayon: 35238,
+          typeResult: [],
+        }),
+      }).then(
+        (r) =>
+          r.json() as Promise<{
+            result: { items: { search_result_type: string; post_id?: number }[] };
+          }>
+      );
+      for (const item of reply.result.items) {
+        if (item.search_result_type === 'client') listed.client += 1;
+        else if (item.search_result_type === 'publication') listed.publication.add(item.post_id!);
+        else if (item.search_result_type === 'post-user') {
+          listed['post-user'].add(item.post_id!);
+          reportRows += 1;
+        }
+      }
+    }
+    expect(listed.client).toBeGreaterThan(0);
+    // some reports come back in the second search: still counted once
+    expect(reportRows).toBeGreaterThan(listed['post-user'].size);
+
+    const sorted = (ids: Iterable<number>) => [...ids].sort((a, b) => a - b);
+    const reports = calls(journal, 'update-user-post-views').map(
+      (e) => (e.body as { idPost: number }).idPost
+    );
+    const publications = calls(journal, 'update-post-views').map(
+      (e) => (e.body as { idPublication: number }).idPublication
+    );
+    // every listed one was scrolled past, so each is counted, and only once
+    expect(sorted(reports)).toEqual(sorted(listed['post-user']));
+    expect(sorted(publications)).toEqual(sorted(listed.publication));
+    // and nothing else counts a view: the clients' cards send none
+    expect(
+      journal.filter((e) => /views|manage-stats/.test(e.path)).map((e) => e.path)
+    ).toHaveLength(reports.length + publications.length);
   });
 
   test('a slow first search does not overwrite the second one', async ({ page, backend }) => {

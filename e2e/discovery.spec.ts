@@ -23,7 +23,6 @@ const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.root
 async function shoot(page: Page, name: string) {
   await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
-  await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }
 
 async function openExplanation(page: Page) {

@@ -219,7 +219,11 @@ test.describe('a copied event', () => {
     };
     expect(body.datas.post_pictures_url).toHaveLength(2);
     expect(body.datas.post_pictures_base64).toEqual([]);
-    expect(body.datas.post_date_occurence_excluded).toHaveLength(2);
+    // the source's two skipped days, three weeks ahead
+    expect([...(body.datas.post_date_occurence_excluded as string[])].sort()).toEqual([
+      dayAhead(21),
+      dayAhead(22),
+    ]);
   });
 
   test('"Planifier l\'envoi à plus tard" hands the prepared copy over to the planner', async ({

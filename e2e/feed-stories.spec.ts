@@ -1,6 +1,4 @@
 // The top of the feed: the client-type filter, the stories rail and the nearby town halls sheet.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
@@ -14,6 +12,7 @@ import {
   openConnected,
   pullToRefresh,
   readStore,
+  screenshot,
   test,
 } from './support/fixtures';
 
@@ -24,7 +23,6 @@ const NEARBY_TITLE = 'Mairies proches de chez vous';
 // Marie Lefebvre, of Rennes, follows eight clients; Élise Caradec, of Allaire, follows nobody.
 const READER = 1;
 const NEWCOMER = 6;
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/i15';
 
 const calls = (journal: JournalEntry[], p: string) => journal.filter((e) => e.path === p);
 const storiesLoads = async (backend: Backend, since?: number) =>
@@ -33,9 +31,8 @@ const storiesLoads = async (backend: Backend, since?: number) =>
   );
 const lastSeq = async (backend: Backend) => (await backend.journal()).at(-1)?.seq ?? 0;
 
-async function shot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+async function shot(page: Page, name: string, options?: { waitForStill?: boolean }) {
+  await screenshot(page, `feed-stories-${name}`, options);
 }
 
 const filterButton = (page: Page) => page.getByTestId('feed-filter-button');
@@ -244,7 +241,7 @@ test.describe('the stories rail', () => {
     const places = new Set<number>();
     for (let i = 0; i < 6; i += 1) {
       places.add(Math.round(await pillAt()));
-      if (i === 3) await shot(page, 'rail-bar-running-phone');
+      if (i === 3) await shot(page, 'rail-bar-running-phone', { waitForStill: false });
       await page.waitForTimeout(150);
     }
     expect(places.size).toBeGreaterThan(2);

@@ -44,6 +44,18 @@ async function wholeFeed(backend: Backend): Promise<FeedPost[]> {
 
 const calls = (journal: JournalEntry[], path: string) => journal.filter((e) => e.path === path);
 
+/**
+ * The pages a reader scrolling to the end asks for a feed of `total` posts: 5 first, then 16 at
+ * a time up to the first page that comes back short (an empty one after a full last page).
+ */
+function feedPages(total: number): { start: number; stop: number }[] {
+  const pages = [{ start: 1, stop: 5 }];
+  for (let start = 6; ; start += 16) {
+    pages.push({ start, stop: start + 15 });
+    if (start + 15 > total) return pages;
+  }
+}
+
 /** The cards in the page now, in order. */
 const cardIds = (page: Page) =>
   page
@@ -91,9 +103,8 @@ test.describe('the feed of a logged-in reader', () => {
   }) => {
     const feed = await wholeFeed(backend);
     const kinds = feed.map((p) => p.post_type);
-    // enough for a full second page and a short third one
+    // enough for a full second page and a third one
     expect(feed.length).toBeGreaterThanOrEqual(22);
-    expect(feed.length).toBeLessThanOrEqual(36);
     expect(kinds).toContain('practical-life');
     expect(kinds).toContain('activity');
     await backend.reset();
@@ -116,11 +127,7 @@ test.describe('the feed of a logged-in reader', () => {
       start: body!.start,
       stop: body!.stop,
     }));
-    expect(pages).toEqual([
-      { start: 1, stop: 5 },
-      { start: 6, stop: 21 },
-      { start: 22, stop: 37 },
-    ]);
+    expect(pages).toEqual(feedPages(feed.length));
     expect([...seen].sort()).toEqual(
       feed
         .filter((p) => DRAWN.includes(p.post_type))
@@ -348,6 +355,8 @@ test.describe('the cards, as they look', () => {
   ] as const) {
     test(`every kind of card at ${width} wide`, async ({ page, backend }) => {
       const feed = await wholeFeed(backend);
+      // a shot per card: the more the seeds hold, the longer it takes
+      test.setTimeout(30_000 + 1_000 * feed.length);
       await page.setViewportSize({ width, height });
       await openConnected(page, backend, READER);
       await readToTheEnd(page);

@@ -21,11 +21,9 @@ const READER = 1;
 // Seeded for the first test user: a message of the Mairie de Rennes that is not a favourite.
 const MESSAGE_NOT_FAVOURITE = 4;
 const EMPTY_TEXT = "Abonnez vous à des acteurs locaux pour constituer votre fil d'actualité";
-const SHOTS = process.env.SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
   await screenshot(page, name);
-  if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
 const cardIds = (page: Page) =>

@@ -4,19 +4,25 @@ import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
-import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
+import {
+  currentRoute,
+  dispatch,
+  expect,
+  openApp,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 const SIZES = [
   ['phone', { width: 400, height: 860 }],
   ['800', { width: 800, height: 1000 }],
 ] as const;
-const SHOTS = '/tmp/shots/i20';
 
 async function shots(page: Page, name: string) {
   for (const [size, viewport] of SIZES) {
     await page.setViewportSize(viewport);
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
+    await screenshot(page, `hub-${name}-${size}`);
   }
   await page.setViewportSize(SIZES[0][1]);
   await expectNoA11yViolations(page, { context: name });

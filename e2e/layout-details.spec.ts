@@ -1,18 +1,15 @@
 // Small layout details seen on a phone and at 800: centred cards stand in the middle of their
 // sheet, the map stand-in keeps its labels inside its frame in the app's font, fields keep an
 // inner margin, tabs keep clear of the edge.
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, openConnected, test } from './support/fixtures';
 import { openRoute, viewportShots } from './support/specHelpers';
 
 const shots = viewportShots({
-  dir: path.resolve(__dirname, 'screenshots', 'layout'),
+  prefix: 'layout-',
   phone: { width: 400, height: 860 },
   wide: { width: 800, height: 1000 },
-  settleMs: 400,
 });
 
 const WIDTHS = [400, 800];

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
-import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
+import {
+  currentRoute,
+  dispatch,
+  expect,
+  openApp,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 // Seeded clients the flows rely on.
 const RENNES = 1;
@@ -17,15 +25,12 @@ const SIZES = [
   ['800', { width: 800, height: 1000 }],
 ] as const;
 
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/i19';
-
 /** Each screen and state the flows look at: the accessibility check, then its two widths. */
 async function shots(page: Page, name: string) {
   await expectNoA11yViolations(page, { context: name });
   for (const [size, viewport] of SIZES) {
     await page.setViewportSize(viewport);
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
+    await screenshot(page, `my-commune-${name}-${size}`);
   }
   await page.setViewportSize(SIZES[0][1]);
 }
@@ -93,13 +98,19 @@ test.describe('my-commune tab', () => {
         params: { idClient: RENNES, typeClient: 'MAIRIE', nameClient: 'Mairie de Rennes' },
       });
     await page.getByTestId('notification-thematic-page').getByText('Retour').click();
+    // Left on the second commune, so that coming back on the first one shows.
+    await next.click();
+    await expect(title).toHaveText('Vannes');
 
     await go(page, 'profil', { idClient: CESSON });
+    const followed = await mark(backend);
     await page.getByTestId('subscribe-cta').click();
     await expect.poll(async () => (await sent(backend, 'update-subscribe', since)).length).toBe(1);
     await page.getByTestId('profil-page-full').getByText('Retour').first().click();
     await openTab(page);
+    await expect.poll(async () => (await sent(backend, 'get-my-city', followed)).length).toBe(1);
     await expect(title).toHaveText('Rennes');
+    await expect(prev).toHaveCSS('opacity', '0.3');
     await next.click();
     await next.click();
     await expect(title).toHaveText('Cesson-Sévigné');
@@ -130,7 +141,11 @@ test.describe('my-commune tab', () => {
     await shots(page, 'tab-no-commune');
     await page.getByTestId('no-city-discover').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('discover');
-    expect(backend).toBeTruthy();
+    // the discover tab loads its list, as the discovery mode asks it: without a token
+    await expect(page.getByTestId('discover-intro')).toBeVisible();
+    const [discover] = await sent(backend, 'get-discover/v2');
+    expect(discover?.hasToken).toBe(false);
+    expect(discover?.body).toMatchObject({ authMode: 'decouverte' });
   });
 
   test('user 5: the invitation of a commune without client and its contact message', async ({
@@ -303,12 +318,27 @@ test.describe('client post archive', () => {
       page.getByTestId('archive-item-1').or(page.getByTestId('archive-empty'))
     ).toBeVisible();
 
-    await page.getByTestId('archive-list').hover();
-    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 1500);
-    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(600);
+    const scrollDownAndUp = async () => {
+      await page.getByTestId('archive-list').hover();
+      for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 1500);
+      for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(600);
+    };
+    await scrollDownAndUp();
+    const seen = (await sent(backend, 'update-post-views')).map((e) => e.body?.idPublication);
+    expect(seen.length).toBeGreaterThan(0);
+    // Reloaded twice (as another screen asks it), each time the same posts come back.
+    for (let reload = 0; reload < 2; reload += 1) {
+      const before = await mark(backend);
+      await dispatch(page, 'refreshArchivePostPage', true);
+      await expect
+        .poll(async () => (await sent(backend, 'get-client-profil/posts', before)).length)
+        .toBe(1);
+      await expect(page.getByTestId(`archive-item-${seen[0]}`)).toBeVisible();
+      await scrollDownAndUp();
+    }
     const views = (await sent(backend, 'update-post-views')).map((e) => e.body?.idPublication);
-    expect(views.length).toBeGreaterThan(0);
+    expect(views.length).toBeGreaterThanOrEqual(seen.length);
     expect(new Set(views).size).toBe(views.length);
   });
 

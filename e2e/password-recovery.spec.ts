@@ -25,7 +25,6 @@ const code = (page: Page) => page.getByTestId('mdp-oublie-code-input');
 async function shoot(page: Page, name: string) {
   await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
-  await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }
 
 async function lastCode(backend: Backend): Promise<string> {

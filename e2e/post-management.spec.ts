@@ -61,40 +61,78 @@ async function openEdit(page: Page, route: string, idPost: number, typePost: str
   );
 }
 
+/** How many posts of the town hall each tab lists, from the back end's seeds. */
+async function tabTotals(backend: Backend) {
+  const own = (await backend.seeds()).posts.filter(
+    (p) => p.clientId === RENNES && ['message', 'evenement'].includes(p.type)
+  );
+  const planified = own.filter((p) => p.visible === 0 && p.planified).length;
+  return { published: own.length - planified, planified };
+}
+
+const counted = (n: number) => `${n} publication${n > 1 ? 's' : ''}`;
+
 test.describe('the two lists', () => {
   test('pages, tabs and the search', async ({ page, backend }) => {
+    const totals = await tabTotals(backend);
+    // more than one page of 15 published, less than one planned
+    expect(totals.published).toBeGreaterThan(15);
+    expect(totals.planified).toBeLessThan(15);
     await openManagement(page, backend);
     const published = page.getByTestId('manage-list-published');
+    const planned = page.getByTestId('manage-list-planified');
     await expect(published.getByTestId(/^manage-card-\d+$/)).toHaveCount(15);
-    await expect(page.getByTestId('manage-tabs')).toContainText('17 publications');
-    await expect(page.getByTestId('manage-tabs')).toContainText('3 publications');
+    await expect(page.getByTestId('manage-tabs')).toContainText(
+      `Publiées${counted(totals.published)}`
+    );
+    await expect(page.getByTestId('manage-tabs')).toContainText(
+      `Planifiées${counted(totals.planified)}`
+    );
     await shots(page, 'published');
 
+    // each scroll to the end asks the next 15, until all are there
+    for (let shown = 15; shown < totals.published; shown += 15) {
+      const since = await mark(backend);
+      await published
+        .getByTestId(/^manage-card-\d+$/)
+        .last()
+        .scrollIntoViewIfNeeded();
+      await published.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(published.getByTestId(/^manage-card-\d+$/)).toHaveCount(
+        Math.min(shown + 15, totals.published)
+      );
+      expect(listDatas(await manageCalls(backend, since))).toEqual([
+        {
+          pageState: 'published',
+          typePostFilter: ['message', 'evenement'],
+          currentIndex: shown,
+          range: 15,
+          searchValue: '',
+        },
+      ]);
+    }
     let since = await mark(backend);
-    await published
-      .getByTestId(/^manage-card-\d+$/)
-      .last()
-      .scrollIntoViewIfNeeded();
     await published.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(published.getByTestId(/^manage-card-\d+$/)).toHaveCount(17);
-    expect(listDatas(await manageCalls(backend, since))).toEqual([
-      {
-        pageState: 'published',
-        typePostFilter: ['message', 'evenement'],
-        currentIndex: 15,
-        range: 15,
-        searchValue: '',
-      },
-    ]);
+    await page.waitForTimeout(400);
+    expect(listDatas(await manageCalls(backend, since))).toEqual([]);
+
+    // A swipe shows the other tab and loads nothing; a tap on a tab reloads it.
     since = await mark(backend);
-    await published.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const pager = (await page.getByTestId('manage-pager').boundingBox())!;
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + 120);
+    await page.mouse.wheel(pager.width, 0);
+    await expect(page.getByTestId('manage-tabs-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(totals.planified);
+    await page.waitForTimeout(400);
+    expect(listDatas(await manageCalls(backend, since))).toEqual([]);
+    await page.mouse.wheel(-pager.width, 0);
+    await expect(page.getByTestId('manage-tabs-tab-0')).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(400);
     expect(listDatas(await manageCalls(backend, since))).toEqual([]);
 
     since = await mark(backend);
     await page.getByTestId('manage-tabs').getByText('Planifiées').click();
-    const planned = page.getByTestId('manage-list-planified');
-    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(3);
+    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(totals.planified);
     await expect
       .poll(async () => listDatas(await manageCalls(backend, since)))
       .toEqual([expect.objectContaining({ pageState: 'planified', currentIndex: 0, range: 15 })]);
@@ -104,9 +142,14 @@ test.describe('the two lists', () => {
     expect(listDatas(await manageCalls(backend, since))).toEqual([]);
     await shots(page, 'planified');
 
+    // A text change empties both lists at once, before any reply.
     since = await mark(backend);
+    await backend.delay({ path: 'customer-area/manage-post' }, 1500);
     await page.getByTestId('manage-search-planified').fill('travaux');
-    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(0);
+    // within the search's pause of half a second: the keystroke itself emptied them
+    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(0, { timeout: 300 });
+    await expect(published.getByTestId(/^manage-card-\d+$/)).toHaveCount(0, { timeout: 300 });
+    await backend.delay({ path: 'customer-area/manage-post' }, 0);
     await expect.poll(async () => listDatas(await manageCalls(backend, since)).length).toBe(2);
     expect(listDatas(await manageCalls(backend, since))).toEqual([
       expect.objectContaining({ pageState: 'published', currentIndex: 0, searchValue: 'travaux' }),
@@ -121,7 +164,7 @@ test.describe('the two lists', () => {
         (d) => (d as { searchValue: string }).searchValue
       )
     ).toEqual(['', '']);
-    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(3);
+    await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(totals.planified);
   });
 });
 

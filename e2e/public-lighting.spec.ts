@@ -15,7 +15,6 @@ import { journalCalls, journalMark, openRoute, viewportShots } from './support/s
 
 const LIGHTING = 'get-client-profil/manage-public-lighting-flash';
 const FIX = { latitude: 48.1172, longitude: -1.6778 };
-const SHOTS = '/tmp/shots/i24';
 const TOWN_HALL_TILE = {
   idClient: 1,
   cityLibelle: 'Rennes',
@@ -55,7 +54,7 @@ const mark = journalMark;
 const switchOns = (backend: Backend, since: number) =>
   journalCalls(backend, LIGHTING, undefined, since);
 
-const shots = viewportShots({ dir: SHOTS, filePrefix: 'lighting-', keepAs: 'lighting-' });
+const shots = viewportShots({ prefix: 'lighting-' });
 
 /** The start page over the town hall's profile, as its tile opens it. */
 async function openStart(page: Page) {

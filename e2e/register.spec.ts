@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -32,7 +34,6 @@ const calls = async (backend: Backend, path: string) =>
 async function shoot(page: Page, name: string) {
   await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
-  await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }
 
 async function openRegister(page: Page) {
@@ -233,7 +234,10 @@ test.describe('registration wizard', () => {
       dateNaissance: null,
       idCommune: RENNES,
     });
-    expect(body.password).toMatch(/^[0-9a-f]{64}$/);
+    // The SHA-256 of the typed text's UTF-8 bytes, its "<" and ">" made "‹" and "›" first.
+    expect(body.password).toBe(
+      createHash('sha256').update('a\u2039b\u203Ac', 'utf8').digest('hex')
+    );
     expect(JSON.stringify(body)).not.toContain('a<b>c');
 
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');

@@ -3,12 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
-import { dispatch, expect, openConnected, readStore, test } from './support/fixtures';
+import { dispatch, expect, openConnected, readStore, screenshot, test } from './support/fixtures';
 import { journalCalls, journalMark, viewportShots } from './support/specHelpers';
 
 const REPORT_PATH = 'get-client-profil/manage-report';
 const MODERATION = { idClient: 1, pageMode: 'manage-city-post', baseKeyScene: 'customer_area' };
-const SHOTS = '/tmp/shots/i25';
 const UNAVAILABLE = 'Signalement supprimé ou non disponible ...';
 
 /** Pushes a new screen of a route, as an opener in the app does. */
@@ -38,8 +37,7 @@ async function buttonsOf(page: Page, id: number) {
 }
 
 const shots = viewportShots({
-  dir: SHOTS,
-  keepAs: 'report-follow-up-',
+  prefix: 'report-follow-up-',
   a11yContext: (name) => `the ${name} screen`,
 });
 
@@ -319,8 +317,7 @@ test("the reporter's number: hidden from other readers; a town hall's report giv
     el.scrollTop = el.scrollHeight;
   });
   await expect(page.getByTestId('action-report-contact')).toBeInViewport();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/detail-town-hall-foot-phone.png` });
+  await screenshot(page, 'report-follow-up-detail-town-hall-foot-phone');
   await page.getByTestId('action-report-contact').click();
   await expect(page.getByTestId('action-report-sheet-title')).toHaveText('Contacter le numéro');
   await page.getByTestId('action-report-sheet-cancel').click();

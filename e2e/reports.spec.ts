@@ -9,7 +9,6 @@ import { journalCalls, journalMark, openRoute, PNG, viewportShots } from './supp
 const RENNES = 35238;
 const REPORT_PATH = 'get-client-profil/manage-report';
 const FIX = { latitude: 48.1172, longitude: -1.6778 };
-const SHOTS = '/tmp/shots/i22';
 
 const TOWN_HALL_LIST = {
   idClient: 1,
@@ -37,8 +36,7 @@ const calls = (backend: Backend, typeAction: string, since = 0, path = REPORT_PA
 const body = (entry: JournalEntry | undefined) => (entry?.body ?? {}) as Record<string, any>;
 
 const shots = viewportShots({
-  dir: SHOTS,
-  keepAs: 'reports-',
+  prefix: 'reports-',
   a11yContext: (name) => `the report ${name} screen`,
 });
 

@@ -23,7 +23,6 @@ const back = (page: Page) => page.getByTestId('switch-commune-page').getByTestId
 async function shoot(page: Page, name: string) {
   await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
-  await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }
 
 async function openSwitch(page: Page) {

@@ -89,9 +89,34 @@ export function createTestControls({ state, endpoints }) {
     return last ? { email: last.email, code: last.code } : null;
   }
 
+  /**
+   * What the shared data holds now (the seeds, after a reset), so a test can count what it
+   * expects rather than pin numbers that the next seed would change. Users stay out: their
+   * records hold password hashes.
+   */
+  function seeds() {
+    const { clients, posts } = state.data;
+    return {
+      clients: clients.map(({ id, type, name, idCommune }) => ({ id, type, name, idCommune })),
+      posts: posts.map(
+        ({ id, type, clientId, title, visible, planified, activity, practical }) => ({
+          id,
+          type,
+          clientId,
+          title,
+          visible,
+          planified: Boolean(planified),
+          idCommune: activity?.idCommune ?? null,
+          practicalCategoryId: practical?.categoryId ?? null,
+        })
+      ),
+    };
+  }
+
   const gets = {
     journal: (req) => journal(req.url),
     'last-recovery-code': lastRecoveryCode,
+    seeds,
   };
 
   return async function handleTestControl(req, res, name) {

@@ -130,6 +130,22 @@ describe('journal', () => {
   });
 });
 
+describe('seeds', () => {
+  test('lists the clients and posts held now, and nothing of the users', async () => {
+    const { json } = await server.control('seeds');
+    assert.equal(json.statut, 'success');
+    const { clients, posts } = json.result;
+    assert.deepEqual(Object.keys(json.result).sort(), ['clients', 'posts']);
+    assert.deepEqual(
+      clients.find((c) => c.id === 1),
+      { id: 1, type: 'MAIRIE', name: 'Mairie de Rennes', idCommune: 35238 }
+    );
+    const activity = posts.find((p) => p.type === 'activity' && p.visible === 1);
+    assert.equal(typeof activity.idCommune, 'number');
+    assert.ok(!JSON.stringify(json).includes('password'));
+  });
+});
+
 describe('reset', () => {
   test('restores the seeds, the configuration and the controls, and forgets tokens and journal', async () => {
     const jwt = await server.loginAs(1);

@@ -240,11 +240,64 @@ export async function currentRoute(page: Page): Promise<RouteInfo | null> {
   return page.evaluate(() => window.__OSTRABEL__!.currentRoute());
 }
 
-/** Saves a PNG in e2e/screenshots/ (kept out of git) and returns its path. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** How long a shot waits at most for the screen to hold still (a spinner never does). */
+const SETTLE_TIMEOUT_MS = 2_000;
+
+/**
+ * Waits until nothing on the screen moves: no CSS animation or transition runs (endless ones
+ * aside), and over two checks 100 ms apart the page kept its size and every animated element
+ * (the app's animations write transform and opacity inline) its place and opacity. A fade-in or
+ * a sheet sliding up otherwise ends up half-drawn in the shot.
+ */
+export async function waitForStillScreen(page: Page, timeoutMs = SETTLE_TIMEOUT_MS): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const holder = window as unknown as { __shotLastLayout?: string };
+        const running = document
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity
+          );
+        const moving = document.body.querySelectorAll<HTMLElement>(
+          '[style*="transform"], [style*="opacity"]'
+        );
+        const layout = [
+          `${document.body.scrollWidth}x${document.body.scrollHeight}`,
+          ...Array.from(moving, (el) => {
+            const box = el.getBoundingClientRect();
+            return `${box.x | 0},${box.y | 0},${box.width | 0},${box.height | 0},${el.style.opacity}`;
+          }),
+        ].join(';');
+        const still = !running && holder.__shotLastLayout === layout;
+        holder.__shotLastLayout = layout;
+        return still;
+      },
+      null,
+      { polling: 100, timeout: timeoutMs }
+    )
+    // Something that never stops (a loader) must not keep the shot from being taken.
+    .catch(() => undefined);
+}
+
+/**
+ * Saves a PNG in e2e/screenshots/ (kept out of git), once the screen holds still, and returns
+ * its path. The name is made a plain file name: shots never land outside that folder.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  options: {
+    fullPage?: boolean;
+    /** false for a shot of something moving on purpose (a progress bar while it runs). */
+    waitForStill?: boolean;
+  } = {}
+): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
-  await page.screenshot({ path: file });
+  if (options.waitForStill !== false) await waitForStillScreen(page);
+  await page.screenshot({ path: file, fullPage: options.fullPage ?? false });
   return file;
 }
 

@@ -21,6 +21,32 @@ export interface JournalEntry {
   [key: string]: unknown;
 }
 
+/** A seeded client, as the back end's seeds control lists it. */
+export interface SeedClient {
+  id: number;
+  type: string;
+  name: string;
+  idCommune: number;
+}
+
+/** A seeded post; `idCommune` is an activity's commune, null for other kinds. */
+export interface SeedPost {
+  id: number;
+  type: string;
+  clientId: number;
+  title: string;
+  visible: number;
+  /** Waits for its planned date. */
+  planified: boolean;
+  idCommune: number | null;
+  practicalCategoryId: number | null;
+}
+
+export interface Seeds {
+  clients: SeedClient[];
+  posts: SeedPost[];
+}
+
 /** Which call a one-shot failure or a delay applies to. */
 export interface EndpointRule {
   /** Endpoint path after /webservice/. */
@@ -90,6 +116,11 @@ export class Backend {
       method: 'GET',
       query: since === undefined ? '' : `?since=${since}`,
     });
+  }
+
+  /** The clients and posts the back end holds now: what a test counts its expectations from. */
+  seeds(): Promise<Seeds> {
+    return this.control('seeds', { method: 'GET' });
   }
 
   /** The next matching call answers statut "fail". */

@@ -1,7 +1,5 @@
 // What many specs do the same way: open a route, read the back end's journal, shoot a screen at
 // two widths.
-import { mkdirSync } from 'node:fs';
-
 import { expect, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
@@ -46,43 +44,32 @@ interface Viewport {
 }
 
 export interface ViewportShotsOptions {
-  /** Where the files go, as `<dir>/<filePrefix><name>-phone.png` and `…-800.png`. */
-  dir: string;
-  filePrefix?: string;
+  /** The shots are `<prefix><name>-phone` and `…-800` among the run's screenshots. */
+  prefix?: string;
   phone?: Viewport;
   wide?: Viewport;
   fullPage?: boolean;
-  /** Lets the layout settle after each resize; 0 shoots at once. */
-  settleMs?: number;
-  /** Also keeps the phone view among the run's screenshots, under this prefix and the name. */
-  keepAs?: string;
   /** Checks the screen's accessibility afterwards, naming it so. */
   a11yContext?: (name: string) => string;
 }
 
 /** `shots(page, name)`: the screen at a phone's width and at 800, back at the phone's after. */
 export function viewportShots({
-  dir,
-  filePrefix = '',
+  prefix = '',
   phone = { width: 400, height: 860 },
   wide = { width: 800, height: 1000 },
   fullPage = false,
-  settleMs = 200,
-  keepAs,
   a11yContext,
-}: ViewportShotsOptions) {
+}: ViewportShotsOptions = {}) {
   return async (page: Page, name: string) => {
-    mkdirSync(dir, { recursive: true });
     for (const [size, viewport] of [
       ['phone', phone],
       ['800', wide],
     ] as const) {
       await page.setViewportSize(viewport);
-      if (settleMs > 0) await page.waitForTimeout(settleMs);
-      await page.screenshot({ path: `${dir}/${filePrefix}${name}-${size}.png`, fullPage });
+      await screenshot(page, `${prefix}${name}-${size}`, { fullPage });
     }
     await page.setViewportSize(phone);
-    if (keepAs !== undefined) await screenshot(page, `${keepAs}${name}`);
     if (a11yContext) await expectNoA11yViolations(page, { context: a11yContext(name) });
   };
 }
@@ -100,20 +87,18 @@ export function checkedShots(prefix: string) {
       ['800', { width: 800, height: 1000 }],
     ] as const) {
       await page.setViewportSize(viewport);
-      await page.waitForTimeout(200);
       await screenshot(page, `${prefix}${name}-${size}`);
     }
     await page.setViewportSize(phone);
   };
 }
 
-/** The customer area's admin screens: whole pages at 400 x 800 and 800 x 900, shot at once. */
+/** The customer area's admin screens: whole pages at 400 x 800 and 800 x 900. */
 export const ADMIN_PHONE = { width: 400, height: 800 };
-export const adminPageShots = (dir: string) =>
+export const adminPageShots = (prefix: string) =>
   viewportShots({
-    dir,
+    prefix,
     phone: ADMIN_PHONE,
     wide: { width: 800, height: 900 },
     fullPage: true,
-    settleMs: 0,
   });

@@ -18,42 +18,34 @@ const feed = (body, token = jwt) =>
     .call('get-feed', { idCommune: null, filterTypeClient: [], ...body }, { token })
     .then((r) => r.json);
 
-// The feed of Rennes, as the seeds lay it out: posts 1-20, then 38-43, then the activities and
-// the practical-life articles, which the app counts in the positions but draws as nothing.
+// The feed of Rennes, as the seeds lay it out: posts 1-20 with the town hall's older posts
+// among them, then 38-43, then the activities and the practical-life articles, which the app
+// counts in the positions but draws as nothing.
+// prettier-ignore
 const RENNES_FEED = [
-  ...Array.from({ length: 20 }, (_, i) => i + 1),
-  38,
-  39,
-  40,
-  41,
-  42,
-  43,
-  26,
-  27,
-  28,
-  29,
-  30,
-  23,
-  24,
-  25,
+  1, 2, 3, 4, 5, 150, 6, 151, 7, 8, 152, 9, 153, 10, 154, 11, 155, 12, 156, 13, 157, 14, 158, 15,
+  159, 160, 16, 161, 17, 162, 163, 18, 19, 20, 38, 39, 40, 41, 42, 43, 26, 27, 28, 29, 30, 200, 23,
+  201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212, 213, 24, 25, 64,
 ];
 const ALL_TYPES = ['MAIRIE', 'MAIRIE_ANNEXE', 'COMMERCE', 'ASSOCIATION', 'EPCI', 'TEAM'];
 
 describe('feed', () => {
-  test('pages 1-5, 6-21 and 22-37 give the 34 posts of Rennes, every kind, newest first', async () => {
+  test('pages of 5, then 16, give the 63 posts of Rennes, every kind, newest first', async () => {
     const pages = [];
     for (const [start, stop] of [
       [1, 5],
       [6, 21],
       [22, 37],
-      [35, 50],
+      [38, 53],
+      [54, 69],
+      [64, 79],
     ]) {
       pages.push((await feed({ start, stop, filterTypeClient: ALL_TYPES })).result);
     }
     assert.deepEqual(
       pages.map((p) => p.length),
-      [5, 16, 13, 0],
-      'the third page is short: the end'
+      [5, 16, 16, 16, 10, 0],
+      'the fifth page is short: the end'
     );
     const all = pages.flat();
     assert.deepEqual(
@@ -75,7 +67,17 @@ describe('feed', () => {
   test('the client-type filter keeps only those authors, other kinds too; an empty one keeps all', async () => {
     const ids = async (filterTypeClient) =>
       (await feed({ start: 1, stop: 100, filterTypeClient })).result.map((p) => p.post_id);
-    assert.deepEqual(await ids(['MAIRIE']), [1, 2, 3, 20, 23, 24, 25]);
+    assert.deepEqual(await ids(['MAIRIE']), [
+      1,
+      2,
+      3,
+      ...Array.from({ length: 14 }, (_, i) => 150 + i),
+      20,
+      23,
+      24,
+      25,
+      64,
+    ]);
     const only = (await feed({ start: 1, stop: 100, filterTypeClient: ['ASSOCIATION', 'TEAM'] }))
       .result;
     assert.ok(only.length > 0);
@@ -215,7 +217,8 @@ describe('stories', () => {
     const computed = await ask(true);
     const mairie = computed.stories_list.find((s) => s.client_id === 1);
     assert.equal(mairie.service_notif, 1);
-    for (const id of [1, 2, 3, 20]) {
+    const own = (await feed({ start: 1, stop: 100, filterTypeClient: ['MAIRIE'] })).result;
+    for (const { post_id: id } of own.filter((p) => p.client_id === 1)) {
       await server.call('update-post-views', { idPublication: id }, { token: jwt });
     }
     const seen = (await ask(true)).stories_list.find((s) => s.client_id === 1);

@@ -23,7 +23,7 @@ describe('profiles and my commune', () => {
     assert.equal(result.client_nbHabitants, 230890);
     assert.equal(result.ecpi_client_libelle, 'Rennes Métropole');
     assert.equal(result.user_subscribe, 1);
-    assert.equal(result.client_nbPublications, 4);
+    assert.equal(result.client_nbPublications, 18);
     assert.ok(result.client_tiles_schema.length > 0);
     assert.equal(result.client_tiles['72'].client_tile_category_pf_datas_cible.category_pf_id, 1);
   });
@@ -748,10 +748,10 @@ describe('client services', () => {
           filter_client_type: [],
         },
       }).then((r) => r.result.activity_list);
-    assert.equal((await activities([])).length, 5);
+    assert.equal((await activities([])).length, 19);
     assert.deepEqual(
       (await activities(['under_6'])).map((p) => p.post_id),
-      [28]
+      [203, 207, 28]
     );
     assert.equal(toDay(new Date()).length, 10);
   });

@@ -2,11 +2,11 @@
 // back end starts, so upcoming events stay upcoming and the agenda of the current month is
 // never empty.
 //
-// Fixed shapes the tests rely on:
-// - the feed of Rennes holds exactly 34 posts: posts 1-20 first (10 messages, 7 events,
-//   3 polls), then 38-43 (4 messages, an event, a poll), then the year-round activities 26-30
-//   and the practical-life articles 23-25, which the app draws as nothing but counts in the
-//   positions; so its pages 1-5, 6-21 and 22-37 give 5, 16 and 13 posts;
+// Shapes the tests rely on (they read counts from the back end, so posts can be added):
+// - the feed of Rennes opens with posts 1-20 (10 messages, 7 events, 3 polls) with the town
+//   hall's posts 150-163 among them, then 38-43 (4 messages, an event, a poll), then year-round
+//   activities and practical-life articles, which the app draws as nothing but counts in the
+//   positions: more than two pages;
 // - the Mairie de Vannes (client 30) has exactly 45 messages and events, for the archive pages.
 // - `wire` (posts 44-46): the record names no client (`authorGone`), or the post's own page sends
 //   its two visibility flags as digit texts (`flagsAsText`) or without `post_visible`
@@ -56,14 +56,13 @@ function unsizedPictures(postId, count) {
 const RENNES_PAGE = 'fb-page-rennes';
 
 /**
- * The rest of the Mairie de Rennes' managed posts: out of every reader's list (not visible, not
- * in the agenda), so the feeds keep their counts, yet listed as published by post management.
- * Together with posts 1, 2 and 20 they make 17 published posts, with one of each channel state.
+ * The rest of the Mairie de Rennes' published posts, among the first ones of its feed. Together
+ * with posts 1, 2 and 20 they make 17 published posts, with one of each channel state.
  */
 function rennesManagedPosts({ ago, day }) {
-  const hidden = (fields) => ({ visible: 0, ...fields });
+  const published = (fields) => fields;
   return [
-    hidden({
+    published({
       id: 150,
       type: 'message',
       title: 'Vidange de la piscine de Bréquigny',
@@ -75,7 +74,7 @@ function rennesManagedPosts({ ago, day }) {
       webViews: 2,
       channels: { fbPageId: RENNES_PAGE, fbQueued: true },
     }),
-    hidden({
+    published({
       id: 151,
       type: 'evenement',
       title: 'Forum des associations',
@@ -95,7 +94,7 @@ function rennesManagedPosts({ ago, day }) {
         excluded: [day(31), day(32)],
       },
     }),
-    hidden({
+    published({
       id: 152,
       type: 'message',
       title: 'Nouveaux horaires de la médiathèque',
@@ -108,7 +107,7 @@ function rennesManagedPosts({ ago, day }) {
         qswQueue: { update: true },
       },
     }),
-    hidden({
+    published({
       id: 153,
       type: 'message',
       title: 'Collecte des sapins de Noël',
@@ -126,7 +125,7 @@ function rennesManagedPosts({ ago, day }) {
         },
       },
     }),
-    hidden({
+    published({
       id: 154,
       type: 'message',
       title: 'Plan local des mobilités',
@@ -141,7 +140,7 @@ function rennesManagedPosts({ ago, day }) {
         },
       },
     }),
-    hidden({
+    published({
       id: 155,
       type: 'message',
       title: 'Conseil municipal du mois',
@@ -150,7 +149,7 @@ function rennesManagedPosts({ ago, day }) {
       categoryId: 1,
       channels: { display: { activated: true, published: true } },
     }),
-    hidden({
+    published({
       id: 156,
       type: 'message',
       title: 'Travaux de la ligne b',
@@ -168,7 +167,7 @@ function rennesManagedPosts({ ago, day }) {
       ['Bourse aux vélos', "Achetez ou vendez un vélo d'occasion place Hoche."],
       ['Stationnement résidentiel', 'Les nouvelles vignettes sont disponibles en ligne.'],
     ].map(([title, content], i) =>
-      hidden({
+      published({
         id: 157 + i,
         type: 'message',
         title,
@@ -833,6 +832,17 @@ export function buildPosts(now) {
       // Its flag comes as a text, as some stored records have it.
       practical: { categoryId: 2, redirect: '1' },
     }),
+    // Flagged, yet with neither a link nor a document: it opens as an article.
+    base({
+      id: 64,
+      type: 'practical-life',
+      clientId: 1,
+      title: 'Encombrants sur rendez-vous',
+      content: 'Appelez la mairie pour fixer un rendez-vous de collecte devant chez vous.',
+      datetime: ago(440),
+      views: 8,
+      practical: { categoryId: 2, redirect: 1 },
+    }),
     // Year-round activities.
     activity(26, 6, {
       title: 'Entraînement collectif du mardi',
@@ -896,6 +906,23 @@ export function buildPosts(now) {
       contact: ['Accueil de la piscine', '0299445566', '', ''],
       tags: ['collective', 'loisir', 'more_18'],
     }),
+    // More of Rennes' year-round offer: enough for the town hall's activities list to page, over
+    // every kind of author and every theme.
+    ...RENNES_ACTIVITIES.map(([clientId, title, categoryId, subcategoryId, tags], i) =>
+      activity(200 + i, clientId, {
+        title,
+        content: `${title} : renseignements et inscriptions auprès de l’organisateur.`,
+        period: i % 2 === 0 ? 'Toute l’année' : 'De septembre à juin',
+        lieu: i % 3 === 0 ? '' : 'Centre-ville',
+        idCommune: RENNES,
+        prix: i % 2 === 0 ? 'Gratuit' : '10 €',
+        categoryId,
+        subcategoryId,
+        contact: ['', i % 2 === 0 ? '0299000200' : '', '', ''],
+        tags,
+        medias: i % 4 === 0 ? pictures(200 + i, 1) : [],
+      })
+    ),
     // Cesson-Sévigné, so its feed and agenda are not empty.
     message({
       id: 31,
@@ -1099,6 +1126,25 @@ export function buildPosts(now) {
     });
   }
 }
+
+/** Author, title, main and secondary category, and kinds of Rennes' further activities. */
+const RENNES_ACTIVITIES = [
+  [4, 'Yoga doux au bord du bassin', 4, null, ['collective', 'loisir', 'more_18']],
+  [6, 'Marche nordique', 1, 11, ['collective', 'loisir', 'more_18']],
+  [13, 'Initiation au cyclisme urbain', 1, 13, ['individuelle', 'apprentissage', '6_to_18']],
+  [4, 'École de natation', 1, 12, ['collective', 'apprentissage', 'under_6', '6_to_18']],
+  [7, 'Ensemble vocal des jeunes', 2, 21, ['collective', 'apprentissage', '6_to_18']],
+  [15, 'Club de lecture', 3, null, ['collective', 'loisir', 'more_18']],
+  [10, 'Atelier théâtre adultes', 3, 31, ['collective', 'apprentissage', 'more_18']],
+  [2, 'Éveil musical des tout-petits', 2, 22, ['collective', 'loisir', 'under_6']],
+  [19, 'Cours de cuisine bretonne', 3, 33, ['individuelle', 'apprentissage', 'more_18']],
+  [11, 'Tournoi de pétanque', 1, null, ['collective', 'competition', 'more_18']],
+  [5, 'Potager des enfants', 3, 32, ['collective', 'apprentissage', '6_to_18']],
+  [12, 'Sophrologie et relaxation', 4, null, ['individuelle', 'loisir', 'more_18']],
+  [3, 'Atelier guitare', 2, 22, ['individuelle', 'apprentissage', '6_to_18', 'more_18']],
+  // Holds "yo" but not "yoga": a search for the one lists more than the other.
+  [15, 'Dessin aux crayons', 3, null, ['individuelle', 'loisir', '6_to_18']],
+];
 
 /** Title, main and secondary category of the bakery's further activities. */
 const BAKERY_ACTIVITIES = [

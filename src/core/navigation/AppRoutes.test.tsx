@@ -49,6 +49,15 @@ function renderShell(lastNotificationResponse?: unknown) {
 
 const rootNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
+/**
+ * The screens a test opened go on loading after its last step (calls that fail, the motion
+ * setting): let them finish inside act before the test ends, while they are still mounted.
+ */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 describe('navigation shell', () => {
   beforeEach(() => {
     jest.clearAllMocks();
@@ -57,16 +66,17 @@ describe('navigation shell', () => {
     });
   });
 
-  it('opens on the welcome route when no mode is stored', () => {
+  it('opens on the welcome route when no mode is stored', async () => {
     act(() => {
       store.dispatch(setAuthMode(null));
     });
     renderShell();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.home);
     expect(rootNames()).toEqual([ROUTES.home]);
+    await settle();
   });
 
-  it('pushes every stack route and shows its placeholder; swipe-back only where allowed', () => {
+  it('pushes every stack route and shows its placeholder; swipe-back only where allowed', async () => {
     renderShell();
     expect(screen.getByTestId('tab-feed')).toBeTruthy();
     const pushed = STACK_KEYS.filter((key) => key !== 'connectedArea');
@@ -86,6 +96,7 @@ describe('navigation shell', () => {
       }
       act(() => navigationRef.goBack());
     }
+    await settle();
   });
 
   it('the stand-in of an unbuilt screen shows its params as JSON, functions as [function]', () => {
@@ -106,7 +117,7 @@ describe('navigation shell', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('reaches a tab from a stack screen and returns to an open route with new params', () => {
+  it('reaches a tab from a stack screen and returns to an open route with new params', async () => {
     renderShell();
     act(() => navigationRef.dispatch(StackActions.push(ROUTES.profil, { idClient: 1 })));
     act(() => navigationRef.dispatch(StackActions.push(ROUTES.search)));
@@ -120,9 +131,10 @@ describe('navigation shell', () => {
 
     act(() => navigate(ROUTES.switchCommune));
     expect(rootNames()).toEqual([ROUTES.connectedArea, ROUTES.switchCommune]);
+    await settle();
   });
 
-  it('reloads the stories once when navigation next arrives on the feed', () => {
+  it('reloads the stories once when navigation next arrives on the feed', async () => {
     renderShell();
     act(() => navigate(ROUTES.hub));
     act(() => {
@@ -140,9 +152,10 @@ describe('navigation shell', () => {
     expect(store.getState().routerReducer.router_refresh_stack_stories).toBe(false);
     // raised once for the stories rail, which clears it as it reloads
     expect(raised).toEqual([false, true, false]);
+    await settle();
   });
 
-  it('clears the badge and shown notifications when built and at every navigation change', () => {
+  it('clears the badge and shown notifications when built and at every navigation change', async () => {
     renderShell();
     expect(NOTIF.NOTIF_setBadgeNumber).toHaveBeenCalled();
     NOTIF.NOTIF_setBadgeNumber!.mockClear();
@@ -159,9 +172,10 @@ describe('navigation shell', () => {
       NOTIF.NOTIF_setBadgeNumber!.mockClear();
       NOTIF.NOTIF_clearAllNotifications!.mockClear();
     }
+    await settle();
   });
 
-  it('started from a tapped notification, defers the feed load to its first arrival there', () => {
+  it('started from a tapped notification, defers the feed load to its first arrival there', async () => {
     act(() => {
       store.dispatch(setAuthMode('connected'));
     });
@@ -187,9 +201,10 @@ describe('navigation shell', () => {
     act(() => navigate(ROUTES.feed));
     expect(deferredLoads()).toBe(1);
     spy.mockRestore();
+    await settle();
   });
 
-  it('keeps the deferred load when the routed notification is forgotten, re-arms it on a new tap', () => {
+  it('keeps the deferred load when the routed notification is forgotten, re-arms it on a new tap', async () => {
     act(() => {
       store.dispatch(setAuthMode('connected'));
     });
@@ -225,6 +240,7 @@ describe('navigation shell', () => {
     act(() => navigate(ROUTES.feed));
     expect(deferredLoads()).toBe(2);
     spy.mockRestore();
+    await settle();
   });
 
   it('drops a navigate made before the shell exists', () => {

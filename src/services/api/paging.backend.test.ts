@@ -19,8 +19,8 @@ jest.mock('../functions/device', () => ({
 jest.setTimeout(60_000);
 
 // Seed facts these walks rely on (local-backend/seeds): the Mairie de Vannes has 45 messages and
-// events; the seeded account's feed holds 34 posts and its cards are 16; the commune below has
-// exactly 21 local actors.
+// events; the seeded account's feed holds more than two pages and its cards are 16; the commune
+// below has more than a page of local actors.
 const ARCHIVE_CLIENT = 30;
 const DISCOVER_CITY_COMMUNE = 35238;
 
@@ -78,29 +78,50 @@ test('a client archive (form B): offsets 0, 20, 40 give 20, 20, 5, then the list
   expect(counts).toEqual([20, 20, 5]);
 });
 
-test('the local actors of a commune (form A, range 20): 21, then the 2 undrawn rows from 22', async () => {
+test('the local actors of a commune (form A, range 20): 21 a page, up to a short page', async () => {
+  const total = items(
+    'get-discover-city',
+    await api.API_getDiscoverCity(DISCOVER_CITY_COMMUNE, [], 1, 1000)
+  ).client_list.length;
+  expect(total).toBeGreaterThan(21);
+  const expected = { starts: [] as number[], counts: [] as number[] };
+  for (let start = 1; ; start += 21) {
+    const count = Math.min(21, total - (start - 1));
+    expected.starts.push(start);
+    expected.counts.push(count);
+    if (count < 21) break;
+  }
   const starts: number[] = [];
   const counts = await walkFormA([20], async (start, stop) => {
     starts.push(start);
     const reply = await api.API_getDiscoverCity(DISCOVER_CITY_COMMUNE, [], start, stop);
     return items('get-discover-city', reply).client_list.length;
   });
-  expect(starts).toEqual([1, 22]);
-  expect(counts).toEqual([21, 2]);
+  expect(starts).toEqual(expected.starts);
+  expect(counts).toEqual(expected.counts);
 });
 
-test('the feed: positions 1 to 5, then 6 to 21 and 22 to 37 with a range of 15, which ends it', async () => {
+test('the feed: positions 1 to 5, then 16 at a time with a range of 15, up to a short page', async () => {
+  const total = items('get-feed', await api.API_getFeed(1, 1000)).length;
+  // at least a full second page: the walk goes past it
+  expect(total).toBeGreaterThan(21);
+  const expected: { pages: [number, number][]; counts: number[] } = {
+    pages: [[1, 5]],
+    counts: [5],
+  };
+  for (let start = 6; ; start += 16) {
+    const count = Math.min(16, total - (start - 1));
+    expected.pages.push([start, start + 15]);
+    expected.counts.push(count);
+    if (count < 16) break;
+  }
   const pages: [number, number][] = [];
   const counts = await walkFormA([4, 15], async (start, stop) => {
     pages.push([start, stop]);
     return items('get-feed', await api.API_getFeed(start, stop)).length;
   });
-  expect(pages).toEqual([
-    [1, 5],
-    [6, 21],
-    [22, 37],
-  ]);
-  expect(counts).toEqual([5, 16, 13]);
+  expect(pages).toEqual(expected.pages);
+  expect(counts).toEqual(expected.counts);
 });
 
 test('the loyalty cards (range 15): 16 cards on the first page, the other 5 on the second', async () => {
