@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { API_getCommuneByCp, type ApiReply } from '../../services/api';
@@ -9,6 +9,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { strIsEmpty } from '../../services/functions/validation';
 import { useLatest } from '../../ui/form/formProtocol';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardList } from '../../ui/lists/CardList';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
 import type { ChangeStep, UpdateRegisterState } from './stepHost';
@@ -143,7 +144,7 @@ export function StepCommune(props: StepCommuneProps) {
     );
   }
   return (
-    <FlatList
+    <CardList
       data={cityList}
       keyExtractor={(c) => String(c.idCommune)}
       showsVerticalScrollIndicator={false}

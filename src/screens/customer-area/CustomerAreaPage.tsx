@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,6 +20,7 @@ import { CF_openWebview } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ActionSheet, CustoToast } from '../../ui/modals';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
@@ -99,7 +100,6 @@ export function CustomerAreaPage({ idClient, navigation }: CustomerAreaPageProps
   const [refreshing, setRefreshing] = useState(false);
   const [datas, setDatas] = useState<CustomerArea | null>(null);
   const [unlinkSheet, setUnlinkSheet] = useState(false);
-  const sequence = useRef(0);
   const mounted = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -111,35 +111,32 @@ export function CustomerAreaPage({ idClient, navigation }: CustomerAreaPageProps
     };
   }, []);
 
-  const getCustomerArea = useCallback(async () => {
-    sequence.current += 1;
-    const mine = sequence.current;
-    const reply = await API_getCustomerArea(idClient);
-    // No reply leaves the page as it is: no alert, the loader stays until a later load.
-    if (!mounted.current || mine !== sequence.current || !reply?.result) return;
-    setDatas(reply.result);
-    setLoading(false);
-  }, [idClient]);
+  // No reply leaves the page as it is: no alert, the loader stays until a later load.
+  const { load: getCustomerArea } = useLatestLoad({
+    fetch: async (id: typeof idClient) => (await API_getCustomerArea(id))?.result || null,
+    apply: (area) => {
+      setDatas(area);
+      setLoading(false);
+    },
+  });
 
   useEffect(() => {
-    if (sequence.current === 0) {
-      void getCustomerArea();
-      dispatch(refreshCustomerAreaPage(false));
-    }
-  }, [dispatch, getCustomerArea]);
+    void getCustomerArea(idClient);
+    dispatch(refreshCustomerAreaPage(false));
+  }, [dispatch, getCustomerArea, idClient]);
 
   useRefreshFlag(
     needRefresh,
     () => dispatch(refreshCustomerAreaPage(false)),
     () => {
       setLoading(true);
-      void getCustomerArea();
+      void getCustomerArea(idClient);
     }
   );
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await getCustomerArea();
+    await getCustomerArea(idClient);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
       if (mounted.current) setRefreshing(false);
@@ -156,7 +153,7 @@ export function CustomerAreaPage({ idClient, navigation }: CustomerAreaPageProps
     } catch {
       // The network's own session may already be gone.
     }
-    await getCustomerArea();
+    await getCustomerArea(idClient);
   };
 
   const backBar = <BackBar onPressCta={() => navigation.goBack()} />;

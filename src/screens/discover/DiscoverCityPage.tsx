@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,10 +13,10 @@ import type { DiscoverCityClient } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { ClientTypeCard } from './ClientTypeCard';
 import { splitSections, type SectionKey, type Sections } from './discoverCityLists';
@@ -126,21 +126,19 @@ export function DiscoverCityPage({ idCommune, title, navigation }: DiscoverCityP
   const renderPage = (keys: SectionKey[], page: number) => {
     const empty = keys.every((key) => sections[key].length === 0);
     return (
-      <FlatList
+      <CardList
         key={page}
         testID={`discover-city-page-${page}`}
         contentContainerStyle={styles.list}
         data={keys}
         keyExtractor={(key) => key}
         renderItem={({ item: key }) => (
-          <CardErrorBoundary>
-            <ClientTypeCard
-              clientList={sections[key]}
-              title={SECTION_SPECS[key].title}
-              mainColor={CF_getColorFromTypeClient(SECTION_SPECS[key].type) ?? COLORS.blue}
-              navigation={navigation}
-            />
-          </CardErrorBoundary>
+          <ClientTypeCard
+            clientList={sections[key]}
+            title={SECTION_SPECS[key].title}
+            mainColor={CF_getColorFromTypeClient(SECTION_SPECS[key].type) ?? COLORS.blue}
+            navigation={navigation}
+          />
         )}
         ListFooterComponent={
           loading ? (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,10 +15,10 @@ import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { SearchBar } from '../../ui/form/SearchBar';
 import { Icon } from '../../ui/Icon';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { DetailToastHost } from '../post/DetailToastHost';
 import { AssoCard } from './AssoCard';
@@ -231,9 +231,7 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
     }
     return null;
   };
-  const renderItem = ({ item }: { item: DiscoverItem }) => (
-    <CardErrorBoundary>{cardOf(item)}</CardErrorBoundary>
-  );
+  const renderItem = ({ item }: { item: DiscoverItem }) => cardOf(item);
 
   const header = (
     <View>
@@ -277,7 +275,7 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="discover-page">
-      <FlatList
+      <CardList
         testID="discover-list"
         contentContainerStyle={styles.content}
         data={list.items}

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,11 +14,11 @@ import type { CityValue } from '../../services/api/requests';
 import type { SearchResultType } from '../../services/api/search';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { Icon, Icon2 } from '../../ui/Icon';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { SearchBar } from './SearchBar';
 import { SearchItem } from './SearchItem';
@@ -269,17 +269,13 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
         navigation={navigation}
         route={route}
       />
-      <FlatList
+      <CardList
         testID="search-list"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={(item) => String(item.search_result_index)}
-        renderItem={({ item }) => (
-          <CardErrorBoundary>
-            <SearchItem datas={item} navigation={navigation} />
-          </CardErrorBoundary>
-        )}
+        renderItem={({ item }) => <SearchItem datas={item} navigation={navigation} />}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyView}
         ListFooterComponent={loading || list.loadingMore ? <LoaderModule /> : null}

@@ -21,9 +21,9 @@ import type { ClientType } from '../../services/api/records/common';
 import type { Post } from '../../services/api/records/publications';
 import { CF_maxFontScaling } from '../../services/functions';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardList } from '../../ui/lists/CardList';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Text } from '../../ui/Text';
 import { Event } from './Event';
@@ -294,11 +294,7 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
   const drawn = useMemo(() => list.posts.filter(isDrawnInFeed), [list.posts]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => (
-      <CardErrorBoundary>
-        <FeedItem post={item} navigation={navigation} route={route} />
-      </CardErrorBoundary>
-    ),
+    ({ item }: { item: Post }) => <FeedItem post={item} navigation={navigation} route={route} />,
     [navigation, route]
   );
 
@@ -365,7 +361,7 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="feed-page">
-      <FlatList
+      <CardList
         ref={listView}
         testID="feed-list"
         style={styles.list}

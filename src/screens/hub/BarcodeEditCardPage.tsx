@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { API_manageUserBarecode } from '../../services/api';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { BarcodeCardForm, type CardFormNavigation, type CardFormValues } from './BarcodeCardForm';
 
 export type BarcodeEditCardPageProps = RouteProps<'barcode_edit_card', CardFormNavigation>;
@@ -11,20 +12,19 @@ export function BarcodeEditCardPage({ barecode_id, navigation }: BarcodeEditCard
   const [values, setValues] = useState<CardFormValues | null>(null);
 
   // No field shows before the card is loaded, so a failed load never sends an empty form.
-  useEffect(() => {
-    let live = true;
-    void API_manageUserBarecode('get-one-card-datas', { barecode_id }).then((reply) => {
-      const card = reply?.result?.card_datas;
-      if (!live || !card) return;
+  const { load } = useLatestLoad({
+    fetch: async (id: typeof barecode_id) =>
+      (await API_manageUserBarecode('get-one-card-datas', { barecode_id: id }))?.result
+        ?.card_datas ?? null,
+    apply: (card) =>
       setValues({
         card_title: card.barecode_card_title ?? '',
         card_type: card.barecode_card_type ?? null,
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [barecode_id]);
+      }),
+  });
+  useEffect(() => {
+    void load(barecode_id);
+  }, [load, barecode_id]);
 
   const save = useCallback(
     async ({ card_title, card_type }: CardFormValues) => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,6 +19,7 @@ import {
 } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -199,7 +200,7 @@ export function BarcodeManagerPage({ navigation }: BarcodeManagerPageProps) {
   return (
     <View style={HUB_STYLES.page} testID="barcode-manager-page">
       <BackBar onPressCta={() => navigation.goBack()} />
-      <FlatList
+      <CardList
         data={cards}
         keyExtractor={(card) => String(card.barecode_id)}
         renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../core/constants';
@@ -11,6 +11,7 @@ import { API_getFavoris } from '../../services/api';
 import type { Post } from '../../services/api/records/publications';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -93,7 +94,7 @@ export function FavorisPage({ navigation }: FavorisPageProps) {
           <LoaderModule />
         </View>
       ) : (
-        <FlatList
+        <CardList
           data={list.items}
           keyExtractor={(post) => String(post.post_id)}
           renderItem={({ item, index }) => (

@@ -12,6 +12,7 @@ import type { Hub, UserAccount } from '../../services/api/records/account';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../../ui/Icon';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
@@ -285,13 +286,14 @@ export function HubPage({ navigation }: HubPageProps) {
     []
   );
 
-  // Each usable reply replaces what is shown: the last one to arrive wins.
-  const getData = useCallback(async () => {
-    const reply = await API_getHub();
-    if (!mounted.current || !reply || !reply.result) return;
-    setDatas(reply.result);
-    setLoading(false);
-  }, []);
+  // Each usable reply of the latest load replaces what is shown; no reply keeps it.
+  const { load: getData } = useLatestLoad({
+    fetch: async () => (await API_getHub())?.result || null,
+    apply: (hub) => {
+      setDatas(hub);
+      setLoading(false);
+    },
+  });
 
   const clearFlag = useCallback(() => dispatch(refreshHubPage(false)), [dispatch]);
   useRefreshFlag(hubNeedRefresh, clearFlag, () => void getData());

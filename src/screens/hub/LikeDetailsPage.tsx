@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../core/constants';
@@ -13,6 +13,7 @@ import type { ClientType, Id } from '../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -154,7 +155,7 @@ export function LikeDetailsPage({
   return (
     <View style={HUB_STYLES.greyPage} testID="like-details-page">
       <BackBar onPressCta={() => navigation.goBack()} backgroundColor={COLORS.greyLight3} />
-      <FlatList
+      <CardList
         data={sections}
         keyExtractor={(section) => section.list}
         renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS, ROUTES } from '../../core/constants';
@@ -13,6 +13,7 @@ import type { LikeItem } from '../../services/api/records/account';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -79,7 +80,7 @@ export function LikePage({ navigation }: LikePageProps) {
   return (
     <View style={HUB_STYLES.page} testID="like-page">
       <BackBar onPressCta={() => navigation.goBack()} />
-      <FlatList
+      <CardList
         data={list.items}
         keyExtractor={(item) => String(item.item_index)}
         renderItem={({ item }) => <ItemLikeCard datas={item} navigation={navigation} />}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
@@ -8,6 +8,7 @@ import { API_getAppConfig } from '../../services/api';
 import { CF_getToastConfig } from '../../services/functions/toast';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
@@ -32,20 +33,21 @@ const TITLE = 'Quelques mots du créateur';
 export function ThanksPage({ navigation }: ThanksPageProps) {
   const [loading, setLoading] = useState(true);
   const [textCible, setTextCible] = useState('');
-  const mounted = useRef(true);
+  const { load } = useLatestLoad({
+    fetch: async () => {
+      const reply = await API_getAppConfig();
+      return reply?.statut === 'success' && reply.result ? reply.result : null;
+    },
+    apply: (config) => {
+      setTextCible(config.thanks ?? '');
+      setLoading(false);
+    },
+  });
 
   // Asked on every opening: the copy the app keeps from start-up may be older.
   useEffect(() => {
-    mounted.current = true;
-    void API_getAppConfig().then((reply) => {
-      if (!mounted.current || reply?.statut !== 'success' || !reply.result) return;
-      setTextCible(reply.result.thanks ?? '');
-      setLoading(false);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   const title = (
     <Text style={CS_TYPO.pageTitle} maxFontSizeMultiplier={1} accessibilityRole="header">

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { API_getOnePost, API_updatePostViews, type Post } from '../../services/a
 import type { Id } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
@@ -90,22 +91,18 @@ export function PostDetailPage({
   const [opening] = useState(() => ({ datas: givenDatas ?? null, idPublication }));
   const [datas, setDatas] = useState<Post | null>(opening.datas);
   const [loading, setLoading] = useState(opening.datas === null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // The opening load and the reloads after an action share one numbering: the latest wins.
+  const { load: fetchPost } = useLatestLoad({
+    fetch: (id: Id, _reload: boolean) => API_getOnePost(id),
+    apply: (reply) => {
+      setDatas(isPostRecord(reply.result) ? reply.result : null);
+      setLoading(false);
     },
-    []
-  );
-
-  const fetchPost = useCallback(async (id: Id, reload = false) => {
-    const reply = await API_getOnePost(id);
-    if (reply === null && reload) reportPostReloadFailed();
-    // No reply keeps what is shown (or the loader); a reply after the page closed is dropped.
-    if (reply === null || !mounted.current) return;
-    setDatas(isPostRecord(reply.result) ? reply.result : null);
-    setLoading(false);
-  }, []);
+    // No reply keeps what is shown (or the loader).
+    failed: (_id, reload) => {
+      if (reload) reportPostReloadFailed();
+    },
+  });
 
   useEffect(() => {
     if (
@@ -113,7 +110,7 @@ export function PostDetailPage({
       opening.idPublication !== null &&
       opening.idPublication !== undefined
     ) {
-      void fetchPost(opening.idPublication);
+      void fetchPost(opening.idPublication, false);
     }
   }, [fetchPost, opening]);
 

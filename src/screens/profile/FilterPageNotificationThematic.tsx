@@ -18,6 +18,7 @@ import {
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { BeautifulRadioButton } from '../../ui/form/BeautifulRadioButton';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ModalValidation } from '../../ui/modals/ModalValidation';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -98,11 +99,14 @@ export function FilterPageNotificationThematic({
   const saving = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    void API_manageFilter('get-datas-notification-thematic', { idClient }).then((reply) => {
-      if (!mounted.current || !reply || !isRecord(reply.result)) return;
-      const result = reply.result as unknown as Record<string, unknown>;
+  const { load } = useLatestLoad({
+    fetch: async (id: typeof idClient) => {
+      const reply = await API_manageFilter('get-datas-notification-thematic', { idClient: id });
+      return reply && isRecord(reply.result)
+        ? (reply.result as unknown as Record<string, unknown>)
+        : null;
+    },
+    apply: (result) => {
       setNotifOn(isOn(result.user_is_subscribe_notif));
       setThemes({
         excluded: Array.isArray(result.user_notification_thematic_excluded)
@@ -111,11 +115,16 @@ export function FilterPageNotificationThematic({
         message: themeList(result.thematic_message_list),
         event: themeList(result.thematic_event_list),
       });
-    });
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void load(idClient);
     return () => {
       mounted.current = false;
     };
-  }, [idClient]);
+  }, [load, idClient]);
 
   const loaded = themes !== null;
   const loading = !loaded || switching;

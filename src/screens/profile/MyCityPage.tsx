@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { API_getMyCity } from '../../services/api';
 import type { MyCityEntry } from '../../services/api/records/communes';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CityBar } from './CityBar';
@@ -56,31 +57,20 @@ export function MyCityPage({ navigation, route }: MyCityPageProps) {
   // Each load rebuilds the pages under new keys, so no page keeps the state of an older list.
   const [generation, setGeneration] = useState(0);
   const pager = useRef<PagerViewHandle>(null);
-  const sequence = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getDatas = useCallback(async () => {
-    const mine = ++sequence.current;
-    const reply = await API_getMyCity();
-    if (!mounted.current || mine !== sequence.current) return;
-    if (reply === null) {
-      // No message: the loader stays until the flag next rises.
-      setLoading(true);
-      return;
-    }
-    setCities(entriesOf(reply.result));
-    setGeneration((value) => value + 1);
-    setLoading(false);
-  }, []);
+  // The opening load and the reloads on the flag share one numbering: the latest wins.
+  const { load: getDatas } = useLatestLoad({
+    fetch: API_getMyCity,
+    apply: (reply) => {
+      setCities(entriesOf(reply.result));
+      setGeneration((value) => value + 1);
+      setLoading(false);
+    },
+    // No message: the loader stays until the flag next rises.
+    failed: () => setLoading(true),
+  });
 
   useEffect(() => {
-    if (sequence.current === 0) void getDatas();
+    void getDatas();
   }, [getDatas]);
 
   useRefreshFlag(

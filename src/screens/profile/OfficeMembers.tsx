@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { OfficeMemberDatas } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
+import { ListCard } from '../../ui/lists/CardList';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
@@ -49,13 +50,14 @@ export function OfficeMembers({
         </Text>
       ) : null}
       {members.map((member, index) => (
-        <OfficeMember
-          key={member.office_member_id ?? `m${index}`}
-          datas={member}
-          clientType={clientType}
-          navigation={navigation}
-          route={route}
-        />
+        <ListCard key={member.office_member_id ?? `m${index}`}>
+          <OfficeMember
+            datas={member}
+            clientType={clientType}
+            navigation={navigation}
+            route={route}
+          />
+        </ListCard>
       ))}
     </>
   );

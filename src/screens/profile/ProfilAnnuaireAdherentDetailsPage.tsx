@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
@@ -7,6 +7,7 @@ import { API_manageAnnuaireAdherent } from '../../services/api';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { Icon } from '../../ui/Icon';
 import { LoaderModule } from '../../ui/LoaderModule';
@@ -73,7 +74,7 @@ export function ProfilAnnuaireAdherentDetailsPage({
   return (
     <View style={styles.page} testID="adherent-details">
       <BackBar onPressCta={() => navigation.goBack()} backgroundColor={COLORS.greyLight3} />
-      <FlatList
+      <CardList
         contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
         data={list.items}
         keyExtractor={(item, index) => String(item.client_id ?? `m${index}`)}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
@@ -7,6 +7,7 @@ import { API_manageAnnuaireAdherent, type AdherentType } from '../../services/ap
 import type { AdherentCategory, ClientSummary } from '../../services/api/records/clients';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ClientCard } from '../../ui/pictures/ClientCard';
@@ -153,7 +154,7 @@ export function ProfilAnnuaireAdherentPage({
         />
       </View>
       {searchValue === '' ? (
-        <FlatList
+        <CardList
           key={`grid-${columns}`}
           numColumns={columns}
           {...listProps}
@@ -171,7 +172,7 @@ export function ProfilAnnuaireAdherentPage({
           testID="adherent-grid"
         />
       ) : (
-        <FlatList
+        <CardList
           key="results"
           {...listProps}
           data={adherents}

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS, ROUTES } from '../../core/constants';
@@ -9,6 +9,8 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { CardList } from '../../ui/lists/CardList';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
@@ -67,32 +69,17 @@ export function ProfilAnnuairePage({
   const [searchValue, setSearchValue] = useState('');
   const [loading, setLoading] = useState(true);
   const searchNow = useRef('');
-  const sequence = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getAnnuaire = useCallback(
-    async (search: string) => {
-      const mine = ++sequence.current;
+  // An older search's reply would show a list that no longer matches the field.
+  const { load: getAnnuaire } = useLatestLoad({
+    fetch: async (search: string) => {
       const reply = await API_getAnnuaire(idClient, search);
-      // An older search's reply would show a list that no longer matches the field.
-      if (!mounted.current || mine !== sequence.current) return;
-      const categories = reply ? categoriesOf(reply.result) : null;
-      if (categories) setAnnuaire(categories);
+      return reply ? categoriesOf(reply.result) : null;
     },
-    [idClient]
-  );
+    apply: (categories) => setAnnuaire(categories),
+  });
 
   useEffect(() => {
-    if (sequence.current !== 0) return;
-    void getAnnuaire('').finally(() => {
-      if (mounted.current) setLoading(false);
-    });
+    void getAnnuaire('').finally(() => setLoading(false));
   }, [getAnnuaire]);
 
   const scaling = CF_maxFontScaling('smallSize');
@@ -153,7 +140,7 @@ export function ProfilAnnuairePage({
   return (
     <View style={styles.page} testID="annuaire-page">
       {backBar}
-      <FlatList
+      <CardList
         contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
         data={annuaire}
         keyExtractor={(category, index) => String(category.categorie_id ?? `c${index}`)}

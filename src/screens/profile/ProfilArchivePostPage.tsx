@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
@@ -12,6 +12,7 @@ import type { Id } from '../../services/api/records/common';
 import type { FeedPost } from '../../services/api/records/publications';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
@@ -182,7 +183,7 @@ export function ProfilArchivePostPage({
   return (
     <View style={styles.page} testID="archive-page">
       {backBar}
-      <FlatList
+      <CardList
         style={styles.list}
         contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
         data={list.items}

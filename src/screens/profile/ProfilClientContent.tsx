@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import type { ClientProfil } from '../../services/api/records/clients';
 import type { Id } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
@@ -69,25 +70,21 @@ export function ProfilClientContent({
   // A commune without client has nothing to load.
   const [loading, setLoading] = useState(given === null && idClient !== null);
   const [isModalMailVisible, setModalMailVisible] = useState(false);
-  const mounted = useRef(true);
+  // Without a profile the loader stays: no alert, no retry until the tab reloads.
+  const { load } = useLatestLoad({
+    fetch: async (id: NonNullable<typeof idClient>) => {
+      const reply = await API_getClientProfil(id);
+      return reply ? repairClientProfil(reply.result) : null;
+    },
+    apply: (loaded) => {
+      setProfile(loaded);
+      setLoading(false);
+    },
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    if (given !== null || idClient === null) return undefined;
-    void API_getClientProfil(idClient).then((reply) => {
-      // The tab may have discarded this page meanwhile.
-      if (!mounted.current) return;
-      const loaded = reply ? repairClientProfil(reply.result) : null;
-      // Without a profile the loader stays: no alert, no retry until the tab reloads.
-      if (loaded) {
-        setProfile(loaded);
-        setLoading(false);
-      }
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [given, idClient]);
+    if (given === null && idClient !== null) void load(idClient);
+  }, [load, given, idClient]);
 
   const bottomSpace = { paddingBottom: spaceTabbar ? 120 : 70 };
   const scaling = CF_maxFontScaling('smallSize');

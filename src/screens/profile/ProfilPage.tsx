@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { API_getClientProfil } from '../../services/api';
 import type { ClientProfil } from '../../services/api/records/clients';
 import type { Id } from '../../services/api/records/common';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
@@ -75,33 +76,22 @@ export function ProfilPage({
   }));
   const [loading, setLoading] = useState(true);
   const [clientProfil, setClientProfil] = useState<ClientProfil | null>(null);
-  const sequence = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getClientProfil = useCallback(async () => {
-    sequence.current += 1;
-    const mine = sequence.current;
-    const reply = await API_getClientProfil(opening.id);
-    // A reply after the page closed, or overtaken by a newer load, is of no use.
-    if (!mounted.current || mine !== sequence.current) return;
-    if (reply === null) {
-      // No alert: the spinner stays until the user leaves or the flag rises again.
-      setLoading(true);
-    } else {
+  const { load: getClientProfil } = useLatestLoad({
+    fetch: () => API_getClientProfil(opening.id),
+    apply: (reply) => {
       setClientProfil(repairClientProfil(reply.result));
       setLoading(false);
-    }
-    dispatch(refreshProfilPage(false));
-  }, [dispatch, opening.id]);
+      dispatch(refreshProfilPage(false));
+    },
+    // No alert: the spinner stays until the user leaves or the flag rises again.
+    failed: () => {
+      setLoading(true);
+      dispatch(refreshProfilPage(false));
+    },
+  });
 
   useEffect(() => {
-    if (sequence.current === 0) void getClientProfil();
+    void getClientProfil();
   }, [getClientProfil]);
 
   useRefreshFlag(

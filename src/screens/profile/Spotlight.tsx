@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { FlatList, Image, Pressable, useWindowDimensions } from 'react-native';
+import { Image, Pressable, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import { CardList } from '../../ui/lists/CardList';
 import { fullWidthOf } from '../../ui/responsive';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { mediumOf, spotlightsOf } from './headerRules';
@@ -32,7 +33,7 @@ function SpotlightView({ datas, launchGallery }: SpotlightProps) {
   if (spotlights.length === 0) return null;
   const side = fullWidthOf(window) * 0.16;
   return (
-    <FlatList
+    <CardList
       horizontal
       data={spotlights.map((spotlight, index) => ({ spotlight, index }))}
       keyExtractor={({ spotlight, index }) => String(spotlight.spotlight_id ?? `i${index}`)}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { Id } from '../../services/api/records/common';
 import type { PostUser } from '../../services/api/records/publications';
 import { repairPostUser } from '../../services/api/records/repair';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
@@ -54,16 +55,15 @@ export function PostUserDetailPage(props: PostUserDetailPageProps) {
   }));
   const [datas, setDatas] = useState<PostUser | null>(opening.datas ?? null);
   const [loading, setLoading] = useState(opening.datas === undefined);
-  const loads = useRef(0);
-
-  const load = async (idPost: Id) => {
-    const request = ++loads.current;
-    const reply = await API_getOnePostUser(idPost);
-    // No reply leaves the page as it is; a newer load's reply wins over an older one.
-    if (!reply || request !== loads.current) return;
-    setDatas(repairPostUser(reply.result));
-    setLoading(false);
-  };
+  // The opening load and the reloads on the flag share one numbering: the latest wins.
+  const { load } = useLatestLoad({
+    fetch: (idPost: Id) => API_getOnePostUser(idPost),
+    // No reply leaves the page as it is.
+    apply: (reply) => {
+      setDatas(repairPostUser(reply.result));
+      setLoading(false);
+    },
+  });
 
   useEffect(() => {
     if (opening.datas === undefined && opening.idPost !== null) void load(opening.idPost);

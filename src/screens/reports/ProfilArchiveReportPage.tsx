@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, View } from 'react-native';
+import { Image, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
@@ -319,7 +320,7 @@ export function ProfilArchiveReportPage(props: ProfilArchiveReportPageProps) {
   return (
     <View style={styles.page} testID="report-list-page">
       {back}
-      <FlatList
+      <CardList
         testID="report-list"
         style={styles.list}
         contentContainerStyle={styles.content}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
@@ -15,6 +15,7 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
 import { stripNationalPhone, type ReportCategoryDatas } from './reportWizard';
+import { CardList } from '../../ui/lists/CardList';
 
 export type ProfilCategoryReportPageProps = RouteProps<
   'profil_report_category',
@@ -172,7 +173,7 @@ export function ProfilCategoryReportPage({
       onPressCta={next}
       testID="report-category-page"
     >
-      <FlatList
+      <CardList
         testID="report-category-list"
         contentContainerStyle={reportStepStyles.content}
         data={data?.categories ?? []}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
@@ -7,6 +7,7 @@ import { API_manageFilter } from '../../services/api/filter';
 import type { Id } from '../../services/api/records/common';
 import type { ProxyCity } from '../../services/api/records/communes';
 import { CF_hapticFeedback } from '../../services/functions/device';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -173,7 +174,7 @@ export function ProfilCityReportPage({
       onPressCta={next}
       testID="report-city-page"
     >
-      <FlatList
+      <CardList
         testID="report-city-list"
         contentContainerStyle={reportStepStyles.content}
         data={list.items}

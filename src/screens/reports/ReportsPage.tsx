@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, View } from 'react-native';
+import { Image, RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../core/constants';
@@ -14,6 +14,7 @@ import type { PostUser } from '../../services/api/records/publications';
 import { repairPostUser } from '../../services/api/records/repair';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { PagerTypeMenu, type PagerTypeMenuItem } from '../../ui/form/PagerTypeMenu';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -193,7 +194,7 @@ export function ReportsPage(props: ReportsPageProps) {
 
   // A tab whose own load failed shows no rows rather than another tab's.
   const renderList = (tab: ReportState) => (
-    <FlatList
+    <CardList
       testID="reports-list"
       style={styles.list}
       contentContainerStyle={styles.content}

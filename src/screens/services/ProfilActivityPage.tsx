@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/constants';
@@ -10,11 +10,11 @@ import type { ActivityPost } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
+import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { Text } from '../../ui/Text';
 import { FilterBar } from '../discover/filters/FilterBar';
 import type { Key } from '../discover/filters/filterRules';
@@ -168,16 +168,12 @@ export function ProfilActivityPage({
           testID="activity-search"
         />
       </View>
-      <FlatList
+      <CardList
         testID="activity-list"
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={(item) => String(item.post_id)}
-        renderItem={({ item }) => (
-          <CardErrorBoundary>
-            <ActivityItem datas={item} navigation={navigation} />
-          </CardErrorBoundary>
-        )}
+        renderItem={({ item }) => <ActivityItem datas={item} navigation={navigation} />}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={rail}
         ListEmptyComponent={

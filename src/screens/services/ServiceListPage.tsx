@@ -1,10 +1,10 @@
 import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { RefreshControl, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/constants';
 import { BackBar } from '../../ui/buttons/BackBar';
-import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
+import { CardList } from '../../ui/lists/CardList';
 import type { PagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -91,7 +91,7 @@ export function ServiceListPage<T>({
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       {back}
-      <FlatList
+      <CardList
         testID={`${testID}-list`}
         key={numColumns ?? 1}
         numColumns={numColumns}
@@ -100,7 +100,7 @@ export function ServiceListPage<T>({
         data={list.items}
         keyExtractor={keyOf}
         // A card that throws is left out; the others stay drawn.
-        renderItem={(info) => <CardErrorBoundary>{renderItem(info)}</CardErrorBoundary>}
+        renderItem={(info) => renderItem(info)}
         ItemSeparatorComponent={separator}
         ListHeaderComponent={
           <>

@@ -18,6 +18,7 @@ import { CF_convertAndCompressPicture } from '../../services/functions/pictures'
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../buttons/BackBar';
 import { CtaForm } from '../buttons/CtaForm';
+import { useLatestLoad } from '../lists/useLatestLoad';
 import { LoaderModule } from '../LoaderModule';
 import { ModalValidation } from '../modals/ModalValidation';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
@@ -110,25 +111,22 @@ export function useFormHost<F extends FormValues>(config: FormHostConfig<F>): Fo
   const saving = useRef(false);
   const mounted = useRef(true);
   const loadRef = useRef(load);
+  // A failed load keeps the spinner: an empty form is never shown nor sent.
+  const { load: loadForm } = useLatestLoad({
+    fetch: () => loadRef.current?.() ?? Promise.resolve(null),
+    apply: (loaded: F) => {
+      setForm(loaded);
+      setLoading(false);
+    },
+  });
 
   useEffect(() => {
     mounted.current = true;
-    const run = loadRef.current;
-    if (run) {
-      void run().then(
-        (loaded) => {
-          // A failed load keeps the spinner: an empty form is never shown nor sent.
-          if (!mounted.current || !loaded) return;
-          setForm(loaded);
-          setLoading(false);
-        },
-        () => undefined
-      );
-    }
+    if (loadRef.current) void loadForm();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [loadForm]);
 
   const pictureField = picture?.field;
   const pickedFlag = picture?.pickedFlag;

@@ -74,6 +74,44 @@ describe('usePagedList', () => {
     expect(hook.result.current.items).toEqual([7]);
   });
 
+  type Hook = ReturnType<typeof setup>['hook'];
+  const resets: [string, (hook: Hook) => void][] = [
+    ['emptying the list', (hook) => hook.result.current.clear()],
+    [
+      'a load that empties the list first',
+      (hook) => void hook.result.current.load({ replace: true, clear: true, showLoading: true }),
+    ],
+    ['a replacing load', (hook) => void hook.result.current.load({ replace: true })],
+  ];
+
+  describe.each(resets)('after %s', (_case, reset) => {
+    test.each([
+      ['a first page', false],
+      ['a replacing load', true],
+    ])('%s sent before is never applied, even when the new reply fails', async (_load, replace) => {
+      const { hook, answer, pending } = setup(2);
+      const applied = jest.fn();
+      act(() => void hook.result.current.load({ replace }));
+      act(() => reset(hook));
+      await answer(0, { rows: [10, 11, 12], onApplied: applied });
+      expect(hook.result.current.items).toEqual([]);
+      if (pending[1]) await answer(1, null);
+      expect(hook.result.current.items).toEqual([]);
+      expect(applied).not.toHaveBeenCalled();
+      expect(hook.result.current.loading).toBe(false);
+    });
+
+    test('a next page on its way is never applied', async () => {
+      const { hook, rows, answer } = setup(2);
+      act(() => void hook.result.current.load({ replace: false }));
+      await answer(0, { rows: rows(1, 3) });
+      act(() => hook.result.current.loadNext());
+      act(() => reset(hook));
+      await answer(1, { rows: [4, 5, 6] });
+      expect(hook.result.current.items).not.toContain(4);
+    });
+  });
+
   test('a failed load keeps what is shown and ends the loader', async () => {
     const { hook, rows, answer } = setup(2);
     act(() => void hook.result.current.load({ replace: false }));

@@ -54,7 +54,7 @@ export interface PagedList<T> {
    * once the reply is in (or the load failed), before the indicator goes.
    */
   refresh: (count?: number) => Promise<void>;
-  /** Empties the list without asking anything. */
+  /** Empties the list without asking anything; every load already sent is superseded. */
   clear: () => void;
   /** The rows shown now, for callbacks that run between renders. */
   itemsNow: () => T[];
@@ -70,8 +70,9 @@ const REFRESH_INDICATOR_MS = 1000;
 
 /**
  * The paged lists of the app's screens. Requests are never cancelled, so every load gets a
- * number: a reply is applied only when no replacing load started after it, and a next page
- * only continues the list it was asked for. An older reply never lands on a newer list.
+ * number: a reply is applied only when no reset (a replacing load, or emptying the list)
+ * came after it, and a next page only continues the list it was asked for. An older reply
+ * never lands on a newer list, even when the newer list's own reply fails.
  */
 export function usePagedList<T>({
   range,
@@ -124,7 +125,7 @@ export function usePagedList<T>({
       showLoading = false,
     }: LoadRequest): Promise<LoadOutcome> => {
       const request = ++requestCount.current;
-      if (replace) lastReplace.current = request;
+      if (replace || clear) lastReplace.current = request;
       if (clear) show({ ...listNow.current, items: [] });
       // The first load's own spinner was counted when the list was made.
       const ownSpinner = showLoading && !initialPending.current;
@@ -190,7 +191,10 @@ export function usePagedList<T>({
     [load, range, refreshIndicatorMs]
   );
 
-  const clear = useCallback(() => show({ ...listNow.current, items: [] }), [show]);
+  const clear = useCallback(() => {
+    lastReplace.current = ++requestCount.current;
+    show({ ...listNow.current, items: [] });
+  }, [show]);
   const itemsNow = useCallback(() => listNow.current.items, []);
 
   return {

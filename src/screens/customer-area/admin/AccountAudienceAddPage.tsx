@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
@@ -14,6 +14,7 @@ import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { SearchBar } from '../../../ui/form/SearchBar';
+import { CardList } from '../../../ui/lists/CardList';
 import { usePagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
@@ -219,7 +220,7 @@ export function CA_AccountAudienceAddPage({
           testID="audience-search"
         />
       </View>
-      <FlatList
+      <CardList
         data={list.items}
         keyExtractor={(item) => String(item.city_id)}
         contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}

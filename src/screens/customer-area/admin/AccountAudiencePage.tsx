@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
@@ -13,6 +13,7 @@ import type { AccountAudienceReply } from '../../../services/api/records/replies
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { LoaderModule } from '../../../ui/LoaderModule';
+import { CardList } from '../../../ui/lists/CardList';
 import { CustoToast } from '../../../ui/modals/CustoToast';
 import { ProfilPicture } from '../../../ui/pictures/ProfilPicture';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
@@ -141,7 +142,7 @@ export function CA_AccountAudiencePage({
         </View>
       ) : (
         <>
-          <FlatList
+          <CardList
             // text alone: the region itself takes the focus, so a keyboard can scroll it
             focusable
             accessibilityLabel="Portée du compte"

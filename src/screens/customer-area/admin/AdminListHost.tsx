@@ -1,7 +1,7 @@
 // The frame and the road shared by the page-administration lists: the title row with its add
 // button, the count line, the numbered cards with their delete confirmation, and the reloads.
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
@@ -13,6 +13,8 @@ import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaAdd } from '../../../ui/buttons/CtaAdd';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { LoaderModule } from '../../../ui/LoaderModule';
+import { CardList } from '../../../ui/lists/CardList';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
@@ -49,17 +51,11 @@ export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, 
     reply: null,
   });
   const configRef = useLatest(config);
-  const sequence = useRef(0);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    sequence.current += 1;
-    const mine = sequence.current;
-    const reply = await configRef.current.load().catch(() => null);
-    // A reply older than the configRef load is dropped; a failed one keeps the loader.
-    if (!mounted.current || mine !== sequence.current || reply === null) return;
-    setState({ loading: false, items: configRef.current.rows(reply), reply });
-  }, [configRef]);
+  // Only the latest load's reply is kept; a failed one keeps the loader.
+  const { load } = useLatestLoad({
+    fetch: () => configRef.current.load(),
+    apply: (reply: R) => setState({ loading: false, items: configRef.current.rows(reply), reply }),
+  });
 
   const setLoading = useCallback(() => {
     setState((previous) => ({ ...previous, loading: true }));
@@ -69,13 +65,6 @@ export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, 
     setLoading();
     void load();
   }, [load, setLoading]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    []
-  );
 
   useEffect(() => {
     void load();
@@ -173,7 +162,7 @@ export function AdminListPage<T>({
           <LoaderModule />
         </View>
       ) : (
-        <FlatList
+        <CardList
           data={items}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => <>{renderCard(item, index)}</>}

@@ -13,6 +13,7 @@ import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { PagerTypeMenu, SearchBar } from '../../../ui/form';
+import { CardList } from '../../../ui/lists/CardList';
 import { usePagedList, type PagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
@@ -239,7 +240,7 @@ export function ManagePostPage({
   const footerLoading = isSearching || published.loadingMore || planified.loadingMore;
 
   const renderList = (tab: PagedList<ManagedPost>, index: number) => (
-    <FlatList
+    <CardList
       key={TABS[index]}
       ref={lists[index]}
       data={tab.items}

@@ -9,6 +9,7 @@ import type { Id } from '../../../services/api/records/common';
 import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
 import { CustoCitySelector } from '../../../ui/form/CustoCitySelector';
 import { SliderSelector, type SliderSelectorHandle } from '../../../ui/form/SliderSelector';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { FilterFrame } from './FilterFrame';
@@ -68,35 +69,37 @@ export function FilterPageCityRayon({
   const slider = useRef<SliderSelectorHandle | null>(null);
   const mounted = useRef(true);
 
+  // Without the defaults the page keeps its loader: the user leaves by "Retour".
+  const { load } = useLatestLoad({
+    fetch: async () =>
+      (await API_manageFilter('get-city-rayon-datas', { cityRayonRequestServiceTarget }))?.result ||
+      null,
+    apply: (result) => {
+      const found = {
+        id: result.user_default_city_id,
+        name: result.user_default_city_name ?? '',
+        range: Number(result.user_default_range),
+      };
+      setDefaults(found);
+      // A host without a usable radius starts from the user's default one.
+      setRayon((now) => now ?? usableRadius(found.range));
+      setCentre((now) =>
+        now.city_id === null || now.city_id === undefined
+          ? { city_id: found.id, city_libelle: found.name }
+          : now
+      );
+      setLoading(false);
+    },
+  });
+
   useEffect(() => {
     mounted.current = true;
-    void API_manageFilter('get-city-rayon-datas', { cityRayonRequestServiceTarget }).then(
-      (reply) => {
-        const result = reply?.result;
-        // Without the defaults the page keeps its loader: the user leaves by "Retour".
-        if (!mounted.current || !result) return;
-        const found = {
-          id: result.user_default_city_id,
-          name: result.user_default_city_name ?? '',
-          range: Number(result.user_default_range),
-        };
-        setDefaults(found);
-        // A host without a usable radius starts from the user's default one.
-        setRayon((now) => now ?? usableRadius(found.range));
-        setCentre((now) =>
-          now.city_id === null || now.city_id === undefined
-            ? { city_id: found.id, city_libelle: found.name }
-            : now
-        );
-        setLoading(false);
-      }
-    );
+    // The defaults are asked once, when the page is shown.
+    void load();
     return () => {
       mounted.current = false;
     };
-    // The defaults are asked once, when the page is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
 
   const updateGlobalState = (name: string, value: unknown) => {
     if (name === 'rayon' && typeof value === 'number') setRayon(value);

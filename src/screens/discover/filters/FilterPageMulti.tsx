@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FilterOption } from '../../../services/api/records/communes';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { FilterFrame } from './FilterFrame';
 import { FilterHeader } from './FilterHeader';
@@ -60,22 +61,18 @@ export function FilterPageMulti({ member, value, onValidate, navigation }: Filte
   const initial = Array.isArray(value) ? [...value] : [];
   const [options, setOptions] = useState<MultiOption[] | null>(member.fixed ?? null);
   const [selection, setSelection] = useState<Key[]>(member.fixed ? initial : []);
-  const mounted = useRef(true);
   const initialNow = useRef(initial);
+  // A failed request keeps the loader: the user leaves by "Retour".
+  const { load } = useLatestLoad({
+    fetch: () => member.load?.() ?? Promise.resolve(null),
+    apply: (loaded) => {
+      setOptions(fromBackEnd(loaded));
+      setSelection(initialNow.current);
+    },
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    if (member.load) {
-      void member.load().then((loaded) => {
-        // A failed request keeps the loader: the user leaves by "Retour".
-        if (!mounted.current || !loaded) return;
-        setOptions(fromBackEnd(loaded));
-        setSelection(initialNow.current);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
+    if (member.load) void load();
     // The options are asked once, when the page is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

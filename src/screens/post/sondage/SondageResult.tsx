@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
@@ -8,6 +8,7 @@ import type { RootState } from '../../../core/store/types';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
 import { API_getOnePost, type PollPost, type Post } from '../../../services/api';
 import { CF_maxFontScaling } from '../../../services/functions';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
@@ -49,29 +50,22 @@ export function SondageResult({
   );
   const [loading, setLoading] = useState(true);
   const [postDatas, setPostDatas] = useState<Post | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    []
-  );
-
-  const load = useCallback(
-    async (reload = false) => {
-      const reply = await API_getOnePost(datas.post_id);
-      if (reply === null && reload) reportPostReloadFailed();
-      // A failed load keeps what is shown; a reply after the page closed is dropped.
-      if (reply === null || !mounted.current) return;
+  // The first load and the reloads on the flag share one numbering: the latest wins.
+  const { load } = useLatestLoad({
+    fetch: (_reload: boolean) => API_getOnePost(datas.post_id),
+    apply: (reply) => {
       setPostDatas(reply.result);
       setLoading(false);
     },
-    [datas.post_id]
-  );
+    // A failed load keeps what is shown.
+    failed: (reload) => {
+      if (reload) reportPostReloadFailed();
+    },
+  });
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void load(false);
+  }, [load, datas.post_id]);
 
   useRefreshFlag(
     needRefresh,

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Image, View, type RefreshControlProps } from 'react-native';
+import { Image, View, type RefreshControlProps } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { API_manageAgendaEvent, agendaAction } from '../../../services/api';
@@ -8,6 +8,7 @@ import type { EventPost } from '../../../services/api/records/publications';
 import { CF_getSourceIcon } from '../../../services/functions/icons';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { Icon } from '../../../ui/Icon';
+import { CardList } from '../../../ui/lists/CardList';
 import { usePagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
@@ -190,7 +191,7 @@ export function OneDayEventList({
     );
 
   return (
-    <FlatList
+    <CardList
       testID={testID}
       contentContainerStyle={styles.content}
       data={list.items}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +18,7 @@ import type { EventPost } from '../../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { BackBar } from '../../../ui/buttons/BackBar';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { MonthBar } from '../../../ui/MonthBar';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
@@ -98,7 +99,6 @@ export function ProfilAgendaPage(props: ProfilAgendaPageProps) {
   const modal = useRef<ModalOneDayEventsHandle>(null);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
-  const requestCount = useRef(0);
   const current = useRef({ month, filters });
   useEffect(() => {
     current.current = { month, filters };
@@ -107,34 +107,36 @@ export function ProfilAgendaPage(props: ProfilAgendaPageProps) {
   const color = CF_getColorFromTypeClient(typeClient) ?? COLORS.blue;
 
   // Every load is numbered: a month changed twice quickly shows the last month's calendar.
-  const getAgendaEvent = useCallback(async () => {
-    const request = ++requestCount.current;
-    const { month: m, filters: f } = current.current;
-    const reply = await API_manageAgendaEvent(
-      agendaAction('get-calendar', typeClient),
-      typeClient === 'USER' ? null : idClient,
-      m.selectedYear,
-      m.selectedMonth,
-      null,
-      null,
-      null,
-      f.filter_cities,
-      f.filter_event_categories,
-      f.filter_client_type,
-      f.filter_rayon,
-      f.filter_city_center_rayon_id
-    );
-    if (!mounted.current || request !== requestCount.current || !reply?.result) return;
-    const r = reply.result;
-    setCalendar({
-      calendar: Array.isArray(r.calendar) ? r.calendar : [],
-      currentDayOfWeek: r.calendar_current_day_of_week ?? null,
-      calendarSpaceStart: r.calendar_space_start ?? null,
-      user_default_city_id: r.user_default_city_id ?? null,
-      user_default_range: r.user_default_range ?? null,
-    });
-    setLoading(false);
-  }, [typeClient, idClient]);
+  const { load: getAgendaEvent } = useLatestLoad({
+    fetch: async () => {
+      const { month: m, filters: f } = current.current;
+      const reply = await API_manageAgendaEvent(
+        agendaAction('get-calendar', typeClient),
+        typeClient === 'USER' ? null : idClient,
+        m.selectedYear,
+        m.selectedMonth,
+        null,
+        null,
+        null,
+        f.filter_cities,
+        f.filter_event_categories,
+        f.filter_client_type,
+        f.filter_rayon,
+        f.filter_city_center_rayon_id
+      );
+      return reply?.result || null;
+    },
+    apply: (r) => {
+      setCalendar({
+        calendar: Array.isArray(r.calendar) ? r.calendar : [],
+        currentDayOfWeek: r.calendar_current_day_of_week ?? null,
+        calendarSpaceStart: r.calendar_space_start ?? null,
+        user_default_city_id: r.user_default_city_id ?? null,
+        user_default_range: r.user_default_range ?? null,
+      });
+      setLoading(false);
+    },
+  });
 
   useEffect(() => {
     mounted.current = true;

@@ -1,10 +1,11 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { reportStepStyles } from '../../reports/ReportStepFrame';
+import { CardList } from '../../../ui/lists/CardList';
 
 export interface SelectableRowListProps<T> {
   items: readonly T[];
@@ -52,7 +53,7 @@ export function SelectableRowList<T>({
   testID,
 }: SelectableRowListProps<T>) {
   return (
-    <FlatList
+    <CardList
       testID={testID}
       contentContainerStyle={reportStepStyles.content}
       data={items}

@@ -1,0 +1,41 @@
+import React, { useMemo, type ReactNode, type Ref } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { CardErrorBoundary } from '../errors/CardErrorBoundary';
+
+export type CardListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
+
+/**
+ * One entry of a list: a card that throws is left out (and reported once), its neighbours stay
+ * drawn. For the few lists drawn without `CardList`, such as the short ones inside a card.
+ */
+export function ListCard({ children }: { children?: ReactNode }) {
+  return <CardErrorBoundary>{children}</CardErrorBoundary>;
+}
+
+/**
+ * The app's virtualised list: a `FlatList` whose every card is drawn inside its own boundary,
+ * so that one odd record never takes the screen down. A key that cannot be read falls back to
+ * the entry's place rather than breaking the list.
+ */
+export function CardList<T>({ renderItem, keyExtractor, ref, ...props }: CardListProps<T>) {
+  // Wrapped once per callback, so that a screen's memoised callbacks keep their cells still.
+  const drawCard = useMemo<CardListProps<T>['renderItem']>(
+    () => renderItem && ((info) => <ListCard>{renderItem(info)}</ListCard>),
+    [renderItem]
+  );
+  const keyOf = useMemo<CardListProps<T>['keyExtractor']>(
+    () =>
+      keyExtractor &&
+      ((item, index) => {
+        try {
+          return keyExtractor(item, index);
+        } catch (error) {
+          console.log('List key unreadable: ', error);
+          return `entry-${index}`;
+        }
+      }),
+    [keyExtractor]
+  );
+  return <FlatList<T> {...props} ref={ref} keyExtractor={keyOf} renderItem={drawCard} />;
+}

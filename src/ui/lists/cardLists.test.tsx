@@ -1,0 +1,332 @@
+// Every list of the app draws its cards one by one inside their own boundary: a card that
+// throws is left out and reported once, and the cards around it stay drawn. Each list gets
+// three records; its card is swapped for one that throws on the middle record.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect, type ReactElement } from 'react';
+
+import { reportException } from '../../platform/crashReporter';
+import {
+  API_getAnnuaire,
+  API_getFavoris,
+  API_getPostClient,
+  API_manageAgendaEvent,
+  API_manageAnnuaireAdherent,
+  API_manageLikes,
+  API_managePost,
+  API_manageReport,
+} from '../../services/api';
+import {
+  API_manageAdmin,
+  API_manageOfficeMember,
+  API_manageSpotlights,
+} from '../../services/api/customerAreaAdmin';
+import { ManageAdminPage } from '../../screens/customer-area/admin/ManageAdminPage';
+import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMemberPage';
+import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
+import { ManagePostPage } from '../../screens/customer-area/manage/ManagePostPage';
+import { FavorisPage } from '../../screens/hub/FavorisPage';
+import { LikePage } from '../../screens/hub/LikePage';
+import { fakeNavigation, renderWithStore } from '../../screens/post/testRender';
+import { OfficeMembers } from '../../screens/profile/OfficeMembers';
+import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaireAdherentPage';
+import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
+import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
+import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveReportPage';
+import { ReportsPage } from '../../screens/reports/ReportsPage';
+import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
+import { CARD_THROWS } from './testing/markedCard';
+
+jest.mock('../../platform/haptics');
+jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api'),
+  API_getAnnuaire: jest.fn(),
+  API_getFavoris: jest.fn(),
+  API_getPostClient: jest.fn(),
+  API_manageAgendaEvent: jest.fn(),
+  API_manageAnnuaireAdherent: jest.fn(),
+  API_manageLikes: jest.fn(),
+  API_managePost: jest.fn(),
+  API_manageReport: jest.fn(),
+  API_updatePostViews: jest.fn(() => Promise.resolve(null)),
+  API_updatePostUserViews: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('../../services/api/customerAreaAdmin', () => ({
+  ...jest.requireActual('../../services/api/customerAreaAdmin'),
+  API_manageAdmin: jest.fn(),
+  API_manageOfficeMember: jest.fn(),
+  API_manageSpotlights: jest.fn(),
+}));
+// Each list's own card, swapped for one that throws on the marked record.
+const card = (path: string, name: string) => ({
+  ...jest.requireActual(path),
+  [name]: jest.requireActual('./testing/markedCard').markedCard(name),
+});
+jest.mock('../../screens/feed/FeedPage', () => card('../../screens/feed/FeedPage', 'FeedItem'));
+jest.mock('../../screens/hub/PostCompressed', () =>
+  card('../../screens/hub/PostCompressed', 'PostCompressed')
+);
+jest.mock('../../screens/hub/ItemLikeCard', () =>
+  card('../../screens/hub/ItemLikeCard', 'ItemLikeCard')
+);
+jest.mock('../../screens/customer-area/manage/ManageCard', () =>
+  card('../../screens/customer-area/manage/ManageCard', 'ManageCard')
+);
+jest.mock('../../screens/reports/ReportHubCard', () =>
+  card('../../screens/reports/ReportHubCard', 'ReportHubCard')
+);
+jest.mock('../../screens/reports/ReportCard', () =>
+  card('../../screens/reports/ReportCard', 'ReportCard')
+);
+jest.mock('../../screens/services/ActivityItem', () =>
+  card('../../screens/services/ActivityItem', 'EventAgenda')
+);
+jest.mock('../../screens/customer-area/admin/ManageAdminCard', () =>
+  card('../../screens/customer-area/admin/ManageAdminCard', 'ManageAdminCard')
+);
+jest.mock('../../screens/customer-area/admin/SpotlightCard', () =>
+  card('../../screens/customer-area/admin/SpotlightCard', 'SpotlightCard')
+);
+jest.mock('../../screens/customer-area/admin/OfficeMemberCard', () =>
+  card('../../screens/customer-area/admin/OfficeMemberCard', 'OfficeMemberCard')
+);
+jest.mock('../../screens/profile/OfficeMember', () =>
+  card('../../screens/profile/OfficeMember', 'OfficeMember')
+);
+jest.mock('../../screens/profile/ClientCategoryCard', () =>
+  card('../../screens/profile/ClientCategoryCard', 'ClientCategoryCard')
+);
+jest.mock('../../screens/profile/AnnuaireItemPicture', () =>
+  card('../../screens/profile/AnnuaireItemPicture', 'AnnuaireItemPicture')
+);
+
+const reported = jest.mocked(reportException);
+const ok = (result: unknown) => Promise.resolve({ statut: 'success', result } as never);
+
+/** Three records of a list; the middle one makes its card throw. */
+function records(fields: (n: number) => Record<string, unknown>) {
+  return [1, 2, 3].map((n) => ({ ...fields(n), marker: n === 2 ? CARD_THROWS : `CARD_${n}` }));
+}
+
+const post = (n: number) => ({
+  post_id: n,
+  post_type: 'message',
+  post_title: `Publication ${n}`,
+  post_datetime: `2026-06-1${n} 10:00:00`,
+});
+
+function AgendaDay() {
+  const events = useOneDayEvents({ typeClient: 'MAIRIE', idClient: 1 } as never);
+  const day = { selectedYear: 2026, selectedMonth: 6, selectedDay: 14 } as never;
+  const filters = { filter_cities: [], filter_event_categories: [], filter_client_type: [] };
+  const { loadDay } = events;
+  useEffect(() => {
+    void loadDay(day, filters as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadDay]);
+  return (
+    <OneDayEventList
+      typeClient="MAIRIE"
+      idClient={1}
+      day={day}
+      filters={filters as never}
+      mainColor="#000"
+      events={events}
+      showCommunes
+      onPressEvent={() => undefined}
+      testID="agenda-day"
+    />
+  );
+}
+
+const navigation = fakeNavigation() as never;
+const TOWN_HALL = { idClient: 1, typeClient: 'MAIRIE' as const, nameClient: 'Mairie de Rennes' };
+
+// Each list: what draws it, and the replies that bring it its three records.
+const LISTS: [string, () => ReactElement, () => void][] = [
+  [
+    "the profile's post archive",
+    () => (
+      <ProfilArchivePostPage
+        {...TOWN_HALL}
+        navigation={navigation}
+        route={{ key: 'archive', name: 'profil_archive_post', params: { idClient: 1 } } as never}
+      />
+    ),
+    () =>
+      jest
+        .mocked(API_getPostClient)
+        .mockImplementation(() =>
+          ok({ postList: records(post), categoriesList: [], typeClient: 'MAIRIE' })
+        ),
+  ],
+  [
+    'the favourites',
+    () => <FavorisPage navigation={navigation} />,
+    () => jest.mocked(API_getFavoris).mockImplementation(() => ok({ postList: records(post) })),
+  ],
+  [
+    'the likes',
+    () => <LikePage navigation={navigation} />,
+    () =>
+      jest.mocked(API_manageLikes).mockImplementation(() =>
+        ok({
+          item_list: records((n) => ({ item_id: n, item_type: 'client', item_libelle: `L${n}` })),
+        })
+      ),
+  ],
+  [
+    'post management',
+    () => (
+      <ManagePostPage
+        {...TOWN_HALL}
+        communeClient="Rennes"
+        photoProfilClient={null}
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_managePost).mockImplementation((_action, _id, _a, _b, datas) =>
+        ok({
+          // The published tab alone lists them, so that one card throws.
+          postList:
+            (datas as { pageState?: string }).pageState === 'published' ? records(post) : [],
+          totalPublishedPost: 3,
+          totalPlanifiedPost: 0,
+        })
+      ),
+  ],
+  [
+    "a user's reports",
+    () => <ReportsPage navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_manageReport)
+        .mockImplementation(() => ok({ post_list: records(post), user_post_total: 3 })),
+  ],
+  [
+    "a town hall's report archive",
+    () => <ProfilArchiveReportPage navigation={navigation} {...TOWN_HALL} />,
+    () =>
+      jest.mocked(API_manageReport).mockImplementation(() =>
+        ok({
+          post_list: records(post),
+          user_post_waiting_moderation: 0,
+          user_post_total: 0,
+          report_categories: [],
+          user_default_city_id: 35238,
+          user_default_range: 20,
+        })
+      ),
+  ],
+  [
+    'an agenda day',
+    () => <AgendaDay />,
+    () =>
+      jest.mocked(API_manageAgendaEvent).mockImplementation(() =>
+        ok({
+          events: records((n) => ({ ...post(n), post_type: 'evenement', event_commune: 'Rennes' })),
+          nb_events_total: 3,
+        })
+      ),
+  ],
+  [
+    'the administrators',
+    () => <ManageAdminPage idClient={1} navigation={navigation} />,
+    () =>
+      jest.mocked(API_manageAdmin).mockImplementation(() =>
+        ok({
+          admin_list: records((n) => ({ user_id: n, user_firstname: `A${n}` })),
+          user_role: 'admin',
+          user_right_panel_admin: true,
+        })
+      ),
+  ],
+  [
+    'the spotlights',
+    () => <SpotlightsPage idClient={1} navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_manageSpotlights)
+        .mockImplementation(() =>
+          ok({ spotlight_list: records((n) => ({ spotlight_id: n })), spotlight_max_number: 5 })
+        ),
+  ],
+  [
+    "the customer area's office members",
+    () => <OfficeMemberPage idClient={1} navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_manageOfficeMember)
+        .mockImplementation(() => ok(records((n) => ({ office_member_id: n })))),
+  ],
+  [
+    "a profile's office members",
+    () => (
+      <OfficeMembers
+        members={records((n) => ({ office_member_id: n })) as never}
+        clientType="ASSOCIATION"
+        navigation={navigation}
+        route={{ key: 'p', name: 'profil', params: {} } as never}
+      />
+    ),
+    () => undefined,
+  ],
+  [
+    'the members directory',
+    () => <ProfilAnnuaireAdherentPage idClient={1} typeClient="MAIRIE" navigation={navigation} />,
+    () =>
+      jest.mocked(API_manageAnnuaireAdherent).mockImplementation(() =>
+        ok({
+          categories_list: records((n) => ({
+            category_id: n,
+            category_libelle: `Catégorie ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    'the directory',
+    () => <ProfilAnnuairePage idClient={1} typeClient="MAIRIE" navigation={navigation} />,
+    () =>
+      jest.mocked(API_getAnnuaire).mockImplementation(() =>
+        ok(
+          // The mark sits on the category's entry, drawn inside the category's card.
+          records(() => ({})).map(({ marker }, i) => ({
+            categorie_id: i + 1,
+            categorie_libelle: `Rubrique ${i + 1}`,
+            itemList: [{ item_title: `Entrée ${i + 1}`, marker }],
+          }))
+        )
+      ),
+  ],
+];
+
+beforeEach(() => {
+  reported.mockClear();
+});
+
+test.each(LISTS)(
+  '%s: the card that throws is left out, reported once; its neighbours are drawn',
+  async (_list, draw, replies) => {
+    replies();
+    renderWithStore(draw());
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('marked-card').map((node) => node.props.children as string)
+      ).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('CARD_1'),
+          expect.stringContaining('CARD_3'),
+        ])
+      )
+    );
+    await act(async () => undefined);
+    const drawn = screen.getAllByTestId('marked-card').map((node) => node.props.children as string);
+    expect(drawn.join(' ')).not.toContain('CARD_2');
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0]![0]).toEqual(
+      expect.objectContaining({ message: expect.stringMatching(/cannot draw this record/) })
+    );
+  }
+);
