@@ -85,7 +85,7 @@ export type CA_PageParams = BaseKeyScene & { idClient: Id; typeClient?: ClientTy
 export type CA_PublishParams = CA_PageParams & {
   communeClient?: string | null;
   nameClient?: string | null;
-  photoProfilClient?: string | null;
+  photoProfilClient?: import('../../services/api/records/common').ImageVariants | null;
 };
 
 /** A post's detail page: a record to show at once, or the id of the post to load. */

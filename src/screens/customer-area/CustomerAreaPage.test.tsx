@@ -5,6 +5,8 @@ import { refreshCustomerAreaPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
 import { API_getCustomerArea } from '../../services/api';
+import { createFakeTransport } from '../../services/api/testing/fakeTransport';
+import { setTransport } from '../../services/api/transport';
 import type { CustomerArea } from '../../services/api/records/customerArea';
 import { renderWithStore } from '../post/testRender';
 import { CustomerAreaPage } from './CustomerAreaPage';
@@ -108,4 +110,42 @@ describe('the customer-area home', () => {
       baseKeyScene: 'customer_area',
     });
   });
+
+  // The record comes through the real client: its picture is repaired where the reply enters.
+  test.each([
+    [
+      'its variants',
+      { small: 'https://img.example/s.jpg', medium: 'https://img.example/m.jpg' },
+      { small: 'https://img.example/s.jpg', medium: 'https://img.example/m.jpg' },
+    ],
+    [
+      'a bare address',
+      'https://img.example/p.jpg',
+      { small: 'https://img.example/p.jpg', medium: 'https://img.example/p.jpg' },
+    ],
+  ])(
+    'the client picture sent as %s: the header draws its small variant, the forms get the variants',
+    async (_what, sent, variants) => {
+      const fake = createFakeTransport();
+      setTransport(fake.transport);
+      try {
+        fake.reply('customer-area/get-customer-area', {
+          statut: 'success',
+          result: { ...AREA, client_photo_profil: sent },
+        });
+        getArea.mockImplementation(jest.requireActual('../../services/api').API_getCustomerArea);
+        await open();
+        expect(screen.getByTestId('profil-picture-image').props.source).toEqual({
+          uri: variants.small,
+        });
+        fireEvent.press(screen.getByTestId('card-add-message'));
+        expect(navigation.push).toHaveBeenLastCalledWith(
+          'customer_area_add_message',
+          expect.objectContaining({ photoProfilClient: variants })
+        );
+      } finally {
+        setTransport(null);
+      }
+    }
+  );
 });

@@ -351,15 +351,7 @@ export function CustomerAreaPage({ idClient, navigation }: CustomerAreaPageProps
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.header}>
-          <ProfilPicture
-            uri={
-              datas.client_photo_profil
-                ? { small: datas.client_photo_profil, medium: datas.client_photo_profil }
-                : null
-            }
-            size="intermediaire"
-            borderColor={color}
-          />
+          <ProfilPicture uri={datas.client_photo_profil} size="intermediaire" borderColor={color} />
           <Text
             style={styles.name}
             maxFontSizeMultiplier={TEXT_SCALING}

@@ -10,6 +10,14 @@ import { store } from '../../core/store/store';
 import { reportException } from '../../platform/crashReporter';
 import { API_getFeed, API_getOnePost, type Post } from '../../services/api';
 import { createFakeTransport } from '../../services/api/testing/fakeTransport';
+import {
+  DELETE,
+  generator,
+  ODD_VALUES,
+  places,
+  replaceAt,
+  type Random,
+} from '../../services/api/testing/malformed';
 import { setTransport } from '../../services/api/transport';
 import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
@@ -30,52 +38,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 const reported = jest.mocked(reportException);
 const fake = createFakeTransport();
 const navigation = fakeNavigation();
-
-/** mulberry32: the same replies on every run. */
-function generator(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (n: number) => Math.floor(next() * n),
-    pick: <T,>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T,
-  };
-}
-type Random = ReturnType<typeof generator>;
-
-const DELETE = Symbol('delete');
-// What a broken back end may send where a value belongs (JSON drops the deleted ones).
-const ODD_VALUES: unknown[] = [
-  DELETE,
-  null,
-  {},
-  [],
-  [{}],
-  [null],
-  [{ media: null }],
-  '',
-  'x',
-  '12',
-  '0',
-  '1',
-  12,
-  0,
-  -3,
-  1.5,
-  true,
-  false,
-  { toString: 1 },
-  { valueOf: 'x' },
-  { media: {} },
-  ['a', 3],
-  'https://exemple.fr/x.pdf',
-];
 
 const question = (id: number) => ({
   question_id: id,
@@ -110,26 +72,6 @@ function bases(): Record<string, unknown>[] {
     pollPost({ ...nested, post_id: 3, sondage_content: [question(1), question(2)] }),
     activityPost(4),
   ] as unknown as Record<string, unknown>[];
-}
-
-/** Every place in the record where a value may be replaced: top fields and nested ones. */
-function places(record: unknown, path: (string | number)[] = []): (string | number)[][] {
-  if (typeof record !== 'object' || record === null) return [];
-  const found: (string | number)[][] = [];
-  for (const [key, value] of Object.entries(record)) {
-    const at = [...path, Array.isArray(record) ? Number(key) : key];
-    found.push(at);
-    found.push(...places(value, at));
-  }
-  return found;
-}
-
-function replaceAt(record: unknown, path: (string | number)[], value: unknown) {
-  let parent = record as Record<string | number, unknown>;
-  for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
-  const last = path[path.length - 1] as string | number;
-  if (value === DELETE) delete parent[last];
-  else parent[last] = structuredClone(value);
 }
 
 /** A well-formed post with one to six values replaced, as the wire carries it. */

@@ -10,10 +10,23 @@ import {
 } from './forms';
 import { inOrder } from './ordered';
 import { passwordDigest } from './password';
-import type { LoginReply, RegisterReply, UserSummary } from './records/account';
+import {
+  loginReply,
+  registerReply,
+  userSummary,
+  type LoginReply,
+  type RegisterReply,
+  type UserSummary,
+} from './records/account';
 import type { Id } from './records/common';
-import type { Commune } from './records/communes';
-import type { DeviceRegistrationReply, EmailAvailability } from './records/replies';
+import { commune, type Commune } from './records/communes';
+import {
+  deviceRegistrationReply,
+  emailAvailability,
+  type DeviceRegistrationReply,
+  type EmailAvailability,
+} from './records/replies';
+import { anything, array } from './records/schema';
 import type { RegisterDatas } from './requests';
 import { storedAuthMode } from './session';
 
@@ -23,27 +36,31 @@ export function API_loginUser(
   password: string
 ): Promise<ApiReply<LoginReply> | null> {
   return withDeviceDatas((device) =>
-    plain<LoginReply>('login-user/v2', {
-      username: email,
-      password: passwordDigest(password),
-      deviceDatas: device,
-    })
+    plain(
+      'login-user/v2',
+      { username: email, password: passwordDigest(password), deviceDatas: device },
+      loginReply
+    )
   );
 }
 
 /** "register-user": creates the account; its `idUser` and `jwt` log the user in. */
 export function API_registerUser(datas: RegisterDatas): Promise<ApiReply<RegisterReply> | null> {
   return withDeviceDatas((device) =>
-    plain<RegisterReply>('register-user', {
-      email: datas.email,
-      prenom: datas.prenom,
-      nom: datas.nom,
-      // No step of the wizard asks for a birth date.
-      dateNaissance: null,
-      idCommune: datas.idCommune,
-      password: passwordDigest(datas.password),
-      deviceDatas: device,
-    })
+    plain(
+      'register-user',
+      {
+        email: datas.email,
+        prenom: datas.prenom,
+        nom: datas.nom,
+        // No step of the wizard asks for a birth date.
+        dateNaissance: null,
+        idCommune: datas.idCommune,
+        password: passwordDigest(datas.password),
+        deviceDatas: device,
+      },
+      registerReply
+    )
   );
 }
 
@@ -51,12 +68,12 @@ export function API_registerUser(datas: RegisterDatas): Promise<ApiReply<Registe
 export function API_checkUserEmail(
   email: string
 ): Promise<ApiAuthReply<EmailAvailability> | ApiReply<EmailAvailability> | null> {
-  return authenticatedWhenToken<EmailAvailability>('check-user-email', { email });
+  return authenticatedWhenToken('check-user-email', { email }, emailAvailability);
 }
 
 /** "get-commune-by-cp": the communes of a postal code; anything but "success" means none. */
 export function API_getCommuneByCp(codePostal: string): Promise<ApiReply<Commune[]> | null> {
-  return plain<Commune[]>('get-commune-by-cp', { codePostal });
+  return plain('get-commune-by-cp', { codePostal }, array(commune));
 }
 
 interface PasswordLostActions {
@@ -84,10 +101,11 @@ export function API_passwordLost<A extends keyof PasswordLostActions>(
   typeAction: A,
   datas: PasswordLostActions[A]
 ): Promise<ApiReply<unknown> | null> {
-  return plain<unknown>('kernel/password-lost', {
-    typeAction,
-    datas: inOrder(datas, PASSWORD_LOST_KEYS[typeAction]),
-  });
+  return plain(
+    'kernel/password-lost',
+    { typeAction, datas: inOrder(datas, PASSWORD_LOST_KEYS[typeAction]) },
+    anything
+  );
 }
 
 /** "mdp-oublie": kept for the back end; password recovery goes through `API_passwordLost`. */
@@ -95,17 +113,17 @@ export function API_mdpOublie(
   email: string,
   _ignored?: unknown
 ): Promise<ApiReply<unknown> | null> {
-  return plain<unknown>('mdp-oublie', { email });
+  return plain('mdp-oublie', { email }, anything);
 }
 
 /** "delete-user": `result` "success" = the account is deleted. */
 export function API_deleteUser(): Promise<ApiAuthReply<unknown> | null> {
-  return authenticated<unknown>('delete-user');
+  return authenticated('delete-user', {}, anything);
 }
 
 /** "get-user-profil": the settings page's header. */
 export function API_getUserProfil(): Promise<ApiAuthReply<UserSummary> | null> {
-  return authenticated<UserSummary>('get-user-profil');
+  return authenticated('get-user-profil', {}, userSummary);
 }
 
 /** "send-email": a message to the service's team; the token goes along but is never renewed. */
@@ -114,12 +132,16 @@ export function API_sendEmail(message: {
   content: string;
   idCommune: Id | null;
 }): Promise<ApiReply<unknown> | null> {
-  return plainWithStoredToken<unknown>('send-email', {
-    authMode: storedAuthMode(),
-    title: message.title,
-    content: message.content,
-    idCommune: message.idCommune,
-  });
+  return plainWithStoredToken(
+    'send-email',
+    {
+      authMode: storedAuthMode(),
+      title: message.title,
+      content: message.content,
+      idCommune: message.idCommune,
+    },
+    anything
+  );
 }
 
 /** "kernel/manage-parameter" "test-user-notif": sends a test notification to this phone. */
@@ -128,11 +150,11 @@ export function API_manageParameter(
   datas: Record<string, never> = {}
 ): Promise<ApiAuthReply<DeviceRegistrationReply> | null> {
   return withDeviceDatas((device) =>
-    authenticated<DeviceRegistrationReply>('kernel/manage-parameter', {
-      typeAction,
-      datas,
-      deviceDatas: device,
-    })
+    authenticated(
+      'kernel/manage-parameter',
+      { typeAction, datas, deviceDatas: device },
+      deviceRegistrationReply
+    )
   );
 }
 
@@ -144,7 +166,7 @@ export function API_switchCommune(
   idCommune: Id,
   subscribeMode: 'more' | 'reset'
 ): Promise<ApiAuthReply<unknown> | null | undefined> {
-  return onlyWithToken<unknown>('switch-commune', { idCommune, subscribeMode });
+  return onlyWithToken('switch-commune', { idCommune, subscribeMode }, anything);
 }
 
 /** "update-expo-token": registers this phone's push tokens; any reply = registered. */
@@ -155,15 +177,19 @@ export function API_updateExpoToken(
   typeAction: 'add' = 'add'
 ): Promise<ApiAuthReply<unknown> | null> {
   return withDeviceDatas((device) =>
-    authenticated<unknown>('update-expo-token', {
-      expoToken,
-      nativeToken,
-      // The back end knows two platforms; anything else is taken as Android. An empty type (no
-      // native token could be read) stays empty.
-      nativeTokenType:
-        nativeTokenType === 'ios' || nativeTokenType === '' ? nativeTokenType : 'android',
-      typeAction,
-      deviceDatas: device,
-    })
+    authenticated(
+      'update-expo-token',
+      {
+        expoToken,
+        nativeToken,
+        // The back end knows two platforms; anything else is taken as Android. An empty type (no
+        // native token could be read) stays empty.
+        nativeTokenType:
+          nativeTokenType === 'ios' || nativeTokenType === '' ? nativeTokenType : 'android',
+        typeAction,
+        deviceDatas: device,
+      },
+      anything
+    )
   );
 }

@@ -65,7 +65,12 @@ describe.each(OPERATIONS.map((op) => [op.name, op] as const))('%s', (name, op) =
           'it does not serve this operation yet, or refused the call'
       );
     }
-    expect(validate(op.result, reply.result)).toEqual([]);
+    // The contract is what the wire carried; what the call gave is repaired into the same shape.
+    const wire = backend.lastEnvelope(op.path) as { result?: unknown } | undefined;
+    const sent = op.path === 'refresh-jwt' ? reply.result : wire?.result;
+    expect(validate(op.result, sent)).toEqual([]);
+    // A reply that keeps the contract comes through the repair unchanged.
+    expect(op.result.repair(sent)).toEqual(sent);
     if (op.filled) expect(op.filled(reply.result)).toBe(true);
 
     const received = (await backend.journal(before?.seq ?? 0)).filter(

@@ -1,8 +1,14 @@
 // The customer area's page administration: main information, spotlights, office members,
 // administrators, social links, the linked social-network page, activities and audience.
 import type { ApiAuthReply, ApiReply } from './client';
-import { authenticated, authenticatedWhenToken } from './forms';
+import {
+  authenticated,
+  authenticatedWhenToken,
+  type ReplySchemas,
+  type ResultSchemas,
+} from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type { ManagedSpotlightDatas, OfficeMemberDatas, SocialLinks } from './records/clients';
 import type { ClientType, Id } from './records/common';
 import type {
@@ -28,7 +34,7 @@ import {
 
 /** "customer-area/get-main-infos". */
 export function API_getMainInfos(idClient: Id): Promise<ApiAuthReply<MainInfos> | null> {
-  return authenticated<MainInfos>('customer-area/get-main-infos', { idClient });
+  return authenticated('customer-area/get-main-infos', { idClient }, R.mainInfos);
 }
 
 export interface MainInfosUpdate {
@@ -65,9 +71,13 @@ const MAIN_INFOS_KEYS: readonly (keyof MainInfosUpdate)[] = [
 
 /** "customer-area/update-main-infos": any reply = saved. */
 export function API_updateMainInfos(datas: MainInfosUpdate): Promise<ApiAuthReply<unknown> | null> {
-  return authenticated<unknown>('customer-area/update-main-infos', {
-    datas: inOrder(datas, MAIN_INFOS_KEYS),
-  });
+  return authenticated(
+    'customer-area/update-main-infos',
+    {
+      datas: inOrder(datas, MAIN_INFOS_KEYS),
+    },
+    R.anything
+  );
 }
 
 interface SpotlightActions {
@@ -94,18 +104,30 @@ const SPOTLIGHT_KEYS: Partial<Record<keyof SpotlightActions, readonly string[]>>
 };
 
 /** "customer-area/manage-spotlights/v2". */
+const SPOTLIGHT_RESULTS: ResultSchemas<SpotlightActions> = {
+  'get-all': R.spotlightListReply,
+  'get-one': R.managedSpotlightDatas,
+  add: R.anything,
+  update: R.anything,
+  delete: R.anything,
+};
+
 export function API_manageSpotlights<A extends keyof SpotlightActions>(
   typeAction: A,
   idClient: Id,
   idSpotlight: Id | null = null,
   datas: SpotlightActions[A]['datas'] | [] = []
 ): Promise<ApiAuthReply<SpotlightActions[A]['result']> | null> {
-  return authenticated('customer-area/manage-spotlights/v2', {
-    typeAction,
-    idClient,
-    idSpotlight,
-    datas: inOrder(datas, SPOTLIGHT_KEYS[typeAction]),
-  });
+  return authenticated(
+    'customer-area/manage-spotlights/v2',
+    {
+      typeAction,
+      idClient,
+      idSpotlight,
+      datas: inOrder(datas, SPOTLIGHT_KEYS[typeAction]),
+    },
+    SPOTLIGHT_RESULTS[typeAction]
+  );
 }
 
 interface OfficeMemberFields {
@@ -146,18 +168,30 @@ const OFFICE_MEMBER_KEYS: Partial<Record<keyof OfficeMemberActions, readonly str
 };
 
 /** "customer-area/manage-office-member". */
+const OFFICE_MEMBER_RESULTS: ResultSchemas<OfficeMemberActions> = {
+  'get-all': R.array(R.officeMemberDatas),
+  'get-one': R.officeMemberDatas,
+  add: R.anything,
+  update: R.anything,
+  delete: R.anything,
+};
+
 export function API_manageOfficeMember<A extends keyof OfficeMemberActions>(
   typeAction: A,
   idClient: Id,
   idOfficeMember: Id | null = null,
   datas: OfficeMemberActions[A]['datas'] | [] = []
 ): Promise<ApiAuthReply<OfficeMemberActions[A]['result']> | null> {
-  return authenticated('customer-area/manage-office-member', {
-    typeAction,
-    idClient,
-    idOfficeMember,
-    datas: inOrder(datas, OFFICE_MEMBER_KEYS[typeAction]),
-  });
+  return authenticated(
+    'customer-area/manage-office-member',
+    {
+      typeAction,
+      idClient,
+      idOfficeMember,
+      datas: inOrder(datas, OFFICE_MEMBER_KEYS[typeAction]),
+    },
+    OFFICE_MEMBER_RESULTS[typeAction]
+  );
 }
 
 interface AdminActions {
@@ -170,17 +204,29 @@ interface AdminActions {
   'auto-leave': unknown;
 }
 
+const ADMIN_RESULTS: ReplySchemas<AdminActions> = {
+  'get-all': R.adminListReply,
+  add: R.anything,
+  delete: R.anything,
+  'promote-main-admin': R.anything,
+  'auto-leave': R.anything,
+};
+
 /** "customer-area/manage-admin". */
 export function API_manageAdmin<A extends keyof AdminActions>(
   typeAction: A,
   idClient: Id,
   idUserAdminCible: Id | null
 ): Promise<ApiAuthReply<AdminActions[A]> | null> {
-  return authenticated<AdminActions[A]>('customer-area/manage-admin', {
-    typeAction,
-    idClient,
-    idUserAdminCible,
-  });
+  return authenticated(
+    'customer-area/manage-admin',
+    {
+      typeAction,
+      idClient,
+      idUserAdminCible,
+    },
+    ADMIN_RESULTS[typeAction]
+  );
 }
 
 /** "search-user": the administrators page asks (text, 4, true): at most 4 users, never the user. */
@@ -189,11 +235,15 @@ export function API_searchUser(
   limit: number | null = null,
   notHimself = false
 ): Promise<ApiAuthReply<UserSearchItem[]> | ApiReply<UserSearchItem[]> | null> {
-  return authenticatedWhenToken<UserSearchItem[]>('search-user', {
-    searchValue,
-    limit,
-    notHimself,
-  });
+  return authenticatedWhenToken(
+    'search-user',
+    {
+      searchValue,
+      limit,
+      notHimself,
+    },
+    R.array(R.userSearchItem)
+  );
 }
 
 interface SocialNetworkActions {
@@ -227,16 +277,25 @@ const SOCIAL_NETWORK_KEYS: Partial<Record<keyof SocialNetworkActions, readonly s
 };
 
 /** "customer-area/manage-social-network". */
+const SOCIAL_NETWORK_RESULTS: ResultSchemas<SocialNetworkActions> = {
+  'get-datas': R.socialLinks,
+  'update-datas': R.anything,
+};
+
 export function API_manageSocialNetwork<A extends keyof SocialNetworkActions>(
   typeAction: A,
   idClient: Id,
   datas: SocialNetworkActions[A]['datas'] | [] = []
 ): Promise<ApiAuthReply<SocialNetworkActions[A]['result']> | null> {
-  return authenticated('customer-area/manage-social-network', {
-    typeAction,
-    idClient,
-    datas: inOrder(datas, SOCIAL_NETWORK_KEYS[typeAction]),
-  });
+  return authenticated(
+    'customer-area/manage-social-network',
+    {
+      typeAction,
+      idClient,
+      datas: inOrder(datas, SOCIAL_NETWORK_KEYS[typeAction]),
+    },
+    SOCIAL_NETWORK_RESULTS[typeAction]
+  );
 }
 
 interface FacebookActions {
@@ -276,16 +335,27 @@ const FACEBOOK_KEYS: Partial<Record<keyof FacebookActions, readonly string[]>> =
 };
 
 /** "customer-area/manage-facebook": the tokens it carries are secrets, passed on and never kept. */
+const FACEBOOK_RESULTS: ResultSchemas<FacebookActions> = {
+  'get-all-facebook-client-datas': R.facebookLink,
+  'register-user': R.anything,
+  'select-page': R.anything,
+  logout: R.anything,
+};
+
 export function API_manageFacebook<A extends keyof FacebookActions>(
   typeAction: A,
   idClient: Id,
   datas: FacebookActions[A]['datas'] | [] = []
 ): Promise<ApiAuthReply<FacebookActions[A]['result']> | null> {
-  return authenticated('customer-area/manage-facebook', {
-    typeAction,
-    idClient,
-    datas: inOrder(datas, FACEBOOK_KEYS[typeAction]),
-  });
+  return authenticated(
+    'customer-area/manage-facebook',
+    {
+      typeAction,
+      idClient,
+      datas: inOrder(datas, FACEBOOK_KEYS[typeAction]),
+    },
+    FACEBOOK_RESULTS[typeAction]
+  );
 }
 
 interface CA_ActivityActions {
@@ -311,14 +381,26 @@ const CA_ACTIVITY_KEYS: Partial<Record<keyof CA_ActivityActions, readonly string
 };
 
 /** "customer-area/manage-activity": the client's year-round activities. */
+const CA_ACTIVITY_RESULTS: ResultSchemas<CA_ActivityActions> = {
+  'get-all-activity': R.activityListReply,
+  'get-one-activity-pre-datas': R.activityPreDatas,
+  'get-one-activity-datas': R.activityPost,
+  'create-activity': R.anything,
+  'update-activity': R.anything,
+};
+
 export function API_CA_manageActivity<A extends keyof CA_ActivityActions>(
   typeAction: A,
   datas: CA_ActivityActions[A]['datas']
 ): Promise<ApiAuthReply<CA_ActivityActions[A]['result']> | null> {
-  return authenticated('customer-area/manage-activity', {
-    typeAction,
-    datas: inOrder(datas, CA_ACTIVITY_KEYS[typeAction]),
-  });
+  return authenticated(
+    'customer-area/manage-activity',
+    {
+      typeAction,
+      datas: inOrder(datas, CA_ACTIVITY_KEYS[typeAction]),
+    },
+    CA_ACTIVITY_RESULTS[typeAction]
+  );
 }
 
 interface CA_AccountAudienceActions {
@@ -347,12 +429,22 @@ const CA_AUDIENCE_KEYS: Record<keyof CA_AccountAudienceActions, readonly string[
 };
 
 /** "customer-area/manage-account-audience": the communes the account addresses. */
+const CA_ACCOUNT_AUDIENCE_RESULTS: ResultSchemas<CA_AccountAudienceActions> = {
+  'get-datas-account-audience': R.accountAudienceReply,
+  'search-cities': R.audienceCitiesReply,
+  'add-account-audience': R.anything,
+};
+
 export function API_CA_manageAccountAudience<A extends keyof CA_AccountAudienceActions>(
   typeAction: A,
   datas: CA_AccountAudienceActions[A]['datas']
 ): Promise<ApiAuthReply<CA_AccountAudienceActions[A]['result']> | null> {
-  return authenticated('customer-area/manage-account-audience', {
-    typeAction,
-    datas: inOrder(datas, CA_AUDIENCE_KEYS[typeAction]),
-  });
+  return authenticated(
+    'customer-area/manage-account-audience',
+    {
+      typeAction,
+      datas: inOrder(datas, CA_AUDIENCE_KEYS[typeAction]),
+    },
+    CA_ACCOUNT_AUDIENCE_RESULTS[typeAction]
+  );
 }

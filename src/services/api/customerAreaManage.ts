@@ -1,7 +1,8 @@
 // The customer area's post management and planning.
 import type { ApiAuthReply } from './client';
-import { authenticated } from './forms';
+import { authenticated, type ResultSchemas } from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type { Id } from './records/common';
 import type { ManagedPostDetails, PublicationCalendar } from './records/customerArea';
 import type { ManagedPostsReply } from './records/replies';
@@ -70,6 +71,16 @@ function datasFor(typeAction: string, datas: unknown): unknown {
  * "customer-area/manage-post". `datas` is left out of the body when none is given; the three
  * deletions always send `typePost` null and no `datas`.
  */
+const MANAGE_POST_RESULTS: ResultSchemas<ManagePostActions> = {
+  'get-all-posts': R.managedPostsReply,
+  get: R.managedPostDetails,
+  update: R.anything,
+  delete: R.anything,
+  'delete-on-facebook': R.anything,
+  'delete-on-qsw': R.anything,
+  'get-publication-calendar': R.publicationCalendar,
+};
+
 export function API_managePost<A extends keyof ManagePostActions>(
   typeAction: A,
   idClient: Id,
@@ -78,11 +89,15 @@ export function API_managePost<A extends keyof ManagePostActions>(
   datas?: ManagePostActions[A]['datas']
 ): Promise<ApiAuthReply<ManagePostActions[A]['result']> | null> {
   const deletion = DELETIONS.includes(typeAction);
-  return authenticated('customer-area/manage-post', {
-    typeAction,
-    idClient,
-    idPost,
-    typePost: deletion ? null : typePost,
-    datas: deletion ? undefined : datasFor(typeAction, datas),
-  });
+  return authenticated(
+    'customer-area/manage-post',
+    {
+      typeAction,
+      idClient,
+      idPost,
+      typePost: deletion ? null : typePost,
+      datas: deletion ? undefined : datasFor(typeAction, datas),
+    },
+    MANAGE_POST_RESULTS[typeAction]
+  );
 }

@@ -1,8 +1,9 @@
 // The customer area's home and publishing. The back end decides from the token whether the user
 // may act for the client.
 import type { ApiAuthReply } from './client';
-import { authenticated } from './forms';
+import { authenticated, type ResultSchemas } from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type { ClientType, Id } from './records/common';
 import type { CustomerArea, PublishContext } from './records/customerArea';
 import type { PublishReply } from './records/replies';
@@ -10,7 +11,7 @@ import { POST_DRAFT_KEYS, type PostDraft } from './requests';
 
 /** "customer-area/get-customer-area": the client's state, counts, limits and the user's rights. */
 export function API_getCustomerArea(idClient: Id): Promise<ApiAuthReply<CustomerArea> | null> {
-  return authenticated<CustomerArea>('customer-area/get-customer-area', { idClient });
+  return authenticated('customer-area/get-customer-area', { idClient }, R.customerArea);
 }
 
 interface AddPostActions {
@@ -21,16 +22,25 @@ interface AddPostActions {
 }
 
 /** "customer-area/add-post"; this endpoint calls an event "event". */
+const ADD_POST_RESULTS: ResultSchemas<AddPostActions> = {
+  'get-datas': R.publishContext,
+  publish: R.publishReply,
+};
+
 export function API_addPost<A extends keyof AddPostActions>(
   typeAction: A,
   typeClient: ClientType,
   typePost: 'message' | 'event',
   datas: AddPostActions[A]['datas']
 ): Promise<ApiAuthReply<AddPostActions[A]['result']> | null> {
-  return authenticated('customer-area/add-post', {
-    typeAction,
-    typeClient,
-    typePost,
-    datas: inOrder(datas, typeAction === 'get-datas' ? ['idClient'] : POST_DRAFT_KEYS),
-  });
+  return authenticated(
+    'customer-area/add-post',
+    {
+      typeAction,
+      typeClient,
+      typePost,
+      datas: inOrder(datas, typeAction === 'get-datas' ? ['idClient'] : POST_DRAFT_KEYS),
+    },
+    ADD_POST_RESULTS[typeAction]
+  );
 }

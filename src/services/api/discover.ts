@@ -2,6 +2,7 @@
 import type { ApiAuthReply } from './client';
 import { authenticated } from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type { ClientType } from './records/common';
 import type { DiscoverCityReply, DiscoverReply } from './records/replies';
 import type { CityValue } from './requests';
@@ -30,12 +31,16 @@ export function API_getDiscover(
   datas: DiscoverDatas
 ): Promise<ApiAuthReply<DiscoverReply> | null> {
   const ordered = inOrder(datas, DISCOVER_KEYS);
-  return authenticated<DiscoverReply>('get-discover/v2', {
-    modeRequest,
-    datas: { ...ordered, cityCenterRayon: inOrder(ordered.cityCenterRayon, CITY_VALUE_KEYS) },
-    authMode: storedAuthMode(),
-    discover_city_id: discoveryCommune(),
-  });
+  return authenticated(
+    'get-discover/v2',
+    {
+      modeRequest,
+      datas: { ...ordered, cityCenterRayon: inOrder(ordered.cityCenterRayon, CITY_VALUE_KEYS) },
+      authMode: storedAuthMode(),
+      discover_city_id: discoveryCommune(),
+    },
+    R.discoverReply
+  );
 }
 
 /** "get-discover-city": the local actors of one commune (`Paging.A`, range 20). */
@@ -45,11 +50,15 @@ export function API_getDiscoverCity(
   start: number,
   stop: number
 ): Promise<ApiAuthReply<DiscoverCityReply> | null> {
-  return authenticated<DiscoverCityReply>('get-discover-city', {
-    authMode: storedAuthMode(),
-    idCommune,
-    filter_type_client: filterTypeClient,
-    start,
-    stop,
-  });
+  return authenticated(
+    'get-discover-city',
+    {
+      authMode: storedAuthMode(),
+      idCommune,
+      filter_type_client: filterTypeClient,
+      start,
+      stop,
+    },
+    R.discoverCityReply
+  );
 }

@@ -1,11 +1,11 @@
 // The feed, its stories rail and the loyalty cards.
 import type { ApiAuthReply } from './client';
-import { authenticated } from './forms';
+import { authenticated, type ReplySchemas, type ResultSchemas } from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type { BarecodeCardType } from './records/account';
 import type { ClientType, Id } from './records/common';
 import type { Post, StoriesReply } from './records/publications';
-import { repairPost } from './records/repair';
 import type { CardDatasReply, CardListReply, StoryPlaceholderReply } from './records/replies';
 import { discoveryCommune, storedAuthMode } from './session';
 
@@ -20,15 +20,12 @@ export async function API_getFeed(
   stop: number,
   filterTypeClient: ClientType[] = []
 ): Promise<ApiAuthReply<(Post | null)[]> | null> {
-  const reply = await authenticated<unknown>('get-feed', {
-    idCommune: discoveryCommune(),
-    start,
-    stop,
-    filterTypeClient,
-  });
-  if (!reply) return reply;
   // An entry that is no post still held its position: it stays, as null, so paging counts it.
-  return { ...reply, result: Array.isArray(reply.result) ? reply.result.map(repairPost) : [] };
+  return authenticated(
+    'get-feed',
+    { idCommune: discoveryCommune(), start, stop, filterTypeClient },
+    R.slots(R.post)
+  );
 }
 
 /** "get-suggestions": kept for the back end; no screen asks it. */
@@ -36,22 +33,22 @@ export function API_getSuggestions(
   start: number,
   stop: number
 ): Promise<ApiAuthReply<unknown[]> | null> {
-  return authenticated<unknown[]>('get-suggestions', {
-    authMode: storedAuthMode(),
-    idCommune: discoveryCommune(),
-    start,
-    stop,
-  });
+  return authenticated(
+    'get-suggestions',
+    { authMode: storedAuthMode(), idCommune: discoveryCommune(), start, stop },
+    R.array(R.anything)
+  );
 }
 
 /** "feed/get-stories/v3"; with `withViewsCalculation` the back end recomputes `service_notif`. */
 export function API_getStories(
   withViewsCalculation: boolean
 ): Promise<ApiAuthReply<StoriesReply> | null> {
-  return authenticated<StoriesReply>('feed/get-stories/v3', {
-    idCommune: discoveryCommune(),
-    withViewsCalculation,
-  });
+  return authenticated(
+    'feed/get-stories/v3',
+    { idCommune: discoveryCommune(), withViewsCalculation },
+    R.storiesReply
+  );
 }
 
 interface StoriesPlaceholderActions {
@@ -61,16 +58,21 @@ interface StoriesPlaceholderActions {
   subscribe: unknown;
 }
 
+const STORIES_PLACEHOLDER_RESULTS: ReplySchemas<StoriesPlaceholderActions> = {
+  'get-all': R.storyPlaceholderReply,
+  subscribe: R.anything,
+};
+
 /** "feed/manage-stories-placeholder". */
 export function API_manageStoriesPlaceholder<A extends keyof StoriesPlaceholderActions>(
   typeAction: A,
   clientListToSubscribe: Id[] = []
 ): Promise<ApiAuthReply<StoriesPlaceholderActions[A]> | null> {
-  return authenticated<StoriesPlaceholderActions[A]>('feed/manage-stories-placeholder', {
-    typeAction,
-    clientListToSubscribe,
-    idCommune: discoveryCommune(),
-  });
+  return authenticated(
+    'feed/manage-stories-placeholder',
+    { typeAction, clientListToSubscribe, idCommune: discoveryCommune() },
+    STORIES_PLACEHOLDER_RESULTS[typeAction]
+  );
 }
 
 interface UserBarecodeActions {
@@ -101,13 +103,22 @@ const USER_BARECODE_KEYS: Record<keyof UserBarecodeActions, readonly string[]> =
   'delete-one-card': ['barecode_id'],
 };
 
+const USER_BARECODE_RESULTS: ResultSchemas<UserBarecodeActions> = {
+  'get-all-cards': R.cardListReply,
+  'get-one-card-datas': R.cardDatasReply,
+  'add-card': R.anything,
+  'edit-card': R.anything,
+  'delete-one-card': R.anything,
+};
+
 /** "feed/manage-user-barecode": the user's loyalty cards. */
 export function API_manageUserBarecode<A extends keyof UserBarecodeActions>(
   typeAction: A,
   datas: UserBarecodeActions[A]['datas']
 ): Promise<ApiAuthReply<UserBarecodeActions[A]['result']> | null> {
-  return authenticated('feed/manage-user-barecode', {
-    typeAction,
-    datas: inOrder(datas, USER_BARECODE_KEYS[typeAction]),
-  });
+  return authenticated(
+    'feed/manage-user-barecode',
+    { typeAction, datas: inOrder(datas, USER_BARECODE_KEYS[typeAction]) },
+    USER_BARECODE_RESULTS[typeAction]
+  );
 }

@@ -1,7 +1,8 @@
 // The options and defaults of the filter pages, and the communes where reports can be filed.
 import type { ApiAuthReply } from './client';
-import { authenticated } from './forms';
+import { authenticated, type ResultSchemas } from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type { Id } from './records/common';
 import type { CityRayonDatas, NotificationThematic } from './records/communes';
 import type {
@@ -71,13 +72,29 @@ const MANAGE_FILTER_KEYS: Record<keyof ManageFilterActions, readonly string[]> =
 };
 
 /** "manage-filter". */
+const MANAGE_FILTER_RESULTS: ResultSchemas<ManageFilterActions> = {
+  'get-cities-epci': R.citiesFilterReply,
+  'get-cities-around-user': R.citiesFilterReply,
+  'get-event-categories': R.eventCategoriesReply,
+  'get-activity-categories': R.activityCategoriesReply,
+  'get-city-list-for-proxy': R.proxyCityListReply,
+  'get-city-rayon-datas': R.cityRayonDatas,
+  'register-user-filter': R.anything,
+  'get-datas-notification-thematic': R.notificationThematic,
+  'update-notification-thematic': R.anything,
+};
+
 export function API_manageFilter<A extends keyof ManageFilterActions>(
   typeAction: A,
   datas: ManageFilterActions[A]['datas']
 ): Promise<ApiAuthReply<ManageFilterActions[A]['result']> | null> {
-  return authenticated('manage-filter', {
-    typeAction,
-    datas: inOrder(datas, MANAGE_FILTER_KEYS[typeAction]),
-    idCommuneModeDecouverte: discoveryCommune(),
-  });
+  return authenticated(
+    'manage-filter',
+    {
+      typeAction,
+      datas: inOrder(datas, MANAGE_FILTER_KEYS[typeAction]),
+      idCommuneModeDecouverte: discoveryCommune(),
+    },
+    MANAGE_FILTER_RESULTS[typeAction]
+  );
 }

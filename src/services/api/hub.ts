@@ -2,14 +2,22 @@
 import type { ApiAuthReply } from './client';
 import { authenticated } from './forms';
 import { inOrder } from './ordered';
-import type { Hub, UserProfil } from './records/account';
+import { hub, userProfil, type Hub, type UserProfil } from './records/account';
 import type { Id } from './records/common';
-import type { FavorisReply, LikeClientsReply, LikeItemsReply } from './records/replies';
+import {
+  favorisReply,
+  likeClientsReply,
+  likeItemsReply,
+  type FavorisReply,
+  type LikeClientsReply,
+  type LikeItemsReply,
+} from './records/replies';
+import { anything, type Schema } from './records/schema';
 import { storedExpoToken } from './session';
 
 /** "get-hub": greeting, commune, picture and the client accounts the user administers. */
 export function API_getHub(): Promise<ApiAuthReply<Hub> | null> {
-  return authenticated<Hub>('get-hub');
+  return authenticated('get-hub', {}, hub);
 }
 
 export interface UserProfilUpdate {
@@ -35,6 +43,9 @@ interface ManageUserProfilActions {
     result: unknown;
   };
 }
+const MANAGE_USER_PROFIL_RESULTS: {
+  [A in keyof ManageUserProfilActions]: Schema<ManageUserProfilActions[A]['result']>;
+} = { get: userProfil, update: anything, 'update-password': anything };
 const MANAGE_USER_PROFIL_KEYS: Record<keyof ManageUserProfilActions, readonly string[] | null> = {
   get: null,
   update: [
@@ -55,10 +66,11 @@ export function API_manageUserProfil<A extends keyof ManageUserProfilActions>(
   typeAction: A,
   datas: ManageUserProfilActions[A]['datas']
 ): Promise<ApiAuthReply<ManageUserProfilActions[A]['result']> | null> {
-  return authenticated('hub/manage-user-profil', {
-    typeAction,
-    datas: inOrder(datas, MANAGE_USER_PROFIL_KEYS[typeAction]),
-  });
+  return authenticated(
+    'hub/manage-user-profil',
+    { typeAction, datas: inOrder(datas, MANAGE_USER_PROFIL_KEYS[typeAction]) },
+    MANAGE_USER_PROFIL_RESULTS[typeAction]
+  );
 }
 
 interface ManageLikesActions {
@@ -70,6 +82,12 @@ interface ManageLikesActions {
   'get-like-subitems-epci': LikeClientsReply;
 }
 
+const MANAGE_LIKES_RESULTS: { [A in keyof ManageLikesActions]: Schema<ManageLikesActions[A]> } = {
+  'get-like-items': likeItemsReply,
+  'get-like-subitems-city': likeClientsReply,
+  'get-like-subitems-epci': likeClientsReply,
+};
+
 /** "hub/manage-likes"; `range` is the inclusive end index (`Paging.A`). */
 export function API_manageLikes<A extends keyof ManageLikesActions>(
   typeAction: A,
@@ -77,17 +95,16 @@ export function API_manageLikes<A extends keyof ManageLikesActions>(
   range: number,
   idCommune: Id | null = null
 ): Promise<ApiAuthReply<ManageLikesActions[A]> | null> {
-  return authenticated<ManageLikesActions[A]>('hub/manage-likes', {
-    typeAction,
-    start,
-    range,
-    idCommune,
-  });
+  return authenticated(
+    'hub/manage-likes',
+    { typeAction, start, range, idCommune },
+    MANAGE_LIKES_RESULTS[typeAction]
+  );
 }
 
 /** "get-likes": kept for the back end; subscriptions go through `API_manageLikes`. */
 export function API_getLikes(_a?: unknown, _b?: unknown): Promise<ApiAuthReply<unknown> | null> {
-  return authenticated<unknown>('get-likes');
+  return authenticated('get-likes', {}, anything);
 }
 
 /** "hub/get-favoris": the user's favourite posts; `range` is the inclusive end index. */
@@ -95,7 +112,7 @@ export function API_getFavoris(
   start: number,
   range: number
 ): Promise<ApiAuthReply<FavorisReply> | null> {
-  return authenticated<FavorisReply>('hub/get-favoris', { start, range });
+  return authenticated('hub/get-favoris', { start, range }, favorisReply);
 }
 
 /**
@@ -107,15 +124,19 @@ export function API_updateSubscribe(
   subscribe: 0 | 1 | boolean,
   notif: 0 | 1 | boolean
 ): Promise<ApiAuthReply<unknown> | null> {
-  return authenticated<unknown>('update-subscribe', {
-    idClient,
-    subscribe: subscribe ? 1 : 0,
-    notif: notif ? 1 : 0,
-    expoToken: storedExpoToken(),
-  });
+  return authenticated(
+    'update-subscribe',
+    {
+      idClient,
+      subscribe: subscribe ? 1 : 0,
+      notif: notif ? 1 : 0,
+      expoToken: storedExpoToken(),
+    },
+    anything
+  );
 }
 
 /** "get-subscribe": kept for the back end; no screen asks it. */
 export function API_getSubscribe(idClient: Id): Promise<ApiAuthReply<unknown> | null> {
-  return authenticated<unknown>('get-subscribe', { idClient });
+  return authenticated('get-subscribe', { idClient }, anything);
 }

@@ -1,7 +1,13 @@
 // A client's public profile and its read-only pages, and the tap counter of its services.
 import type { ApiAuthReply, ApiReply } from './client';
-import { authenticated, authenticatedWithoutToken, plainWithStoredToken } from './forms';
+import {
+  authenticated,
+  authenticatedWithoutToken,
+  plainWithStoredToken,
+  type ResultSchemas,
+} from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type {
   AnnuaireCategory,
   ClientEssentiels,
@@ -23,15 +29,19 @@ import { discoveryCommune, storedAuthMode } from './session';
 export function API_getClientProfil(
   idClient: Id | null
 ): Promise<ApiAuthReply<ClientProfil> | null> {
-  return authenticated<ClientProfil>('get-client-profil', {
-    idCommune: discoveryCommune(),
-    idClient,
-  });
+  return authenticated(
+    'get-client-profil',
+    {
+      idCommune: discoveryCommune(),
+      idClient,
+    },
+    R.clientProfil
+  );
 }
 
 /** "get-my-city": one entry per commune page of the my-commune tab. */
 export function API_getMyCity(): Promise<ApiAuthReply<MyCityEntry[]> | null> {
-  return authenticated<MyCityEntry[]>('get-my-city', { idCommune: discoveryCommune() });
+  return authenticated('get-my-city', { idCommune: discoveryCommune() }, R.array(R.myCityEntry));
 }
 
 /**
@@ -47,26 +57,34 @@ export function API_getPostClient(
   typePost: Extract<PostType, 'message' | 'evenement' | 'sondage'>[],
   isCityFeed = false
 ): Promise<ApiReply<ClientPostsReply> | null> {
-  return plainWithStoredToken<ClientPostsReply>('get-client-profil/posts', {
-    idClient,
-    start,
-    range,
-    filterCategories,
-    search,
-    typePost,
-    isCityFeed,
-    authMode: storedAuthMode(),
-  });
+  return plainWithStoredToken(
+    'get-client-profil/posts',
+    {
+      idClient,
+      start,
+      range,
+      filterCategories,
+      search,
+      typePost,
+      isCityFeed,
+      authMode: storedAuthMode(),
+    },
+    R.clientPostsReply
+  );
 }
 
 /** "get-client-profil/essentiels/v2". */
 export function API_getClientEssentiels(
   idClient: Id
 ): Promise<ApiAuthReply<ClientEssentiels> | null> {
-  return authenticated<ClientEssentiels>('get-client-profil/essentiels/v2', {
-    authMode: storedAuthMode(),
-    idClient,
-  });
+  return authenticated(
+    'get-client-profil/essentiels/v2',
+    {
+      authMode: storedAuthMode(),
+      idClient,
+    },
+    R.clientEssentiels
+  );
 }
 
 /** "get-client-profil/annuaire": the whole directory, not paged. */
@@ -74,7 +92,11 @@ export function API_getAnnuaire(
   idClient: Id,
   search: string
 ): Promise<ApiAuthReply<AnnuaireCategory[]> | null> {
-  return authenticated<AnnuaireCategory[]>('get-client-profil/annuaire', { idClient, search });
+  return authenticated(
+    'get-client-profil/annuaire',
+    { idClient, search },
+    R.array(R.annuaireCategory)
+  );
 }
 
 export type AdherentType = 'ASSOCIATION' | 'COMMERCE';
@@ -100,15 +122,25 @@ const ANNUAIRE_ADHERENT_KEYS: Record<keyof AnnuaireAdherentActions, readonly str
   'get-category-items-adherent': ['idClient', 'idCategoryClient', 'start', 'range'],
 };
 
+const ANNUAIRE_ADHERENT_RESULTS: ResultSchemas<AnnuaireAdherentActions> = {
+  'get-categories-adherent': R.adherentCategoriesReply,
+  'search-adherent': R.adherentSearchReply,
+  'get-category-items-adherent': R.clientItemsReply,
+};
+
 /** "get-client-profil/manage-annuaire-adherent": the directories of associations and shops. */
 export function API_manageAnnuaireAdherent<A extends keyof AnnuaireAdherentActions>(
   typeAction: A,
   datas: AnnuaireAdherentActions[A]['datas']
 ): Promise<ApiAuthReply<AnnuaireAdherentActions[A]['result']> | null> {
-  return authenticated('get-client-profil/manage-annuaire-adherent', {
-    typeAction,
-    datas: inOrder(datas, ANNUAIRE_ADHERENT_KEYS[typeAction]),
-  });
+  return authenticated(
+    'get-client-profil/manage-annuaire-adherent',
+    {
+      typeAction,
+      datas: inOrder(datas, ANNUAIRE_ADHERENT_KEYS[typeAction]),
+    },
+    ANNUAIRE_ADHERENT_RESULTS[typeAction]
+  );
 }
 
 /** "get-client-profil/adherents": kept for the back end; no screen asks it. */
@@ -117,12 +149,16 @@ export function API_getAdherents(
   typeAdherent: AdherentType,
   search: string
 ): Promise<ApiAuthReply<unknown> | null> {
-  return authenticated<unknown>('get-client-profil/adherents', { idClient, typeAdherent, search });
+  return authenticated(
+    'get-client-profil/adherents',
+    { idClient, typeAdherent, search },
+    R.anything
+  );
 }
 
 /** "get-client-profil/journaux": never carries a token, even when one is stored. */
 export function API_getClientJournaux(idClient: Id): Promise<ApiAuthReply<ClientJournaux> | null> {
-  return authenticatedWithoutToken<ClientJournaux>('get-client-profil/journaux', { idClient });
+  return authenticatedWithoutToken('get-client-profil/journaux', { idClient }, R.clientJournaux);
 }
 
 /**
@@ -143,9 +179,13 @@ export function API_manageStats(
   typeAction: 'count-clic-on-client-tile',
   datas: ClientTileClick
 ): Promise<ApiAuthReply<unknown> | null> {
-  return authenticated<unknown>('manage-stats', {
-    typeAction,
-    datas: inOrder(datas, ['idClient', 'idClientTile', 'slugCategoryClientTile']),
-    idCommuneModeDecouverte: discoveryCommune(),
-  });
+  return authenticated(
+    'manage-stats',
+    {
+      typeAction,
+      datas: inOrder(datas, ['idClient', 'idClientTile', 'slugCategoryClientTile']),
+      idCommuneModeDecouverte: discoveryCommune(),
+    },
+    R.anything
+  );
 }

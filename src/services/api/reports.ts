@@ -1,7 +1,8 @@
 // Citizen reports: the lists, their moderation and the filing of a new report.
 import type { ApiAuthReply } from './client';
-import { authenticated } from './forms';
+import { authenticated, type ResultSchemas } from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type { Id } from './records/common';
 import type { ReportDatasReply, ReportListReply, ReportPostsReply } from './records/replies';
 import { REPORT_DRAFT_KEYS, type ReportDraft } from './requests';
@@ -49,6 +50,17 @@ const WITHOUT_PAGING: readonly string[] = ['get-datas', 'publish'];
  * "get-client-profil/manage-report". `start` and `range` (the inclusive end index, range 15) are
  * left out of the body when not given.
  */
+const MANAGE_REPORT_RESULTS: ResultSchemas<ManageReportActions> = {
+  'get-posts': R.reportPostsReply,
+  'get-user-posts': R.reportListReply,
+  'get-client-posts': R.reportListReply,
+  'manage-city-post': R.reportListReply,
+  'delete-post': R.anything,
+  'change-state-post': R.anything,
+  'get-datas': R.reportDatasReply,
+  publish: R.anything,
+};
+
 export function API_manageReport<A extends keyof ManageReportActions>(
   typeAction: A,
   idClient: Id | null,
@@ -58,13 +70,17 @@ export function API_manageReport<A extends keyof ManageReportActions>(
   idPost: Id | null = null
 ): Promise<ApiAuthReply<ManageReportActions[A]['result']> | null> {
   const paged = !WITHOUT_PAGING.includes(typeAction);
-  return authenticated('get-client-profil/manage-report', {
-    typeAction,
-    idClient,
-    datas: inOrder(datas, MANAGE_REPORT_KEYS[typeAction]),
-    start: paged ? start : undefined,
-    range: paged ? range : undefined,
-    idPost,
-    idCommuneModeDecouverte: discoveryCommune(),
-  });
+  return authenticated(
+    'get-client-profil/manage-report',
+    {
+      typeAction,
+      idClient,
+      datas: inOrder(datas, MANAGE_REPORT_KEYS[typeAction]),
+      start: paged ? start : undefined,
+      range: paged ? range : undefined,
+      idPost,
+      idCommuneModeDecouverte: discoveryCommune(),
+    },
+    MANAGE_REPORT_RESULTS[typeAction]
+  );
 }

@@ -1,6 +1,7 @@
 // The search and the commune picker's search.
 import type { ApiReply } from './client';
 import { plain, plainWithStoredToken } from './forms';
+import * as R from './records';
 import type { Id } from './records/common';
 import type { City } from './records/communes';
 import type { SearchReply } from './records/replies';
@@ -21,18 +22,22 @@ export function API_search(
   idCityCenterRayon: Id | null,
   typeResult: SearchResultType[]
 ): Promise<ApiReply<SearchReply> | null> {
-  return plainWithStoredToken<SearchReply>('search/v2', {
-    typeSearch,
-    query,
-    start,
-    range,
-    rayon,
-    idCityCenterRayon,
-    typeResult,
-  });
+  return plainWithStoredToken(
+    'search/v2',
+    {
+      typeSearch,
+      query,
+      start,
+      range,
+      rayon,
+      idCityCenterRayon,
+      typeResult,
+    },
+    R.searchReply
+  );
 }
 
 /** "search-city": communes by postal code or name. */
 export function API_searchCity(searchValue: string): Promise<ApiReply<City[]> | null> {
-  return plain<City[]>('search-city', { searchValue });
+  return plain('search-city', { searchValue }, R.array(R.city));
 }

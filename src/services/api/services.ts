@@ -1,8 +1,9 @@
 // A client's services: agenda, practical life, branch offices, a body's communes, year-round
 // activities, public lighting and the registration of a local actor.
 import type { ApiAuthReply, ApiReply } from './client';
-import { authenticated, plain } from './forms';
+import { authenticated, plain, type ReplySchemas, type ResultSchemas } from './forms';
 import { inOrder } from './ordered';
+import * as R from './records';
 import type { ClientCategory } from './records/clients';
 import type { ClientType, Id } from './records/common';
 import type { AdherentRegisterParameters, AgendaCalendar } from './records/communes';
@@ -63,27 +64,38 @@ export function API_manageAgendaEvent<A extends AgendaAction>(
   filterCityCenterRayonId: Id | null = null
 ): Promise<ApiAuthReply<A extends AgendaCalendarAction ? AgendaCalendar : AgendaDayEvents> | null> {
   const calendar = typeAction.startsWith('get-calendar-');
-  return authenticated('get-client-profil/manage-agenda-event', {
-    typeAction,
-    idClient,
-    selectedYear,
-    selectedMonth,
-    selectedDay: calendar ? null : selectedDay,
-    start: calendar ? null : start,
-    stop: calendar ? null : stop,
-    filter_cities: filterCities,
-    filter_event_categories: filterEventCategories,
-    filter_client_type: filterClientType,
-    filter_rayon: filterRayon,
-    filter_city_center_rayon_id: filterCityCenterRayonId,
-    idCommuneModeDecouverte: discoveryCommune(),
-  });
+  return authenticated(
+    'get-client-profil/manage-agenda-event',
+    {
+      typeAction,
+      idClient,
+      selectedYear,
+      selectedMonth,
+      selectedDay: calendar ? null : selectedDay,
+      start: calendar ? null : start,
+      stop: calendar ? null : stop,
+      filter_cities: filterCities,
+      filter_event_categories: filterEventCategories,
+      filter_client_type: filterClientType,
+      filter_rayon: filterRayon,
+      filter_city_center_rayon_id: filterCityCenterRayonId,
+      idCommuneModeDecouverte: discoveryCommune(),
+    },
+    (calendar ? R.agendaCalendar : R.agendaDayEvents) as R.Schema<unknown> as R.Schema<
+      A extends AgendaCalendarAction ? AgendaCalendar : AgendaDayEvents
+    >
+  );
 }
 
 interface PracticalLifeActions {
   'get-categories': PracticalLifeCategoriesReply;
   'get-items': PracticalLifeItemsReply;
 }
+
+const PRACTICAL_LIFE_RESULTS: ReplySchemas<PracticalLifeActions> = {
+  'get-categories': R.practicalLifeCategoriesReply,
+  'get-items': R.practicalLifeItemsReply,
+};
 
 /**
  * "get-client-profil/manage-practical-life/v2": the categories (`idCategory` null), or the
@@ -96,13 +108,17 @@ export function API_managePracticalLife<A extends keyof PracticalLifeActions>(
   start: number,
   range: number
 ): Promise<ApiAuthReply<PracticalLifeActions[A]> | null> {
-  return authenticated<PracticalLifeActions[A]>('get-client-profil/manage-practical-life/v2', {
-    typeAction,
-    idClient,
-    idCategory,
-    start,
-    range,
-  });
+  return authenticated(
+    'get-client-profil/manage-practical-life/v2',
+    {
+      typeAction,
+      idClient,
+      idCategory,
+      start,
+      range,
+    },
+    PRACTICAL_LIFE_RESULTS[typeAction]
+  );
 }
 
 interface SatelliteActions {
@@ -110,6 +126,11 @@ interface SatelliteActions {
   /** The branch offices of a category. */
   'get-items': ClientItemsReply;
 }
+
+const SATELLITE_RESULTS: ReplySchemas<SatelliteActions> = {
+  'get-categories': R.satelliteCategoriesReply,
+  'get-items': R.clientItemsReply,
+};
 
 /** "get-client-profil/manage-satellite": same keys as the practical life. */
 export function API_manageSatellite<A extends keyof SatelliteActions>(
@@ -119,13 +140,17 @@ export function API_manageSatellite<A extends keyof SatelliteActions>(
   start: number,
   range: number
 ): Promise<ApiAuthReply<SatelliteActions[A]> | null> {
-  return authenticated<SatelliteActions[A]>('get-client-profil/manage-satellite', {
-    typeAction,
-    idClient,
-    idCategory,
-    start,
-    range,
-  });
+  return authenticated(
+    'get-client-profil/manage-satellite',
+    {
+      typeAction,
+      idClient,
+      idCategory,
+      start,
+      range,
+    },
+    SATELLITE_RESULTS[typeAction]
+  );
 }
 
 /** "get-client-profil/city-list": an inter-municipal body's communes; `range` the end index. */
@@ -135,12 +160,16 @@ export function API_getClientCityList(
   start: number,
   range: number
 ): Promise<ApiAuthReply<EpciCityListReply> | null> {
-  return authenticated<EpciCityListReply>('get-client-profil/city-list', {
-    typeAction,
-    idClient,
-    start,
-    range,
-  });
+  return authenticated(
+    'get-client-profil/city-list',
+    {
+      typeAction,
+      idClient,
+      start,
+      range,
+    },
+    R.epciCityListReply
+  );
 }
 
 export interface ActivitiesRequest {
@@ -170,10 +199,14 @@ export function API_manageActivity(
   typeAction: 'get-activities',
   datas: ActivitiesRequest
 ): Promise<ApiAuthReply<ActivityListReply> | null> {
-  return authenticated<ActivityListReply>('get-client-profil/manage-activity', {
-    typeAction,
-    datas: inOrder(datas, ACTIVITIES_KEYS),
-  });
+  return authenticated(
+    'get-client-profil/manage-activity',
+    {
+      typeAction,
+      datas: inOrder(datas, ACTIVITIES_KEYS),
+    },
+    R.activityListReply
+  );
 }
 
 export interface PublicLightingRequest {
@@ -191,10 +224,14 @@ export function API_managePublicLightingFlash(
   typeAction: 'switch-on-public-lighting',
   datas: PublicLightingRequest
 ): Promise<ApiAuthReply<PublicLightingReply> | null> {
-  return authenticated<PublicLightingReply>('get-client-profil/manage-public-lighting-flash', {
-    typeAction,
-    datas: inOrder(datas, ['totem_id', 'provider', 'city_id', 'user_latitude', 'user_longitude']),
-  });
+  return authenticated(
+    'get-client-profil/manage-public-lighting-flash',
+    {
+      typeAction,
+      datas: inOrder(datas, ['totem_id', 'provider', 'city_id', 'user_latitude', 'user_longitude']),
+    },
+    R.publicLightingReply
+  );
 }
 
 interface RegisterAdherentActions {
@@ -220,20 +257,31 @@ const REGISTER_ADHERENT_KEYS: Partial<Record<keyof RegisterAdherentActions, read
   'submit-registration': ADHERENT_REGISTRATION_KEYS,
 };
 
+const REGISTER_ADHERENT_RESULTS: ResultSchemas<RegisterAdherentActions> = {
+  'get-client-register-adherent-parameters': R.adherentRegisterParameters,
+  'get-epci-cities': R.registerCitiesReply,
+  'get-client-categories': R.registerCategoriesReply,
+  'submit-registration': R.registrationReply,
+};
+
 /** "get-client-profil/register-adherent/v2": the registration wizard of a local actor. */
 export function API_registerAdherent<A extends keyof RegisterAdherentActions>(
   typeAction: A,
   datas: RegisterAdherentActions[A]['datas']
 ): Promise<ApiAuthReply<RegisterAdherentActions[A]['result']> | null> {
-  return authenticated('get-client-profil/register-adherent/v2', {
-    typeAction,
-    datas: inOrder(datas, REGISTER_ADHERENT_KEYS[typeAction]),
-  });
+  return authenticated(
+    'get-client-profil/register-adherent/v2',
+    {
+      typeAction,
+      datas: inOrder(datas, REGISTER_ADHERENT_KEYS[typeAction]),
+    },
+    REGISTER_ADHERENT_RESULTS[typeAction]
+  );
 }
 
 /** "get-client-categories": kept for the back end; the wizard asks `API_registerAdherent`. */
 export function API_getClientCategories(
   typeClient: ClientType
 ): Promise<ApiReply<ClientCategory[]> | null> {
-  return plain<ClientCategory[]>('get-client-categories', { typeClient });
+  return plain('get-client-categories', { typeClient }, R.array(R.clientCategory));
 }

@@ -1,12 +1,13 @@
 // The client's own endpoints: the configuration checked at start and the logout of this phone.
 import type { ApiAuthReply, ApiReply } from './client';
 import { authenticated, plain, withDeviceDatas } from './forms';
-import type { AppConfig } from './records/account';
+import { appConfig, type AppConfig } from './records/account';
+import { anything } from './records/schema';
 import { storedExpoToken } from './session';
 
 /** "get-app-config": the configuration, without a token and with the body "{}". */
 export function API_getAppConfig(): Promise<ApiReply<AppConfig> | null> {
-  return plain<AppConfig>('get-app-config');
+  return plain('get-app-config', {}, appConfig);
 }
 
 /**
@@ -15,6 +16,6 @@ export function API_getAppConfig(): Promise<ApiReply<AppConfig> | null> {
  */
 export function API_logoutUser(): Promise<ApiAuthReply<unknown> | null> {
   return withDeviceDatas((device) =>
-    authenticated<unknown>('logout-user', { expoToken: storedExpoToken(), deviceDatas: device })
+    authenticated('logout-user', { expoToken: storedExpoToken(), deviceDatas: device }, anything)
   );
 }

@@ -6,6 +6,7 @@ import type { StackNavigation } from '../../../core/navigation/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
 import { API_managePost } from '../../../services/api';
+import type { ImageVariants } from '../../../services/api/records/common';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
@@ -28,7 +29,7 @@ export interface ManageCardProps {
   refreshFeed: () => void;
   communeClient?: string | null;
   nameClient?: string | null;
-  photoProfilClient?: string | null;
+  photoProfilClient?: ImageVariants | null;
   navigation: Pick<StackNavigation, 'push'>;
 }
 

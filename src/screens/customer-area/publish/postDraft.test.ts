@@ -61,6 +61,11 @@ describe('the message draft', () => {
 });
 
 describe('the preview post', () => {
+  const AUTHOR_PICTURE = {
+    small: 'https://cdn.example/p-s.jpg',
+    medium: 'https://cdn.example/p.jpg',
+  };
+
   test('shows every picture by its address, the author of the route, and no date', () => {
     const draft = buildPostDraft(
       { idClient: 5, typeClient: 'ASSOCIATION', duplicatePostId: 60 },
@@ -73,7 +78,7 @@ describe('the preview post', () => {
       {
         nameClient: 'Les Jardins',
         communeClient: 'Rennes',
-        photoProfilClient: 'https://cdn.example/p.jpg',
+        photoProfilClient: AUTHOR_PICTURE,
       },
       'message'
     );
@@ -96,7 +101,7 @@ describe('the preview post', () => {
     expect(post).toMatchObject({
       post_type: 'message',
       client_libelle: 'Les Jardins',
-      client_photo_profil: { small: 'https://cdn.example/p.jpg' },
+      client_photo_profil: AUTHOR_PICTURE,
       message_content: 'Texte',
       post_websites: [],
       post_date: 'Prévisualisation',

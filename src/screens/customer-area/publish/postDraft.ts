@@ -2,7 +2,14 @@
 // A message and an event share every field but the event's dates, place and price, which stand
 // between the text and the category.
 import type { EventPost, MessagePost } from '../../../services/api';
-import type { ClientType, Id, ImageVariants, Media } from '../../../services/api/records/common';
+import {
+  pictureVariants,
+  type ClientType,
+  type Id,
+  type ImageVariants,
+  type Media,
+} from '../../../services/api/records/common';
+import { repairedOrNull } from '../../../services/api/records/schema';
 import type { PublishContext, QswTarget } from '../../../services/api/records/customerArea';
 import type { PostDraft, PostEventFields } from '../../../services/api/requests';
 import { convertDateObjInString } from '../../../services/functions/dates';
@@ -129,14 +136,12 @@ export function buildPostDraft(
 export interface PreviewAuthor {
   nameClient?: string | null;
   communeClient?: string | null;
-  /** An address, or the picture's variants. */
-  photoProfilClient?: string | ImageVariants | null;
+  photoProfilClient?: ImageVariants | null;
 }
 
-function authorPicture(photo: PreviewAuthor['photoProfilClient']): ImageVariants | null {
-  if (!photo) return null;
-  return typeof photo === 'string' ? { small: photo, medium: photo } : photo;
-}
+// The params may have been written before an update of the app: read them as the record is.
+const authorPicture = (photo: unknown): ImageVariants | null =>
+  repairedOrNull(pictureVariants, photo);
 
 function previewMedias(addresses: unknown): Media[] {
   if (!Array.isArray(addresses)) return [];

@@ -3,6 +3,7 @@ import {
   clientAudienceList,
   clientType,
   flag,
+  switchNumber,
   id,
   imageVariants,
   media,
@@ -126,10 +127,10 @@ export interface BarecodeCard {
 // ---- schemas ----
 
 export const appConfig = object<AppConfig>('AppConfig', {
-  maintenance: num,
+  maintenance: switchNumber,
   required_version: text(/^\d+(\.\d+)*$/, 'a dotted version'),
   android_store_url: url,
-  mode_decouverte: num,
+  mode_decouverte: switchNumber,
   thanks: str,
 });
 
@@ -161,14 +162,18 @@ export const userProfil = object<UserProfil>('UserProfil', {
   user_phone_country_code: nullable(text(/^([A-Z]{2})?$/, 'a two-letter country code')),
 });
 
-export const userAccount = object<UserAccount>('UserAccount', {
-  client_id: id,
-  client_name: str,
-  client_profil_picture: picUrl,
-  client_type: clientType,
-  client_commune: str,
-  client_audience_list: clientAudienceList,
-});
+export const userAccount = object<UserAccount>(
+  'UserAccount',
+  {
+    client_id: id,
+    client_name: str,
+    client_profil_picture: picUrl,
+    client_type: clientType,
+    client_commune: str,
+    client_audience_list: clientAudienceList,
+  },
+  ['client_id']
+);
 
 export const hub = object<Hub>('Hub', {
   user_firstname: str,
@@ -178,29 +183,41 @@ export const hub = object<Hub>('Hub', {
   user_accounts: array(userAccount),
 });
 
-export const likeItem = object<LikeItem>('LikeItem', {
-  item_index: num,
-  item_type: clientType,
-  item_libelle: str,
-  item_commune_id: id,
-  item_nb_subscribe: num,
-});
+export const likeItem = object<LikeItem>(
+  'LikeItem',
+  {
+    item_index: num,
+    item_type: clientType,
+    item_libelle: str,
+    item_commune_id: id,
+    item_nb_subscribe: num,
+  },
+  ['item_index']
+);
 
-export const likeClient = object<LikeClient>('LikeClient', {
-  client_id: id,
-  client_type: clientType,
-  client_libelle: str,
-  client_photo: picUrl,
-  client_city_libelle: str,
-  user_subscribe_notif: flag,
-});
+export const likeClient = object<LikeClient>(
+  'LikeClient',
+  {
+    client_id: id,
+    client_type: clientType,
+    client_libelle: str,
+    client_photo: picUrl,
+    client_city_libelle: str,
+    user_subscribe_notif: flag,
+  },
+  ['client_id']
+);
 
-export const barecodeCard = object<BarecodeCard>('BarecodeCard', {
-  barecode_id: id,
-  barecode_type: str,
-  barecode_data: str,
-  barecode_card_title: text(/^[\s\S]{0,70}$/u, 'a title of at most 70 characters'),
-  barecode_card_type: nullable(
-    literal('card_access', 'card_discount', 'card_fidelity', 'card_member', 'card_mobility')
-  ),
-});
+export const barecodeCard = object<BarecodeCard>(
+  'BarecodeCard',
+  {
+    barecode_id: id,
+    barecode_type: str,
+    barecode_data: str,
+    barecode_card_title: text(/^[\s\S]{0,70}$/u, 'a title of at most 70 characters'),
+    barecode_card_type: nullable(
+      literal('card_access', 'card_discount', 'card_fidelity', 'card_member', 'card_mobility')
+    ),
+  },
+  ['barecode_id']
+);

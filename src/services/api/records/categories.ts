@@ -36,30 +36,42 @@ export interface ReportCategory {
   categorie_report_description: string;
 }
 
-export const practicalLifeCategory = object<PracticalLifeCategory>('PracticalLifeCategory', {
-  category_pf_id: num,
-  category_pf_libelle: str,
-  category_pf_photo: nullable(media),
-  category_pf_banner: nullable(media),
-  category_pf_description: nullable(str),
-  category_pf_url: url,
-});
+export const practicalLifeCategory = object<PracticalLifeCategory>(
+  'PracticalLifeCategory',
+  {
+    category_pf_id: num,
+    category_pf_libelle: str,
+    category_pf_photo: nullable(media),
+    category_pf_banner: nullable(media),
+    category_pf_description: nullable(str),
+    category_pf_url: url,
+  },
+  ['category_pf_id']
+);
 
-export const satelliteCategory = object<SatelliteCategory>('SatelliteCategory', {
-  category_satellite_id: num,
-  category_satellite_title: str,
-  category_satellite_subtitle: str,
-  category_satellite_content: str,
-  category_satellite_photo: nullable(media),
-  category_satellite_icon: nullable(media),
-  category_satellite_color: str,
-  category_satellite_nb_items: num,
-  category_satellite_unique_item_client_id: nullable(num),
-});
+export const satelliteCategory = object<SatelliteCategory>(
+  'SatelliteCategory',
+  {
+    category_satellite_id: num,
+    category_satellite_title: str,
+    category_satellite_subtitle: str,
+    category_satellite_content: str,
+    category_satellite_photo: nullable(media),
+    category_satellite_icon: nullable(media),
+    category_satellite_color: str,
+    category_satellite_nb_items: num,
+    category_satellite_unique_item_client_id: nullable(num),
+  },
+  ['category_satellite_id']
+);
 
-export const reportCategory = object<ReportCategory>('ReportCategory', {
-  categorie_report_id: num,
-  categorie_report_libelle: str,
-  categorie_report_icon: str,
-  categorie_report_description: str,
-});
+export const reportCategory = object<ReportCategory>(
+  'ReportCategory',
+  {
+    categorie_report_id: num,
+    categorie_report_libelle: str,
+    categorie_report_icon: str,
+    categorie_report_description: str,
+  },
+  ['categorie_report_id']
+);

@@ -247,12 +247,16 @@ export interface ClientCategory {
 
 // ---- schemas ----
 
-export const spotlightDatas = object<SpotlightDatas>('SpotlightDatas (profile)', {
-  spotlight_id: num,
-  spotlight_photo: imageVariants,
-  spotlight_description: str,
-  client_id: maybe(num),
-});
+export const spotlightDatas = object<SpotlightDatas>(
+  'SpotlightDatas (profile)',
+  {
+    spotlight_id: num,
+    spotlight_photo: imageVariants,
+    spotlight_description: str,
+    client_id: maybe(num),
+  },
+  ['spotlight_id']
+);
 
 export const managedSpotlightDatas = object<ManagedSpotlightDatas>(
   'SpotlightDatas (customer area)',
@@ -261,30 +265,39 @@ export const managedSpotlightDatas = object<ManagedSpotlightDatas>(
     spotlight_photo: nullable(media),
     spotlight_description: str,
     client_id: maybe(num),
-  }
+  },
+  ['spotlight_id']
 );
 
-export const officeMemberDatas = object<OfficeMemberDatas>('OfficeMemberDatas', {
-  office_member_id: num,
-  office_member_name: str,
-  office_member_job: str,
-  office_member_photo: nullable(media),
-  office_member_extra: str,
-  office_member_email: str,
-  office_member_phone: str,
-  client_id: maybe(num),
-});
+export const officeMemberDatas = object<OfficeMemberDatas>(
+  'OfficeMemberDatas',
+  {
+    office_member_id: num,
+    office_member_name: str,
+    office_member_job: str,
+    office_member_photo: nullable(media),
+    office_member_extra: str,
+    office_member_email: str,
+    office_member_phone: str,
+    client_id: maybe(num),
+  },
+  ['office_member_id']
+);
 
-export const clientTileSchema = object<ClientTileSchema>('ClientTileSchema', {
-  client_tile_schema_id: id,
-  client_tile_schema_type: str,
-  client_tile_schema_title: maybe(str),
-  client_tile_schema_color: maybe(str),
-  client_tile_id: maybe(id),
-  // A kind this app does not know still shows, with its own title and icon.
-  client_tile_type: maybe(str),
-  client_tile_slug: maybe(str),
-});
+export const clientTileSchema = object<ClientTileSchema>(
+  'ClientTileSchema',
+  {
+    client_tile_schema_id: id,
+    client_tile_schema_type: str,
+    client_tile_schema_title: maybe(str),
+    client_tile_schema_color: maybe(str),
+    client_tile_id: maybe(id),
+    // A kind this app does not know still shows, with its own title and icon.
+    client_tile_type: maybe(str),
+    client_tile_slug: maybe(str),
+  },
+  ['client_tile_schema_id']
+);
 
 export const clientTile = object<ClientTile>('ClientTile', {
   client_tile_title: maybe(str),
@@ -419,22 +432,34 @@ export const annuaireItem = object<AnnuaireItem>('AnnuaireItem', {
   item_description: str,
 });
 
-export const annuaireCategory = object<AnnuaireCategory>('AnnuaireCategory', {
-  categorie_id: num,
-  categorie_libelle: str,
-  itemList: maybe(array(annuaireItem)),
-});
+export const annuaireCategory = object<AnnuaireCategory>(
+  'AnnuaireCategory',
+  {
+    categorie_id: num,
+    categorie_libelle: str,
+    itemList: maybe(array(annuaireItem)),
+  },
+  ['categorie_id']
+);
 
-export const adherentCategory = object<AdherentCategory>('AdherentCategory', {
-  category_client_id: num,
-  category_client_libelle: str,
-  category_client_icon: str,
-  category_client_type: clientType,
-  category_client_nb_adherent: nullable(num),
-});
+export const adherentCategory = object<AdherentCategory>(
+  'AdherentCategory',
+  {
+    category_client_id: num,
+    category_client_libelle: str,
+    category_client_icon: str,
+    category_client_type: clientType,
+    category_client_nb_adherent: nullable(num),
+  },
+  ['category_client_id']
+);
 
-export const clientCategory = object<ClientCategory>('ClientCategory', {
-  categorie_client_id: num,
-  categorie_client_libelle: str,
-  categorie_client_icon: str,
-});
+export const clientCategory = object<ClientCategory>(
+  'ClientCategory',
+  {
+    categorie_client_id: num,
+    categorie_client_libelle: str,
+    categorie_client_icon: str,
+  },
+  ['categorie_client_id']
+);

@@ -2,6 +2,7 @@
 // never renamed; a record holds every field the app reads, the back end may send more.
 import {
   array,
+  BROKEN,
   literal,
   maybe,
   num,
@@ -11,6 +12,7 @@ import {
   union,
   bool,
   nul,
+  nullable,
   type Schema,
 } from './schema';
 
@@ -20,6 +22,12 @@ import {
  */
 export type Id = number | string;
 export const id: Schema<Id> = union(num, str);
+
+/** A number that switches something on at 1; some replies send it as true or false. */
+export const switchNumber: Schema<number> = {
+  ...num,
+  repair: (value) => (typeof value === 'boolean' ? Number(value) : num.repair(value)),
+};
 
 /** A 0/1 number, compared with 1 or 0. */
 export type Flag = 0 | 1;
@@ -71,11 +79,33 @@ export interface ImageVariants {
   /** Set only in previews built by the app. */
   original?: Url | null;
 }
-export const imageVariants = object<ImageVariants>('ImageVariants', {
-  small: url,
-  medium: url,
-  original: maybe(url),
-});
+export const imageVariants = object<ImageVariants>(
+  'ImageVariants',
+  {
+    small: url,
+    medium: url,
+    original: maybe(url),
+  },
+  ['small']
+);
+
+/**
+ * A client's picture as its variants, or null. Some replies still carry the picture as its bare
+ * address: repairing makes that address every variant, so the picture is still drawn.
+ */
+export const pictureVariants: Schema<ImageVariants | null> = (() => {
+  const variants = nullable(imageVariants);
+  return {
+    ...variants,
+    repair(value: unknown) {
+      if (typeof value === 'string') {
+        return value.trim() === '' ? null : { small: value, medium: value };
+      }
+      const repaired = variants.repair(value);
+      return repaired === BROKEN ? null : repaired;
+    },
+  };
+})();
 
 /** A picture with its metadata, its URLs under `media`. */
 export interface Media {

@@ -168,19 +168,27 @@ export interface RegisterCity {
 
 // ---- schemas ----
 
-export const commune = object<Commune>('Commune', {
-  idCommune: num,
-  nomCommune: str,
-  codePostal: str,
-});
+export const commune = object<Commune>(
+  'Commune',
+  {
+    idCommune: num,
+    nomCommune: str,
+    codePostal: str,
+  },
+  ['idCommune']
+);
 
-export const city = object<City>('City', {
-  city_id: num,
-  city_libelle: str,
-  city_cp: str,
-  city_prefixe: str,
-  city_picture: nullable(imageVariants),
-});
+export const city = object<City>(
+  'City',
+  {
+    city_id: num,
+    city_libelle: str,
+    city_cp: str,
+    city_prefixe: str,
+    city_picture: nullable(imageVariants),
+  },
+  ['city_id']
+);
 
 export const myCityEntry = object<MyCityEntry>('MyCityEntry', {
   city_label: str,
@@ -209,10 +217,11 @@ export const discoverItem = object<DiscoverItem>('DiscoverItem', {
 });
 
 function searchEntry<const T extends string>(kind: T): Schema<SearchEntry<T>> {
-  return object<SearchEntry<T>>(`search entry "${kind}"`, {
-    search_result_index: num,
-    search_result_type: literal(kind) as Schema<T>,
-  });
+  return object<SearchEntry<T>>(
+    `search entry "${kind}"`,
+    { search_result_index: num, search_result_type: literal(kind) as Schema<T> },
+    ['search_result_index']
+  );
 }
 
 export const searchResult: Schema<SearchResult> = tagged('SearchResult', 'search_result_type', {
@@ -221,19 +230,27 @@ export const searchResult: Schema<SearchResult> = tagged('SearchResult', 'search
   'post-user': both(searchEntry('post-user'), postUser),
 });
 
-export const proxyCity = object<ProxyCity>('ProxyCity', {
-  city_id: num,
-  city_name: str,
-  client_mairie_id: num,
-  client_mairie_name: str,
-  service_report_is_authorized: setFlag,
-});
+export const proxyCity = object<ProxyCity>(
+  'ProxyCity',
+  {
+    city_id: num,
+    city_name: str,
+    client_mairie_id: num,
+    client_mairie_name: str,
+    service_report_is_authorized: setFlag,
+  },
+  ['city_id']
+);
 
-export const filterOption = object<FilterOption>('FilterOption', {
-  key: union(num, str),
-  value: str,
-  activity_category_title: optional(nullable(str)),
-});
+export const filterOption = object<FilterOption>(
+  'FilterOption',
+  {
+    key: union(num, str),
+    value: str,
+    activity_category_title: optional(nullable(str)),
+  },
+  ['key']
+);
 
 /** Activity categories carry their group title. */
 export const activityCategoryOption = object<FilterOption & { activity_category_title: string }>(
@@ -247,10 +264,14 @@ export const cityRayonDatas = object<CityRayonDatas>('CityRayonDatas', {
   user_default_range: num,
 });
 
-export const notificationTheme = object<NotificationTheme>('NotificationTheme', {
-  category_publication_id: id,
-  category_publication_libelle: str,
-});
+export const notificationTheme = object<NotificationTheme>(
+  'NotificationTheme',
+  {
+    category_publication_id: id,
+    category_publication_libelle: str,
+  },
+  ['category_publication_id']
+);
 
 export const notificationThematic = object<NotificationThematic>('NotificationThematic', {
   user_is_subscribe: setFlag,
@@ -284,9 +305,13 @@ export const adherentRegisterParameters = object<AdherentRegisterParameters>(
   }
 );
 
-export const registerCity = object<RegisterCity>('RegisterCity', {
-  commune_id: num,
-  commune_name: str,
-  commune_register_adherent_is_authorized: setFlag,
-  city_personalized_adherent_charter_pdf: nullable(pdfDocument),
-});
+export const registerCity = object<RegisterCity>(
+  'RegisterCity',
+  {
+    commune_id: num,
+    commune_name: str,
+    commune_register_adherent_is_authorized: setFlag,
+    city_personalized_adherent_charter_pdf: nullable(pdfDocument),
+  },
+  ['commune_id']
+);

@@ -14,6 +14,7 @@ import {
   media,
   pdfDocument,
   picUrl,
+  pictureVariants,
   selectOption,
   setFlag,
   url,
@@ -39,7 +40,7 @@ import { array, bool, literal, nullable, num, object, str, union, type Schema } 
 export interface CustomerArea {
   client_type: ClientType;
   client_libelle: string;
-  client_photo_profil: PicUrl;
+  client_photo_profil: ImageVariants | null;
   client_commune: string;
   client_commune_id: Id;
   client_phone: string;
@@ -289,7 +290,7 @@ export interface ActivityPreDatas {
 export const customerArea = object<CustomerArea>('CustomerArea', {
   client_type: clientType,
   client_libelle: str,
-  client_photo_profil: picUrl,
+  client_photo_profil: pictureVariants,
   client_commune: str,
   client_commune_id: id,
   client_phone: str,
@@ -335,58 +336,62 @@ export const publishContext = object<PublishContext>('PublishContext', {
 
 const textOrNull = nullable(str);
 
-export const managedPost = object<ManagedPost>('ManagedPost', {
-  post_id: id,
-  post_type: literal('message', 'evenement', 'sondage'),
-  post_titre: str,
-  message_content: str,
-  event_description: str,
-  post_categorie_id: nullable(id),
-  post_categorie_libelle: str,
-  post_medias: array(media),
-  post_visible: flag,
-  post_planified: nullable(dateTime),
-  post_datetime: dateTime,
-  post_unpublish: nullable(dateTime),
-  post_views: num,
-  post_web_views: num,
-  client_id: id,
-  client_type: clientType,
-  fb_client_page_id: nullable(id),
-  fb_post_id: textOrNull,
-  fb_post_queued: bool,
-  fb_post_autopublish: bool,
-  qsw_is_activated_for_this_post: bool,
-  qsw_account_api_key: textOrNull,
-  qsw_post_id: textOrNull,
-  qsw_post_permalink: nullable(url),
-  qsw_post_autopublish: bool,
-  qsw_post_is_queued_create: bool,
-  qsw_post_is_queued_update: bool,
-  qsw_post_is_queued_delete: bool,
-  qsw_is_activated_mairie_ref: setFlag,
-  qsw_is_activated_mairie_ref_name: str,
-  qsw_post_id_mairie: textOrNull,
-  qsw_post_permalink_mairie: textOrNull,
-  qsw_post_autopublish_mairie: bool,
-  qsw_post_is_queued_create_mairie: bool,
-  qsw_post_is_queued_update_mairie: bool,
-  qsw_post_is_queued_create_mairie_is_waiting_moderation: bool,
-  qsw_post_is_queued_update_mairie_is_waiting_moderation: bool,
-  qsw_is_activated_epci_ref: setFlag,
-  qsw_is_activated_epci_ref_name: str,
-  qsw_is_activated_epci_ref_short_name: textOrNull,
-  qsw_post_id_epci: textOrNull,
-  qsw_post_permalink_epci: textOrNull,
-  qsw_post_autopublish_epci: bool,
-  qsw_post_is_queued_create_epci: bool,
-  qsw_post_is_queued_update_epci: bool,
-  qsw_post_is_queued_create_epci_is_waiting_moderation: bool,
-  qsw_post_is_queued_update_epci_is_waiting_moderation: bool,
-  external_display_is_activated_for_this_post: bool,
-  external_display_post_is_published: bool,
-  external_display_post_autopublish: bool,
-});
+export const managedPost = object<ManagedPost>(
+  'ManagedPost',
+  {
+    post_id: id,
+    post_type: literal('message', 'evenement', 'sondage'),
+    post_titre: str,
+    message_content: str,
+    event_description: str,
+    post_categorie_id: nullable(id),
+    post_categorie_libelle: str,
+    post_medias: array(media),
+    post_visible: flag,
+    post_planified: nullable(dateTime),
+    post_datetime: dateTime,
+    post_unpublish: nullable(dateTime),
+    post_views: num,
+    post_web_views: num,
+    client_id: id,
+    client_type: clientType,
+    fb_client_page_id: nullable(id),
+    fb_post_id: textOrNull,
+    fb_post_queued: bool,
+    fb_post_autopublish: bool,
+    qsw_is_activated_for_this_post: bool,
+    qsw_account_api_key: textOrNull,
+    qsw_post_id: textOrNull,
+    qsw_post_permalink: nullable(url),
+    qsw_post_autopublish: bool,
+    qsw_post_is_queued_create: bool,
+    qsw_post_is_queued_update: bool,
+    qsw_post_is_queued_delete: bool,
+    qsw_is_activated_mairie_ref: setFlag,
+    qsw_is_activated_mairie_ref_name: str,
+    qsw_post_id_mairie: textOrNull,
+    qsw_post_permalink_mairie: textOrNull,
+    qsw_post_autopublish_mairie: bool,
+    qsw_post_is_queued_create_mairie: bool,
+    qsw_post_is_queued_update_mairie: bool,
+    qsw_post_is_queued_create_mairie_is_waiting_moderation: bool,
+    qsw_post_is_queued_update_mairie_is_waiting_moderation: bool,
+    qsw_is_activated_epci_ref: setFlag,
+    qsw_is_activated_epci_ref_name: str,
+    qsw_is_activated_epci_ref_short_name: textOrNull,
+    qsw_post_id_epci: textOrNull,
+    qsw_post_permalink_epci: textOrNull,
+    qsw_post_autopublish_epci: bool,
+    qsw_post_is_queued_create_epci: bool,
+    qsw_post_is_queued_update_epci: bool,
+    qsw_post_is_queued_create_epci_is_waiting_moderation: bool,
+    qsw_post_is_queued_update_epci_is_waiting_moderation: bool,
+    external_display_is_activated_for_this_post: bool,
+    external_display_post_is_published: bool,
+    external_display_post_autopublish: bool,
+  },
+  ['post_id']
+);
 
 export const managedPostDetails = object<ManagedPostDetails>('ManagedPost (get)', {
   post_titre: str,
@@ -438,31 +443,43 @@ export const mainInfos = object<MainInfos>('MainInfos', {
 
 export const adminRight = object<AdminRight>('AdminRight', { right_id: id, right_libelle: str });
 
-export const admin = object<Admin>('Admin', {
-  user_id: id,
-  user_role: str,
-  user_fullname: str,
-  user_email: str,
-  user_commune: str,
-  user_photo: nullable(imageVariants),
-  user_rights: array(adminRight),
-});
+export const admin = object<Admin>(
+  'Admin',
+  {
+    user_id: id,
+    user_role: str,
+    user_fullname: str,
+    user_email: str,
+    user_commune: str,
+    user_photo: nullable(imageVariants),
+    user_rights: array(adminRight),
+  },
+  ['user_id']
+);
 
-export const userSearchItem = object<UserSearchItem>('UserSearchItem', {
-  user_id: id,
-  user_fullname: str,
-  user_email: str,
-  user_commune_libelle: str,
-  user_photo: nullable(media),
-});
+export const userSearchItem = object<UserSearchItem>(
+  'UserSearchItem',
+  {
+    user_id: id,
+    user_fullname: str,
+    user_email: str,
+    user_commune_libelle: str,
+    user_photo: nullable(media),
+  },
+  ['user_id']
+);
 
-export const facebookPage = object<FacebookPage>('FacebookPage', {
-  fb_page_id: str,
-  fb_page_name: str,
-  fb_page_picture: picUrl,
-  fb_page_access_token: str,
-  fb_page_user_can_create_content: bool,
-});
+export const facebookPage = object<FacebookPage>(
+  'FacebookPage',
+  {
+    fb_page_id: str,
+    fb_page_name: str,
+    fb_page_picture: picUrl,
+    fb_page_access_token: str,
+    fb_page_user_can_create_content: bool,
+  },
+  ['fb_page_id']
+);
 
 export const facebookLink = object<FacebookLink>('FacebookLink', {
   fb_page_id: nullable(id),
@@ -474,24 +491,32 @@ export const facebookLink = object<FacebookLink>('FacebookLink', {
   fb_user_pages: array(facebookPage),
 });
 
-export const accountAudienceCity = object<AccountAudienceCity>('AccountAudienceCity', {
-  city_id: id,
-  city_name: str,
-  city_cp: str,
-  city_prefixe: str,
-  city_mairie_photo: picUrl,
-  origin: literal('base', 'commune_linked', 'key_adherent', 'ask', 'refused'),
-});
+export const accountAudienceCity = object<AccountAudienceCity>(
+  'AccountAudienceCity',
+  {
+    city_id: id,
+    city_name: str,
+    city_cp: str,
+    city_prefixe: str,
+    city_mairie_photo: picUrl,
+    origin: literal('base', 'commune_linked', 'key_adherent', 'ask', 'refused'),
+  },
+  ['city_id']
+);
 
-export const audienceSearchCity = object<AudienceSearchCity>('AudienceSearchCity', {
-  city_id: id,
-  city_name: str,
-  city_cp: str,
-  city_dist: nullable(num),
-  city_mairie_photo: picUrl,
-  status: bool,
-  status_message: str,
-});
+export const audienceSearchCity = object<AudienceSearchCity>(
+  'AudienceSearchCity',
+  {
+    city_id: id,
+    city_name: str,
+    city_cp: str,
+    city_dist: nullable(num),
+    city_mairie_photo: picUrl,
+    status: bool,
+    status_message: str,
+  },
+  ['city_id']
+);
 
 export const activityPreDatas = object<ActivityPreDatas>('ActivityPreDatas', {
   activity_category_list: array(selectOption),

@@ -339,20 +339,28 @@ const eventShape: Shape<PostEventPart> = {
   event_moisCourtDebut: maybe(nul),
 };
 
-export const sondageReponse = object<SondageReponse>('SondageReponse', {
-  reponse_id: num,
-  reponse_libelle: str,
-  reponse_nbVote: num,
-});
+export const sondageReponse = object<SondageReponse>(
+  'SondageReponse',
+  {
+    reponse_id: num,
+    reponse_libelle: str,
+    reponse_nbVote: num,
+  },
+  ['reponse_id']
+);
 
-export const sondageQuestion = object<SondageQuestion>('SondageQuestion', {
-  question_id: num,
-  question_title: str,
-  question_content: str,
-  question_nbReponse: num,
-  question_nbVote: num,
-  reponses: array(sondageReponse),
-});
+export const sondageQuestion = object<SondageQuestion>(
+  'SondageQuestion',
+  {
+    question_id: num,
+    question_title: str,
+    question_content: str,
+    question_nbReponse: num,
+    question_nbVote: num,
+    reponses: array(sondageReponse),
+  },
+  ['question_id']
+);
 
 const pollShape: Shape<PostPollPart> = {
   sondage_content: array(sondageQuestion),
@@ -383,50 +391,70 @@ const activityShape: Shape<PostActivityPart> = {
 
 const baseShape = { ...commonShape, ...authorShape, ...userShape };
 
-export const messagePost = object<MessagePost>('Post (message)', {
-  ...baseShape,
-  ...categoryShape,
-  ...planningShape,
-  ...viewsShape,
-  post_type: literal('message'),
-  message_content: str,
-});
+export const messagePost = object<MessagePost>(
+  'Post (message)',
+  {
+    ...baseShape,
+    ...categoryShape,
+    ...planningShape,
+    ...viewsShape,
+    post_type: literal('message'),
+    message_content: str,
+  },
+  ['post_id']
+);
 
-export const eventPost = object<EventPost>('Post (evenement)', {
-  ...baseShape,
-  ...categoryShape,
-  ...planningShape,
-  ...viewsShape,
-  ...eventShape,
-  post_type: literal('evenement'),
-});
+export const eventPost = object<EventPost>(
+  'Post (evenement)',
+  {
+    ...baseShape,
+    ...categoryShape,
+    ...planningShape,
+    ...viewsShape,
+    ...eventShape,
+    post_type: literal('evenement'),
+  },
+  ['post_id']
+);
 
-export const pollPost = object<PollPost>('Post (sondage)', {
-  ...baseShape,
-  ...pollShape,
-  post_type: literal('sondage'),
-  message_content: str,
-});
+export const pollPost = object<PollPost>(
+  'Post (sondage)',
+  {
+    ...baseShape,
+    ...pollShape,
+    post_type: literal('sondage'),
+    message_content: str,
+  },
+  ['post_id']
+);
 
-export const practicalLifePost = object<PracticalLifePost>('Post (practical-life)', {
-  ...baseShape,
-  ...viewsShape,
-  post_type: literal('practical-life'),
-  message_content: str,
-  post_redirect_to_first_url: maybe(literal(0, 1, '0', '1')),
-});
+export const practicalLifePost = object<PracticalLifePost>(
+  'Post (practical-life)',
+  {
+    ...baseShape,
+    ...viewsShape,
+    post_type: literal('practical-life'),
+    message_content: str,
+    post_redirect_to_first_url: maybe(literal(0, 1, '0', '1')),
+  },
+  ['post_id']
+);
 
-export const activityPost = object<ActivityPost>('Post (activity)', {
-  ...baseShape,
-  ...viewsShape,
-  ...placeShape,
-  event_commune_id: nullable(num),
-  ...activityShape,
-  post_type: literal('activity'),
-  message_content: str,
-  post_categorie_id: nullable(num),
-  post_period: maybe(str),
-});
+export const activityPost = object<ActivityPost>(
+  'Post (activity)',
+  {
+    ...baseShape,
+    ...viewsShape,
+    ...placeShape,
+    event_commune_id: nullable(num),
+    ...activityShape,
+    post_type: literal('activity'),
+    message_content: str,
+    post_categorie_id: nullable(num),
+    post_period: maybe(str),
+  },
+  ['post_id']
+);
 
 export const post: Schema<Post> = tagged('Post', 'post_type', {
   message: messagePost,
@@ -442,32 +470,36 @@ export const feedPost: Schema<FeedPost> = tagged('Post (feed)', 'post_type', {
   sondage: pollPost,
 });
 
-export const postUser = object<PostUser>('PostUser', {
-  post_id: num,
-  post_type: literal('REPORT'),
-  post_title: str,
-  post_content: str,
-  post_pictures: array(media),
-  post_place: str,
-  post_latitude: numOrText,
-  post_longitude: numOrText,
-  post_moment: str,
-  post_phone_number: str,
-  post_phone_calling_code: str,
-  post_visibility: flag,
-  post_waiting_moderation: flag,
-  post_since_time: str,
-  post_views: numOrText,
-  author_libelle: str,
-  author_photo: nullable(media),
-  author_type: literal('MAIRIE', 'USER'),
-  report_category_id: nullable(num),
-  report_category_libelle: str,
-  report_category_icon: str,
-  client_commune_libelle: str,
-  user_full_name: str,
-  user_first_name: str,
-});
+export const postUser = object<PostUser>(
+  'PostUser',
+  {
+    post_id: num,
+    post_type: literal('REPORT'),
+    post_title: str,
+    post_content: str,
+    post_pictures: array(media),
+    post_place: str,
+    post_latitude: numOrText,
+    post_longitude: numOrText,
+    post_moment: str,
+    post_phone_number: str,
+    post_phone_calling_code: str,
+    post_visibility: flag,
+    post_waiting_moderation: flag,
+    post_since_time: str,
+    post_views: numOrText,
+    author_libelle: str,
+    author_photo: nullable(media),
+    author_type: literal('MAIRIE', 'USER'),
+    report_category_id: nullable(num),
+    report_category_libelle: str,
+    report_category_icon: str,
+    client_commune_libelle: str,
+    user_full_name: str,
+    user_first_name: str,
+  },
+  ['post_id']
+);
 
 export const story = object<Story>('Story', {
   service_type: literal('profil', 'agenda_event', 'report', 'idea', 'job'),
@@ -488,13 +520,17 @@ export const storiesReply = object<StoriesReply>('StoriesReply', {
   show_rate_app: setFlag,
 });
 
-export const storyPlaceholderClient = object<StoryPlaceholderClient>('StoryPlaceholderClient', {
-  client_id: num,
-  client_name: str,
-  client_type: clientType,
-  client_photo: nullable(imageVariants),
-  city_dist: str,
-});
+export const storyPlaceholderClient = object<StoryPlaceholderClient>(
+  'StoryPlaceholderClient',
+  {
+    client_id: num,
+    client_name: str,
+    client_type: clientType,
+    client_photo: nullable(imageVariants),
+    city_dist: str,
+  },
+  ['client_id']
+);
 
 /** The shapes of each part, reused by the search results that carry post fields. */
 export const postShapes = {

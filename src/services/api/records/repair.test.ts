@@ -1,149 +1,237 @@
-import { repairPost } from './repair';
+import { imageVariants, id, pictureVariants, switchNumber } from './common';
+import { repairPost, repairPostUser } from './repair';
+import {
+  array,
+  bool,
+  BROKEN,
+  literal,
+  maybe,
+  nullable,
+  num,
+  object,
+  record,
+  slots,
+  str,
+  text,
+  union,
+  validate,
+  type Schema,
+  type SchemaType,
+} from './schema';
+
+const picture = { small: 'https://a.fr/s.jpg', medium: 'https://a.fr/m.jpg' };
+
+const message = {
+  post_id: 1,
+  post_type: 'message',
+  post_titre: 'Travaux rue du Port',
+  post_date: 'Il y a 2 heures',
+  post_datetime: '2025-03-04 10:30:00',
+  post_visible: 1,
+  post_in_city_agenda_before_publish: 0,
+  post_medias: [{ media: picture, media_width_px: 800, media_height_px: 600 }],
+  post_websites: ['https://a.fr'],
+  post_modified_by_mairie: false,
+  post_modified_by_epci: false,
+  client_id: 12,
+  client_type: 'MAIRIE',
+  client_libelle: 'Mairie de Rennes',
+  client_photo_profil: picture,
+  client_commune: null,
+  client_main_color: '#29435D',
+  user_favoris: 0,
+  user_report: false,
+  user_subscribe_state: 'subscribe-with-notif',
+  post_categorie_id: null,
+  post_categorie_libelle: 'Travaux',
+  post_categorie_icon: null,
+  post_planified: null,
+  post_unpublish: null,
+  post_views: '12',
+  post_web_views: 3,
+  message_content: 'La rue sera fermée lundi.',
+};
+
+const entry = object<{ entry_id: number; label: string; tags: string[] }>(
+  'Entry',
+  { entry_id: num, label: str, tags: array(str) },
+  ['entry_id']
+);
+const holder = object<{ inner: { entry_id: number; label: string; tags: string[] } }>('Holder', {
+  inner: entry,
+});
+
+describe('repairing by schema', () => {
+  test.each<[string, Pick<Schema<unknown>, 'repair'>, unknown, unknown]>([
+    ['a text stays', str, 'x', 'x'],
+    ['a number where a text belongs is that text', str, 12, '12'],
+    ['an object where a text belongs is broken', str, { toString: 1 }, BROKEN],
+    ['a digit text where a number belongs is that number', num, ' 12 ', 12],
+    ['a word where a number belongs is broken', num, 'douze', BROKEN],
+    ['an object where a number belongs is broken', num, { valueOf: 'x' }, BROKEN],
+    ['a switch sent as true is 1', switchNumber, true, 1],
+    ['a 0/1 flag where a boolean belongs is that boolean', bool, '1', true],
+    ['a text where a fixed number belongs, when it names it', literal(0, 1), '1', 1],
+    ['a value outside a fixed set is broken', literal('a', 'b'), 'c', BROKEN],
+    ['a dated text that misses its pattern stays a text', text(/^\d+$/, 'digits'), 'x', 'x'],
+    ['an id sent as a text stays a text', id, '12', '12'],
+    ['nullable: a broken value is none', nullable(num), 'x', BROKEN],
+    [
+      'a list of texts: entries repaired, the others left out',
+      array(str),
+      ['a', 2, null, {}],
+      ['a', '2'],
+    ],
+    ['a list that is not a list is broken', array(str), { 0: 'a' }, BROKEN],
+    ['a map keeps its sound entries', record(num), { a: '1', b: {} }, { a: 1 }],
+    [
+      'positions keep their places',
+      slots(entry),
+      [null, { entry_id: 2 }],
+      [null, { entry_id: 2, label: '', tags: [] }],
+    ],
+  ])('%s', (_what, schema, value, expected) => {
+    expect(schema.repair(value)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['not a record', [{ entry_id: 1 }], BROKEN],
+    ['without its key', { label: 'a' }, BROKEN],
+    ['with a blank key', { entry_id: ' ' }, BROKEN],
+    [
+      'its fields take their stand-ins, further fields are kept',
+      { entry_id: '3', label: { a: 1 }, extra: true },
+      { entry_id: 3, label: '', tags: [], extra: true },
+    ],
+  ])('a record %s', (_what, value, expected) => {
+    expect(entry.repair(value)).toEqual(expected);
+  });
+
+  test('a broken nested record breaks its parent; a nullable one is none', () => {
+    expect(holder.repair({ inner: { label: 'no key' } })).toBe(BROKEN);
+    const loose = object<{ inner: SchemaType<typeof entry> | null | undefined }>('Loose', {
+      inner: maybe(entry),
+    });
+    expect(loose.repair({ inner: 'x' })).toEqual({ inner: null });
+  });
+
+  test('a union takes what already fits, then the first repair that works', () => {
+    const numberOrText = union(num, str);
+    expect(numberOrText.repair('7')).toBe('7');
+    expect(numberOrText.repair(7)).toBe(7);
+    expect(numberOrText.repair([])).toBe(BROKEN);
+    expect(numberOrText.fallback?.()).toBe('');
+  });
+
+  test('inside a record a broken list is empty; a paged list that is no list is an empty page', () => {
+    expect(holder.repair({ inner: { entry_id: 1, tags: 'x' } })).toEqual({
+      inner: { entry_id: 1, label: '', tags: [] },
+    });
+    expect(slots(entry).repair({ 0: { entry_id: 1 } })).toEqual([]);
+  });
+
+  test('the given value is never changed', () => {
+    const value = { entry_id: '1', label: 3, tags: [1, null] };
+    const copy = structuredClone(value);
+    entry.repair(value);
+    expect(value).toEqual(copy);
+  });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['variants are kept', picture, picture, true],
+    [
+      'a bare address is every variant',
+      'https://a.fr/p.jpg',
+      { small: 'https://a.fr/p.jpg', medium: 'https://a.fr/p.jpg' },
+      false,
+    ],
+    ['a blank address is none', ' ', null, false],
+    ['variants without their small address are none', { medium: 'm' }, null, false],
+  ])('the client picture: %s', (_what, sent, expected, fitsContract) => {
+    expect(pictureVariants.repair(sent)).toEqual(expected);
+    expect(validate(pictureVariants, sent)).toHaveLength(fitsContract ? 0 : 1);
+  });
+
+  test('a picture needs its small address', () => {
+    expect(imageVariants.repair({ medium: 'm' })).toBe(BROKEN);
+    expect(imageVariants.repair({ small: 5, medium: {} })).toEqual({ small: '5', medium: '' });
+  });
+});
 
 describe('repairPost', () => {
   test.each([
     ['null', null],
     ['a text', 'x'],
-    ['a number', 42],
-    ['a list', [{ post_id: 1 }]],
+    ['a list', [message]],
+    ['a record without an id', { ...message, post_id: { toString: 1 } }],
+    ['a record of no known kind', { ...message, post_type: 'x' }],
   ])('%s is no post', (_what, value) => {
     expect(repairPost(value)).toBeNull();
   });
 
-  test('a well-formed post comes back equal, and the reply itself is left untouched', () => {
-    const post = {
-      post_id: 3,
-      post_type: 'sondage',
-      post_titre: 'Votre avis',
-      post_medias: [{ media: { small: 'https://a.fr/1s.jpg', medium: 'https://a.fr/1.jpg' } }],
-      post_pdf: null,
-      post_websites: ['https://a.fr'],
-      client_photo_profil: { small: 'https://a.fr/s.jpg' },
-      client_commune: null,
-      sondage_content: [
-        {
-          question_id: 1,
-          question_title: 'Q',
-          reponses: [{ reponse_id: 2, reponse_libelle: 'R' }],
-        },
-      ],
-      post_modified_by_mairie: false,
-    };
-    const copy = structuredClone(post);
-    expect(repairPost(post)).toEqual(copy);
-    expect(post).toEqual(copy);
+  test('a well-formed post comes back equal', () => {
+    expect(repairPost(message)).toEqual(message);
+    expect(repairPost({ ...message, post_pdf: null })).toEqual({ ...message, post_pdf: null });
   });
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
-      'a list that is not a list is empty',
-      { post_medias: 'x', post_websites: 3 },
-      { post_medias: [], post_websites: [] },
+      'lists that are not lists are empty, wrong entries left out',
+      { post_medias: [null, 1, { media: null }, { media: picture }], post_websites: 'x' },
+      { post_medias: [{ media: picture }], post_websites: [] },
     ],
     [
-      'entries of the wrong kind are left out',
-      { post_medias: [null, 1, { media: { medium: 'm' } }], post_websites: ['a', 2, null] },
-      { post_medias: [{ media: { medium: 'm' } }], post_websites: ['a'] },
+      'texts: a number is its text, anything else the empty text',
+      { post_titre: 12, message_content: {}, client_libelle: true },
+      { post_titre: '12', message_content: '', client_libelle: '' },
     ],
     [
-      'documents: null stays, anything else not a list is empty',
-      { post_pdf: {} },
-      { post_pdf: [] },
-    ],
-    [
-      'a number where a text belongs is that text',
-      { post_titre: 12, event_prix: 0 },
-      { post_titre: '12', event_prix: '0' },
-    ],
-    [
-      'anything else where a text belongs is no text',
-      { message_content: {}, client_libelle: true },
-      {},
+      'numbers: digit texts are numbers, anything else is left out',
+      { client_id: '40', post_categorie_id: 'x' },
+      { client_id: 40, post_categorie_id: null },
     ],
     [
       'a picture set that is not a record is none',
       { client_photo_profil: 'x' },
       { client_photo_profil: null },
     ],
-    [
-      'poll questions and answers are repaired too',
-      {
-        sondage_content: [
-          'x',
-          { question_id: 1, question_title: 5, reponses: 'y' },
-          { question_id: '2', reponses: [null, { reponse_id: 3, reponse_libelle: 7 }] },
-        ],
-      },
-      {
-        sondage_content: [
-          { question_id: 1, question_title: '5', reponses: [] },
-          { question_id: 2, reponses: [{ reponse_id: 3, reponse_libelle: '7' }] },
-        ],
-      },
-    ],
   ])('%s', (_what, fields, expected) => {
-    expect(repairPost({ post_id: 1, post_type: 'message', ...fields })).toEqual({
-      post_id: 1,
-      post_type: 'message',
-      ...expected,
-    });
+    expect(repairPost({ ...message, ...fields })).toEqual({ ...message, ...expected });
   });
 
-  test.each<[string, unknown[], unknown[]]>([
-    ['a picture without its URLs', [{}, { media: null }, { media: {} }, { media: 'x' }], []],
-    [
-      'a picture with its URLs of the wrong type',
-      [{ media: { small: {}, medium: 5 }, media_width_px: '640', media_height_px: { a: 1 } }],
-      [{ media: { medium: '5' }, media_width_px: 640 }],
-    ],
-  ])('pictures: %s', (_what, medias, expected) => {
-    expect(repairPost({ post_id: 1, post_medias: medias })?.post_medias).toEqual(expected);
-  });
-
-  test('numbers sent as digit texts become numbers; objects where a number belongs are absent', () => {
-    expect(
-      repairPost({
-        post_id: '12',
-        client_id: { toString: 1 },
-        post_visible: '1',
-        post_views: { n: 1 },
-        post_web_views: '3',
-        user_favoris: { x: 1 },
-        post_modified_by_mairie: [],
-        sondage_content: [
-          {
-            question_id: '4',
-            question_nbReponse: '2',
-            question_nbVote: 'beaucoup',
-            reponses: [{ reponse_id: 'x' }, { reponse_id: '5', reponse_nbVote: '7' }],
-          },
-        ],
-      })
-    ).toEqual({
-      post_id: 12,
-      post_visible: 1,
-      post_web_views: '3',
+  test('poll questions and answers are repaired, those without an id left out', () => {
+    const poll = repairPost({
+      ...message,
+      post_type: 'sondage',
+      sondage_nbVote: 3,
+      sondage_closed: 0,
+      sondage_end_date: '',
+      sondage_user_has_voted: 0,
       sondage_content: [
-        {
-          question_id: 4,
-          question_nbReponse: 2,
-          reponses: [{ reponse_id: 5, reponse_nbVote: 7 }],
-        },
+        'x',
+        { question_id: 'x', reponses: [] },
+        { question_id: '2', question_title: 5, reponses: [null, { reponse_id: '3' }] },
       ],
     });
+    expect(poll?.post_type === 'sondage' && poll.sondage_content).toEqual([
+      {
+        question_id: 2,
+        question_title: '5',
+        question_content: '',
+        reponses: [{ reponse_id: 3, reponse_libelle: '' }],
+      },
+    ]);
   });
 
-  test.each([[{}], [{ post_id: null }], [{ post_id: { toString: 1 } }], [{ post_id: 'abc' }]])(
-    'a record without an id is no post: %j',
-    (value) => {
-      expect(repairPost(value)).toBeNull();
-    }
-  );
-
-  test('a missing field stays missing', () => {
-    expect(repairPost({ post_id: 1, post_type: 'message' })).toEqual({
-      post_id: 1,
-      post_type: 'message',
+  test('a report without an id is none; its pictures are repaired', () => {
+    expect(repairPostUser({ post_type: 'REPORT' })).toBeNull();
+    const report = repairPostUser({
+      post_id: 4,
+      post_type: 'REPORT',
+      post_pictures: { a: 1 },
+      author_photo: 'x',
+      author_type: 'USER',
     });
+    expect(report).toMatchObject({ post_id: 4, post_pictures: [], author_photo: null });
   });
 });

@@ -129,10 +129,14 @@ export interface PostCategoryChip {
   categorie_id: Id;
   categorie_libelle: string;
 }
-export const postCategoryChip = object<PostCategoryChip>('PostCategoryChip', {
-  categorie_id: id,
-  categorie_libelle: str,
-});
+export const postCategoryChip = object<PostCategoryChip>(
+  'PostCategoryChip',
+  {
+    categorie_id: id,
+    categorie_libelle: str,
+  },
+  ['categorie_id']
+);
 
 export interface ClientPostsReply {
   postList: FeedPost[];

@@ -38,6 +38,11 @@ export interface LocalBackend {
   loginAs(idUser: number): Promise<string>;
   /** The requests received after `since` (a journal `seq`). */
   journal(since?: number): Promise<JournalEntry[]>;
+  /**
+   * The envelope of the last reply to `path`, as the wire carried it: the app repairs what it
+   * reads, so only this shows what the back end really sent.
+   */
+  lastEnvelope(path: string, typeAction?: string): unknown;
   stop(): Promise<void>;
 }
 
@@ -101,6 +106,16 @@ function waitForUrl(child: ChildProcess): Promise<string> {
   });
 }
 
+/** The `typeAction` of a request body, when it has one. */
+function actionOf(body: string): string | null {
+  try {
+    const parsed = JSON.parse(body) as { typeAction?: unknown } | null;
+    return typeof parsed?.typeAction === 'string' ? parsed.typeAction : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Starts a fresh back end in test mode and routes the app's requests to it. */
 export async function startLocalBackend(): Promise<LocalBackend> {
   if (!existsSync(SERVER_MODULE)) {
@@ -119,11 +134,17 @@ export async function startLocalBackend(): Promise<LocalBackend> {
 
   // The app keeps its own base URL; only the transport swaps it for the back end's.
   const appBase = getEnvVars().apiUrl;
+  const envelopes = new Map<string, string>();
   setTransport(async (request) => {
     const target = request.url.startsWith(appBase)
       ? url + request.url.slice(appBase.length)
       : request.url;
-    return send('POST', target, request.headers, request.body);
+    const response = await send('POST', target, request.headers, request.body);
+    const path = request.url.replace(/^.*?\/webservice\//, '');
+    envelopes.set(path, response.text);
+    const action = actionOf(request.body);
+    if (action !== null) envelopes.set(`${path} ${action}`, response.text);
+    return response;
   });
 
   async function control<T>(name: string, body?: Record<string, unknown>): Promise<T> {
@@ -160,6 +181,15 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     },
     journal(since = 0) {
       return control<JournalEntry[]>(`journal?since=${since}`);
+    },
+    lastEnvelope(path, typeAction) {
+      const text = envelopes.get(typeAction === undefined ? path : `${path} ${typeAction}`);
+      if (text === undefined) return undefined;
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        return text;
+      }
     },
     stop() {
       setTransport(null);

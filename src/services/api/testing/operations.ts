@@ -1750,7 +1750,9 @@ export const OPERATIONS: readonly Operation[] = [
         c.idClient,
         null,
         reversed({
-          picture_spotlight_base64: '/9j/4AAQSkZJRg==',
+          // A whole picture: the back end decodes uploads to their last byte.
+          picture_spotlight_base64:
+            'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
           picture_spotlight_url: 'file:///photo.jpg',
           description_spotlight: 'Le port',
         })
