@@ -2,5 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/core/App';
 import { wrapRoot } from './src/platform/crashReporter';
+import { keepDeferredWorkMoving } from './src/platform/deferredWork';
+
+keepDeferredWorkMoving();
 
 registerRootComponent(wrapRoot(App));

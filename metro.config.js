@@ -7,6 +7,8 @@ function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   // The browser build's fonts are WOFF2 (src/core/fontFiles.web.ts).
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+  // The browser build fetches each screen as a file of its own (scripts/metro/screenLoaders.js).
+  config.transformer.babelTransformerPath = require.resolve('./scripts/metro/screenLoaders.js');
   const baseTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = await baseTransformOptions(...args);

@@ -13,6 +13,8 @@ import { ROOT, bin, run } from '../scripts/lib/processes.mjs';
 export class BenchError extends Error {}
 
 export const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// `npm test`'s run: one load of each kind, to show that every step still runs; no figure counts.
+export const SMOKE = process.env.BENCH_SMOKE === '1';
 // Another build of the app (say, one made from an older commit) can be measured in place of dist/.
 export const APP_DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
 export const BLANK_DIST = path.join(ROOT, 'dist-bench-blank');

@@ -2,13 +2,14 @@
 // headless chromium. Prints the time to the first card, the time per appended page (median), the
 // cards mounted at the end (the list must stay virtualised) and the JavaScript heap after 50 and
 // after 500 posts; then, with the CPU 4× slower, flings through the 500 posts and prints the
-// share of late frames and the worst frame.
+// share of late frames, the worst frame and the main thread's time per card drawn.
 //
 //   node bench/feed.mjs          (BENCH_SKIP_BUILD=1 reuses dist/, BENCH_DIST=<dir> another build)
 import { startServer } from '../local-backend/server.mjs';
 import {
   APP_DIST,
   BenchError,
+  SMOKE,
   ensureAppBuild,
   launchBrowser,
   loggedInState,
@@ -17,7 +18,11 @@ import {
 } from './common.mjs';
 
 const ID_USER = Number(process.env.BENCH_FEED_USER ?? 1);
-const TOTAL_POSTS = 500;
+// The smoke run goes through a short feed.
+const TOTAL_POSTS = SMOKE ? 40 : 500;
+// The feed asks for 5 posts first, then 16 at a time.
+const FIRST_PAGE = 5;
+const PAGE = 16;
 // A frame is late when it missed its vsync (60 Hz): more than one and a half budgets.
 const FRAME_MS = 1000 / 60;
 const LATE_MS = FRAME_MS * 1.5;
@@ -141,6 +146,7 @@ async function flingFrames(browser, server, jwt) {
     const box = await page.getByTestId('feed-list').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => {
+      window.__benchFlingStart = performance.now();
       const frames = (window.__benchFrames = []);
       const tick = (at) => {
         frames.push(at);
@@ -148,24 +154,48 @@ async function flingFrames(browser, server, jwt) {
       };
       requestAnimationFrame(tick);
     });
-    const end = page.getByText(END_TEXT);
+    // The end text is in the list's footer, drawn (off screen) as soon as the last page came:
+    // the fling is over once it is inside the window.
+    const endOnScreen = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="feed-end"]')?.getBoundingClientRect();
+        return Boolean(box && box.height > 0 && box.top < innerHeight && box.bottom > 0);
+      });
     const t0 = Date.now();
-    while (!(await end.isVisible())) {
+    while (!(await endOnScreen())) {
       if (Date.now() - t0 > FLING_TIMEOUT_MS)
-        throw new BenchError('the fling never reached the end');
+        throw new BenchError(`the fling never reached the end in ${FLING_TIMEOUT_MS / 1000} s`);
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
-    const frames = await page.evaluate(() => {
+    const { frames, drawnAt } = await page.evaluate(() => {
       window.__benchFramesStop = true;
-      return window.__benchFrames;
+      const start = window.__benchFlingStart;
+      return {
+        frames: window.__benchFrames,
+        drawnAt: Object.values(window.__benchMarks.cards).filter((at) => at >= start),
+      };
     });
     const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+    // What drawing cards costs: the frames in which cards were attached beside the others.
+    const cardsIn = frames
+      .slice(1)
+      .map((at, i) => drawnAt.filter((drawn) => drawn > frames[i] && drawn <= at).length);
+    const withCards = gaps.filter((_, i) => cardsIn[i] > 0);
+    const without = gaps.filter((_, i) => cardsIn[i] === 0);
+    const lateShare = (list) =>
+      list.length > 0 ? list.filter((gap) => gap > LATE_MS).length / list.length : 0;
+    const mean = (list) => (list.length > 0 ? list.reduce((a, b) => a + b, 0) / list.length : 0);
+    const cardsPerFrame = mean(cardsIn.filter((n) => n > 0));
     return {
       frames: gaps.length,
       late: gaps.filter((gap) => gap > LATE_MS).length / gaps.length,
       worst: Math.max(...gaps),
       seconds: (Date.now() - t0) / 1000,
+      cardsDrawn: drawnAt.length,
+      cardFrames: { count: withCards.length, late: lateShare(withCards), mean: mean(withCards) },
+      otherFrames: { count: without.length, late: lateShare(without), mean: mean(without) },
+      perCard: cardsPerFrame > 0 ? (mean(withCards) - mean(without)) / cardsPerFrame : 0,
     };
   } finally {
     await context.close();
@@ -195,27 +225,32 @@ async function main() {
       list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
+    // A page has come once its first card was ever drawn: the page's own marks keep that, while
+    // the list's window may already have let the card go again.
+    const drawn = (id) =>
+      page
+        .waitForFunction((key) => key in window.__benchMarks.cards, String(id), { timeout: 100 })
+        .then(
+          () => true,
+          () => false
+        );
     const pageStarts = [];
-    let loaded = 5;
+    let loaded = FIRST_PAGE;
     let heapAt50 = null;
     while (loaded < TOTAL_POSTS) {
       const next = firstDrawnFrom(feed, loaded + 1);
       if (!next) break;
-      const selector = `[data-testid="feed-item-${next.id}"]`;
       const t0 = Date.now();
       // As a reader does: keep going down until the next page is there. (Right after a page is
       // drawn the list has not measured it yet, so a jump to the bottom may need a second one.)
-      while (!(await page.$(selector))) {
+      while (!(await drawn(next.id))) {
         if (Date.now() - t0 > PAGE_TIMEOUT_MS) {
           throw new BenchError(`no card of the page from position ${loaded + 1}`);
         }
         await toTheEnd();
-        await page
-          .waitForSelector(selector, { state: 'attached', timeout: 100 })
-          .catch(() => undefined);
       }
       pageStarts.push({ start: loaded + 1, firstId: next.id });
-      loaded = Math.min(TOTAL_POSTS, loaded + 16);
+      loaded = Math.min(TOTAL_POSTS, loaded + PAGE);
       if (heapAt50 === null && loaded >= 50) heapAt50 = { posts: loaded, mib: await heapMiB(cdp) };
     }
     await toTheEnd();
@@ -238,9 +273,12 @@ async function main() {
     console.log(
       `  cards mounted at the end      ${mounted} of ${feed.filter((p) => p.drawn).length} drawn`
     );
-    console.log(
-      `  JavaScript heap after ${heapAt50?.posts ?? '?'} posts  ${heapAt50 ? heapAt50.mib.toFixed(1) : '?'} MiB`
-    );
+    // The smoke run's short feed never gets to 50 posts.
+    if (heapAt50) {
+      console.log(
+        `  JavaScript heap after ${heapAt50.posts} posts  ${heapAt50.mib.toFixed(1)} MiB`
+      );
+    }
     console.log(`  JavaScript heap after ${TOTAL_POSTS} posts ${heapAtEnd.toFixed(1)} MiB`);
     await context.close();
 
@@ -250,6 +288,13 @@ async function main() {
       `  late frames (> ${LATE_MS.toFixed(0)} ms)          ${(fling.late * 100).toFixed(1)} % of ${fling.frames} frames over ${fling.seconds.toFixed(0)} s`
     );
     console.log(`  worst frame                   ${fmt(fling.worst)}`);
+    const share = (frames) =>
+      `${(frames.late * 100).toFixed(1)} % late, ${fmt(frames.mean)} mean, of ${frames.count}`;
+    console.log(`  frames drawing cards          ${share(fling.cardFrames)}`);
+    console.log(`  frames drawing no card        ${share(fling.otherFrames)}`);
+    console.log(
+      `  a card's first draw           ${fmt(fling.perCard)} more per card (${fling.cardsDrawn} cards drawn)`
+    );
   } finally {
     await browser.close();
     await server.close();

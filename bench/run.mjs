@@ -1,11 +1,12 @@
-// `npm run bench`: the start-up benchmark, then the feed benchmark, each in its own process so
-// that neither warms the other's browser. `npm run bench -- feed` (or `startup`) runs one.
+// `npm run bench`: the start-up benchmark, the feed benchmark and Lighthouse, each in its own
+// process so that none warms another's browser. `npm run bench -- feed` (or `startup`,
+// `lighthouse`) runs one.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const BENCHES = { startup: 'startup.mjs', feed: 'feed.mjs' };
+const BENCHES = { startup: 'startup.mjs', feed: 'feed.mjs', lighthouse: 'lighthouse.mjs' };
 
 function runBench(file, env) {
   return new Promise((resolve) => {

@@ -28,9 +28,10 @@ import {
   ms,
   ratio,
   runMain,
+  SMOKE,
 } from './common.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const LOADS = SMOKE ? 1 : Number(process.env.BENCH_LOADS ?? 10);
 const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? 'unthrottled,phone').split(',');
 const TIMEOUT_MS = 60_000;
 

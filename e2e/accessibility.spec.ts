@@ -295,7 +295,7 @@ test.describe("the browser's back button", () => {
     await expect(page).toHaveTitle('Ostrabel');
     await page.getByText("J'ai déjà un compte").click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('login');
-    await expect(page).toHaveTitle('Ostrabel');
+    await expect(page).toHaveTitle(/Ostrabel$/);
     await page.goBack();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('home');
     await expect(page.getByText("J'ai déjà un compte")).toBeVisible();
@@ -313,7 +313,7 @@ test.describe("the browser's back button", () => {
 
     await open.click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('postDetail');
-    await expect(page).toHaveTitle('Ostrabel');
+    await expect(page).toHaveTitle(/ – Ostrabel$/);
     await page.goBack();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(scrolled);

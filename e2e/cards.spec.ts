@@ -7,7 +7,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
-import { currentRoute, expect, openConnected, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openConnected,
+  test,
+} from './support/fixtures';
 import { viewportShots } from './support/specHelpers';
 
 const SHOTS = path.resolve(__dirname, 'screenshots', 'cards');
@@ -230,6 +236,7 @@ test.describe('scanner and forms', () => {
     await page.getByTestId('barcode-card-7').click();
     await page.getByTestId('barecode-sheet-edit').click();
     await expect(page.getByTestId('card-form-title')).toHaveValue('Carte sans type');
+    await expectNoA11yViolations(page, { context: 'the card editing form' });
     await shots(page, 'card-edit');
     await page.getByTestId('card-form-title').fill('Carte de démonstration');
     const since = await mark(backend);

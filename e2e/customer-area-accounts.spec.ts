@@ -370,6 +370,7 @@ test.describe('activities', () => {
     await expect(page.getByTestId(/^activity-pictures-slot-\d+-remove$/)).toHaveCount(3);
     await expect(page.getByTestId('activity-contact-name')).toHaveValue('');
     await expect(page.getByTestId('activity-subcategory-text')).toHaveText('Cuisine');
+    await expectNoA11yViolations(page, { context: 'the activity update form' });
     const removed = await page
       .getByTestId('activity-pictures-slot-1-image')
       .locator('img')

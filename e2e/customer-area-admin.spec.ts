@@ -199,6 +199,7 @@ test('spotlights: the quota, a delete, an add and an update', async ({ page, bac
   await expect(page.getByTestId('spotlight-description')).toHaveValue(
     'Récolte de printemps au jardin'
   );
+  await expectNoA11yViolations(page, { context: 'the spotlight update form' });
   await shots(page, 'spotlight-update');
   await page.getByTestId('spotlight-description').fill('Récolte d’été');
   await page.getByTestId('spotlight-form-submit').click();

@@ -2,7 +2,13 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
-import { currentRoute, expect, openConnected, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openConnected,
+  test,
+} from './support/fixtures';
 import { checkedShots, journalCalls, journalMark } from './support/specHelpers';
 
 // Seeded clients and posts the flows rely on.
@@ -129,6 +135,14 @@ test.describe('the home', () => {
     const reports = page.getByTestId('card-manage-reports');
     await expect(reports).toContainText('Gestion des signalements');
     await expect(page.getByTestId('card-manage-reports-badge')).toContainText('2');
+    // the name says the count the badge shows, the badge itself stays out of the tree
+    const count = await page.getByTestId('card-manage-reports-badge').innerText();
+    await expect(reports).toHaveAccessibleName(`Gestion des signalements, ${count} à traiter`);
+    await expect(page.getByTestId('card-manage-reports-badge')).toHaveAttribute(
+      'aria-hidden',
+      'true'
+    );
+    await expectNoA11yViolations(page, { context: 'the home with a count to handle' });
     await expect(page.getByTestId('card-office-member')).toContainText('Maire et élus');
     await expect(page.getByTestId('card-account-audience')).toHaveCount(0);
     await reports.click();

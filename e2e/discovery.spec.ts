@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   currentRoute,
   expect,
+  expectNoA11yViolations,
   openApp,
   readStore,
   screenshot,
@@ -20,6 +21,7 @@ const next = (page: Page) => page.getByTestId('wizard-next');
 const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
 
 async function shoot(page: Page, name: string) {
+  await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
   await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }

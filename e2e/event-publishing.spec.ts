@@ -3,7 +3,14 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
-import { currentRoute, expect, openConnected, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 import { checkedShots, journalCalls, journalMark } from './support/specHelpers';
 
 const GARDENS = 5;
@@ -73,10 +80,12 @@ test.describe('a new event', () => {
     await page.getByTestId(`day-${dayAhead(3)}`).click();
     // the first day stays as it is
     await page.getByTestId(`day-${start}`).click();
+    await expectNoA11yViolations(page, { context: 'the excluded days of the event' });
     await shots(page, 'excluded-days');
     await page.getByTestId('occurence-validate').click();
     await expect(page.getByTestId('date-event-recap-frequency')).toHaveText('Sauf 2 jours');
     await expect(page.getByTestId('date-event-recap-hours')).toHaveText('De 10h00 à 12h00');
+    await expectNoA11yViolations(page, { context: 'the event form with its date recap' });
 
     await expect(page.getByTestId('event-city')).toContainText('Rennes');
     await page.getByTestId('event-price-field').click();

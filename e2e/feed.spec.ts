@@ -138,6 +138,37 @@ test.describe('the feed of a logged-in reader', () => {
     expect(calls(await backend.journal(), 'get-feed')).toHaveLength(pages.length);
   });
 
+  test('a page kept busy still draws and asks for the next page as the reader scrolls', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, READER);
+    await expect(page.locator('[data-testid^="feed-item-"]').first()).toBeVisible();
+    // A slow phone's main thread while the reader scrolls: a task always waiting, so the page
+    // never has an idle period, though every task still gets its turn.
+    await page.evaluate(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const until = performance.now() + 4;
+        while (performance.now() < until);
+        channel.port2.postMessage(0);
+      };
+      channel.port2.postMessage(0);
+    });
+    await expect
+      .poll(
+        async () => {
+          // Up a little and down to the bottom again, as a reader waiting for more does.
+          await scrollFeed(page, -300);
+          await page.waitForTimeout(100);
+          await scrollFeed(page, 'bottom');
+          return calls(await backend.journal(), 'get-feed').map(({ body }) => body!.start);
+        },
+        { timeout: 10_000 }
+      )
+      .toContain(6);
+  });
+
   test('scrolling up and down counts each post once', async ({ page, backend }) => {
     await openConnected(page, backend, READER);
     await readToTheEnd(page);

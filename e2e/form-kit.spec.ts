@@ -3,7 +3,7 @@
 // local back end.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test } from './support/fixtures';
+import { expect, expectNoA11yViolations, openApp, screenshot, test } from './support/fixtures';
 
 // a 1 x 1 PNG
 const PNG = Buffer.from(
@@ -37,10 +37,13 @@ test('the developer page shows the kit', async ({ page }) => {
   await expect(page.getByTestId('dev-title-counter')).toHaveText('0/120');
   await expect(page.getByText('5 km')).toBeVisible();
   await expect(page.getByText('60 km')).toBeVisible();
+  await expectNoA11yViolations(page, { context: 'dev-form' });
   await screenshot(page, 'dev-form');
   await page.getByTestId('dev-photo').scrollIntoViewIfNeeded();
+  await expectNoA11yViolations(page, { context: 'dev-form-pictures' });
   await screenshot(page, 'dev-form-pictures');
   await page.getByTestId('datas-essentiels').scrollIntoViewIfNeeded();
+  await expectNoA11yViolations(page, { context: 'dev-form-cards' });
   await screenshot(page, 'dev-form-cards');
 });
 
@@ -69,6 +72,7 @@ test('the form check counts its errors; the first edit of a field lowers the cou
     phoneCountry: 'FR',
     phoneCalling: '33',
   });
+  await expectNoA11yViolations(page, { context: 'dev-form-errors' });
   await screenshot(page, 'dev-form-errors');
 });
 
@@ -116,6 +120,7 @@ test('the picture selectors take files from the chooser, at most as many as the 
     { facility: 'imagePicker', call: 'pickFromLibrary', args: [{ multiple: false, limit: 1 }] },
   ]);
   await page.getByTestId('dev-pictures').scrollIntoViewIfNeeded();
+  await expectNoA11yViolations(page, { context: 'dev-form-pictures-full' });
   await screenshot(page, 'dev-form-pictures-full');
 });
 
@@ -138,6 +143,7 @@ test('a valid form opens the confirmation modal, which shows the action running'
   await page.getByText('Prévenir les abonnés').click();
   // let the modal's fade-in end before the picture
   await page.waitForTimeout(500);
+  await expectNoA11yViolations(page, { context: 'dev-form-modal' });
   await screenshot(page, 'dev-form-modal');
   await page.getByText('Publier', { exact: true }).click();
   await expect(page.getByTestId('modal-validation-waiting')).toHaveText(
@@ -176,6 +182,7 @@ test('the commune picker searches the back end once per pause and writes the pic
     .filter({ hasText: 'Rennes' })
     .first();
   await expect(row).toBeVisible();
+  await expectNoA11yViolations(page, { context: 'dev-form-city-sheet' });
   await screenshot(page, 'dev-form-city-sheet');
 
   const searches = (await backend.journal())

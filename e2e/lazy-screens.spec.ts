@@ -1,62 +1,67 @@
 import type { Page, Response } from '@playwright/test';
 
-import { currentRoute, expect, openApp, openConnected, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
-// Each area beyond the welcome screen, the login and the feed is a file of its own, named
-// screens-<hash>.js; which area a file holds shows in its code (its table's name).
-const AREA_FILE = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+// Each screen beyond the welcome screen is a file of its own, named <its module>-<hash>.js; the
+// code they share is __common-<hash>.js, fetched with the first of them (the feed's page is there:
+// the post archive draws the feed's cards).
+const SCRIPT_FILE = /\/_expo\/static\/js\/web\/([A-Za-z_-]+?)-[0-9a-f]{32}\.js$/;
 
-/** Every area file the page fetched, by the table it holds. */
-function watchAreaFiles(page: Page) {
-  const fetched: Promise<string>[] = [];
+/** The module name of every script the page fetched after its first ones. */
+function watchScreenFiles(page: Page) {
+  const fetched: string[] = [];
   page.on('response', (response: Response) => {
-    if (!AREA_FILE.test(new URL(response.url()).pathname)) return;
-    fetched.push(
-      response
-        .text()
-        .then((code) => /(\w+)_SCREENS/.exec(code)?.[1] ?? 'unknown')
-        .catch(() => 'failed')
-    );
+    const name = SCRIPT_FILE.exec(new URL(response.url()).pathname)?.[1];
+    if (name && name !== 'index' && name !== '__expo-metro-runtime') fetched.push(name);
   });
-  return () => Promise.all(fetched);
+  return () => [...fetched];
 }
 
 const openRoute = (page: Page, name: string) =>
   page.evaluate((route) => window.__OSTRABEL__!.navigate(route), name);
 
 test.describe('screens load when first opened', () => {
-  test('the welcome screen fetches no customer-area or report file; the feed’s next steps come when idle', async ({
+  test('the welcome screen fetches no other screen at start; its next steps come when idle', async ({
     page,
   }) => {
-    const areas = watchAreaFiles(page);
+    const files = watchScreenFiles(page);
     await openApp(page);
     await expect(page.getByTestId('home-login')).toBeVisible();
     await expect
-      .poll(async () => (await areas()).sort(), { timeout: 15_000 })
-      .toEqual(['DISCOVER', 'HUB', 'POST', 'PROFILE'].sort());
-    const fetched = await areas();
-    expect(fetched).not.toContain('CUSTOMER_AREA');
-    expect(fetched).not.toContain('REPORTS');
+      .poll(() => files(), { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(['__common', 'LoginPage', 'PostDetailPage']));
+    expect(files()).not.toContain('CustomerAreaPage');
+    expect(files()).not.toContain('ReportsPage');
   });
 
-  test('opening a screen of another area fetches its file once, and the screen works', async ({
+  test('opening a screen fetches its file once, and the screen works', async ({
     page,
     backend,
   }) => {
-    const areas = watchAreaFiles(page);
+    const files = watchScreenFiles(page);
     await openConnected(page, backend);
     await expect(page.getByTestId('tab-feed')).toBeVisible();
 
-    await openRoute(page, 'hub_reports');
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('hub_reports');
-    await expect(page.getByTestId('loader-module')).toHaveCount(0);
-    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
-    await page.evaluate(() => window.__OSTRABEL__!.pressBack());
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
-    await openRoute(page, 'profil_report_archive');
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('profil_report_archive');
+    for (const route of ['hub_reports', 'profil_report_archive', 'hub_reports']) {
+      await openRoute(page, route);
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe(route);
+      await expect(page.getByTestId('loader-module')).toHaveCount(0);
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+      await page.evaluate(() => window.__OSTRABEL__!.pressBack());
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
+    }
 
-    expect((await areas()).filter((area) => area === 'REPORTS')).toHaveLength(1);
+    expect(files().filter((file) => file === 'ReportsPage')).toHaveLength(1);
+    expect(files().filter((file) => file === 'ProfilArchiveReportPage')).toHaveLength(1);
+    expect(files().filter((file) => file === '__common')).toHaveLength(1);
   });
 
   test('a file that fails shows the failure alert, the app stays usable, the next try loads it', async ({
@@ -66,18 +71,21 @@ test.describe('screens load when first opened', () => {
     await openConnected(page, backend);
     await expect(page.getByTestId('tab-feed')).toBeVisible();
     let refused = 0;
-    await page.route(AREA_FILE, async (route) => {
-      const response = await route.fetch();
-      if (refused === 0 && (await response.text()).includes('REPORTS_SCREENS')) {
+    await page.route(SCRIPT_FILE, async (route) => {
+      if (
+        refused === 0 &&
+        SCRIPT_FILE.exec(new URL(route.request().url()).pathname)?.[1] === 'ReportsPage'
+      ) {
         refused += 1;
         return route.abort('connectionreset');
       }
-      return route.fulfill({ response });
+      return route.continue();
     });
 
     await openRoute(page, 'hub_reports');
     await expect(page.getByTestId('alert-title')).toHaveText('Une erreur est survenue');
     await expect(page.getByTestId('alert-message')).toHaveText('Veuillez réessayer plus tard');
+    await expectNoA11yViolations(page, { context: 'lazy-screen-failure' });
     await screenshot(page, 'lazy-screen-failure');
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);

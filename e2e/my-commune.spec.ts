@@ -428,6 +428,7 @@ test.describe('directories', () => {
     await page.getByTestId('annuaire-item').first().click();
     const title = page.getByTestId('annuaire-details-title');
     await expect(title).toHaveText('Gymnase de Bréquigny');
+    await expectNoA11yViolations(page, { context: 'the directory details' });
     await shots(page, 'directory-details');
     await title.click({ delay: 900 });
     await expect(page.getByTestId('alert-title')).toHaveText('Voulez-vous copier le texte ?');

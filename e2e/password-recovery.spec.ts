@@ -3,7 +3,15 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
-import { currentRoute, expect, openApp, readStore, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  readStore,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 // The back end's shared password of the seeded accounts (a test setting).
 const SEEDED_PASSWORD = process.env.LOCAL_BACKEND_TEST_PASSWORD || 'Ostrabel-test-1';
@@ -15,6 +23,7 @@ const TABLET = { width: 800, height: 900 };
 const code = (page: Page) => page.getByTestId('mdp-oublie-code-input');
 
 async function shoot(page: Page, name: string) {
+  await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
   await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
-import { currentRoute, expect, openApp, openConnected, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  openConnected,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 // Seeded posts of Rennes, as the first test user (Marie Lefebvre) sees them: she follows the
 // Mairie de Rennes (client 1) with notifications, keeps posts 1, 2, 3 and 26 as favourites and has
@@ -99,6 +107,7 @@ test.describe('the action panel of a card', () => {
 
     await page.getByText('Ajouter aux favoris').click();
     await expect(page.getByText('Publication favorite')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'post-action-panel' });
     await screenshot(page, 'post-action-panel');
     await page.getByText('Publication favorite').click();
     await expect(page.getByText('Ajouter aux favoris')).toBeVisible();
@@ -176,6 +185,7 @@ test.describe('answering a poll', () => {
     await expect(page.getByTestId('reponse-1')).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByTestId('reponse-2')).toHaveAttribute('aria-checked', 'true');
     await expect(submit).toBeEnabled();
+    await expectNoA11yViolations(page, { context: 'post-detail-poll-answering' });
     await screenshot(page, 'post-detail-poll-answering');
 
     await submit.click();
@@ -207,8 +217,10 @@ test.describe('answering a poll', () => {
     expect(route?.params?.typePost).toBe('sondage-result');
     const stack = await page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
     expect(stack.filter((name) => name === 'postDetail')).toHaveLength(1);
+    await expectNoA11yViolations(page, { context: 'post-detail-poll-results' });
     await screenshot(page, 'post-detail-poll-results');
     await scrollToEnd(page, 'sondage-result');
+    await expectNoA11yViolations(page, { context: 'post-detail-poll-results-end' });
     await screenshot(page, 'post-detail-poll-results-end');
   });
 });
@@ -388,11 +400,13 @@ test.describe('each kind of detail page', () => {
       await openPost(page, params);
       await expect(page.getByTestId(shown)).toBeVisible();
       await page.waitForLoadState('networkidle');
+      await expectNoA11yViolations(page, { context: `post-detail-${name}` });
       await screenshot(page, `post-detail-${name}`);
       await scrollToEnd(page, shown);
       const button = page.getByTestId('share-corner-button');
       if (corner === 'none') await expect(button).toHaveCount(0);
       else await expect(button).toHaveCSS('opacity', corner === 'fades' ? '0' : '1');
+      await expectNoA11yViolations(page, { context: `post-detail-${name}-end` });
       await screenshot(page, `post-detail-${name}-end`);
     });
   }

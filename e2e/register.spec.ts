@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   currentRoute,
   expect,
+  expectNoA11yViolations,
   openApp,
   readStore,
   reloadApp,
@@ -29,6 +30,7 @@ const calls = async (backend: Backend, path: string) =>
   (await backend.journal()).filter((e) => e.path === path);
 
 async function shoot(page: Page, name: string) {
+  await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
   await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }
@@ -189,6 +191,15 @@ test.describe('registration wizard', () => {
     await expect(page.getByTestId('cgu-scroll').getByRole('button')).toHaveCount(0);
     await expect(page.getByTestId('cgu-scroll').getByRole('link')).toHaveCount(0);
     await shoot(page, 'cgu-phone');
+    // the text holds no control: its scrolling region takes the focus and scrolls with the keys
+    const terms = page.getByTestId('cgu-scroll');
+    await terms.focus();
+    await expect(terms).toBeFocused();
+    await expect(terms).toHaveAttribute('role', 'region');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => terms.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await terms.evaluate((el) => el.scrollTo(0, 0));
     await page.setViewportSize(TABLET);
     await shoot(page, 'cgu-tablet');
     await page.setViewportSize(PHONE);

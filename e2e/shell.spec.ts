@@ -2,6 +2,7 @@ import {
   currentRoute,
   dispatch,
   expect,
+  expectNoA11yViolations,
   openApp,
   openConnected,
   readStore,
@@ -23,6 +24,7 @@ test.describe('persisted state', () => {
     for (const label of TAB_LABELS)
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     expect((await currentRoute(page))?.name).toBe('feed');
+    await expectNoA11yViolations(page, { context: 'shell-feed' });
     await screenshot(page, 'shell-feed');
   });
 
@@ -54,6 +56,7 @@ test.describe('tab bar', () => {
       'color',
       'rgb(155, 155, 155)'
     );
+    await expectNoA11yViolations(page, { context: 'shell-hub' });
     await screenshot(page, 'shell-hub');
   });
 

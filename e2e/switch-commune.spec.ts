@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   currentRoute,
   expect,
+  expectNoA11yViolations,
   openConnected,
   readStore,
   screenshot,
@@ -20,6 +21,7 @@ const next = (page: Page) => page.getByTestId('wizard-next');
 const back = (page: Page) => page.getByTestId('switch-commune-page').getByTestId('backbar-back');
 
 async function shoot(page: Page, name: string) {
+  await expectNoA11yViolations(page, { context: name });
   await screenshot(page, name);
   await page.screenshot({ path: `/tmp/shots/i14/${name}.png` });
 }

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openApp, readStore, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  readStore,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 const discovery = { appConfigReducer: { authMode: 'decouverte' } };
 
@@ -30,6 +38,7 @@ test.describe('in-app web view', () => {
     const frame = page.frameLocator('[data-testid="webview-frame"]');
     await frame.locator('a[href$="b.html"]').click();
     await expect(page.getByText('Revenir en arrière sur ce site')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'webview-page-b' });
     await screenshot(page, 'webview-page-b');
 
     await page.evaluate(() => window.__OSTRABEL__!.pressBack());
@@ -81,6 +90,7 @@ test.describe('full-screen gallery', () => {
     }, baseURL);
     await expect(page.getByTestId('gallery')).toBeVisible();
     await expect(page.getByTestId('gallery-caption')).toHaveText('A');
+    await expectNoA11yViolations(page, { context: 'gallery' });
     await screenshot(page, 'gallery');
 
     await page.evaluate(() => window.__OSTRABEL__!.pressBack());

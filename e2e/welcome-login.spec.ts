@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import {
   currentRoute,
   expect,
+  expectNoA11yViolations,
   openApp,
   readStore,
   reloadApp,
@@ -57,7 +58,43 @@ test.describe('welcome screen', () => {
     // The video plays over its fallback picture.
     await expect(page.getByTestId('banner-video')).toHaveCSS('opacity', '1', { timeout: 10_000 });
     await page.waitForTimeout(1500);
+    await expectNoA11yViolations(page, { context: 'welcome-phone' });
     await screenshot(page, 'welcome-phone');
+  });
+
+  test('the video is asked for once the page has loaded and is idle, then plays', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await openApp(page);
+    await expect(page.getByTestId('banner-video')).toHaveCSS('opacity', '1', { timeout: 10_000 });
+    const [navigation, video] = await page.evaluate(() => [
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
+      performance.getEntriesByType('resource').find((entry) => /\.webm$/.test(entry.name))
+        ?.startTime ?? -1,
+    ]);
+    expect(navigation).toBeGreaterThan(0);
+    expect(video).toBeGreaterThanOrEqual(navigation);
+  });
+
+  test('with reduced motion the video is never asked for', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\.webm$/.test(new URL(request.url()).pathname)) asked.push(request.url());
+    });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    await expect(page.getByTestId('home-banner-fallback')).toBeVisible();
+    // Past the moment the video would have been asked for: loaded, then idle.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const idle = () => requestIdleCallback(() => setTimeout(done, 500));
+          if (document.readyState === 'complete') idle();
+          else addEventListener('load', idle, { once: true });
+        })
+    );
+    expect(asked).toEqual([]);
   });
 
   for (const { given, mode, shown } of [
@@ -96,6 +133,7 @@ test.describe('welcome screen', () => {
     );
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('banner-video')).toHaveCSS('opacity', '0');
+    await expectNoA11yViolations(page, { context: 'welcome-phone-fallback' });
     await screenshot(page, 'welcome-phone-fallback');
   });
 
@@ -132,6 +170,7 @@ test.describe('welcome screen', () => {
     const box = await page.getByTestId('home-page').boundingBox();
     expect(box?.width).toBe(800);
     await page.waitForTimeout(1500);
+    await expectNoA11yViolations(page, { context: 'welcome-tablet' });
     await screenshot(page, 'welcome-tablet');
   });
 });
@@ -142,6 +181,7 @@ test.describe('login', () => {
   }) => {
     await page.setViewportSize(PHONE);
     await openLogin(page);
+    await expectNoA11yViolations(page, { context: 'login-phone' });
     await screenshot(page, 'login-phone');
     for (const [email, password, enabled] of [
       ['', '', false],
@@ -156,6 +196,7 @@ test.describe('login', () => {
       if (enabled) await expect(submitButton(page)).toBeEnabled();
       else await expect(submitButton(page)).toBeDisabled();
     }
+    await expectNoA11yViolations(page, { context: 'login-phone-filled' });
     await screenshot(page, 'login-phone-filled');
   });
 
@@ -251,6 +292,7 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-email')).toHaveValue(SEEDED_EMAIL);
     await expect(submitButton(page)).toBeDisabled();
     expect((await readStore(page)).appConfigReducer.authMode).toBeNull();
+    await expectNoA11yViolations(page, { context: 'login-phone-refused' });
     await screenshot(page, 'login-phone-refused');
 
     // Typing again hides the line.
@@ -310,6 +352,7 @@ test.describe('login', () => {
     await page.getByTestId('login-password').press('Enter');
     await expect(page.getByTestId('login-error')).toHaveText(SERVER_FAILURE);
     await expect(page.getByTestId('login-email')).toHaveValue(SEEDED_EMAIL);
+    await expectNoA11yViolations(page, { context: 'login-tablet-failure' });
     await screenshot(page, 'login-tablet-failure');
   });
 

@@ -67,6 +67,23 @@ function preloadFirstScreenFiles(dir) {
   writeFileSync(index, html.replace('</head>', `${links.sort().join('')}</head>`));
 }
 
+// The export names the code several screens share in a script tag of the page, so it would be
+// fetched before the first screen. It is fetched with the first screen that needs it instead: the
+// tag becomes a meta tag the app reads (src/core/navigation/sharedFiles.ts).
+const SHARED_FILES_META = 'ostrabel-shared-files';
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
+
+/** Moves the shared files' script tags of the page into the meta tag; returns their addresses. */
+export function deferSharedFiles(dir) {
+  const index = path.join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const shared = [...html.matchAll(SHARED_SCRIPT)].map((match) => match[1]);
+  if (shared.length === 0) return shared;
+  const meta = `<meta name="${SHARED_FILES_META}" content="${shared.join(' ')}" />`;
+  writeFileSync(index, html.replace(SHARED_SCRIPT, '').replace('</head>', `${meta}</head>`));
+  return shared;
+}
+
 /** Brotli and gzip copies beside each compressible file, for the server to send as they are. */
 export function precompress(dir) {
   for (const file of filesIn(dir, (name) => COMPRESSIBLE.test(name))) {
@@ -89,6 +106,7 @@ export async function buildWeb({
   test = false,
   clear = false,
   outDir = test ? 'dist-test' : 'dist',
+  sourceMaps = false,
 } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (test) env.EXPO_PUBLIC_E2E = '1';
@@ -97,6 +115,7 @@ export async function buildWeb({
 
   const args = ['export', '-p', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   console.log(`Building the browser build${test ? ' (test mode)' : ''} into ${outDir}/ ...`);
   const code = await run(bin('expo'), args, { env });
   if (code !== 0) {
@@ -116,6 +135,7 @@ export async function buildWeb({
       return 1;
     }
   }
+  deferSharedFiles(path.join(ROOT, outDir));
   preloadFirstScreenFiles(path.join(ROOT, outDir));
   precompress(path.join(ROOT, outDir));
   return 0;

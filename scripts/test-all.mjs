@@ -76,6 +76,12 @@ const steps = [
     args: ['export', '-p', 'android', '--output-dir', path.join(reports, 'android')],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   },
+  // The first file of the browser build holds no screen but the welcome screen.
+  {
+    name: 'build (web)',
+    command: process.execPath,
+    args: ['--test', '--test-reporter=spec', 'scripts/build-web.test.mjs'],
+  },
   {
     name: 'e2e',
     command: process.execPath,
@@ -90,6 +96,14 @@ const steps = [
         skipped: stats.skipped,
       };
     },
+  },
+  // The benchmarks once, one load of each kind and no figure judged, so that they keep running.
+  // They measure the build the e2e step has just made rather than build the app once more.
+  {
+    name: 'bench (smoke)',
+    command: process.execPath,
+    args: ['bench/run.mjs'],
+    env: { ...process.env, BENCH_SMOKE: '1', BENCH_DIST: process.env.E2E_DIST || 'dist-test' },
   },
 ];
 

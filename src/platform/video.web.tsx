@@ -1,5 +1,12 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import type { MutedLoopVideoHandle, MutedLoopVideoProps, VideoAssetSource } from './video.types';
@@ -21,6 +28,40 @@ function addressOf(source: VideoAssetSource): string | null {
   return `${asset.httpServerLocation.replace(/\.\.\//g, '_')}/${asset.name}${type}`;
 }
 
+type IdleWindow = Window & {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+// Past this wait an idle period is not waited for any longer: a page kept busy still gets its video.
+const IDLE_LIMIT_MS = 4000;
+
+/**
+ * Runs `start` once the page has finished loading and the browser is then idle; returns the
+ * cancel. A background video is the heaviest file of its page: fetched any earlier, it would
+ * compete with the code, fonts and picture the screen needs to be drawn and usable.
+ */
+function whenPageIdle(start: () => void): () => void {
+  const view = window as IdleWindow;
+  let cancel = () => undefined as void;
+  const onIdle = () => {
+    if (view.requestIdleCallback) {
+      const handle = view.requestIdleCallback(start, { timeout: IDLE_LIMIT_MS });
+      cancel = () => view.cancelIdleCallback?.(handle);
+    } else {
+      const timer = setTimeout(start, 1000);
+      cancel = () => clearTimeout(timer);
+    }
+  };
+  if (document.readyState === 'complete') {
+    onIdle();
+  } else {
+    window.addEventListener('load', onIdle, { once: true });
+    cancel = () => window.removeEventListener('load', onIdle);
+  }
+  return () => cancel();
+}
+
 const videoStyle = {
   width: '100%',
   height: '100%',
@@ -31,12 +72,16 @@ const videoStyle = {
 
 /**
  * The browser's own video element, muted and looping. Its events are reported in the player's
- * terms: a load or a stall is "loading", enough data to play is "readyToPlay".
+ * terms: a load or a stall is "loading", enough data to play is "readyToPlay". The file is asked
+ * for only once the page is idle; until then the element has no source and reports nothing.
  */
 export const MutedLoopVideo = forwardRef<MutedLoopVideoHandle, MutedLoopVideoProps>(
   function MutedLoopVideo({ source, onStatusChange, style, testID }, ref) {
     const element = useRef<HTMLVideoElement>(null);
-    const src = useMemo(() => addressOf(source), [source]);
+    const address = useMemo(() => addressOf(source), [source]);
+    const [idle, setIdle] = useState(false);
+    useEffect(() => whenPageIdle(() => setIdle(true)), []);
+    const src = idle ? address : null;
 
     useImperativeHandle(ref, () => ({
       play() {
@@ -56,7 +101,7 @@ export const MutedLoopVideo = forwardRef<MutedLoopVideoHandle, MutedLoopVideoPro
           loop
           autoPlay
           playsInline
-          preload="auto"
+          preload={src ? 'auto' : 'none'}
           controls={false}
           data-testid={testID ? `${testID}-element` : undefined}
           style={videoStyle}

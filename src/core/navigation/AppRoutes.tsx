@@ -16,16 +16,19 @@ import {
   refreshStories,
 } from '../store/actions';
 import { store } from '../store/store';
-import { DOCUMENT_TITLE, useBrowserHistory } from './browserHistory';
-import { CustomTabBar } from './CustomTabBar';
+import { useBrowserHistory } from './browserHistory';
+import { CustomTabBar, tabLabel } from './CustomTabBar';
 import { navigationRef } from './navigationRef';
 import { routeTappedNotification } from './notificationRouting';
-import { screenLayout } from './ScreenBoundary';
+import { screenLayout, tabScreenLayout } from './ScreenBoundary';
 import { decideOpeningMechanism, type AppOpeningMechanism } from './openingMechanism';
 import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './routeParams';
 import { prefetchScreens, screenFor } from './screenRegistry';
+import { installSessionEndedHandler } from './sessionEnd';
 
 const Stack = createNativeStackNavigator();
+
+installSessionEndedHandler();
 
 // Test builds only: the required module is never evaluated in a normal build.
 const DEV_SCREENS: { name: string; component: React.ComponentType<any> }[] =
@@ -82,6 +85,8 @@ const TAB_SCREEN_GETTERS: Record<Exclude<TabKey, 'feed'>, () => AnyScreen> = {
   hub: () => screenFor('hub'),
 };
 
+const tabLayout = tabScreenLayout(tabLabel);
+
 /** The tab shell held by the route `connectedArea`. */
 function Home() {
   return (
@@ -89,7 +94,7 @@ function Home() {
       id="bottomBar"
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
+      screenLayout={tabLayout}
     >
       <Tab.Screen name={ROUTES.feed} getComponent={feedTabComponent} />
       <Tab.Screen name={ROUTES.maCommune} getComponent={TAB_SCREEN_GETTERS.maCommune} />
@@ -197,7 +202,8 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
     <OpeningMechanismContext.Provider value={appOpeningMechanism}>
       <NavigationContainer
         ref={navigationRef}
-        documentTitle={DOCUMENT_TITLE}
+        // every screen names the browser's tab itself, from its title
+        documentTitle={{ enabled: false }}
         onReady={onReady}
         onStateChange={onStateChange}
       >

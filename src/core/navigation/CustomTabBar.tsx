@@ -45,6 +45,11 @@ const ITEMS: Record<string, TabItem> = {
   },
 };
 
+/** The tab's label in the bar, which also names it for the browser's tab. */
+export function tabLabel(routeName: string): string | undefined {
+  return ITEMS[routeName]?.label;
+}
+
 const BUTTON_SIZE = 48;
 const ROW_HEIGHT = 60;
 const SCALE = CF_maxFontScaling('initialSize');

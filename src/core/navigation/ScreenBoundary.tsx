@@ -1,4 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement, type ReactNode } from 'react';
+
+import { ScreenLayer } from '../../platform/screenLayer';
 
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { ScreenErrorPanel } from '../../ui/errors/ScreenErrorPanel';
@@ -40,19 +43,42 @@ export function ScreenBoundary({ navigation, routeName, children }: ScreenBounda
   );
 }
 
-/** The navigators' `screenLayout`: every screen they register gets the boundary. */
-export function screenLayout({
-  navigation,
-  route,
-  children,
-}: {
+/** Out of reach while covered or while another tab is chosen; takes the keyboard when shown. */
+function ShownScreen({ tabTitle, children }: { tabTitle?: string; children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <ScreenLayer focused={focused} tabTitle={tabTitle}>
+      {children}
+    </ScreenLayer>
+  );
+}
+
+interface ScreenLayoutProps {
   navigation: ScreenBoundaryNavigation;
   route: { name: string };
   children: ReactNode;
-}): ReactElement {
+}
+
+/** The navigators' `screenLayout`: every screen they register gets the boundary. */
+export function screenLayout({ navigation, route, children }: ScreenLayoutProps): ReactElement {
   return (
-    <ScreenBoundary navigation={navigation} routeName={route.name}>
-      {children}
-    </ScreenBoundary>
+    <ShownScreen>
+      <ScreenBoundary navigation={navigation} routeName={route.name}>
+        {children}
+      </ScreenBoundary>
+    </ShownScreen>
   );
+}
+
+/** The tab navigator's `screenLayout`: a tab is named by its label in the tab bar. */
+export function tabScreenLayout(tabTitle: (routeName: string) => string | undefined) {
+  return function TabScreenLayout({ navigation, route, children }: ScreenLayoutProps) {
+    return (
+      <ShownScreen tabTitle={tabTitle(route.name)}>
+        <ScreenBoundary navigation={navigation} routeName={route.name}>
+          {children}
+        </ScreenBoundary>
+      </ShownScreen>
+    );
+  };
 }

@@ -1,7 +1,5 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-export { DOCUMENT_TITLE } from './browserHistory.shared';
-
 /**
  * Ties the browser's history to the root stack, so that the browser's back button acts as the
  * phone's. A phone has no such history: there it is nothing.

@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 
 import { pressBack } from '../../platform/hardwareBack';
 
-export { DOCUMENT_TITLE } from './browserHistory.shared';
-
 type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
 
 // One history entry per screen of the root stack, each marked with its place in the stack (and

@@ -3,13 +3,17 @@
 import type { PostDetailPageProps } from '../../screens/post/PostDetailPage';
 import { ROUTES } from '../constants';
 import { navigate, navigateFrom, resetStack } from './navigationRef';
-import type {
-  RootStackParamList,
-  RouteProps,
-  StackKey,
-  StackNavigation,
-  TabKey,
-  TabParamList,
+import { params, route } from './route';
+import {
+  checkedRows,
+  type ProfilParams,
+  type RootStackParamList,
+  type RouteProps,
+  type RouteScreen,
+  type StackKey,
+  type StackNavigation,
+  type TabKey,
+  type TabParamList,
 } from './routeParams';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -58,4 +62,33 @@ export function screenPropsChecks(navigation: PostDetailPageProps['navigation'])
   // @ts-expect-error and `route` names the screen's own route
   const otherRoute: Props = { idPublication: 7, navigation, route };
   return [fromId, withoutPost, otherRoute];
+}
+
+// A screen must take its route's entry: props of its own make the row fail.
+function OwnPropsScreen({ idClient }: { idClient: string; navigation: StackNavigation }) {
+  return idClient;
+}
+function ProfilScreen({ idClient }: RouteProps<'profil'>) {
+  return String(idClient);
+}
+
+export function screenRowChecks() {
+  const fits: RouteScreen<'profil'> = ProfilScreen;
+  // @ts-expect-error a screen whose props are not its route's entry
+  const ownProps: RouteScreen<'profil'> = OwnPropsScreen;
+  // @ts-expect-error nor the entry of another route
+  const otherRoute: RouteScreen<'customer_area'> = ProfilScreen;
+
+  const rows = checkedRows({
+    profil: route({ name: 'profil', params: params<ProfilParams>(), load: () => ProfilScreen }),
+  });
+  checkedRows({
+    // @ts-expect-error a row whose loader hands back a screen that takes other props
+    profil: route({ name: 'profil', params: params<ProfilParams>(), load: () => OwnPropsScreen }),
+  });
+  checkedRows({
+    // @ts-expect-error and so does one kept in the first file
+    profil: route({ name: 'profil', params: params(), loadAtStart: () => OwnPropsScreen }),
+  });
+  return [fits, ownProps, otherRoute, rows];
 }

@@ -1,87 +1,53 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { StackKey, TabKey } from './routeParams';
-import { PREFETCHED_AREAS, ROUTES_BY_AREA, areaOfRoute, type LazyArea } from './screenAreas';
-import type { ScreenGetter, ScreenTable } from './screenTable';
-import { SHELL_SCREENS } from './shellScreens';
-import { ACCOUNT_SCREENS } from '../../screens/account/screens';
-import { FEED_SCREENS } from '../../screens/feed/screens';
+import { PREFETCHED_ROUTES } from './screenAreas';
+import { SCREEN_ROWS, type Screen } from './screenRows';
+import { loadSharedFiles } from './sharedFiles';
 
-// The browser build's first file holds the welcome screen, the login and the feed. Every other
-// area is an async import, which the web export splits into a file of its own: fetched the first
-// time one of its routes opens, or ahead when the app is idle (prefetchScreens). Authors add a
-// screen to their area's table as on the phone; nothing here changes.
-type Screen = ComponentType<any>;
+// The browser build's first file holds the shell and the rows' `loadAtStart` screens (the welcome
+// screen). Every other row's `load` is an async import there (metro.config.js), which the web
+// export splits into a file per screen: fetched the first time its route opens, or ahead when the
+// app is idle (prefetchScreens). Authors add a row to their area's table; nothing here changes.
 type Key = StackKey | TabKey;
 
 const styles = PlateformStyleSheet({
   loading: { flex: 1, height: undefined, backgroundColor: '#FFF' },
 });
 
-const firstFile: ScreenTable = { ...SHELL_SCREENS, ...ACCOUNT_SCREENS, ...FEED_SCREENS };
+const resolved = new Map<Key, Screen>();
+const pending = new Map<Key, Promise<Screen>>();
 
-const AREA_FILES: Record<LazyArea, () => Promise<ScreenTable>> = {
-  post: () => import('../../screens/post/screens').then((m) => m.POST_SCREENS),
-  profile: () => import('../../screens/profile/screens').then((m) => m.PROFILE_SCREENS),
-  discover: () => import('../../screens/discover/screens').then((m) => m.DISCOVER_SCREENS),
-  hub: () => import('../../screens/hub/screens').then((m) => m.HUB_SCREENS),
-  reports: () => import('../../screens/reports/screens').then((m) => m.REPORTS_SCREENS),
-  services: () => import('../../screens/services/screens').then((m) => m.SERVICES_SCREENS),
-  'customer-area': () =>
-    import('../../screens/customer-area/screens').then((m) => m.CUSTOMER_AREA_SCREENS),
-};
-const LAZY_AREAS = Object.keys(AREA_FILES) as LazyArea[];
+function isThenable(value: unknown): value is PromiseLike<Screen> {
+  return typeof (value as PromiseLike<Screen> | null)?.then === 'function';
+}
 
-const tables = new Map<LazyArea, ScreenTable>();
-const pending = new Map<LazyArea, Promise<ScreenTable>>();
-
-/** An area's table, fetched once; a failed fetch is forgotten, so the next try fetches again. */
-function loadArea(area: LazyArea): Promise<ScreenTable> {
-  const table = tables.get(area);
-  if (table) return Promise.resolve(table);
-  let loading = pending.get(area);
+/** A route's screen, fetched once; a failed fetch is forgotten, so the next try fetches again. */
+function loadScreen(key: Key): Promise<Screen> {
+  const screen = resolved.get(key);
+  if (screen) return Promise.resolve(screen);
+  let loading = pending.get(key);
   if (!loading) {
-    loading = AREA_FILES[area]()
-      .then((loaded) => {
-        tables.set(area, loaded);
-        return loaded;
+    const row = SCREEN_ROWS[key];
+    loading = loadSharedFiles()
+      .then(() => {
+        // In the browser build the row's loader hands back the screen's file as it arrives.
+        const loaded: unknown = row?.load?.();
+        return isThenable(loaded) ? loaded : (loaded as Screen | undefined);
       })
-      .finally(() => pending.delete(area));
-    pending.set(area, loading);
+      .then((loaded) => {
+        const found = loaded ?? PlaceholderPage;
+        resolved.set(key, found);
+        return found;
+      })
+      .finally(() => pending.delete(key));
+    pending.set(key, loading);
   }
   return loading;
-}
-
-function getterInMemory(key: Key): ScreenGetter | undefined {
-  if (firstFile[key]) return firstFile[key];
-  for (const table of tables.values()) if (table[key]) return table[key];
-  return undefined;
-}
-
-const resolved = new Map<Key, Screen>();
-
-function resolve(key: Key, getter: ScreenGetter | undefined): Screen {
-  let screen = resolved.get(key);
-  if (!screen) {
-    screen = getter?.() ?? PlaceholderPage;
-    resolved.set(key, screen);
-  }
-  return screen;
-}
-
-async function loadScreen(key: Key): Promise<Screen> {
-  const area = areaOfRoute(key);
-  if (area && area !== 'first') {
-    const table = await loadArea(area);
-    if (table[key]) return resolve(key, table[key]);
-  }
-  // Listed in another area's table, or not built yet: every area is searched.
-  const all = await Promise.all(LAZY_AREAS.map(loadArea));
-  return resolve(key, getterInMemory(key) ?? all.find((table) => table[key])?.[key]);
 }
 
 interface LazyScreenProps {
@@ -130,24 +96,25 @@ function lazyScreen(key: Key): Screen {
   return LazyScreen;
 }
 
-const lazyScreens = new Map<Key, Screen>();
+const screens = new Map<Key, Screen>();
 
 /** The screen of a route, the same component on every call (a new one would remount it). */
 export function screenFor(key: Key): Screen {
-  const getter = getterInMemory(key);
-  if (ROUTES_BY_AREA.first.includes(key) && getter) return resolve(key, getter);
-  let screen = lazyScreens.get(key);
+  let screen = screens.get(key);
   if (!screen) {
-    screen = lazyScreen(key);
-    lazyScreens.set(key, screen);
+    const row = SCREEN_ROWS[key];
+    if (row?.loadAtStart) screen = row.loadAtStart();
+    else if (row?.load) screen = lazyScreen(key);
+    else screen = PlaceholderPage;
+    screens.set(key, screen);
   }
   return screen;
 }
 
-/** Fetches the areas the feed leads to once the browser is idle after the first screen. */
+/** Fetches the screens the welcome screen and the feed lead to once the browser is idle. */
 export function prefetchScreens(): void {
   const run = () => {
-    for (const area of PREFETCHED_AREAS) loadArea(area).catch(() => undefined);
+    for (const key of PREFETCHED_ROUTES) loadScreen(key).catch(() => undefined);
   };
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => void })
     .requestIdleCallback;

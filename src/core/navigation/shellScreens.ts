@@ -1,8 +1,28 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenTable } from './screenTable';
+import type { SuccessPageParams, WebviewParams } from '../../core/navigation/params';
+import { params, route } from '../../core/navigation/route';
 
-/** The shell's own shared pages, registered like an area's screens. */
-export const SHELL_SCREENS: ScreenTable = {
-  successPage: () => require('../../ui/pages/SuccessPage').SuccessPage,
-  webview: () => require('../../ui/pages/WebviewPage').WebviewPage,
+/** The shell routes: one row each, the screen's params and where its module is. */
+export const SHELL_SCREENS = {
+  successPage: route({
+    name: 'successPage',
+    params: params<SuccessPageParams>(),
+    noGesture: true,
+    load: () =>
+      (require('../../ui/pages/SuccessPage') as typeof import('../../ui/pages/SuccessPage'))
+        .SuccessPage,
+  }),
+  webview: route({
+    name: 'webview',
+    params: params<WebviewParams>(),
+    load: () =>
+      (require('../../ui/pages/WebviewPage') as typeof import('../../ui/pages/WebviewPage'))
+        .WebviewPage,
+  }),
+  connectedArea: route({
+    name: 'connectedArea',
+    params: params<
+      { screen: 'feed' | 'maCommune' | 'discover' | 'hub'; params?: undefined } | undefined
+    >(),
+  }),
 };

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +8,7 @@ import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
 import { PageStatusBar } from '../../platform/statusBar';
-import { API_registerUser, type ApiReply, type RegisterDatas } from '../../services/api';
+import { API_registerUser, type ApiReply } from '../../services/api';
 import type { RegisterReply } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
@@ -19,12 +18,10 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { ConditionsGenerales } from './ConditionsGenerales';
 import { startConnectedSession } from './startConnectedSession';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 
-export interface CguPageProps {
-  /** What the registration wizard collected; the password is in clear, sent as its digest. */
-  datas?: RegisterDatas;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-}
+/** `datas`: what the registration wizard collected; the password is in clear, sent as its digest. */
+export type CguPageProps = RouteProps<'cgu', Pick<StackNavigation, 'goBack'>>;
 
 export const REGISTER_REFUSED = "Erreur lors de l'inscription, veuillez réessayer ultérieurement";
 

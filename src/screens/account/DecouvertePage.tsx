@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,10 +13,9 @@ import { DismissKeyboardView } from './DismissKeyboardView';
 import { StepCarousel, useStepHost } from './stepHost';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 
-export interface DecouvertePageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-}
+export type DecouvertePageProps = RouteProps<'decouverte', Pick<StackNavigation, 'goBack'>>;
 
 interface DecouverteValues {
   indexCarousel: number;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 
@@ -12,10 +11,12 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 
-export interface DecouverteSwitchPageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-}
+export type DecouverteSwitchPageProps = RouteProps<
+  'decouverteSwitch',
+  Pick<StackNavigation, 'navigate' | 'goBack'>
+>;
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },

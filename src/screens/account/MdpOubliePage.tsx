@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, View, type ScrollView } from 'react-native';
 
@@ -27,10 +26,12 @@ import { BLUE_CTA } from './blueCta';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
 import { readLoginReply } from './loginRules';
 import { startConnectedSession } from './startConnectedSession';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 
-export interface MdpOubliePageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
-}
+export type MdpOubliePageProps = RouteProps<
+  'mdpOublie',
+  Pick<StackNavigation, 'goBack' | 'navigate'>
+>;
 
 type RecoveryError = false | 'no-email-match' | 'too-many-code-tries';
 

@@ -25,9 +25,10 @@ import {
 import type { SettingsRowProps } from './parameters/SettingsRow';
 import { CtaLogout, DeleteAccount, ReloadApp } from './parameters/sheetRows';
 import { UserDatas } from './parameters/UserDatas';
+import type { RouteProps } from '../../core/navigation/routeParams';
 
 /** The settings page takes no params; the hub's `baseKeyScene` is not read. */
-export type ParametersPageProps = SettingsRowProps;
+export type ParametersPageProps = RouteProps<'parameters', SettingsRowProps['navigation']>;
 
 const SCALING = CF_maxFontScaling('smallSize');
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,10 +22,12 @@ import { StepPrenom } from './StepPrenom';
 import { WizardInfoCard } from './WizardInfoCard';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 
-export interface RegisterPageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-}
+export type RegisterPageProps = RouteProps<
+  'register',
+  Pick<StackNavigation, 'navigate' | 'goBack'>
+>;
 
 interface RegisterValues {
   indexCarousel: number;

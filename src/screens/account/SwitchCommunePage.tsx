@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,12 +16,13 @@ import { StepCarousel, useStepHost } from './stepHost';
 import { StepSubscribeMode, type SubscribeMode } from './StepSubscribeMode';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 
-export interface SwitchCommunePageProps {
-  /** Passed by the hub; not read. */
-  baseKeyScene?: unknown;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-}
+/** `baseKeyScene` is passed by the hub and not read. */
+export type SwitchCommunePageProps = RouteProps<
+  'switchCommune',
+  Pick<StackNavigation, 'navigate' | 'goBack'>
+>;
 
 interface SwitchValues {
   indexCarousel: number;

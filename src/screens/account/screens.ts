@@ -1,14 +1,57 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenTable } from '../../core/navigation/screenTable';
+import type { BaseKeyScene } from '../../core/navigation/params';
+import { params, route } from '../../core/navigation/route';
+import type { RegisterDatas } from '../../services/api/requests';
 
-export const ACCOUNT_SCREENS: ScreenTable = {
-  home: () => require('./HomePage').HomePage,
-  login: () => require('./LoginPage').LoginPage,
-  register: () => require('./RegisterPage').RegisterPage,
-  cgu: () => require('./CguPage').CguPage,
-  mdpOublie: () => require('./MdpOubliePage').MdpOubliePage,
-  decouverteSwitch: () => require('./DecouverteSwitchPage').DecouverteSwitchPage,
-  decouverte: () => require('./DecouvertePage').DecouvertePage,
-  switchCommune: () => require('./SwitchCommunePage').SwitchCommunePage,
-  parameters: () => require('./ParametersPage').ParametersPage,
+/** The account routes: one row each, the screen's params and where its module is. */
+export const ACCOUNT_SCREENS = {
+  home: route({
+    name: 'home',
+    params: params(),
+    loadAtStart: () => (require('./HomePage') as typeof import('./HomePage')).HomePage,
+  }),
+  login: route({
+    name: 'login',
+    params: params(),
+    load: () => (require('./LoginPage') as typeof import('./LoginPage')).LoginPage,
+  }),
+  register: route({
+    name: 'register',
+    params: params(),
+    load: () => (require('./RegisterPage') as typeof import('./RegisterPage')).RegisterPage,
+  }),
+  cgu: route({
+    name: 'cgu',
+    params: params<{ datas: RegisterDatas }>(),
+    noGesture: true,
+    load: () => (require('./CguPage') as typeof import('./CguPage')).CguPage,
+  }),
+  mdpOublie: route({
+    name: 'mdpOublie',
+    params: params(),
+    load: () => (require('./MdpOubliePage') as typeof import('./MdpOubliePage')).MdpOubliePage,
+  }),
+  decouverteSwitch: route({
+    name: 'decouverteSwitch',
+    params: params(),
+    load: () =>
+      (require('./DecouverteSwitchPage') as typeof import('./DecouverteSwitchPage'))
+        .DecouverteSwitchPage,
+  }),
+  decouverte: route({
+    name: 'decouverte',
+    params: params(),
+    load: () => (require('./DecouvertePage') as typeof import('./DecouvertePage')).DecouvertePage,
+  }),
+  switchCommune: route({
+    name: 'switchCommune',
+    params: params<BaseKeyScene | undefined>(),
+    load: () =>
+      (require('./SwitchCommunePage') as typeof import('./SwitchCommunePage')).SwitchCommunePage,
+  }),
+  parameters: route({
+    name: 'parameters',
+    params: params<BaseKeyScene | undefined>(),
+    load: () => (require('./ParametersPage') as typeof import('./ParametersPage')).ParametersPage,
+  }),
 };

@@ -32,10 +32,8 @@ const NETWORK_LOGOS: Record<string, ImageSourcePropType> = {
 };
 
 const styles = PlateformStyleSheet({
+  frame: { width: '99%', marginHorizontal: 1, marginBottom: 10 },
   card: {
-    width: '99%',
-    marginHorizontal: 1,
-    marginBottom: 10,
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,37 +92,47 @@ function FeatureCardRow({
 }: FeatureCardProps) {
   const source = picture ? (NETWORK_LOGOS[picture] ?? { uri: picture }) : null;
   const glyphStyle = [styles.glyph, { fontSize: iconSize }];
+  const count = badgeCount(nbNotif) ? String(nbNotif) : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={libelle}
-      accessibilityState={{ disabled, busy: isLoading && !disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.card, disabled && styles.disabled]}
-      testID={testID}
-    >
-      {source ? (
-        <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors />
-      ) : null}
-      {icon || icon2 ? (
-        <View style={styles.glyphBox}>
-          {icon ? (
-            <Icon icon={icon} style={glyphStyle} disableFontScaling />
-          ) : (
-            <Icon2 icon={icon2 as Icon2Name} style={glyphStyle} maxFontSizeMultiplier={1} />
-          )}
-        </View>
-      ) : null}
-      <Text style={styles.libelle} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
-        {libelle}
-      </Text>
-      <View style={styles.right} pointerEvents="none">
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        // the name says the count the badge shows; the badge, drawn over the row rather than
+        // inside it, is left out of the tree
+        accessibilityLabel={count ? `${libelle}, ${count} à traiter` : libelle}
+        accessibilityState={{ disabled, busy: isLoading && !disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.card, disabled && styles.disabled]}
+        testID={testID}
+      >
+        {source ? (
+          <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors />
+        ) : null}
+        {icon || icon2 ? (
+          <View style={styles.glyphBox}>
+            {icon ? (
+              <Icon icon={icon} style={glyphStyle} disableFontScaling />
+            ) : (
+              <Icon2 icon={icon2 as Icon2Name} style={glyphStyle} maxFontSizeMultiplier={1} />
+            )}
+          </View>
+        ) : null}
+        <Text style={styles.libelle} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+          {libelle}
+        </Text>
+      </Pressable>
+      <View style={[styles.right, disabled && styles.disabled]} pointerEvents="none">
         {showCardStatus === 'validate' ? <IconApple icon="validate" size={24} /> : null}
-        {badgeCount(nbNotif) ? (
-          <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>
+        {count ? (
+          <View
+            style={styles.badge}
+            testID={testID ? `${testID}-badge` : undefined}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Text style={styles.badgeText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
-              {String(nbNotif)}
+              {count}
             </Text>
           </View>
         ) : null}
@@ -134,7 +142,7 @@ function FeatureCardRow({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -24,11 +24,9 @@ import { DetailToastHost } from '../post/DetailToastHost';
 import { AssoCard } from './AssoCard';
 import { CityCard } from './CityCard';
 import { EPCICard } from './EPCICard';
+import type { RouteProps } from '../../core/navigation/routeParams';
 
-export interface DiscoverPageProps {
-  navigation: PushNavigation;
-  route?: unknown;
-}
+export type DiscoverPageProps = RouteProps<'discover', PushNavigation>;
 
 type Mode = 'initial-search' | 'classic-search';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -9,12 +7,13 @@ import { strIsEmpty, verifyStringLength } from '../../services/functions/validat
 import { CustoInputText, type ErrorHandle } from '../../ui/form';
 import { UserFormPage, UserFormSave } from './UserFormPage';
 import { MIN_PASSWORD_LENGTH, passwordCtaState, readPasswordReply } from './userPasswordRules';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 
-export interface UserPasswordPageProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'pop'>;
-  /** Given by the hub's tile and not read. */
-  baseKeyScene?: string;
-}
+/** `baseKeyScene` is given by the hub's tile and not read. */
+export type UserPasswordPageProps = RouteProps<
+  'hub_user_password',
+  Pick<StackNavigation, 'goBack' | 'pop'>
+>;
 
 interface PasswordForm {
   old_password_user: string;

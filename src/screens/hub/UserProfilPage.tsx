@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -18,12 +16,13 @@ import {
   profilUpdate,
   type UserProfilForm,
 } from './userProfilRules';
+import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 
-export interface UserProfilPageProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'pop'>;
-  /** Given by the hub's tile and not read. */
-  baseKeyScene?: string;
-}
+/** `baseKeyScene` is given by the hub's tile and not read. */
+export type UserProfilPageProps = RouteProps<
+  'hub_user_profil',
+  Pick<StackNavigation, 'goBack' | 'pop'>
+>;
 
 /** The logged-in user's profile: photo, names, e-mail and phone, saved in one call. */
 export function UserProfilPage({ navigation }: UserProfilPageProps) {

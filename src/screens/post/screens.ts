@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenTable } from '../../core/navigation/screenTable';
+import type { PostDetailParams } from '../../core/navigation/params';
+import { params, route } from '../../core/navigation/route';
 
-export const POST_SCREENS: ScreenTable = {
-  postDetail: () => require('./PostDetailPage').PostDetailPage,
+/** The post routes: one row each, the screen's params and where its module is. */
+export const POST_SCREENS = {
+  postDetail: route({
+    name: 'postDetail',
+    params: params<PostDetailParams>(),
+    load: () => (require('./PostDetailPage') as typeof import('./PostDetailPage')).PostDetailPage,
+  }),
 };

@@ -20,26 +20,15 @@ import { HeaderAsso } from './HeaderAsso';
 import { isRecord, repairClientProfil } from './profileRecord';
 import { StatBar } from './StatBar';
 import { SubscribeBar } from './SubscribeBar';
-import type { ProfileHeaderDatas, ProfileNavigation, ProfileRoute } from './types';
+import type { RouteProps } from '../../core/navigation/routeParams';
+import type { ProfileHeaderDatas, ProfileNavigation } from './types';
 
-/** The route params of `profil`, and the page's own properties. */
-export interface ProfilPageProps {
-  /** The client to show. */
-  idClient?: Id | null;
-  /**
-   * A record on hand that carries the client's `client_id` and display fields (a post, a search
-   * hit): it stands in as the header while the profile loads, and its id wins over `idClient`.
-   */
-  datas?: ProfileHeaderDatas | Record<string, unknown> | null;
-  /** Sent by some callers; not read. */
-  typeClient?: string | null;
-  /** Sent by some callers; not read. */
-  baseKeyScene?: string | null;
-  /** true leaves room for the bottom tab bar under the content. */
-  spaceTabbar?: boolean;
-  navigation: ProfileNavigation;
-  route?: ProfileRoute;
-}
+/**
+ * The route's params: the client to show (`idClient`), or a record on hand that carries its
+ * `client_id` and display fields (a post, a search hit), which stands in as the header while the
+ * profile loads and whose id wins over `idClient`.
+ */
+export type ProfilPageProps = RouteProps<'profil', ProfileNavigation>;
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },
@@ -61,13 +50,7 @@ function requestedId(
 }
 
 /** The public page of one client: its full page or its simple card. */
-export function ProfilPage({
-  idClient,
-  datas,
-  spaceTabbar = false,
-  navigation,
-  route,
-}: ProfilPageProps) {
+export function ProfilPage({ idClient, datas, navigation, route }: ProfilPageProps) {
   const dispatch = useDispatch();
   const needRefresh = useSelector((state: RootState) => state.profilReducer.profilNeedRefresh);
   const [opening] = useState(() => ({
@@ -104,7 +87,8 @@ export function ProfilPage({
   );
 
   const backBar = <BackBar onPressCta={() => navigation.goBack()} />;
-  const bottomSpace = { paddingBottom: spaceTabbar ? 120 : 70 };
+  // Opened on the stack, above the tab bar: the commune tab draws its own profile.
+  const bottomSpace = { paddingBottom: 70 };
   const scroll = (children: React.ReactNode, testID: string) => (
     <View style={styles.page} testID={testID}>
       {backBar}

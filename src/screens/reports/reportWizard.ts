@@ -1,31 +1,11 @@
 // What the report wizard's steps hand one another, and the rules they share.
+import type { ReportCategoryDatas, ReportPlaceDatas } from '../../core/navigation/params';
 import type { Id } from '../../services/api/records/common';
 import type { ReportDraft } from '../../services/api/requests';
 import { CF_readCoordinate } from '../../services/functions/coordinates';
 import type { MapRegion } from '../../platform/mapView.types';
 
-/** What the category step hands the place step. */
-export interface ReportCategoryDatas {
-  city_latitude: number | string | null;
-  city_longitude: number | string | null;
-  category_libelle: string | null;
-  category_id: Id | null;
-  user_phone_number: string | null;
-  user_phone_calling_code: string | null;
-  user_phone_country_code: string | null;
-}
-
-/** What the place step hands the details step. */
-export interface ReportPlaceDatas {
-  post_latitude: number;
-  post_longitude: number;
-  post_place: string;
-  category_libelle: string | null;
-  user_phone_number: string | null;
-  user_phone_calling_code: string | null;
-  user_phone_country_code: string | null;
-  category_id: Id | null;
-}
+export type { ReportCategoryDatas, ReportPlaceDatas };
 
 /** The span of the place step's map, on both axes, at the start and on re-centring. */
 export const PLACE_MAP_DELTA = 0.004023313522338867;

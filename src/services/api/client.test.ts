@@ -2,6 +2,7 @@ import { setAuthMode, setUserIdentity, logout } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { ACTION_TYPES } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { installSessionEndedHandler } from '../../core/navigation/sessionEnd';
 import {
   buildRequestBody,
   HELPER_API_TEMPLATE,
@@ -31,6 +32,9 @@ const PAIRS: RequestPair[] = [
 const ok = (result: unknown): FakeReply => ({ statut: 'success', result });
 const REFRESH: FakeReply = { statut: 'refresh', result: null };
 const FAIL: FakeReply = { statut: 'fail', result: null };
+
+// As the shell does at start: an ended session shows the welcome screen.
+installSessionEndedHandler();
 
 let fake: FakeTransport;
 let log: jest.SpyInstance;

@@ -1,8 +1,6 @@
 // What the web-service client reads from, and writes to, the rest of the app: the login state of
-// the store, the navigation reference and the device description. Every read happens at the
+// the store, the shell's handler for an ended session and the device description. Every read happens at the
 // moment of the call; nothing is cached here.
-import { ROUTES } from '../../core/constants';
-import { navigationRef } from '../../core/navigation/navigationRef';
 import { logout, setJwt } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { AuthMode } from '../../core/store/types';
@@ -36,12 +34,18 @@ export function keepRenewedJwt(jwt: string): void {
   store.dispatch(setJwt(jwt));
 }
 
+// The navigation sits above the services: the shell hands in how to show the welcome screen.
+let showWelcome: (() => void) | null = null;
+
+/** Installed by the navigation shell: what follows a session the client has ended. */
+export function setSessionEndedHandler(handler: (() => void) | null): void {
+  showWelcome = handler;
+}
+
 /** After a refused renewal: the user is logged out and the welcome screen shown. */
 export function endSessionAndGoHome(): void {
   store.dispatch(logout());
-  if (navigationRef.isReady()) {
-    navigationRef.reset({ index: 0, routes: [{ name: ROUTES.home }] });
-  }
+  showWelcome?.();
 }
 
 /** The device description, read afresh for each request that sends it. */

@@ -1,5 +1,5 @@
 import { ROUTES } from '../../core/constants';
-import { navigateToTarget } from '../../core/navigation/navigationRef';
+import { navigateFromToTarget } from '../../core/navigation/routeNavigation';
 import type { RouteTarget, StackNavigation } from '../../core/navigation/routeParams';
 import { handleAndroidBackButtonWebview, initializeGalleryMedia } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -204,7 +204,7 @@ export function CF_universalLinkingGoToPage(
   const target = path === null ? null : targetOf(path, link.query);
   if (!target) return answer(false);
   if (mode === 'go-to-page' && navigationReference.isReady()) {
-    navigateToTarget(target, navigationReference);
+    navigateFromToTarget(navigationReference, target);
   }
   return answer(true);
 }

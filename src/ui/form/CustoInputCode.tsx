@@ -7,6 +7,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../LoaderModule';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { Text, TextInput } from '../Text';
+import { useFieldNames } from './fieldNames';
 import { useFieldError, useHandOver, type ErrorHandle, type OnRef } from './formProtocol';
 
 export type CustoInputCodeHandle = ErrorHandle;
@@ -112,6 +113,8 @@ function CustoInputCodeField({
   };
 
   const scaling = CF_maxFontScaling('smallSize');
+  // no label line of its own: the name is said by aria-label, the error by the hint line
+  const names = useFieldNames({ errorMessage: error ? errorMessage : null });
   return (
     <View style={styles.container} testID={testID}>
       {/* The boxes only show what the field below holds: the field is the control. */}
@@ -135,7 +138,11 @@ function CustoInputCodeField({
         })}
       </Pressable>
       <Pressable tabIndex={-1} onPress={focusInput} testID={`${testID}-hint`}>
-        <Text style={[styles.hint, error && styles.errorText]} maxFontSizeMultiplier={scaling}>
+        <Text
+          style={[styles.hint, error && styles.errorText]}
+          maxFontSizeMultiplier={scaling}
+          nativeID={names.errorId}
+        >
           {error ? errorMessage : label}
         </Text>
       </Pressable>
@@ -151,6 +158,9 @@ function CustoInputCodeField({
         autoFocus={false}
         caretHidden
         style={styles.hiddenInput}
+        {...names.fieldProps}
+        // the boxes show the code; the field under them is named by the line that asks for it
+        aria-label={label}
       />
       {isLoading ? (
         <View style={styles.overlay} testID={`${testID}-loading`}>

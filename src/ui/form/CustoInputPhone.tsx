@@ -17,6 +17,7 @@ import {
   type GlobalStateUpdater,
   type OnRef,
 } from './formProtocol';
+import { labelText, useFieldNames } from './fieldNames';
 import { InputCapsule } from './InputCapsule';
 import {
   callingCodeOf,
@@ -126,6 +127,11 @@ function CustoInputPhoneField({
   };
 
   const scaling = CF_maxFontScaling('smallSize');
+  const names = useFieldNames({
+    label: labelText(label, isRequired, suffixe),
+    example: placeholder,
+    errorMessage: error ? errorMessage : null,
+  });
   return (
     <InputCapsule
       label={label}
@@ -143,6 +149,8 @@ function CustoInputPhoneField({
           testID={`${testID}-country-picker`}
         />
       }
+      names={names}
+      example={placeholder}
       testID={`${testID}-capsule`}
       errorTestID={`${testID}-error`}
     >
@@ -164,6 +172,7 @@ function CustoInputPhoneField({
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        {...names.fieldProps}
         placeholderTextColor={COLORS.grey}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"

@@ -23,6 +23,7 @@ import {
   type ErrorHandle,
   type FormProtocolProps,
 } from './formProtocol';
+import { labelText, useFieldNames } from './fieldNames';
 import { InputCapsule } from './InputCapsule';
 
 export type CustoInputTextHandle = ErrorHandle;
@@ -86,6 +87,11 @@ function CustoInputTextField({
 
   const text = value ?? '';
   const scaling = CF_maxFontScaling('smallSize');
+  const names = useFieldNames({
+    label: labelText(label, isRequired, suffixe),
+    example: placeholder,
+    errorMessage: error ? errorMessage : null,
+  });
 
   const onChangeText = (next: string) => {
     if (clearError()) lowerErrorCount(updateGlobalState, nbErrorForm);
@@ -127,6 +133,8 @@ function CustoInputTextField({
           </View>
         ) : null
       }
+      names={names}
+      example={placeholder}
       testID={testID ? `${testID}-capsule` : undefined}
       errorTestID={testID ? `${testID}-error` : undefined}
     >
@@ -135,6 +143,7 @@ function CustoInputTextField({
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        {...names.fieldProps}
         placeholderTextColor={COLORS.grey}
         maxLength={maxLength}
         multiline={textArea}

@@ -23,6 +23,8 @@ export interface CustoLabelProps extends LabelProps {
   isError?: boolean;
   /** Overrides the label style. */
   labelStyle?: StyleProp<TextStyle>;
+  /** The label line's id, for the field it names. */
+  nativeID?: string;
   testID?: string;
 }
 
@@ -36,12 +38,17 @@ function CustoLabelView({
   sublabel,
   isError = false,
   labelStyle,
+  nativeID,
   testID,
 }: CustoLabelProps) {
   const scaling = CF_maxFontScaling('smallSize');
   return (
     <View testID={testID}>
-      <Text style={[CS_FORM_V2.label, labelStyle, isError && red]} maxFontSizeMultiplier={scaling}>
+      <Text
+        style={[CS_FORM_V2.label, labelStyle, isError && red]}
+        maxFontSizeMultiplier={scaling}
+        nativeID={nativeID}
+      >
         {label ?? ''}
         {isRequired ? <Text style={red}>*</Text> : null}
         {suffixe ? ` ${suffixe}` : ''}

@@ -9,6 +9,7 @@ import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { CustoLabel, type LabelProps } from './CustoLabel';
+import { labelText, useFieldNames } from './fieldNames';
 import { FieldErrorLine } from './FieldErrorLine';
 import {
   lowerErrorCount,
@@ -105,6 +106,11 @@ function CustoSelectField({
     if (stateLabelName) updateGlobalState(stateLabelName, option ? option.label : null);
   };
 
+  const names = useFieldNames({
+    label: labelText(label, isRequired, suffixe),
+    errorMessage: error ? errorMessage : null,
+  });
+
   if (options.length === 0) {
     if (!disabled) return null;
     return (
@@ -134,6 +140,7 @@ function CustoSelectField({
         suffixe={suffixe}
         isRequired={isRequired}
         isError={error}
+        nativeID={names.labelId}
       />
       <View style={[CS_FORM_V2.select_wrapper, styles.field]}>
         <Text
@@ -156,6 +163,7 @@ function CustoSelectField({
           mode="dialog"
           prompt={label ?? undefined}
           accessibilityLabel={label ?? placeholder}
+          {...names.fieldProps}
           style={styles.picker}
           testID={testID ? `${testID}-picker` : undefined}
         >
@@ -172,7 +180,11 @@ function CustoSelectField({
         </Picker>
       </View>
       {error ? (
-        <FieldErrorLine message={errorMessage} testID={testID ? `${testID}-error` : undefined} />
+        <FieldErrorLine
+          message={errorMessage}
+          testID={testID ? `${testID}-error` : undefined}
+          nativeID={names.errorId}
+        />
       ) : null}
     </View>
   );

@@ -2,8 +2,10 @@ import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
+import { Text } from '../Text';
 import { CustoLabel, type LabelProps } from './CustoLabel';
 import { FieldErrorLine } from './FieldErrorLine';
+import type { FieldNames } from './fieldNames';
 
 export interface InputCapsuleProps extends LabelProps {
   /** The control's error state: a red label and the message under the field. */
@@ -17,9 +19,15 @@ export interface InputCapsuleProps extends LabelProps {
   trailing?: ReactNode;
   /** What goes inside the grey field box. */
   children: ReactNode;
+  /** The ids the field inside refers to (`useFieldNames`). */
+  names?: FieldNames;
+  /** The field's example (its placeholder), kept for assistive technology once typed over. */
+  example?: string;
   testID?: string;
   errorTestID?: string;
 }
+
+const hidden = { display: 'none' } as const;
 
 /** The capsule of the typed fields: label, grey field box, then the error line or a footer. */
 export function InputCapsule({
@@ -33,6 +41,8 @@ export function InputCapsule({
   footer = null,
   trailing = null,
   children,
+  names,
+  example,
   testID,
   errorTestID,
 }: InputCapsuleProps) {
@@ -44,10 +54,20 @@ export function InputCapsule({
         suffixe={suffixe}
         isRequired={isRequired}
         isError={error}
+        nativeID={names?.labelId}
       />
+      {example && names?.exampleId ? (
+        <Text nativeID={names.exampleId} style={hidden}>
+          {example}
+        </Text>
+      ) : null}
       <View style={CS_FORM_V2.inputContainer}>
         <View style={[CS_FORM_V2.inputTextWrapper, wrapperStyle]}>{children}</View>
-        {error ? <FieldErrorLine message={errorMessage} testID={errorTestID} /> : footer}
+        {error ? (
+          <FieldErrorLine message={errorMessage} testID={errorTestID} nativeID={names?.errorId} />
+        ) : (
+          footer
+        )}
       </View>
       {trailing}
     </View>

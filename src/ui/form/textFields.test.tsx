@@ -8,6 +8,7 @@ import { createFormPage } from './__testing__/FormPage';
 import { CustoInputCode, type CustoInputCodeHandle } from './CustoInputCode';
 import { CustoInputText, type CustoInputTextHandle } from './CustoInputText';
 import { CustoLabel } from './CustoLabel';
+import { labelText } from './fieldNames';
 import { FormError } from './FormError';
 import { RecapInputText } from './RecapInputText';
 
@@ -35,9 +36,10 @@ describe('CustoLabel', () => {
     [{ isRequired: false, suffixe: null }, 'Titre'],
     [{ isRequired: true, suffixe: ':' }, 'Titre* :'],
     [{ isRequired: true, suffixe: '' }, 'Titre*'],
-  ])('%j reads %p', (props, text) => {
+  ])('%j reads %p, and names its field the same', (props, text) => {
     render(<CustoLabel label="Titre" {...props} testID="label" />);
     expect(screen.getByTestId('label')).toHaveTextContent(text, { exact: true });
+    expect(labelText('Titre', props.isRequired, props.suffixe)).toBe(text);
   });
 
   test('the asterisk is red and an error turns the whole line red', () => {
@@ -98,6 +100,38 @@ describe('CustoInputText', () => {
     expect(screen.queryByTestId('field-error')).toBeNull();
     expect(screen.getByTestId('field-counter')).toHaveTextContent('5/120');
     expect(styleOf(screen.getByTestId('field')).color).toBe(COLORS.blue);
+  });
+
+  test('is named by its label, described by its example, then by its error first', () => {
+    const { handle } = renderField(
+      { card_title: '', nbErrorForm: 1 },
+      { isRequired: true, suffixe: ':', placeholder: 'Exemple: Fête des voisins' }
+    );
+    const field = () => screen.getByTestId('field');
+    const textOf = (id: string) =>
+      screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          typeof node.type === 'string' && node.props.nativeID === id
+      )[0];
+    const refs = () => String(field().props['aria-describedby']).split(' ');
+
+    expect(field().props['aria-label']).toBe('Titre* :');
+    expect(textOf(field().props['aria-labelledby'])).toHaveTextContent('Titre* :');
+    expect(refs()).toHaveLength(1);
+    expect(textOf(refs()[0]!)).toHaveTextContent('Exemple: Fête des voisins');
+
+    act(() => handle().setError(true, 'Champ obligatoire'));
+    expect(refs()).toHaveLength(2);
+    expect(textOf(refs()[0]!)).toHaveTextContent('Champ obligatoire');
+    expect(textOf(refs()[1]!)).toHaveTextContent('Exemple: Fête des voisins');
+  });
+
+  test('without a label, its example is its name and nothing describes it', () => {
+    renderField({ card_title: '' }, { label: null, placeholder: 'Titre de la publication' });
+    const { props } = screen.getByTestId('field');
+    expect(props['aria-label']).toBe('Titre de la publication');
+    expect(props['aria-labelledby']).toBeUndefined();
+    expect(props['aria-describedby']).toBeUndefined();
   });
 
   test('a field not in error never touches the count', () => {

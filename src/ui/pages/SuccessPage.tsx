@@ -2,26 +2,14 @@ import React from 'react';
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../core/constants';
+import type { SuccessPageParams } from '../../core/navigation/params';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../buttons/CtaSimple';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { Text } from '../Text';
 
-/** The route params of `successPage`; callers pass all seven, null for what they do not use. */
-export interface SuccessPageParams {
-  /** "letter-success" or "facebook-success"; any other value shows no picture. */
-  page_icon: string | null;
-  page_title: string | null;
-  /** May hold line breaks, kept as they are. */
-  page_subtitle: string | null;
-  /** The main button's action; without it there is no main button. */
-  page_cta_main_action: (() => void) | null;
-  page_cta_main_libelle: string | null;
-  /** The second button's action; without it there is no second button. */
-  page_cta_second_action: (() => void) | null;
-  page_cta_second_libelle: string | null;
-}
+export type { SuccessPageParams };
 
 type SuccessIcon = 'letter-success' | 'facebook-success';
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../core/constants';
+import type { WebviewParams } from '../../core/navigation/params';
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { handleAndroidBackButtonWebview } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
@@ -36,13 +37,7 @@ import {
   WEBVIEW_SITE_ADDRESSES,
 } from './webviewSites';
 
-/** The route params of `webview`. */
-export interface WebviewParams {
-  /** The address to show, as the caller gave it. */
-  url: string;
-  /** Title of the share sheet and first line of the shared text; not shown on the page. */
-  title: string | null;
-}
+export type { WebviewParams };
 
 /** What the page needs of its navigation: the route's own, or the host screen's when embedded. */
 export interface WebviewNavigation {

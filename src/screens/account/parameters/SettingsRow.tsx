@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigation } from '../../../core/navigation/routeParams';
 import React from 'react';
 import { Pressable } from 'react-native';
 
@@ -12,7 +11,7 @@ import { Text } from '../../../ui/Text';
 /** What every settings row receives from the settings page. */
 export interface SettingsRowProps {
   /** The settings page's navigation. */
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'push'>;
+  navigation: Pick<StackNavigation, 'goBack' | 'push'>;
   /** The settings page's route; no row reads it. */
   route?: unknown;
 }

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { API_manageFilter } from '../../../services/api';
-import type { Id } from '../../../services/api/records/common';
-import type { ServiceTarget } from '../../../services/api/filter';
+import type { RouteProps } from '../../../core/navigation/routeParams';
 import { FilterPageMulti, type MultiMember, type MultiOption } from './FilterPageMulti';
 import type { Key } from './filterRules';
 
@@ -40,16 +39,7 @@ const ACTIVITY_TYPE_OPTIONS: MultiOption[] = [
 
 const listOf = <T,>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
-export interface FilterPageCityProps {
-  idClient?: Id | null;
-  cities?: Key[] | null;
-  updateCities?: (cities: Key[]) => void;
-  citiesRequestMode?: 'get-cities-epci' | 'get-cities-around-user';
-  citiesRequestServiceTarget?: ServiceTarget;
-  centerRayon?: number | null;
-  centerRayonCityId?: Id | null;
-  navigation: Navigation;
-}
+export type FilterPageCityProps = RouteProps<'filter_city', Navigation>;
 
 /** The communes of an inter-municipal body, or around the user's centre. */
 export function FilterPageCity(props: FilterPageCityProps) {
@@ -87,12 +77,7 @@ export function FilterPageCity(props: FilterPageCityProps) {
   );
 }
 
-export interface FilterPageEventCategoryProps {
-  idClient?: Id | null;
-  eventCategories?: Key[] | null;
-  updateEventCategories?: (keys: Key[]) => void;
-  navigation: Navigation;
-}
+export type FilterPageEventCategoryProps = RouteProps<'filter_event_categories', Navigation>;
 
 /** The event categories of a client's agenda. */
 export function FilterPageEventCategory(props: FilterPageEventCategoryProps) {
@@ -121,12 +106,7 @@ export function FilterPageEventCategory(props: FilterPageEventCategoryProps) {
   );
 }
 
-export interface FilterPageActivityCategoryProps {
-  idClient?: Id | null;
-  activityCategory?: Key[] | null;
-  updateActivityCategory?: (keys: Key[]) => void;
-  navigation: Navigation;
-}
+export type FilterPageActivityCategoryProps = RouteProps<'filter_activity_category', Navigation>;
 
 /** The themes of a client's year-round activities, grouped by their title. */
 export function FilterPageActivityCategory(props: FilterPageActivityCategoryProps) {
@@ -162,12 +142,7 @@ const CLIENT_TYPE_MEMBER: MultiMember = {
   valueOrder: CLIENT_TYPE_VALUES,
 };
 
-export interface FilterPageClientTypeProps {
-  idClient?: Id | null;
-  clientType?: Key[] | null;
-  updateClientType?: (types: Key[]) => void;
-  navigation: Navigation;
-}
+export type FilterPageClientTypeProps = RouteProps<'filter_client_type', Navigation>;
 
 /** The kinds of local actors. */
 export function FilterPageClientType(props: FilterPageClientTypeProps) {
@@ -187,12 +162,7 @@ const ACTIVITY_TYPE_MEMBER: MultiMember = {
   fixed: ACTIVITY_TYPE_OPTIONS,
 };
 
-export interface FilterPageActivityTypeProps {
-  idClient?: Id | null;
-  activityType?: Key[] | null;
-  updateActivityType?: (tags: Key[]) => void;
-  navigation: Navigation;
-}
+export type FilterPageActivityTypeProps = RouteProps<'filter_activity_type', Navigation>;
 
 /** The kinds of year-round activities. */
 export function FilterPageActivityType(props: FilterPageActivityTypeProps) {

@@ -1,0 +1,99 @@
+// The browser build's first file holds the shell and the welcome screen, never another screen:
+// each row of the route tables that loads on first use is a file of its own, and the code those
+// screens share is fetched with the first of them rather than at start. Builds with source maps
+// into dist-buildtest/ to read which modules each file holds.
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { buildWeb } from './build-web.mjs';
+import { ROOT } from './lib/processes.mjs';
+
+const require = createRequire(import.meta.url);
+const { rowLoaders } = require('./metro/screenLoaders.js');
+
+const OUT = 'dist-buildtest';
+const JS_DIR = path.join(ROOT, OUT, '_expo', 'static', 'js', 'web');
+
+/** Every row's screen module, as a path from the checkout's root. */
+function screenModules() {
+  const tables = [
+    ...readdirSync(path.join(ROOT, 'src', 'screens')).map((area) =>
+      path.join('src', 'screens', area, 'screens.ts')
+    ),
+    path.join('src', 'core', 'navigation', 'shellScreens.ts'),
+  ].filter((table) => existsSync(path.join(ROOT, table)));
+  return tables.flatMap((table) =>
+    rowLoaders(readFileSync(path.join(ROOT, table), 'utf8')).map((loader) => {
+      const base = path.join(path.dirname(table), loader.file);
+      const file = ['.tsx', '.ts']
+        .map((ext) => base + ext)
+        .find((f) => existsSync(path.join(ROOT, f)));
+      assert.ok(file, `no module for ${loader.file} in ${table}`);
+      return { ...loader, file };
+    })
+  );
+}
+
+/** The source files a built file holds, from its source map, as paths from the checkout's root. */
+function modulesOf(file) {
+  const map = JSON.parse(readFileSync(path.join(JS_DIR, `${file}.map`), 'utf8'));
+  return new Set(
+    // Metro names each source from the checkout's root, with a leading slash.
+    map.sources.map((source) => path.normalize(source.replace(/^\/+/, '')))
+  );
+}
+
+let html;
+let startFiles;
+
+before(
+  async () => {
+    assert.equal(await buildWeb({ outDir: OUT, sourceMaps: true }), 0, 'the build failed');
+    html = readFileSync(path.join(ROOT, OUT, 'index.html'), 'utf8');
+    startFiles = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
+  },
+  { timeout: 15 * 60_000 }
+);
+
+after(() => rmSync(path.join(ROOT, OUT), { recursive: true, force: true }));
+
+test('the first file holds no screen but the welcome screen', () => {
+  const first = startFiles.find((file) => file.startsWith('index-'));
+  assert.ok(first, `no first file among ${startFiles.join(', ')}`);
+  const modules = modulesOf(first);
+  const rows = screenModules();
+  assert.ok(rows.length > 90, 'the route tables were not read');
+  const inFirst = rows.filter((row) => modules.has(row.file)).map((row) => row.file);
+  const atStart = rows.filter((row) => row.atStart).map((row) => row.file);
+  assert.deepEqual(inFirst, atStart);
+  assert.deepEqual(atStart, [path.join('src', 'screens', 'account', 'HomePage.tsx')]);
+});
+
+// A screen module another screen imports from (a card of the feed) goes to the shared file.
+test('every other screen is fetched when its route opens, in a file of its own or the shared one', () => {
+  const startModules = new Set(startFiles.flatMap((file) => [...modulesOf(file)]));
+  const lazyFiles = readdirSync(JS_DIR).filter(
+    (file) => file.endsWith('.js') && !startFiles.includes(file)
+  );
+  const holder = new Map();
+  for (const file of lazyFiles) for (const module of modulesOf(file)) holder.set(module, file);
+  for (const row of screenModules().filter((r) => !r.atStart)) {
+    assert.ok(!startModules.has(row.file), `${row.file} is loaded at start`);
+    assert.ok(holder.has(row.file), `${row.file} has no file of its own`);
+  }
+});
+
+test('the code the screens share is not loaded at start, only named for the first of them', () => {
+  const shared = readdirSync(JS_DIR).filter((file) => /^__common-.*\.js$/.test(file));
+  assert.ok(shared.length > 0, 'the build made no shared file');
+  for (const file of shared) assert.ok(!startFiles.includes(file), `${file} is loaded at start`);
+  const meta = /<meta name="ostrabel-shared-files" content="([^"]*)"/.exec(html);
+  assert.ok(meta, 'the page names no shared file');
+  assert.deepEqual(
+    meta[1].split(' ').map((url) => url.split('/').pop()),
+    shared
+  );
+});

@@ -1,2 +1,0 @@
-/** The name of the browser's tab, whatever the screen. */
-export const DOCUMENT_TITLE = { formatter: () => 'Ostrabel' };

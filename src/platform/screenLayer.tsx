@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+export interface ScreenLayerProps {
+  /** The screen is the one shown: not covered by another, and its tab is the chosen one. */
+  focused: boolean;
+  /** A tab of the shell, by its label in the tab bar. */
+  tabTitle?: string;
+  children?: ReactNode;
+}
+
+/**
+ * Holds one screen of the shell. The phone's navigators already keep a covered or hidden screen
+ * away from the screen reader and move its focus: here it is the screen as it is.
+ */
+export function ScreenLayer({ children }: ScreenLayerProps) {
+  return children;
+}

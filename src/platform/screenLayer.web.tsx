@@ -1,0 +1,215 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface ScreenLayerProps {
+  /** The screen is the one shown: not covered by another, and its tab is the chosen one. */
+  focused: boolean;
+  /**
+   * A tab: said by the browser's tab whatever the tab shows, and the keyboard starts on the
+   * tab itself, so that its first control is the first Tab stop. Without it, a stack screen:
+   * its title is said and takes the focus.
+   */
+  tabTitle?: string;
+  children?: ReactNode;
+}
+
+// The browser keeps every screen of the shell in one document: the screens under the one shown
+// and the tabs not chosen are only drawn out of sight, and would stay within the keyboard's and
+// the screen reader's reach. Each screen is held here: out of reach (inert) unless it is the one
+// shown; when it comes to the front, the keyboard goes to its title (a screen opened), or back to
+// the control it left (a screen shown again), and the browser's tab says which screen it is.
+
+const LAYER = 'data-screen-layer';
+const TAB_TITLE = 'data-tab-title';
+const APP_NAME = 'Ostrabel';
+const FOCUSABLE = '[tabindex="0"], a[href], button, input, textarea, select, iframe';
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+// A title that comes with the screen's data is waited for this long before the screen keeps it.
+const TITLE_WAIT_MS = 4000;
+// Changes of the screen are looked at in batches, not one by one while a list scrolls.
+const FOLLOW_DELAY_MS = 120;
+
+function documentTitle(screenTitle: string | undefined): string {
+  const title = screenTitle?.replace(/\s+/g, ' ').trim();
+  return title ? `${title} – ${APP_NAME}` : APP_NAME;
+}
+
+/** The element is in this layer itself, not in a screen nested in it (a tab of the shell). */
+function ownedBy(layer: HTMLElement, element: Element): boolean {
+  return element.parentElement?.closest(`[${LAYER}]`) === layer;
+}
+
+function ownHeading(layer: HTMLElement): HTMLElement | null {
+  for (const heading of Array.from(layer.querySelectorAll<HTMLElement>(HEADINGS))) {
+    if (ownedBy(layer, heading) && heading.getClientRects().length > 0) return heading;
+  }
+  return null;
+}
+
+/** The screen shown: the layer within reach that holds no other within reach. */
+function shownLayer(): HTMLElement | null {
+  const layers = Array.from(document.querySelectorAll<HTMLElement>(`[${LAYER}]`)).filter(
+    (layer) => !layer.closest('[inert]')
+  );
+  return (
+    layers.find((layer) => !layers.some((other) => other !== layer && layer.contains(other))) ??
+    null
+  );
+}
+
+/** The browser's tab names the screen shown: a tab by its label, another by its title. */
+function followShownScreen(shown: HTMLElement | null) {
+  if (!shown) return;
+  document.title = documentTitle(shown.getAttribute(TAB_TITLE) ?? ownHeading(shown)?.innerText);
+}
+
+/**
+ * A region that scrolls but holds no control would stay out of the keyboard's reach: it takes the
+ * focus itself, so that the arrow keys scroll it, named after the screen it belongs to.
+ */
+function reachScrollRegions(layer: HTMLElement, name: string) {
+  for (const element of Array.from(layer.querySelectorAll<HTMLElement>('div'))) {
+    if (element.hasAttribute('tabindex') || !ownedBy(layer, element)) continue;
+    const scrollsY = element.scrollHeight > element.clientHeight + 1;
+    const scrollsX = element.scrollWidth > element.clientWidth + 1;
+    if (!scrollsY && !scrollsX) continue;
+    const style = getComputedStyle(element);
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    if (!(scrollsY && scrolls(style.overflowY)) && !(scrollsX && scrolls(style.overflowX)))
+      continue;
+    if (element.querySelector(FOCUSABLE)) continue;
+    element.tabIndex = 0;
+    if (!element.hasAttribute('role')) element.setAttribute('role', 'region');
+    if (!element.hasAttribute('aria-label')) element.setAttribute('aria-label', name);
+  }
+}
+
+/** Nothing has the focus, or only the screen that was just shown. */
+function focusIsFree(layer: HTMLElement): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active === layer;
+}
+
+function canTakeFocus(element: HTMLElement | null, layer: HTMLElement): element is HTMLElement {
+  return (
+    !!element &&
+    element.isConnected &&
+    layer.contains(element) &&
+    !element.closest('[inert]') &&
+    element.getClientRects().length > 0
+  );
+}
+
+// react-native-web draws a pressable with the link role as a plain element, yet leaves Enter to
+// the browser as if it were a real link: nothing happens. Enter presses it here as a click does,
+// unless the control handled the key itself.
+function pressLinkOnEnter(event: KeyboardEvent) {
+  const target = event.target;
+  if (event.key !== 'Enter' || !(target instanceof HTMLElement)) return;
+  if (target.getAttribute('role') !== 'link' || target.tagName === 'A') return;
+  setTimeout(() => {
+    if (!event.defaultPrevented && target.isConnected && !target.closest('[inert]')) {
+      target.click();
+    }
+  }, 0);
+}
+// The browser draws its focus ring around a control, outside its box: a control against the edge
+// of a box that clips (a sheet's close button, a card's corner) would show it cut. Drawn inside
+// the box, no parent can cut it.
+// The tab bar is drawn over the bottom of the tabs (its row, the search button over it and the
+// space under it): a control the keyboard reaches is scrolled into view above it, not under it.
+const TAB_BAR_COVER = 120;
+const KEYBOARD_CSS = [
+  ':focus-visible { outline-offset: -3px; }',
+  `[${TAB_TITLE}] * { scroll-padding-bottom: ${TAB_BAR_COVER}px; }`,
+].join('\n');
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', pressLinkOnEnter, true);
+  const style = document.createElement('style');
+  style.textContent = KEYBOARD_CSS;
+  document.head.appendChild(style);
+}
+
+export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
+  const ref = useRef<View>(null);
+  // The control last focused in the screen, to come back to when the screen is shown again.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const shownBefore = useRef(false);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!(node instanceof HTMLElement)) return;
+    node.setAttribute(LAYER, '');
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== node) {
+        lastFocused.current = event.target;
+      }
+    };
+    node.addEventListener('focusin', onFocusIn);
+    return () => node.removeEventListener('focusin', onFocusIn);
+  }, []);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!(node instanceof HTMLElement)) return;
+    if (!focused) {
+      node.setAttribute('inert', '');
+      return;
+    }
+    node.removeAttribute('inert');
+    if (tabTitle !== undefined) node.setAttribute(TAB_TITLE, tabTitle);
+    const returning = shownBefore.current;
+    shownBefore.current = true;
+
+    // A screen that placed the focus itself (a search field, the tab it shows) keeps it.
+    const active = document.activeElement;
+    if (!node.contains(active) || active === node) {
+      // Back on a screen: the control that opened what covered it.
+      if (returning && canTakeFocus(lastFocused.current, node)) {
+        lastFocused.current.focus({ preventScroll: true });
+      } else node.focus({ preventScroll: true });
+    }
+
+    let titleFocused = tabTitle !== undefined || returning;
+    const started = Date.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      timer = undefined;
+      if (!node.isConnected || node.closest('[inert]')) return;
+      const shown = shownLayer();
+      followShownScreen(shown);
+      // The shell around a tab: the tab shown does the rest.
+      if (shown !== node) return;
+      const heading = ownHeading(node);
+      reachScrollRegions(node, tabTitle ?? (heading?.innerText.trim() || 'Contenu de la page'));
+      if (!titleFocused && heading && focusIsFree(node)) {
+        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+        heading.focus({ preventScroll: true });
+        titleFocused = true;
+      }
+      if (!titleFocused && Date.now() - started > TITLE_WAIT_MS) titleFocused = true;
+    };
+    follow();
+    // The title may come with the screen's data, and change with it.
+    const observer = new MutationObserver(() => {
+      if (timer === undefined) timer = setTimeout(follow, FOLLOW_DELAY_MS);
+    });
+    observer.observe(node, { childList: true, subtree: true, characterData: true });
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [focused, tabTitle]);
+
+  return (
+    <View ref={ref} style={styles.layer} tabIndex={-1}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The screen itself takes the focus only to hand the keyboard its first stop: no ring.
+  layer: { flex: 1, outlineStyle: 'none' } as object,
+});
