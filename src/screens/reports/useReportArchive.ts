@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { ClientTileParams, StoryServiceParams } from '../../core/navigation/params';
 import {
   pushStoriesToRouterRefreshStack,
   refreshArchiveReportPage,
@@ -35,12 +35,10 @@ export interface ReplyCounts {
   user_default_range: number | null;
 }
 
-export type ReportArchiveOptions = Pick<
-  RouteProps<'profil_report_archive'>,
-  'idClient' | 'sourceCityId' | 'sourceCityName' | 'sourceCityRange'
-> & {
-  mode: ReportListMode;
-};
+export type ReportArchiveOptions = Pick<ClientTileParams, 'idClient'> &
+  Pick<StoryServiceParams, 'sourceCityId' | 'sourceCityName' | 'sourceCityRange'> & {
+    mode: ReportListMode;
+  };
 
 export function useReportArchive(options: ReportArchiveOptions) {
   const { idClient, mode } = options;

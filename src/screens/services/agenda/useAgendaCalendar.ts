@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { StoryServiceParams } from '../../../core/navigation/params';
 import { refreshAgendaEventPage } from '../../../core/store/actions';
 import { API_manageAgendaEvent, agendaAction } from '../../../services/api';
 import type { ClientType, Id } from '../../../services/api/records/common';
@@ -25,11 +25,13 @@ export interface AgendaMonth {
 }
 
 export type AgendaCalendarOptions = Pick<
-  RouteProps<'profil_agenda'>,
-  'sourceCityRange' | 'sourceCityId' | 'sourceCityName' | 'lockCalendarLoading'
+  StoryServiceParams,
+  'sourceCityRange' | 'sourceCityId' | 'sourceCityName'
 > & {
   typeClient: ClientType;
   idClient: Id | null;
+  /** The calendar waits for the first day sheet to close before it loads. */
+  lockCalendarLoading?: boolean;
 };
 
 export function useAgendaCalendar(options: AgendaCalendarOptions) {
