@@ -1,0 +1,115 @@
+// The feed's list of posts and its loads: which reply may land on the list, and when the spinner
+// shows. The loads read and write what is current when their reply arrives, not what was rendered.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { API_getFeed } from '../../services/api';
+import type { ClientType } from '../../services/api/records/common';
+import { FILTER_DEFAULT_LIST } from './feedFilter';
+import { applyFeedReply, feedRequest, INITIAL_FEED_LIST, type FeedList } from './feedPaging';
+
+export type LoadOutcome = 'applied' | 'failed' | 'dropped';
+
+/** The posts a page asks for after the first one, and a full reload's size. */
+export const FEED_RANGE = 15;
+
+export function useFeedList() {
+  const [list, setList] = useState<FeedList>(INITIAL_FEED_LIST);
+  const [filterActiveFeed, setFilterActiveFeed] = useState<ClientType[]>([...FILTER_DEFAULT_LIST]);
+  const [loading, setLoading] = useState(true);
+
+  const listNow = useRef<FeedList>(INITIAL_FEED_LIST);
+  const filterNow = useRef<ClientType[]>([...FILTER_DEFAULT_LIST]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The spinner shows until the first page came, and while a load that shows it is under way.
+  const awaitingFirstPage = useRef(true);
+  const loadsShowingSpinner = useRef(0);
+  const loadingNow = useRef(true);
+  const syncLoading = useCallback(() => {
+    loadingNow.current = awaitingFirstPage.current || loadsShowingSpinner.current > 0;
+    if (mounted.current) setLoading(loadingNow.current);
+  }, []);
+
+  // Every full reload gets a number: a reply is applied only if no full reload started after its
+  // request, so an older reply never lands on a newer list.
+  const requestCount = useRef(0);
+  const lastFullReload = useRef(0);
+
+  const setShown = useCallback((next: FeedList) => {
+    listNow.current = next;
+    if (mounted.current) setList(next);
+  }, []);
+
+  const getData = useCallback(
+    async (start: number, count: number, replace: boolean): Promise<LoadOutcome> => {
+      const request = ++requestCount.current;
+      if (replace) lastFullReload.current = request;
+      const { stop } = feedRequest(start, count);
+      const reply = await API_getFeed(start, stop, filterNow.current);
+      if (!mounted.current || request < lastFullReload.current) return 'dropped';
+      if (!reply) return 'failed';
+      // A page only continues the list it was asked for.
+      if (!replace && start !== listNow.current.currentIndex) return 'dropped';
+      const received = Array.isArray(reply.result) ? reply.result : [];
+      setShown(applyFeedReply(listNow.current, received, start, count, replace));
+      return 'applied';
+    },
+    [setShown]
+  );
+
+  const withSpinner = useCallback(
+    async (load: () => Promise<unknown>) => {
+      loadsShowingSpinner.current += 1;
+      syncLoading();
+      try {
+        await load();
+      } finally {
+        loadsShowingSpinner.current -= 1;
+        syncLoading();
+      }
+    },
+    [syncLoading]
+  );
+
+  const firstPageShown = useCallback(() => {
+    awaitingFirstPage.current = false;
+    syncLoading();
+  }, [syncLoading]);
+
+  const emptyList = useCallback(() => {
+    setShown({ ...listNow.current, posts: [] });
+  }, [setShown]);
+
+  const onEndReached = useCallback(() => {
+    const now = listNow.current;
+    if (now.posts.length === 0 || now.endFeed || loadingNow.current) return;
+    void withSpinner(() => getData(now.currentIndex, FEED_RANGE, false));
+  }, [getData, withSpinner]);
+
+  /** The kinds of publishers the next loads ask for. */
+  const applyFilter = useCallback((filter: ClientType[]) => {
+    filterNow.current = [...filter];
+    setFilterActiveFeed(filterNow.current);
+  }, []);
+
+  return {
+    list,
+    loading,
+    filterActiveFeed,
+    listNow,
+    mounted,
+    getData,
+    withSpinner,
+    firstPageShown,
+    emptyList,
+    applyFilter,
+    onEndReached,
+  };
+}
