@@ -18,8 +18,9 @@ import {
 } from './common.mjs';
 
 const ID_USER = Number(process.env.BENCH_FEED_USER ?? 1);
-// The smoke run goes through a short feed.
-const TOTAL_POSTS = SMOKE ? 40 : 500;
+// The smoke run goes through a short feed: the seeded one and a page more. Set once the seeded
+// feed is read, since seeds can grow.
+let TOTAL_POSTS = 500;
 // The feed asks for 5 posts first, then 16 at a time.
 const FIRST_PAGE = 5;
 const PAGE = 16;
@@ -69,7 +70,7 @@ const feedOf = (server, jwt) =>
   call(server, jwt, 'get-feed', {
     idCommune: null,
     start: 1,
-    stop: TOTAL_POSTS * 2,
+    stop: Math.max(TOTAL_POSTS * 2, 2000),
     filterTypeClient: FEED_FILTER,
   });
 
@@ -86,6 +87,7 @@ const older = (datetime, minutes) => {
 async function seedCommune(server, jwt) {
   const shown = await feedOf(server, jwt);
   if (shown.length === 0) throw new Error(`user ${ID_USER} has an empty feed: nothing to copy`);
+  TOTAL_POSTS = SMOKE ? shown.length + PAGE : Math.max(TOTAL_POSTS, shown.length);
   const { posts } = server.state.data;
   const templates = shown
     .map((record) => posts.find((p) => p.id === record.post_id))
