@@ -96,6 +96,14 @@ beforeEach(() => {
   store.dispatch(setAuthMode('connected'));
 });
 
+// The list draws its new rows in batches on a timer of its own: let the last batch land inside
+// the test, where a busy machine would otherwise run it after the test's last act.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+});
+
 describe('paging', () => {
   test('posts 1 to 5, then pages of 16 from right after the last post received', async () => {
     replies(messages(1, 5), messages(6, 16), messages(22, 1));
