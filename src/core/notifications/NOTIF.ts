@@ -10,7 +10,7 @@ import {
   setBadgeCount,
   setForegroundPresentation,
 } from '../../platform/notifications';
-import { API_updateExpoToken } from '../../services/api';
+import { API_updateExpoToken } from '../../services/api/account';
 import { PUSH_PROJECT_ID } from '../../services/api/env';
 import { refreshFeedPage, updateExpoToken } from '../store/actions';
 import { store } from '../store/store';
