@@ -154,7 +154,7 @@ test.describe('faces load before the first screen that draws them', () => {
     expect(new Set(fonts).size).toBe(fonts.length);
   });
 
-  test('a stored session opens on the tabs with every face in, the icons first among them', async ({
+  test('a stored session opens on the tabs with every face in, the icon faces among them', async ({
     page,
     backend,
   }) => {

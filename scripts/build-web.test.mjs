@@ -99,14 +99,16 @@ test('the code the screens share is not loaded at start, only named for the firs
 });
 
 // What the welcome screen does not draw or call stays out of the first file: the barrels that
-// name every call and helper, the adapters only the test hook requires, the icons' picture table,
-// the vector drawing library (the welcome's fade is a gradient).
+// name every call and helper, the account calls (with their records and the password digest), the
+// adapters only the test hook requires, the icons' picture table, the vector drawing library (the
+// welcome's fade is a gradient).
 test('the first file holds neither the barrels, the test-only adapters nor the drawing library', () => {
   const first = startFiles.find((file) => file.startsWith('index-'));
   const modules = [...modulesOf(first)];
   const kept = [
     'src/services/api/index.ts',
     'src/services/functions/index.ts',
+    'src/services/api/account.ts',
     'src/services/functions/iconAssets.ts',
     'src/platform/calendar.web.ts',
     'src/platform/mapView.web.tsx',
