@@ -102,3 +102,73 @@ test.describe('screens load when first opened', () => {
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   });
 });
+
+// The welcome screen draws one face; the others (the icons' among them) come with the screen
+// after it. Recorded in the page the moment a screen's element is attached: which faces were in.
+const LATER_FACES = ['PoppinsRegular', 'PoppinsSemiBold', 'PoppinsBold', 'iconSVG', 'iconSVG-2'];
+
+async function recordFacesAt(page: Page, selectors: string[]) {
+  await page.addInitScript((watched: string[]) => {
+    const seen: Record<string, string[]> = {};
+    (window as unknown as { __facesAt: typeof seen }).__facesAt = seen;
+    const observer = new MutationObserver(() => {
+      for (const selector of watched) {
+        if (selector in seen || !document.querySelector(selector)) continue;
+        seen[selector] = [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/["']/g, ''));
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selectors);
+  return (selector: string) =>
+    page.evaluate(
+      (s) => (window as unknown as { __facesAt: Record<string, string[]> }).__facesAt[s] ?? null,
+      selector
+    );
+}
+
+test.describe('faces load before the first screen that draws them', () => {
+  test('the welcome screen waits for its own face only; the login screen for all', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/([\w-]+)\.[0-9a-f]+\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
+      if (name) fonts.push(name);
+    });
+    const facesAt = await recordFacesAt(page, [
+      '[data-testid="home-login"]',
+      '[data-testid="login-page"]',
+    ]);
+    await openApp(page);
+    await expect(page.getByTestId('home-login')).toBeVisible();
+    expect(await facesAt('[data-testid="home-login"]')).toContain('PoppinsMedium');
+    await page.getByTestId('home-login').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await facesAt('[data-testid="login-page"]')).toEqual(
+      expect.arrayContaining(['PoppinsMedium', ...LATER_FACES])
+    );
+    // Each face fetched once, the welcome's first.
+    expect(fonts[0]).toBe('Poppins-Medium');
+    expect(new Set(fonts).size).toBe(fonts.length);
+  });
+
+  test('a stored session opens on the tabs with every face in, the icon faces among them', async ({
+    page,
+    backend,
+  }) => {
+    const facesAt = await recordFacesAt(page, [
+      '[data-testid="tab-feed"]',
+      '[data-testid^="feed-item-"]',
+    ]);
+    await openConnected(page, backend);
+    await expect(page.getByTestId('tab-feed')).toBeVisible();
+    await expect(page.locator('[data-testid^="feed-item-"]').first()).toBeVisible();
+    for (const selector of ['[data-testid="tab-feed"]', '[data-testid^="feed-item-"]']) {
+      expect(await facesAt(selector)).toEqual(
+        expect.arrayContaining(['PoppinsMedium', ...LATER_FACES])
+      );
+    }
+  });
+});

@@ -48,17 +48,35 @@ function filesIn(dir, keep) {
 
 const bundleFiles = (dir) => filesIn(dir, (name) => name.endsWith('.js'));
 
+/** The faces the welcome screen draws: the files of src/core/fontFiles.web.ts's first table. */
+export function firstScreenFontNames() {
+  const table = readFileSync(path.join(ROOT, 'src', 'core', 'fontFiles.web.ts'), 'utf8');
+  const block = /FIRST_SCREEN_FONTS[^{]*\{([^}]*)\}/.exec(table);
+  const names = block ? [...block[1].matchAll(/fonts\/([\w-]+)\.woff2'/g)].map((m) => m[1]) : [];
+  if (names.length === 0) throw new Error('src/core/fontFiles.web.ts names no first-screen face');
+  return names;
+}
+
+// An exported asset is named `<name>.<hash>.<ext>`.
+const exported = (names, ext) => {
+  const pattern = new RegExp(`^(${names.join('|')})\\.[0-9a-f]+\\.${ext}$`);
+  return (name) => pattern.test(name);
+};
+
 /**
- * Lets the browser fetch what the first screen waits for (the fonts, the splash picture) while it
- * is still reading the app's script, rather than once the script asks for them.
+ * Lets the browser fetch what the first screens wait for (the welcome screen's face, the splash
+ * picture, the welcome's still picture, which the video only replaces later) while it is still
+ * reading the app's script, rather than once the script asks for them. The other faces are not
+ * named: they come with the screen after the welcome screen.
  */
 function preloadFirstScreenFiles(dir) {
   const url = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const assets = path.join(dir, 'assets');
   const links = [
-    ...filesIn(path.join(dir, 'assets'), (name) => name.endsWith('.woff2')).map(
+    ...filesIn(assets, exported(firstScreenFontNames(), 'woff2')).map(
       (file) => `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin />`
     ),
-    ...filesIn(path.join(dir, 'assets'), (name) => /^splash\.[0-9a-f]+\.png$/.test(name)).map(
+    ...filesIn(assets, exported(['splash', 'home-ob-fallback'], '(png|jpg)')).map(
       (file) => `<link rel="preload" href="${url(file)}" as="image" />`
     ),
   ];

@@ -97,3 +97,37 @@ test('the code the screens share is not loaded at start, only named for the firs
     shared
   );
 });
+
+// What the welcome screen does not draw or call stays out of the first file: the barrels that
+// name every call and helper, the account calls (with their records and the password digest), the
+// adapters only the test hook requires, the icons' picture table, the vector drawing library (the
+// welcome's fade is a gradient).
+test('the first file holds neither the barrels, the test-only adapters nor the drawing library', () => {
+  const first = startFiles.find((file) => file.startsWith('index-'));
+  const modules = [...modulesOf(first)];
+  const kept = [
+    'src/services/api/index.ts',
+    'src/services/functions/index.ts',
+    'src/services/api/account.ts',
+    'src/services/functions/iconAssets.ts',
+    'src/platform/calendar.web.ts',
+    'src/platform/mapView.web.tsx',
+    'src/platform/barcodeCamera.web.tsx',
+    'src/platform/facebookLogin.web.ts',
+    'node_modules/react-native-svg/',
+  ]
+    .map((module) => path.normalize(module))
+    .filter((module) => modules.some((held) => held.startsWith(module)));
+  assert.deepEqual(kept, []);
+});
+
+// The page names only what the welcome screen waits for; the other faces are fetched with the
+// screen after it, so naming them would put them back before the welcome screen.
+test("the page preloads the welcome screen's face and pictures, and no other face", () => {
+  const preloaded = [
+    ...html.matchAll(/<link rel="preload" href="[^"]*\/([\w-]+)\.[0-9a-f]+\.(\w+)"/g),
+  ]
+    .map((m) => `${m[1]}.${m[2]}`)
+    .sort();
+  assert.deepEqual(preloaded, ['Poppins-Medium.woff2', 'home-ob-fallback.jpg', 'splash.png']);
+});

@@ -42,7 +42,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default
 );
-jest.mock('../services/api', () => ({ API_getAppConfig: jest.fn() }));
+jest.mock('../services/api/startup', () => ({ API_getAppConfig: jest.fn() }));
 jest.mock('../platform/fonts', () => {
   const fonts = mockDeferred<void>();
   return { fonts, loadFonts: jest.fn(() => fonts.promise) };
@@ -74,7 +74,9 @@ jest.mock('./navigation/AppRoutes', () => {
   };
 });
 
-const { API_getAppConfig } = jest.requireMock('../services/api') as { API_getAppConfig: jest.Mock };
+const { API_getAppConfig } = jest.requireMock('../services/api/startup') as {
+  API_getAppConfig: jest.Mock;
+};
 type Deferred<T> = { resolve: (value: T) => void };
 const { loadFonts, fonts } = jest.requireMock('../platform/fonts') as {
   loadFonts: jest.Mock;

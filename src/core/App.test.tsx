@@ -1,6 +1,6 @@
 import { runStartupCheck } from './App';
 
-jest.mock('../services/api', () => ({ API_getAppConfig: jest.fn() }));
+jest.mock('../services/api/startup', () => ({ API_getAppConfig: jest.fn() }));
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
 jest.mock('../platform/nativeSplash', () => ({
   keepNativeSplash: jest.fn(),
@@ -12,7 +12,7 @@ jest.mock('./store/store', () => {
   const listeners = new Set<() => void>();
   const persisted = { bootstrapped: true };
   return {
-    store: { dispatch: jest.fn(), getState: jest.fn() },
+    store: { dispatch: jest.fn(), getState: jest.fn(() => ({ appConfigReducer: {} })) },
     persistor: {
       getState: () => persisted,
       subscribe: (l: () => void) => {
@@ -30,7 +30,9 @@ jest.mock('./store/store', () => {
   };
 });
 
-const { API_getAppConfig } = jest.requireMock('../services/api') as { API_getAppConfig: jest.Mock };
+const { API_getAppConfig } = jest.requireMock('../services/api/startup') as {
+  API_getAppConfig: jest.Mock;
+};
 const { loadFonts } = jest.requireMock('../platform/fonts') as { loadFonts: jest.Mock };
 const { getAppVersion } = jest.requireMock('../platform/deviceInfo') as {
   getAppVersion: jest.Mock;

@@ -13,17 +13,18 @@ import { loadFonts } from '../platform/fonts';
 import { hideNativeSplash, keepNativeSplash } from '../platform/nativeSplash';
 import { useLastTappedNotification } from '../platform/notifications';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
-import { API_getAppConfig } from '../services/api';
+import { API_getAppConfig } from '../services/api/startup';
 import { CRASH_REPORT_DSN } from '../services/api/env';
-import { versionCompare } from '../services/functions';
+import { versionCompare } from '../services/functions/validation';
 import { CF_lockScreenOrientation } from '../services/functions/orientation';
 import { PlateformStyleSheet } from '../ui/PlateformStyleSheet';
 import { CONSTANTES } from './constants';
-import { FONT_FILES } from './fontFiles';
+import { FIRST_SCREEN_FONTS } from './fontFiles';
 import { GalleryMedia } from './gallery/GalleryMedia';
 import { AppRoutes } from './navigation/AppRoutes';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
 import { CustomSplashScreen } from './splash/CustomSplashScreen';
+import { loadLaterFonts } from './laterFonts';
 import { initializeGalleryMedia, setAppConfig } from './store/actions';
 import type { AppConfig } from './store/appConfigTypes';
 import { persistor, store } from './store/store';
@@ -73,11 +74,19 @@ function whenRestored(): Promise<void> {
   });
 }
 
+/** The shell's first route is the tabs (AppRoutes reads the same). */
+function opensOnTabs(): boolean {
+  const { authMode } = store.getState().appConfigReducer;
+  return authMode === 'decouverte' || authMode === 'connected';
+}
+
 /** Runs the configuration check; resolves with what the root shows next. */
 export async function runStartupCheck(): Promise<CheckResult> {
   // The fonts download while the configuration call is under way, not after it.
-  const fonts = loadFonts(FONT_FILES);
+  const fonts = loadFonts(FIRST_SCREEN_FONTS);
   fonts.catch(() => undefined);
+  // A stored session opens on the tabs, whose bar draws icons: there every face comes first.
+  const laterFonts = whenRestored().then(() => (opensOnTabs() ? loadLaterFonts() : undefined));
   await hideNativeSplash().catch((error: unknown) => console.log(error));
   const ownVersion = getAppVersion() ?? '';
   const reply = await API_getAppConfig();
@@ -100,7 +109,7 @@ export async function runStartupCheck(): Promise<CheckResult> {
     await whenRestored();
     store.dispatch(setAppConfig(result.configuration));
     store.dispatch(initializeGalleryMedia(false, null, 0));
-    await fonts;
+    await Promise.all([fonts, laterFonts]);
   }
   return result;
 }

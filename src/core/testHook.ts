@@ -11,10 +11,14 @@ type Creator = (...args: never[]) => { type: string };
 
 /**
  * Exposes the store and navigation to the end-to-end tests. Only test builds set
- * EXPO_PUBLIC_E2E=1; in any other build the body is dead code and is dropped by the minifier.
+ * EXPO_PUBLIC_E2E=1. In any other build the call is a branch the bundler drops before it lists
+ * the modules, so the platform adapters the hook requires are not shipped in the first file.
  */
 export function installTestHook() {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  if (process.env.EXPO_PUBLIC_E2E === '1') installHook();
+}
+
+function installHook() {
   // A flow may ask for a short time limit before the app's first call (set by an init script).
   const askedLimit = (globalThis as { __OSTRABEL_E2E_API_TIME_LIMIT_MS__?: unknown })
     .__OSTRABEL_E2E_API_TIME_LIMIT_MS__;

@@ -6,7 +6,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { addBackPressListener, setUnhandledBackPress } from '../../platform/hardwareBack';
 import { getInitialUrl, onUrl } from '../../platform/linking';
 import { clearLastTappedNotification } from '../../platform/notifications';
-import { CF_handleAndroidBackButton, CF_universalLinkingGoToPage } from '../../services/functions';
+import {
+  CF_handleAndroidBackButton,
+  CF_universalLinkingGoToPage,
+} from '../../services/functions/links';
 
 import { ROUTES } from '../constants';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from '../notifications/NOTIF';

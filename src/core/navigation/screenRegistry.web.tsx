@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { LoaderModule } from '../../ui/LoaderModule';
+import { loadLaterFonts } from '../laterFonts';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { StackKey, TabKey } from './routeParams';
@@ -33,7 +34,8 @@ function loadScreen(key: Key): Promise<Screen> {
   let loading = pending.get(key);
   if (!loading) {
     const row = SCREEN_ROWS[key];
-    loading = loadSharedFiles()
+    // The faces the welcome screen does not draw come with the first screen after it.
+    loading = Promise.all([loadSharedFiles(), loadLaterFonts()])
       .then(() => {
         // In the browser build the row's loader hands back the screen's file as it arrives.
         const loaded: unknown = row?.load?.();

@@ -2,7 +2,7 @@ import { store } from '../store/store';
 import { NOTIF_received, NOTIF_setBadgeNumber, NOTIF_updateExpoToken } from './NOTIF';
 
 jest.mock('../../platform/deviceInfo', () => ({ isRealDevice: jest.fn(() => true) }));
-jest.mock('../../services/api', () => ({ API_updateExpoToken: jest.fn() }));
+jest.mock('../../services/api/account', () => ({ API_updateExpoToken: jest.fn() }));
 jest.mock('../../services/functions/orientation', () => ({
   CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),
 }));
@@ -33,7 +33,7 @@ const platform = jest.requireMock('../../platform/notifications') as Record<stri
 const { isRealDevice } = jest.requireMock('../../platform/deviceInfo') as {
   isRealDevice: jest.Mock;
 };
-const { API_updateExpoToken } = jest.requireMock('../../services/api') as {
+const { API_updateExpoToken } = jest.requireMock('../../services/api/account') as {
   API_updateExpoToken: jest.Mock;
 };
 

@@ -10,9 +10,9 @@ import {
   setBadgeCount,
   setForegroundPresentation,
 } from '../../platform/notifications';
-import { API_updateExpoToken } from '../../services/api';
 import { PUSH_PROJECT_ID } from '../../services/api/env';
 import { refreshFeedPage, updateExpoToken } from '../store/actions';
+import { accountApi } from './accountApi';
 import { store } from '../store/store';
 
 const CHANNEL_ID = 'default';
@@ -65,6 +65,7 @@ export async function NOTIF_updateExpoToken(): Promise<void> {
     }
 
     if (!expoToken) return;
+    const { API_updateExpoToken } = await accountApi();
     const reply = await API_updateExpoToken(expoToken, nativeToken, nativeTokenType, 'add');
     if (reply) store.dispatch(updateExpoToken(expoToken));
   } catch (error) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import { navigateFrom, type NavigatorHandle } from '../../core/navigation/navigationRef';
 import type { RouteProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/types';
+import { LinearGradient } from '../../platform/gradient';
 import { PageStatusBar } from '../../platform/statusBar';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
@@ -56,18 +56,18 @@ const styles = PlateformStyleSheet({
   },
 });
 
+// A gradient rather than a drawing: the first screen then needs no vector-drawing library.
+const FADE_COLORS = ['rgba(255,255,255,0)', '#FFFFFF'] as const;
+
 /** Lets the lower part of the banner run into the white block under it. */
 function BannerFade() {
   return (
-    <View style={styles.fade} pointerEvents="none" testID="home-banner-fade">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <LinearGradient id="homeBannerFade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
-        </LinearGradient>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#homeBannerFade)" />
-      </Svg>
-    </View>
+    <LinearGradient
+      colors={FADE_COLORS}
+      style={styles.fade}
+      pointerEvents="none"
+      testID="home-banner-fade"
+    />
   );
 }
 
