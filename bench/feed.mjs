@@ -223,8 +223,14 @@ async function main() {
     const firstCard = await page.evaluate(() => window.__benchMarks.firstCard);
 
     const list = page.getByTestId('feed-list');
+    // The list looks for its end on scroll events only: a reader already at the bottom while the
+    // list catches up moves a little and comes back down, and so does the bench.
     const toTheEnd = () =>
-      list.evaluate((el) => {
+      list.evaluate(async (el) => {
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 40);
+          await new Promise((resolve) => requestAnimationFrame(() => resolve()));
+        }
         el.scrollTop = el.scrollHeight;
       });
     // A page has come once its first card was ever drawn: the page's own marks keep that, while

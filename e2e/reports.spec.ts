@@ -218,6 +218,13 @@ test.describe('with a position fix', () => {
     const beforeCities = await mark(backend);
     await page.getByTestId('report-list-start').click();
     await expect(page.getByTestId('report-city-page')).toBeVisible();
+    // the page shows before its list call has reached the back end
+    await expect
+      .poll(
+        async () =>
+          (await calls(backend, 'get-city-list-for-proxy', beforeCities, 'manage-filter')).length
+      )
+      .toBe(1);
     const [proxy] = await calls(backend, 'get-city-list-for-proxy', beforeCities, 'manage-filter');
     expect(body(proxy).datas).toEqual({
       city_id: RENNES,
