@@ -253,7 +253,10 @@ async function main() {
       // drawn the list has not measured it yet, so a jump to the bottom may need a second one.)
       while (!(await drawn(next.id))) {
         if (Date.now() - t0 > PAGE_TIMEOUT_MS) {
-          throw new BenchError(`no card of the page from position ${loaded + 1}`);
+          const asked = await page.evaluate(() => Object.keys(window.__benchMarks.requests));
+          throw new BenchError(
+            `no card of the page from position ${loaded + 1} (post ${next.id}); pages asked from ${asked.join(', ')}`
+          );
         }
         await toTheEnd();
       }

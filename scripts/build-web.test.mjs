@@ -101,8 +101,9 @@ test('the code the screens share is not loaded at start, only named for the firs
 // What the welcome screen does not draw or call stays out of the first file: the barrels that
 // name every call and helper, the account calls (with their records and the password digest), the
 // adapters only the test hook requires, the icons' picture table, the vector drawing library (the
-// welcome's fade is a gradient).
-test('the first file holds neither the barrels, the test-only adapters nor the drawing library', () => {
+// welcome's fade is a gradient), the tab shell with its navigator, the gallery with its pager and
+// the toast library it places, and the Expo font loader (the page's own font set loads the faces).
+test('the first file holds neither the barrels, the test-only adapters nor what later screens draw', () => {
   const first = startFiles.find((file) => file.startsWith('index-'));
   const modules = [...modulesOf(first)];
   const kept = [
@@ -115,6 +116,12 @@ test('the first file holds neither the barrels, the test-only adapters nor the d
     'src/platform/barcodeCamera.web.tsx',
     'src/platform/facebookLogin.web.ts',
     'node_modules/react-native-svg/',
+    'src/core/navigation/TabShell.tsx',
+    'node_modules/@react-navigation/bottom-tabs/',
+    'src/core/gallery/GalleryMedia.tsx',
+    'src/platform/pagerCore.tsx',
+    'node_modules/react-native-toast-message/',
+    'node_modules/expo-font/',
   ]
     .map((module) => path.normalize(module))
     .filter((module) => modules.some((held) => held.startsWith(module)));

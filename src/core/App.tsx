@@ -20,8 +20,9 @@ import { CF_lockScreenOrientation } from '../services/functions/orientation';
 import { PlateformStyleSheet } from '../ui/PlateformStyleSheet';
 import { CONSTANTES } from './constants';
 import { FIRST_SCREEN_FONTS } from './fontFiles';
-import { GalleryMedia } from './gallery/GalleryMedia';
+import { GalleryHost } from './gallery/GalleryHost';
 import { AppRoutes } from './navigation/AppRoutes';
+import { fetchScreensAhead } from './navigation/screenRegistry';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
 import { CustomSplashScreen } from './splash/CustomSplashScreen';
 import { loadLaterFonts } from './laterFonts';
@@ -85,8 +86,13 @@ export async function runStartupCheck(): Promise<CheckResult> {
   // The fonts download while the configuration call is under way, not after it.
   const fonts = loadFonts(FIRST_SCREEN_FONTS);
   fonts.catch(() => undefined);
-  // A stored session opens on the tabs, whose bar draws icons: there every face comes first.
-  const laterFonts = whenRestored().then(() => (opensOnTabs() ? loadLaterFonts() : undefined));
+  // A stored session opens on the tabs, whose bar draws icons: there every face comes first, and
+  // the tabs' and the feed's files are fetched together rather than one after the other.
+  const laterFonts = whenRestored().then(() => {
+    if (!opensOnTabs()) return undefined;
+    fetchScreensAhead(['connectedArea', 'feed']);
+    return loadLaterFonts();
+  });
   await hideNativeSplash().catch((error: unknown) => console.log(error));
   const ownVersion = getAppVersion() ?? '';
   const reply = await API_getAppConfig();
@@ -199,7 +205,7 @@ export default function App() {
             <SafeAreaProvider>
               <StatusBar style="dark" animated />
               <AppRoutes lastNotificationResponse={lastNotificationResponse} />
-              <GalleryMedia />
+              <GalleryHost />
               <AlertHost />
             </SafeAreaProvider>
           </Provider>

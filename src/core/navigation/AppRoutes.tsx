@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -20,12 +19,12 @@ import {
 } from '../store/actions';
 import { store } from '../store/store';
 import { useBrowserHistory } from './browserHistory';
-import { CustomTabBar, tabLabel } from './CustomTabBar';
 import { navigationRef } from './navigationRef';
 import { routeTappedNotification } from './notificationRouting';
-import { screenLayout, tabScreenLayout } from './ScreenBoundary';
-import { decideOpeningMechanism, type AppOpeningMechanism } from './openingMechanism';
-import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey, type TabKey } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
+import { decideOpeningMechanism } from './openingMechanism';
+import { OpeningMechanismContext } from './openingContext';
+import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey } from './routeParams';
 import { prefetchScreens, screenFor } from './screenRegistry';
 import { installSessionEndedHandler } from './sessionEnd';
 
@@ -37,7 +36,6 @@ installSessionEndedHandler();
 const DEV_SCREENS: { name: string; component: React.ComponentType<any> }[] =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_PUBLIC_E2E === '1' ? require('./devScreens').DEV_SCREENS : [];
-const Tab = createBottomTabNavigator();
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -64,47 +62,6 @@ function stackComponent(key: StackKey): AnyScreen {
     stackComponents.set(key, component);
   }
   return component;
-}
-
-// The feed needs the opening mode, which is decided when the shell is built.
-const OpeningMechanismContext = React.createContext<AppOpeningMechanism>('classic');
-
-let feedTabScreen: AnyScreen | null = null;
-function feedTabComponent(): AnyScreen {
-  if (!feedTabScreen) {
-    const FeedTab = screenFor('feed');
-    feedTabScreen = function FeedTabScreen(props: ScreenProps) {
-      const appOpeningMechanism = React.useContext(OpeningMechanismContext);
-      return <FeedTab {...props} route={props.route} appOpeningMechanism={appOpeningMechanism} />;
-    };
-  }
-  return feedTabScreen;
-}
-
-// Tab screens receive only navigation and route.
-const TAB_SCREEN_GETTERS: Record<Exclude<TabKey, 'feed'>, () => AnyScreen> = {
-  maCommune: () => screenFor('maCommune'),
-  discover: () => screenFor('discover'),
-  hub: () => screenFor('hub'),
-};
-
-const tabLayout = tabScreenLayout(tabLabel);
-
-/** The tab shell held by the route `connectedArea`. */
-function Home() {
-  return (
-    <Tab.Navigator
-      id="bottomBar"
-      tabBar={(props) => <CustomTabBar {...props} />}
-      screenOptions={{ headerShown: false }}
-      screenLayout={tabLayout}
-    >
-      <Tab.Screen name={ROUTES.feed} getComponent={feedTabComponent} />
-      <Tab.Screen name={ROUTES.maCommune} getComponent={TAB_SCREEN_GETTERS.maCommune} />
-      <Tab.Screen name={ROUTES.discover} getComponent={TAB_SCREEN_GETTERS.discover} />
-      <Tab.Screen name={ROUTES.hub} getComponent={TAB_SCREEN_GETTERS.hub} />
-    </Tab.Navigator>
-  );
 }
 
 export interface AppRoutesProps {
@@ -216,18 +173,14 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
           screenLayout={screenLayout}
         >
-          {STACK_KEYS.map((key) =>
-            key === 'connectedArea' ? (
-              <Stack.Screen key={key} name={ROUTES.connectedArea} component={Home} />
-            ) : (
-              <Stack.Screen
-                key={key}
-                name={ROUTES[key]}
-                getComponent={() => stackComponent(key)}
-                options={{ gestureEnabled: !NO_GESTURE_KEYS.includes(key) }}
-              />
-            )
-          )}
+          {STACK_KEYS.map((key) => (
+            <Stack.Screen
+              key={key}
+              name={ROUTES[key]}
+              getComponent={() => stackComponent(key)}
+              options={{ gestureEnabled: !NO_GESTURE_KEYS.includes(key) }}
+            />
+          ))}
           {DEV_SCREENS.map((dev) => (
             <Stack.Screen key={dev.name} name={dev.name} component={dev.component} />
           ))}

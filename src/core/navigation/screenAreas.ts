@@ -21,4 +21,4 @@ export const ROUTES_BY_AREA = (Object.keys(SCREEN_ROWS) as Key[]).reduce<
 }, {});
 
 /** Fetched when the app is next idle after its first screen: where the welcome screen leads. */
-export const PREFETCHED_ROUTES: readonly Key[] = ['login', 'feed', 'postDetail'];
+export const PREFETCHED_ROUTES: readonly Key[] = ['login', 'connectedArea', 'feed', 'postDetail'];

@@ -60,8 +60,7 @@ describe('screen registration', () => {
 
   it('knows the area of every route, once', () => {
     const listed = Object.values(ROUTES_BY_AREA).flat();
-    expect([...listed].sort()).toEqual(
-      [...STACK_KEYS, ...TAB_KEYS].filter((k) => k !== 'connectedArea').sort()
-    );
+    // The tab shell is a route's screen like the others.
+    expect([...listed].sort()).toEqual([...STACK_KEYS, ...TAB_KEYS].sort());
   });
 });

@@ -24,3 +24,5 @@ export function screenFor(key: Key): Screen {
 
 /** Nothing to fetch ahead on the phone: every screen is already in the bundle. */
 export function prefetchScreens(): void {}
+
+export function fetchScreensAhead(_keys: readonly Key[]): void {}

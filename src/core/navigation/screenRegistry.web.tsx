@@ -113,6 +113,11 @@ export function screenFor(key: Key): Screen {
   return screen;
 }
 
+/** Fetches screens now, before their routes open: the tabs and the feed for a stored session. */
+export function fetchScreensAhead(keys: readonly Key[]): void {
+  for (const key of keys) loadScreen(key).catch(() => undefined);
+}
+
 /** Fetches the screens the welcome screen and the feed lead to once the browser is idle. */
 export function prefetchScreens(): void {
   const run = () => {

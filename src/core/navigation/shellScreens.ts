@@ -24,5 +24,6 @@ export const SHELL_SCREENS = {
     params: params<
       { screen: 'feed' | 'maCommune' | 'discover' | 'hub'; params?: undefined } | undefined
     >(),
+    load: () => (require('./TabShell') as typeof import('./TabShell')).TabShell,
   }),
 };

@@ -177,6 +177,35 @@ describe('paging', () => {
     expect(requests()[1]).toEqual([6, 21]);
   });
 
+  // Such a page leaves the list as tall as it was, and the list reports its end only when it grows.
+  test.each([
+    [
+      'only kinds drawn as nothing',
+      Array.from({ length: 16 }, (_, i) =>
+        i % 2 ? activityPost(6 + i) : practicalLifePost(6 + i)
+      ),
+    ],
+    [
+      'only posts already shown',
+      [...messages(1, 5), ...messages(1, 5), ...messages(1, 5), ...messages(1, 1)],
+    ],
+  ])('a page that draws nothing (%s) asks for the next one at once', async (_name, page) => {
+    replies(messages(1, 5), page, messages(22, 3));
+    await renderFeed();
+    await endReached();
+    expect(requests()).toEqual([
+      [1, 5],
+      [6, 21],
+      [22, 37],
+    ]);
+    expect(
+      list()
+        .props.data.slice(-3)
+        .map((post: Post) => post.post_id)
+    ).toEqual([22, 23, 24]);
+    expect(screen.getByText("Il n'y a plus aucune publication à afficher")).toBeTruthy();
+  });
+
   test('an unreadable entry draws nothing but takes its position', async () => {
     replies([...messages(1, 2), null, ...messages(4, 2)]);
     await renderFeed();

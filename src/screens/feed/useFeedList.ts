@@ -5,7 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { API_getFeed } from '../../services/api';
 import type { ClientType } from '../../services/api/records/common';
 import { FILTER_DEFAULT_LIST } from './feedFilter';
-import { applyFeedReply, feedRequest, INITIAL_FEED_LIST, type FeedList } from './feedPaging';
+import {
+  applyFeedReply,
+  feedRequest,
+  INITIAL_FEED_LIST,
+  isDrawnInFeed,
+  type FeedList,
+} from './feedPaging';
 
 export type LoadOutcome = 'applied' | 'failed' | 'dropped';
 
@@ -49,17 +55,28 @@ export function useFeedList() {
 
   const getData = useCallback(
     async (start: number, count: number, replace: boolean): Promise<LoadOutcome> => {
-      const request = ++requestCount.current;
-      if (replace) lastFullReload.current = request;
-      const { stop } = feedRequest(start, count);
-      const reply = await API_getFeed(start, stop, filterNow.current);
-      if (!mounted.current || request < lastFullReload.current) return 'dropped';
-      if (!reply) return 'failed';
-      // A page only continues the list it was asked for.
-      if (!replace && start !== listNow.current.currentIndex) return 'dropped';
-      const received = Array.isArray(reply.result) ? reply.result : [];
-      setShown(applyFeedReply(listNow.current, received, start, count, replace));
-      return 'applied';
+      let [from, size] = [start, count];
+      for (;;) {
+        const request = ++requestCount.current;
+        if (replace) lastFullReload.current = request;
+        const { stop } = feedRequest(from, size);
+        const reply = await API_getFeed(from, stop, filterNow.current);
+        if (!mounted.current || request < lastFullReload.current) return 'dropped';
+        if (!reply) return 'failed';
+        // A page only continues the list it was asked for.
+        if (!replace && from !== listNow.current.currentIndex) return 'dropped';
+        const received = Array.isArray(reply.result) ? reply.result : [];
+        const before = listNow.current;
+        const after = applyFeedReply(before, received, from, size, replace);
+        setShown(after);
+        // A page that draws nothing (only kinds the feed does not draw, or posts already shown)
+        // leaves the list as tall as it was, and the list reports its end only once it grows: the
+        // reader would stay at the bottom with the rest of the feed never asked for. The next page
+        // is asked for at once instead.
+        const added = after.posts.slice(before.posts.length);
+        if (replace || after.endFeed || added.some(isDrawnInFeed)) return 'applied';
+        [from, size] = [after.currentIndex, FEED_RANGE];
+      }
     },
     [setShown]
   );

@@ -3,7 +3,7 @@ import { store } from '../../core/store/store';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { exitApp } from '../../platform/hardwareBack';
 import { shareText } from '../../platform/share';
-import { showToast } from '../../platform/toast';
+import { showToast } from '../../platform/toastMessage';
 import { canOpenUrl } from '../../platform/urlOpener';
 import {
   CF_copyText,
@@ -27,7 +27,7 @@ jest.mock('../../platform/hardwareBack', () => ({ exitApp: jest.fn() }));
 jest.mock('../../platform/clipboard');
 jest.mock('../../platform/deviceInfo');
 jest.mock('../../platform/share');
-jest.mock('../../platform/toast');
+jest.mock('../../platform/toastMessage');
 jest.mock('../../platform/urlOpener');
 jest.mock('./orientation', () => ({ CF_lockScreenOrientation: jest.fn(async () => true) }));
 jest.mock('../api/env', () => ({

@@ -8,7 +8,7 @@ import { copyToClipboard } from '../../platform/clipboard';
 import { getOsVersion, isRealDevice } from '../../platform/deviceInfo';
 import { exitApp } from '../../platform/hardwareBack';
 import { shareText } from '../../platform/share';
-import { showToast } from '../../platform/toast';
+import { showToast } from '../../platform/toastMessage';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { getEnvVars } from '../api/env';
 import { CF_formatPhoneNumber, CF_formatURL } from './formatting';

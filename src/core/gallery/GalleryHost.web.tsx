@@ -1,0 +1,60 @@
+import React, { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '../../platform/alert';
+import { initializeGalleryMedia } from '../store/actions';
+import type { RootState } from '../store/types';
+
+type Gallery = React.ComponentType;
+type GalleryFile = () => Promise<{ GalleryMedia: Gallery }>;
+
+/**
+ * The gallery's file (its pager, zoom and save) is fetched the first time a picture is opened,
+ * not before the welcome screen; once there it stays mounted as on the phone.
+ */
+export function galleryHostFetching(fetchFile: GalleryFile) {
+  let loaded: Gallery | null = null;
+  let loading: Promise<Gallery> | null = null;
+
+  function loadGallery(): Promise<Gallery> {
+    loading ??= fetchFile().then(
+      (module) => (loaded = module.GalleryMedia),
+      (error: unknown) => {
+        // A failed fetch is forgotten: the next picture opened fetches again.
+        loading = null;
+        throw error;
+      }
+    );
+    return loading;
+  }
+
+  return function GalleryHost() {
+    const showGallery = useSelector((state: RootState) => state.galleryMediaReducer.showGallery);
+    const [Gallery, setGallery] = useState<Gallery | null>(() => loaded);
+    const dispatch = useDispatch();
+
+    useEffect(() => {
+      if (Gallery || !showGallery) return undefined;
+      let live = true;
+      loadGallery().then(
+        (component) => {
+          if (live) setGallery(() => component);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          console.log(error);
+          // As a screen whose file failed: say so, and close, so that the next picture tries again.
+          showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
+          dispatch(initializeGalleryMedia(false, null, 0));
+        }
+      );
+      return () => {
+        live = false;
+      };
+    }, [Gallery, showGallery, dispatch]);
+
+    return Gallery ? <Gallery /> : null;
+  };
+}
+
+export const GalleryHost = galleryHostFetching(() => import('./GalleryMedia'));
