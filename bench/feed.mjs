@@ -264,8 +264,14 @@ async function main() {
       loaded = Math.min(TOTAL_POSTS, loaded + PAGE);
       if (heapAt50 === null && loaded >= 50) heapAt50 = { posts: loaded, mib: await heapMiB(cdp) };
     }
-    await toTheEnd();
-    await page.getByText(END_TEXT).waitFor({ timeout: PAGE_TIMEOUT_MS });
+    // The posts after the last drawn one still come a page at a time, as the reader goes down.
+    const t1 = Date.now();
+    while (!(await page.getByText(END_TEXT).isVisible())) {
+      if (Date.now() - t1 > PAGE_TIMEOUT_MS)
+        throw new BenchError('the end of the feed never showed');
+      await toTheEnd();
+      await page.waitForTimeout(100);
+    }
     const mounted = await page.locator('[data-testid^="feed-item-"]').count();
     const marks = await page.evaluate(() => window.__benchMarks);
     // From the page's request to its first card on screen.

@@ -26,8 +26,10 @@ const FOCUSABLE = '[tabindex="0"], a[href], button, input, textarea, select, ifr
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // A title that comes with the screen's data is waited for this long before the screen keeps it.
 const TITLE_WAIT_MS = 4000;
-// Changes of the screen are looked at in batches, not one by one while a list scrolls.
+// Changes of the screen are looked at once they pause, not one by one while a list scrolls, and
+// at least this often while they go on.
 const FOLLOW_DELAY_MS = 120;
+const FOLLOW_MAX_WAIT_MS = 1000;
 
 function documentTitle(screenTitle: string | undefined): string {
   const title = screenTitle?.replace(/\s+/g, ' ').trim();
@@ -63,20 +65,37 @@ function followShownScreen(shown: HTMLElement | null) {
   document.title = documentTitle(shown.getAttribute(TAB_TITLE) ?? ownHeading(shown)?.innerText);
 }
 
+// Elements already known never to scroll on their own: not the layer's own, or laid out without
+// a scrolling overflow. Each element is asked once, so a list that draws and lets go of its rows
+// while it scrolls costs only its new rows, not a reading of every element of the screen.
+const neverScrolls = new WeakSet<Element>();
+
+function scrolls(overflow: string): boolean {
+  return overflow === 'auto' || overflow === 'scroll';
+}
+
 /**
  * A region that scrolls but holds no control would stay out of the keyboard's reach: it takes the
  * focus itself, so that the arrow keys scroll it, named after the screen it belongs to.
  */
 function reachScrollRegions(layer: HTMLElement, name: string) {
   for (const element of Array.from(layer.querySelectorAll<HTMLElement>('div'))) {
-    if (element.hasAttribute('tabindex') || !ownedBy(layer, element)) continue;
-    const scrollsY = element.scrollHeight > element.clientHeight + 1;
-    const scrollsX = element.scrollWidth > element.clientWidth + 1;
-    if (!scrollsY && !scrollsX) continue;
-    const style = getComputedStyle(element);
-    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-    if (!(scrollsY && scrolls(style.overflowY)) && !(scrollsX && scrolls(style.overflowX)))
+    if (neverScrolls.has(element) || element.hasAttribute('tabindex')) continue;
+    if (!ownedBy(layer, element)) {
+      neverScrolls.add(element);
       continue;
+    }
+    const style = getComputedStyle(element);
+    const mayScrollY = scrolls(style.overflowY);
+    const mayScrollX = scrolls(style.overflowX);
+    if (!mayScrollY && !mayScrollX) {
+      neverScrolls.add(element);
+      continue;
+    }
+    // A region may come to scroll once its content is there: asked again next time.
+    const scrollsY = mayScrollY && element.scrollHeight > element.clientHeight + 1;
+    const scrollsX = mayScrollX && element.scrollWidth > element.clientWidth + 1;
+    if (!scrollsY && !scrollsX) continue;
     if (element.querySelector(FOCUSABLE)) continue;
     element.tabIndex = 0;
     if (!element.hasAttribute('role')) element.setAttribute('role', 'region');
@@ -192,8 +211,19 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
     };
     follow();
     // The title may come with the screen's data, and change with it.
+    let waitingSince: number | undefined;
     const observer = new MutationObserver(() => {
-      if (timer === undefined) timer = setTimeout(follow, FOLLOW_DELAY_MS);
+      const now = Date.now();
+      waitingSince ??= now;
+      clearTimeout(timer);
+      const due = Math.min(FOLLOW_DELAY_MS, waitingSince + FOLLOW_MAX_WAIT_MS - now);
+      timer = setTimeout(
+        () => {
+          waitingSince = undefined;
+          follow();
+        },
+        Math.max(0, due)
+      );
     });
     observer.observe(node, { childList: true, subtree: true, characterData: true });
     return () => {

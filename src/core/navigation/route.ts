@@ -26,8 +26,8 @@ export function params<P = undefined>(): Params<NoInfer<P>> {
  *
  * `load` names the screen's module and export. The phone evaluates it the first time the route is
  * shown; the browser build fetches each `load` as a file of its own (metro.config.js rewrites it
- * into an async import), while `loadAtStart` keeps a screen in the first file. A row without
- * either is hosted by the shell itself (the tab shell) or has no screen at all.
+ * into an async import), while `loadAtStart` keeps a screen in the first file. The tab shell is
+ * such a row too; a row without either has no screen at all.
  */
 export interface RouteRow<N extends string = string, P = any, S = ComponentType<any>> {
   name: N;
