@@ -4,14 +4,13 @@
 //
 //   node bench/lighthouse.mjs   (BENCH_LIGHTHOUSE_RUNS=3, BENCH_SKIP_BUILD=1 reuses the builds,
 //                                BENCH_DIST=<dir> measures another build of the app)
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../local-backend/server.mjs';
 import { findChromium, CHROMIUM_MISSING } from '../scripts/find-chromium.mjs';
-import { bin } from '../scripts/lib/processes.mjs';
+import { bin, spawnTracked } from '../scripts/lib/processes.mjs';
 import {
   APP_DIST,
   BLANK_DIST,
@@ -32,10 +31,13 @@ const AUDITS = {
   tti: 'interactive',
 };
 
-/** Runs a command to its end; resolves with its exit code and what it printed. */
+/**
+ * Runs a command to its end; resolves with its exit code and what it printed. Tracked like the
+ * other children, so that Lighthouse and its browser do not outlive the bench.
+ */
 function capture(command, args, options) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawnTracked(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (chunk) => (stdout += chunk));

@@ -3,7 +3,7 @@
 // picture's key, so each key always looks the same), documents are one-page PDFs, and pictures
 // the app uploaded are served back as they came.
 import { deflateSync } from 'node:zlib';
-import { crc32, readPicture } from './domain/pictures.mjs';
+import { crc32, pictureKind } from './domain/pictures.mjs';
 import { sendText } from './http.mjs';
 
 const GENERATED = /^([a-z]+\/[a-z0-9-]+?)-(\d{1,4})x(\d{1,4})\.png$/;
@@ -56,9 +56,10 @@ export function createMediaHandler({ state }) {
       const base64 = state.data.uploads?.[match[1]];
       if (typeof base64 !== 'string') return null;
       const body = Buffer.from(base64, 'base64');
-      // Only whole pictures are stored; anything else found here is not served.
-      const read = readPicture(body);
-      return read ? { type: read.type, body } : null;
+      // Every upload was read to its end before it was stored (input.picture, input.base64OrNull):
+      // its signature is enough to name its type here, without decoding it again for each reader.
+      const type = pictureKind(body);
+      return type ? { type, body } : null;
     }
     return null;
   }

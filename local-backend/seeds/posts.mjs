@@ -60,9 +60,8 @@ const RENNES_PAGE = 'fb-page-rennes';
  * with posts 1, 2 and 20 they make 17 published posts, with one of each channel state.
  */
 function rennesManagedPosts({ ago, day }) {
-  const published = (fields) => fields;
   return [
-    published({
+    {
       id: 150,
       type: 'message',
       title: 'Vidange de la piscine de Bréquigny',
@@ -73,8 +72,8 @@ function rennesManagedPosts({ ago, day }) {
       views: 3,
       webViews: 2,
       channels: { fbPageId: RENNES_PAGE, fbQueued: true },
-    }),
-    published({
+    },
+    {
       id: 151,
       type: 'evenement',
       title: 'Forum des associations',
@@ -93,8 +92,8 @@ function rennesManagedPosts({ ago, day }) {
         prix: '8 €',
         excluded: [day(31), day(32)],
       },
-    }),
-    published({
+    },
+    {
       id: 152,
       type: 'message',
       title: 'Nouveaux horaires de la médiathèque',
@@ -106,8 +105,8 @@ function rennesManagedPosts({ ago, day }) {
         qswPermalink: 'https://www.example.org/site-rennes/actualites/1152',
         qswQueue: { update: true },
       },
-    }),
-    published({
+    },
+    {
       id: 153,
       type: 'message',
       title: 'Collecte des sapins de Noël',
@@ -124,8 +123,8 @@ function rennesManagedPosts({ ago, day }) {
           queuedUpdate: true,
         },
       },
-    }),
-    published({
+    },
+    {
       id: 154,
       type: 'message',
       title: 'Plan local des mobilités',
@@ -139,8 +138,8 @@ function rennesManagedPosts({ ago, day }) {
           permalink: 'https://www.example.org/site-metropole/actualites/1154',
         },
       },
-    }),
-    published({
+    },
+    {
       id: 155,
       type: 'message',
       title: 'Conseil municipal du mois',
@@ -148,8 +147,8 @@ function rennesManagedPosts({ ago, day }) {
       datetime: ago(50),
       categoryId: 1,
       channels: { display: { activated: true, published: true } },
-    }),
-    published({
+    },
+    {
       id: 156,
       type: 'message',
       title: 'Travaux de la ligne b',
@@ -157,7 +156,7 @@ function rennesManagedPosts({ ago, day }) {
       datetime: ago(56),
       unpublish: ago(-240),
       categoryId: 2,
-    }),
+    },
     ...[
       ['Balayage des trottoirs', 'Le quartier Sud-Gare est balayé mardi matin.'],
       ['Permanence des élus', 'Les élus reçoivent sans rendez-vous samedi matin.'],
@@ -166,17 +165,15 @@ function rennesManagedPosts({ ago, day }) {
       ['Carte des marchés', 'Retrouvez les jours et lieux de tous les marchés de la ville.'],
       ['Bourse aux vélos', "Achetez ou vendez un vélo d'occasion place Hoche."],
       ['Stationnement résidentiel', 'Les nouvelles vignettes sont disponibles en ligne.'],
-    ].map(([title, content], i) =>
-      published({
-        id: 157 + i,
-        type: 'message',
-        title,
-        content,
-        datetime: ago(62 + i * 6),
-        medias: i % 3 === 0 ? pictures(157 + i, 1) : [],
-        categoryId: i % 2 === 0 ? 5 : null,
-      })
-    ),
+    ].map(([title, content], i) => ({
+      id: 157 + i,
+      type: 'message',
+      title,
+      content,
+      datetime: ago(62 + i * 6),
+      medias: i % 3 === 0 ? pictures(157 + i, 1) : [],
+      categoryId: i % 2 === 0 ? 5 : null,
+    })),
   ].map((fields) => base({ clientId: 1, ...fields }));
 }
 

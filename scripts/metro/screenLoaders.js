@@ -11,23 +11,20 @@ const upstream = require('@expo/metro-config/build/babel-transformer');
 const ROUTE_TABLE_FILE =
   /(^|[\\/])src[\\/](screens[\\/][^\\/]+[\\/]screens|core[\\/]navigation[\\/]shellScreens)\.ts$/;
 
-// `load: () => (require('./X') as typeof import('./X')).Y`, as the rows spell it.
-const TYPED_LOADER =
-  /\bload:\s*\(\)\s*=>\s*\(\s*require\((['"])([^'"]+)\1\)\s+as\s+typeof\s+import\(\1\2\1\)\s*\)\s*\.(\w+)/g;
+// `load: () => (require('./X') as typeof import('./X')).Y`, as the rows spell it (or `loadAtStart`).
+const ROW_LOADER =
+  /\b(load|loadAtStart):\s*\(\)\s*=>\s*\(\s*require\((['"])([^'"]+)\2\)\s+as\s+typeof\s+import\(\2\3\2\)\s*\)\s*\.(\w+)/g;
 
 /** The row source with each `load` turned into an async import of the same module and export. */
 function asyncLoaders(src) {
-  return src.replace(TYPED_LOADER, (_, quote, file, name) => {
-    return `load: () => import(${quote}${file}${quote}).then((m) => m.${name})`;
-  });
+  return src.replace(ROW_LOADER, (whole, kind, quote, file, name) =>
+    kind === 'load' ? `load: () => import(${quote}${file}${quote}).then((m) => m.${name})` : whole
+  );
 }
-
-const ANY_LOADER =
-  /\b(load|loadAtStart):\s*\(\)\s*=>\s*\(\s*require\((['"])([^'"]+)\2\)\s+as\s+typeof\s+import\(\2\3\2\)\s*\)\s*\.(\w+)/g;
 
 /** Each row's loader of a route table's source: which module it loads, and whether at start. */
 function rowLoaders(src) {
-  return [...src.matchAll(ANY_LOADER)].map(([, kind, , file, name]) => ({
+  return [...src.matchAll(ROW_LOADER)].map(([, kind, , file, name]) => ({
     atStart: kind === 'loadAtStart',
     file,
     name,

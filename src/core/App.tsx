@@ -22,6 +22,7 @@ import { CONSTANTES } from './constants';
 import { FIRST_SCREEN_FONTS } from './fontFiles';
 import { GalleryHost } from './gallery/GalleryHost';
 import { AppRoutes } from './navigation/AppRoutes';
+import { opensOnTabs } from './navigation/firstRoute';
 import { fetchScreensAhead } from './navigation/screenRegistry';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
 import { CustomSplashScreen } from './splash/CustomSplashScreen';
@@ -73,12 +74,6 @@ function whenRestored(): Promise<void> {
       }
     });
   });
-}
-
-/** The shell's first route is the tabs (AppRoutes reads the same). */
-function opensOnTabs(): boolean {
-  const { authMode } = store.getState().appConfigReducer;
-  return authMode === 'decouverte' || authMode === 'connected';
 }
 
 /** Runs the configuration check; resolves with what the root shows next. */

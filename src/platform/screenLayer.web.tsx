@@ -41,6 +41,12 @@ function ownedBy(layer: HTMLElement, element: Element): boolean {
   return element.parentElement?.closest(`[${LAYER}]`) === layer;
 }
 
+/** The innermost layer a changed node sits in. */
+function layerOf(target: Node): Element | null {
+  const element = target instanceof Element ? target : target.parentElement;
+  return element?.closest(`[${LAYER}]`) ?? null;
+}
+
 function ownHeading(layer: HTMLElement): HTMLElement | null {
   for (const heading of Array.from(layer.querySelectorAll<HTMLElement>(HEADINGS))) {
     if (ownedBy(layer, heading) && heading.getClientRects().length > 0) return heading;
@@ -197,10 +203,14 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
       timer = undefined;
       if (!node.isConnected || node.closest('[inert]')) return;
       const shown = shownLayer();
-      followShownScreen(shown);
       // The shell around a tab: the tab shown does the rest.
-      if (shown !== node) return;
-      const heading = ownHeading(node);
+      if (shown !== node) {
+        followShownScreen(shown);
+        return;
+      }
+      // A tab is named by its label; a stack screen by its title, read once here.
+      const heading = tabTitle === undefined ? ownHeading(node) : null;
+      document.title = documentTitle(tabTitle ?? heading?.innerText);
       reachScrollRegions(node, tabTitle ?? (heading?.innerText.trim() || 'Contenu de la page'));
       if (!titleFocused && heading && focusIsFree(node)) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
@@ -212,7 +222,9 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
     follow();
     // The title may come with the screen's data, and change with it.
     let waitingSince: number | undefined;
-    const observer = new MutationObserver(() => {
+    const observer = new MutationObserver((records) => {
+      // Changes inside a screen held in this one (a tab of the shell) are that screen's to follow.
+      if (!records.some((record) => layerOf(record.target) === node)) return;
       const now = Date.now();
       waitingSince ??= now;
       clearTimeout(timer);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlert } from '../../platform/alert';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { initializeGalleryMedia } from '../store/actions';
 import type { RootState } from '../store/types';
 
@@ -44,7 +44,7 @@ export function galleryHostFetching(fetchFile: GalleryFile) {
           if (!live) return;
           console.log(error);
           // As a screen whose file failed: say so, and close, so that the next picture tries again.
-          showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
+          CF_showFailureAlert();
           dispatch(initializeGalleryMedia(false, null, 0));
         }
       );

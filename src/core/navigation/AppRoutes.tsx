@@ -19,6 +19,7 @@ import {
 } from '../store/actions';
 import { store } from '../store/store';
 import { useBrowserHistory } from './browserHistory';
+import { opensOnTabs } from './firstRoute';
 import { navigationRef } from './navigationRef';
 import { routeTappedNotification } from './notificationRouting';
 import { screenLayout } from './ScreenBoundary';
@@ -86,12 +87,7 @@ export function AppRoutes({ lastNotificationResponse }: AppRoutesProps) {
   }, [tap, appOpeningMechanism]);
 
   // Read once: at login and logout the screens reset the stack themselves.
-  const initialRouteName = useMemo(() => {
-    const { authMode } = store.getState().appConfigReducer;
-    return authMode === 'decouverte' || authMode === 'connected'
-      ? ROUTES.connectedArea
-      : ROUTES.home;
-  }, []);
+  const initialRouteName = useMemo(() => (opensOnTabs() ? ROUTES.connectedArea : ROUTES.home), []);
 
   const pendingTap = useRef<(() => void) | null>(null);
   // Every new tapped notification: clear what the system shows, then open the page it names.

@@ -59,26 +59,26 @@ interface ScreenLayoutProps {
   children: ReactNode;
 }
 
-/** The navigators' `screenLayout`: every screen they register gets the boundary. */
-export function screenLayout({ navigation, route, children }: ScreenLayoutProps): ReactElement {
-  return (
-    <ShownScreen>
-      <ScreenBoundary navigation={navigation} routeName={route.name}>
-        {children}
-      </ScreenBoundary>
-    </ShownScreen>
-  );
-}
-
-/** The tab navigator's `screenLayout`: a tab is named by its label in the tab bar. */
-export function tabScreenLayout(tabTitle: (routeName: string) => string | undefined) {
-  return function TabScreenLayout({ navigation, route, children }: ScreenLayoutProps) {
+/**
+ * A navigator's `screenLayout`: every screen it registers gets the boundary and its layer; a tab
+ * is named by its label in the tab bar (`tabTitle`), a stack screen by its title.
+ */
+function layoutOf(tabTitle?: (routeName: string) => string | undefined) {
+  return function ScreenLayout({ navigation, route, children }: ScreenLayoutProps): ReactElement {
     return (
-      <ShownScreen tabTitle={tabTitle(route.name)}>
+      <ShownScreen tabTitle={tabTitle?.(route.name)}>
         <ScreenBoundary navigation={navigation} routeName={route.name}>
           {children}
         </ScreenBoundary>
       </ShownScreen>
     );
   };
+}
+
+/** The root stack's `screenLayout`. */
+export const screenLayout = layoutOf();
+
+/** The tab navigator's `screenLayout`. */
+export function tabScreenLayout(tabTitle: (routeName: string) => string | undefined) {
+  return layoutOf(tabTitle);
 }

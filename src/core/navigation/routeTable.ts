@@ -12,7 +12,7 @@ import { SHELL_SCREENS } from './shellScreens';
 
 // Every route of the app, each declared once in its area's table. `ROUTES`, the param lists, the
 // tab and stack lists and both screen registries are read from here.
-const AREA_TABLES = {
+export const AREA_TABLES = {
   shell: SHELL_SCREENS,
   account: ACCOUNT_SCREENS,
   feed: FEED_SCREENS,
@@ -45,10 +45,3 @@ export type RouteKey = keyof RouteTable;
 export const ROUTES = Object.fromEntries(
   Object.entries(ROUTE_TABLE).map(([key, row]) => [key, row.name])
 ) as { readonly [K in RouteKey]: RouteTable[K]['name'] };
-
-/** The area whose table declares each route. */
-export const AREA_OF_ROUTE = Object.fromEntries(
-  (Object.keys(AREA_TABLES) as RouteArea[]).flatMap((area) =>
-    Object.keys(AREA_TABLES[area]).map((key) => [key, area])
-  )
-) as Record<RouteKey, RouteArea>;

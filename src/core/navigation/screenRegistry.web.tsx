@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 
-import { showAlert } from '../../platform/alert';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { loadLaterFonts } from '../laterFonts';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { StackKey, TabKey } from './routeParams';
-import { PREFETCHED_ROUTES } from './screenAreas';
 import { SCREEN_ROWS, type Screen } from './screenRows';
 import { loadSharedFiles } from './sharedFiles';
 
@@ -20,12 +19,11 @@ const styles = PlateformStyleSheet({
   loading: { flex: 1, height: undefined, backgroundColor: '#FFF' },
 });
 
+/** Fetched when the app is next idle after its first screen: where the welcome screen leads. */
+const PREFETCHED_ROUTES: readonly Key[] = ['login', 'connectedArea', 'feed', 'postDetail'];
+
 const resolved = new Map<Key, Screen>();
 const pending = new Map<Key, Promise<Screen>>();
-
-function isThenable(value: unknown): value is PromiseLike<Screen> {
-  return typeof (value as PromiseLike<Screen> | null)?.then === 'function';
-}
 
 /** A route's screen, fetched once; a failed fetch is forgotten, so the next try fetches again. */
 function loadScreen(key: Key): Promise<Screen> {
@@ -36,11 +34,8 @@ function loadScreen(key: Key): Promise<Screen> {
     const row = SCREEN_ROWS[key];
     // The faces the welcome screen does not draw come with the first screen after it.
     loading = Promise.all([loadSharedFiles(), loadLaterFonts()])
-      .then(() => {
-        // In the browser build the row's loader hands back the screen's file as it arrives.
-        const loaded: unknown = row?.load?.();
-        return isThenable(loaded) ? loaded : (loaded as Screen | undefined);
-      })
+      // In the browser build the row's loader hands back the screen's file as it arrives.
+      .then(() => row?.load?.() as Screen | Promise<Screen> | undefined)
       .then((loaded) => {
         const found = loaded ?? PlaceholderPage;
         resolved.set(key, found);
@@ -76,7 +71,7 @@ function lazyScreen(key: Key): Screen {
         (error: unknown) => {
           if (!live) return;
           console.log(error);
-          showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
+          CF_showFailureAlert();
           if (navigation?.canGoBack?.()) navigation.goBack?.();
         }
       );
@@ -85,10 +80,12 @@ function lazyScreen(key: Key): Screen {
       };
     }, [Loaded, attempt, navigation]);
 
-    // A tab whose file failed stays mounted: coming back to it tries again.
+    // A tab whose file failed stays mounted: coming back to it tries again. Once the file is
+    // there, a focus must not draw the whole screen again.
     useEffect(
-      () => navigation?.addListener?.('focus', () => setAttempt((n) => n + 1)),
-      [navigation]
+      () =>
+        Loaded ? undefined : navigation?.addListener?.('focus', () => setAttempt((n) => n + 1)),
+      [Loaded, navigation]
     );
 
     if (!Loaded) return <LoaderModule wrapperStyle={styles.loading} />;

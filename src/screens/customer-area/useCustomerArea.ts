@@ -1,6 +1,6 @@
 // The customer area's record: its first load, the reloads the store asks for, the pull to
 // refresh, and the unlinking of the social-network page, after which the record tells what is left.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { refreshCustomerAreaPage } from '../../core/store/actions';
@@ -10,10 +10,8 @@ import { logOutFacebook } from '../../platform/facebookLogin';
 import { API_getCustomerArea, API_manageFacebook } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { CustomerArea } from '../../services/api/records/customerArea';
+import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
-
-/** The pull-to-refresh spinner stays this long after the reload ends. */
-const REFRESH_SPINNER_MS = 1000;
 
 export function useCustomerArea(idClient: Id) {
   const dispatch = useDispatch();
@@ -21,20 +19,9 @@ export function useCustomerArea(idClient: Id) {
     (state: RootState) => state.customerAreaReducer.customerAreaNeedRefresh
   );
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { shown: refreshing, hold: holdRefreshing } = useHeldIndicator();
   const [datas, setDatas] = useState<CustomerArea | null>(null);
   const [unlinkSheet, setUnlinkSheet] = useState(false);
-  const mounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, []);
-
   // No reply leaves the page as it is: no alert, the loader stays until a later load.
   const { load: getCustomerArea } = useLatestLoad({
     fetch: async (id: Id) => (await API_getCustomerArea(id))?.result || null,
@@ -59,12 +46,7 @@ export function useCustomerArea(idClient: Id) {
   );
 
   const onRefresh = async () => {
-    setRefreshing(true);
-    await getCustomerArea(idClient);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      if (mounted.current) setRefreshing(false);
-    }, REFRESH_SPINNER_MS);
+    await holdRefreshing(getCustomerArea(idClient));
   };
 
   const unlinkFacebook = async () => {

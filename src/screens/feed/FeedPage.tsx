@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import type { Post } from '../../services/api/records/publications';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CardList } from '../../ui/lists/CardList';
+import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
+import { SEEN_VIEWABILITY } from '../../ui/lists/useSeenOnce';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Event } from './Event';
 import { FeedEmpty } from './FeedEmpty';
@@ -33,7 +35,6 @@ export type FeedPageProps = RouteProps<'feed', ScreenNavigation> & {
 
 export const DEFAULT_FEED_FILTER: readonly ClientType[] = FILTER_DEFAULT_LIST;
 const FIRST_PAGE_COUNT = 4;
-const REFRESH_INDICATOR_MS = 1000;
 
 // Cards are tall (a picture each, most of them): batches of five keep a fling's frames short. The
 // first page (posts 1 to 5) is drawn whole.
@@ -43,12 +44,6 @@ const LIST_BATCHING = {
   updateCellsBatchingPeriod: 50,
   windowSize: 11,
 } as const;
-
-const VIEWABILITY = {
-  itemVisiblePercentThreshold: 50,
-  minimumViewTime: 100,
-  waitForInteraction: false,
-};
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },
@@ -80,12 +75,11 @@ export const FeedItem = memo(function FeedItem({ post, navigation, route }: Feed
 /** The first tab: the paged feed of the commune's posts. */
 export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }: FeedPageProps) {
   const feed = useFeedList();
-  const { list, loading, filterActiveFeed, listNow, mounted, onEndReached } = feed;
+  const { list, loading, filterActiveFeed, listNow, onEndReached } = feed;
   const { getData, withSpinner, firstPageShown, emptyList, applyFilter } = feed;
-  const [refreshing, setRefreshing] = useState(false);
+  const { shown: refreshing, hold: holdRefreshing } = useHeldIndicator();
   const listView = useRef<FlatList<Post>>(null);
   const stories = useRef<FeedStoriesHandle | null>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Creation: the push set-up, then the first page unless a notification's page opens first.
   useEffect(() => {
@@ -93,9 +87,6 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
     if (appOpeningMechanism !== 'open-page') {
       void getData(listNow.current.currentIndex, FIRST_PAGE_COUNT, false).finally(firstPageShown);
     }
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
     // Once per page: the opening mode is decided before the shell is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -111,14 +102,10 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
   });
 
   const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await getData(1, FEED_RANGE, true);
-    stories.current?.resfreshStories(false);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      if (mounted.current) setRefreshing(false);
-    }, REFRESH_INDICATOR_MS);
-  }, [getData, mounted]);
+    await holdRefreshing(
+      getData(1, FEED_RANGE, true).then(() => stories.current?.resfreshStories(false))
+    );
+  }, [getData, holdRefreshing]);
 
   const refreshingFeedOnly = useCallback(
     (filter: ClientType[]) => {
@@ -204,7 +191,7 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
         showsHorizontalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
-        viewabilityConfig={VIEWABILITY}
+        viewabilityConfig={SEEN_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         refreshControl={
           <RefreshControl

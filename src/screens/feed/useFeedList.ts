@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API_getFeed } from '../../services/api';
 import type { ClientType } from '../../services/api/records/common';
+import type { LoadOutcome } from '../../ui/lists/usePagedList';
 import { FILTER_DEFAULT_LIST } from './feedFilter';
 import {
   applyFeedReply,
@@ -12,8 +13,6 @@ import {
   isDrawnInFeed,
   type FeedList,
 } from './feedPaging';
-
-export type LoadOutcome = 'applied' | 'failed' | 'dropped';
 
 /** The posts a page asks for after the first one, and a full reload's size. */
 export const FEED_RANGE = 15;
@@ -121,7 +120,6 @@ export function useFeedList() {
     loading,
     filterActiveFeed,
     listNow,
-    mounted,
     getData,
     withSpinner,
     firstPageShown,

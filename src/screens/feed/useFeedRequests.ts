@@ -18,7 +18,7 @@ import type { Post } from '../../services/api/records/publications';
 import type { FeedList } from './feedPaging';
 import type { FeedStoriesHandle } from './FeedStories';
 import type { ScreenNavigation } from './types';
-import type { LoadOutcome } from './useFeedList';
+import type { LoadOutcome } from '../../ui/lists/usePagedList';
 
 const selectFeed = (state: RootState) => state.feedReducer;
 

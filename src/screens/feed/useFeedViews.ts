@@ -1,22 +1,14 @@
-import { useCallback, useRef } from 'react';
-import type { ViewToken } from 'react-native';
-
 import { API_updatePostViews } from '../../services/api';
+import type { Id } from '../../services/api/records/common';
 import type { Post } from '../../services/api/records/publications';
+import { useSeenOnce } from '../../ui/lists/useSeenOnce';
 
-/**
- * Counts each post once per page life, however often it comes back into view. The list wants the
- * same callback for its whole life.
- */
+const postSeen = (post: Post) => ({ counter: 'post', id: post.post_id });
+const countView = (_counter: string, id: Id) => {
+  API_updatePostViews(id).catch(() => undefined);
+};
+
+/** Counts each post once per page life, however often it comes back into view. */
 export function useFeedViews() {
-  const viewsArray = useRef<number[]>([]);
-  return useCallback(({ viewableItems }: { viewableItems: ViewToken<Post>[] }) => {
-    for (const token of viewableItems) {
-      if (!token.isViewable || !token.item) continue;
-      const id = token.item.post_id;
-      if (viewsArray.current.includes(id)) continue;
-      viewsArray.current.push(id);
-      API_updatePostViews(id).catch(() => undefined);
-    }
-  }, []);
+  return useSeenOnce<Post>(postSeen, countView);
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { Hub, UserAccount } from '../../services/api/records/account';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../../ui/Icon';
+import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -25,7 +26,6 @@ import { printCommuneAccount } from './hubRules';
 
 export type HubPageProps = RouteProps<'hub', Pick<StackNavigation, 'push' | 'navigate'>>;
 
-const REFRESH_INDICATOR_MS = 1000;
 const HAND = require('../../assets/img/apple-icon/hand.png');
 
 type TileRoute =
@@ -274,17 +274,7 @@ export function HubPage({ navigation }: HubPageProps) {
   const hubNeedRefresh = useSelector((state: RootState) => state.hubReducer.hubNeedRefresh);
   const [datas, setDatas] = useState<Hub | null>(null);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    []
-  );
+  const { shown: refreshing, hold: holdRefreshing } = useHeldIndicator();
 
   // Each usable reply of the latest load replaces what is shown; no reply keeps it.
   const { load: getData } = useLatestLoad({
@@ -305,14 +295,8 @@ export function HubPage({ navigation }: HubPageProps) {
   }, []);
 
   const refreshingTopData = useCallback(() => {
-    setRefreshing(true);
-    void getData().finally(() => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-      refreshTimer.current = setTimeout(() => {
-        if (mounted.current) setRefreshing(false);
-      }, REFRESH_INDICATOR_MS);
-    });
-  }, [getData]);
+    void holdRefreshing(getData());
+  }, [getData, holdRefreshing]);
 
   const onPressClient = (idClient: UserAccount['client_id']) =>
     navigation.push(ROUTES.customer_area, { idClient });

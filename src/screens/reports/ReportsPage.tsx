@@ -15,6 +15,7 @@ import { repairPostUser } from '../../services/api/records/repair';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { PagerTypeMenu, type PagerTypeMenuItem } from '../../ui/form/PagerTypeMenu';
 import { CardList } from '../../ui/lists/CardList';
+import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -32,7 +33,6 @@ export function reportsPageMode(pageMode: unknown): ReportsPageMode {
 }
 
 const RANGE = 15;
-const SPINNER_MS = 1000;
 const EMPTY_PICTURE = require('../../assets/img/icon_report/icon_report.png');
 const OWN_EMPTY_TEXT = "Vous n'avez aucun signalement";
 
@@ -112,8 +112,7 @@ export function ReportsPage(props: ReportsPageProps) {
   const [pressedTab, setPressedTab] = useState<ReportState>('waitingModeration');
   const [loadingTypeFeed, setLoadingTypeFeed] = useState<ReportState | ''>('');
   const tabPresses = useRef(0);
-  const [flagLoading, setFlagLoading] = useState(false);
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { shown: flagLoading, hold: holdFlagLoading } = useHeldIndicator();
   const pager = useRef<PagerViewHandle>(null);
 
   const fetchPage = useCallback(
@@ -135,14 +134,10 @@ export function ReportsPage(props: ReportsPageProps) {
     range: RANGE,
     fetchPage,
     initialLoading: true,
-    refreshIndicatorMs: SPINNER_MS,
   });
 
   useEffect(() => {
     void list.load({ replace: false });
-    return () => {
-      if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-    };
     // The first load, once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -151,12 +146,8 @@ export function ReportsPage(props: ReportsPageProps) {
     needRefresh,
     () => dispatch(refreshHubReportPage(false)),
     () => {
-      setFlagLoading(true);
       const count = list.itemsNow().length;
-      void list.load({ replace: true, count, showLoading: true }).finally(() => {
-        if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-        spinnerTimer.current = setTimeout(() => setFlagLoading(false), SPINNER_MS);
-      });
+      void holdFlagLoading(list.load({ replace: true, count, showLoading: true }));
     }
   );
 

@@ -13,12 +13,12 @@ import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { API_manageReport } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { PostUser } from '../../services/api/records/publications';
+import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import type { Key } from '../discover/filters/filterRules';
 import type { ReportListMode } from './reportTexts';
 
 const RANGE = 15;
-const REFRESH_SPINNER_MS = 1000;
 
 export interface ReportFilters {
   filter_city_center_rayon_id: Id | null;
@@ -63,8 +63,7 @@ export function useReportArchive(options: ReportArchiveOptions) {
     user_default_city_id: null,
     user_default_range: null,
   });
-  const [flagRefreshing, setFlagRefreshing] = useState(false);
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { shown: flagRefreshing, hold: holdFlagRefreshing } = useHeldIndicator();
 
   const fetchPage = useCallback(
     async (start: number, stop: number) => {
@@ -105,9 +104,6 @@ export function useReportArchive(options: ReportArchiveOptions) {
 
   useEffect(() => {
     void list.load({ replace: false });
-    return () => {
-      if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-    };
     // The first load, once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -116,13 +112,9 @@ export function useReportArchive(options: ReportArchiveOptions) {
     needRefresh,
     () => dispatch(refreshArchiveReportPage(false)),
     () => {
-      setFlagRefreshing(true);
       // An empty list still asks a whole page, so a reload never shrinks it to one row.
       const count = Math.max(list.itemsNow().length, RANGE);
-      void list.load({ replace: true, count, showLoading: true }).finally(() => {
-        if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
-        spinnerTimer.current = setTimeout(() => setFlagRefreshing(false), REFRESH_SPINNER_MS);
-      });
+      void holdFlagRefreshing(list.load({ replace: true, count, showLoading: true }));
     }
   );
 

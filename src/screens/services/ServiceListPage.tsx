@@ -99,8 +99,7 @@ export function ServiceListPage<T>({
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={keyOf}
-        // A card that throws is left out; the others stay drawn.
-        renderItem={(info) => renderItem(info)}
+        renderItem={renderItem}
         ItemSeparatorComponent={separator}
         ListHeaderComponent={
           <>

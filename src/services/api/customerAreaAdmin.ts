@@ -103,7 +103,6 @@ const SPOTLIGHT_KEYS: Partial<Record<keyof SpotlightActions, readonly string[]>>
   update: ['picture_spotlight_base64', 'description_spotlight'],
 };
 
-/** "customer-area/manage-spotlights/v2". */
 const SPOTLIGHT_RESULTS: ResultSchemas<SpotlightActions> = {
   'get-all': R.spotlightListReply,
   'get-one': R.managedSpotlightDatas,
@@ -112,6 +111,7 @@ const SPOTLIGHT_RESULTS: ResultSchemas<SpotlightActions> = {
   delete: R.anything,
 };
 
+/** "customer-area/manage-spotlights/v2". */
 export function API_manageSpotlights<A extends keyof SpotlightActions>(
   typeAction: A,
   idClient: Id,
@@ -167,7 +167,6 @@ const OFFICE_MEMBER_KEYS: Partial<Record<keyof OfficeMemberActions, readonly str
   update: ['office_member_picture_base64', 'office_member_picture_url', ...MEMBER_FIELDS],
 };
 
-/** "customer-area/manage-office-member". */
 const OFFICE_MEMBER_RESULTS: ResultSchemas<OfficeMemberActions> = {
   'get-all': R.array(R.officeMemberDatas),
   'get-one': R.officeMemberDatas,
@@ -176,6 +175,7 @@ const OFFICE_MEMBER_RESULTS: ResultSchemas<OfficeMemberActions> = {
   delete: R.anything,
 };
 
+/** "customer-area/manage-office-member". */
 export function API_manageOfficeMember<A extends keyof OfficeMemberActions>(
   typeAction: A,
   idClient: Id,
@@ -276,12 +276,12 @@ const SOCIAL_NETWORK_KEYS: Partial<Record<keyof SocialNetworkActions, readonly s
   ],
 };
 
-/** "customer-area/manage-social-network". */
 const SOCIAL_NETWORK_RESULTS: ResultSchemas<SocialNetworkActions> = {
   'get-datas': R.socialLinks,
   'update-datas': R.anything,
 };
 
+/** "customer-area/manage-social-network". */
 export function API_manageSocialNetwork<A extends keyof SocialNetworkActions>(
   typeAction: A,
   idClient: Id,
@@ -334,7 +334,6 @@ const FACEBOOK_KEYS: Partial<Record<keyof FacebookActions, readonly string[]>> =
   'select-page': ['selected_page_id', 'selected_page_name', 'selected_page_access_token'],
 };
 
-/** "customer-area/manage-facebook": the tokens it carries are secrets, passed on and never kept. */
 const FACEBOOK_RESULTS: ResultSchemas<FacebookActions> = {
   'get-all-facebook-client-datas': R.facebookLink,
   'register-user': R.anything,
@@ -342,6 +341,7 @@ const FACEBOOK_RESULTS: ResultSchemas<FacebookActions> = {
   logout: R.anything,
 };
 
+/** "customer-area/manage-facebook": the tokens it carries are secrets, passed on and never kept. */
 export function API_manageFacebook<A extends keyof FacebookActions>(
   typeAction: A,
   idClient: Id,
@@ -380,7 +380,6 @@ const CA_ACTIVITY_KEYS: Partial<Record<keyof CA_ActivityActions, readonly string
   'update-activity': ACTIVITY_UPDATE_KEYS,
 };
 
-/** "customer-area/manage-activity": the client's year-round activities. */
 const CA_ACTIVITY_RESULTS: ResultSchemas<CA_ActivityActions> = {
   'get-all-activity': R.activityListReply,
   'get-one-activity-pre-datas': R.activityPreDatas,
@@ -389,6 +388,7 @@ const CA_ACTIVITY_RESULTS: ResultSchemas<CA_ActivityActions> = {
   'update-activity': R.anything,
 };
 
+/** "customer-area/manage-activity": the client's year-round activities. */
 export function API_CA_manageActivity<A extends keyof CA_ActivityActions>(
   typeAction: A,
   datas: CA_ActivityActions[A]['datas']
@@ -428,13 +428,13 @@ const CA_AUDIENCE_KEYS: Record<keyof CA_AccountAudienceActions, readonly string[
   'add-account-audience': ['idClient', 'typeClient', 'city_selected_id'],
 };
 
-/** "customer-area/manage-account-audience": the communes the account addresses. */
 const CA_ACCOUNT_AUDIENCE_RESULTS: ResultSchemas<CA_AccountAudienceActions> = {
   'get-datas-account-audience': R.accountAudienceReply,
   'search-cities': R.audienceCitiesReply,
   'add-account-audience': R.anything,
 };
 
+/** "customer-area/manage-account-audience": the communes the account addresses. */
 export function API_CA_manageAccountAudience<A extends keyof CA_AccountAudienceActions>(
   typeAction: A,
   datas: CA_AccountAudienceActions[A]['datas']

@@ -67,10 +67,6 @@ function datasFor(typeAction: string, datas: unknown): unknown {
   return datas;
 }
 
-/**
- * "customer-area/manage-post". `datas` is left out of the body when none is given; the three
- * deletions always send `typePost` null and no `datas`.
- */
 const MANAGE_POST_RESULTS: ResultSchemas<ManagePostActions> = {
   'get-all-posts': R.managedPostsReply,
   get: R.managedPostDetails,
@@ -81,6 +77,10 @@ const MANAGE_POST_RESULTS: ResultSchemas<ManagePostActions> = {
   'get-publication-calendar': R.publicationCalendar,
 };
 
+/**
+ * "customer-area/manage-post". `datas` is left out of the body when none is given; the three
+ * deletions always send `typePost` null and no `datas`.
+ */
 export function API_managePost<A extends keyof ManagePostActions>(
   typeAction: A,
   idClient: Id,

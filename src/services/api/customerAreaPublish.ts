@@ -21,12 +21,12 @@ interface AddPostActions {
   publish: { datas: PostDraft; result: PublishReply };
 }
 
-/** "customer-area/add-post"; this endpoint calls an event "event". */
 const ADD_POST_RESULTS: ResultSchemas<AddPostActions> = {
   'get-datas': R.publishContext,
   publish: R.publishReply,
 };
 
+/** "customer-area/add-post"; this endpoint calls an event "event". */
 export function API_addPost<A extends keyof AddPostActions>(
   typeAction: A,
   typeClient: ClientType,

@@ -71,7 +71,6 @@ const MANAGE_FILTER_KEYS: Record<keyof ManageFilterActions, readonly string[]> =
   'update-notification-thematic': ['idClient', 'user_notification_thematic_excluded'],
 };
 
-/** "manage-filter". */
 const MANAGE_FILTER_RESULTS: ResultSchemas<ManageFilterActions> = {
   'get-cities-epci': R.citiesFilterReply,
   'get-cities-around-user': R.citiesFilterReply,
@@ -84,6 +83,7 @@ const MANAGE_FILTER_RESULTS: ResultSchemas<ManageFilterActions> = {
   'update-notification-thematic': R.anything,
 };
 
+/** "manage-filter". */
 export function API_manageFilter<A extends keyof ManageFilterActions>(
   typeAction: A,
   datas: ManageFilterActions[A]['datas']

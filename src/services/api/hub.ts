@@ -1,6 +1,6 @@
 // The user's hub: profile, subscriptions and favourites.
 import type { ApiAuthReply } from './client';
-import { authenticated } from './forms';
+import { authenticated, type ReplySchemas, type ResultSchemas } from './forms';
 import { inOrder } from './ordered';
 import { hub, userProfil, type Hub, type UserProfil } from './records/account';
 import type { Id } from './records/common';
@@ -12,7 +12,7 @@ import {
   type LikeClientsReply,
   type LikeItemsReply,
 } from './records/replies';
-import { anything, type Schema } from './records/schema';
+import { anything } from './records/schema';
 import { storedExpoToken } from './session';
 
 /** "get-hub": greeting, commune, picture and the client accounts the user administers. */
@@ -43,9 +43,11 @@ interface ManageUserProfilActions {
     result: unknown;
   };
 }
-const MANAGE_USER_PROFIL_RESULTS: {
-  [A in keyof ManageUserProfilActions]: Schema<ManageUserProfilActions[A]['result']>;
-} = { get: userProfil, update: anything, 'update-password': anything };
+const MANAGE_USER_PROFIL_RESULTS: ResultSchemas<ManageUserProfilActions> = {
+  get: userProfil,
+  update: anything,
+  'update-password': anything,
+};
 const MANAGE_USER_PROFIL_KEYS: Record<keyof ManageUserProfilActions, readonly string[] | null> = {
   get: null,
   update: [
@@ -82,7 +84,7 @@ interface ManageLikesActions {
   'get-like-subitems-epci': LikeClientsReply;
 }
 
-const MANAGE_LIKES_RESULTS: { [A in keyof ManageLikesActions]: Schema<ManageLikesActions[A]> } = {
+const MANAGE_LIKES_RESULTS: ReplySchemas<ManageLikesActions> = {
   'get-like-items': likeItemsReply,
   'get-like-subitems-city': likeClientsReply,
   'get-like-subitems-epci': likeClientsReply,

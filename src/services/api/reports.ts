@@ -46,10 +46,6 @@ const MANAGE_REPORT_KEYS: Partial<Record<keyof ManageReportActions, readonly str
 // These two are not lists: they never carry paging keys.
 const WITHOUT_PAGING: readonly string[] = ['get-datas', 'publish'];
 
-/**
- * "get-client-profil/manage-report". `start` and `range` (the inclusive end index, range 15) are
- * left out of the body when not given.
- */
 const MANAGE_REPORT_RESULTS: ResultSchemas<ManageReportActions> = {
   'get-posts': R.reportPostsReply,
   'get-user-posts': R.reportListReply,
@@ -61,6 +57,10 @@ const MANAGE_REPORT_RESULTS: ResultSchemas<ManageReportActions> = {
   publish: R.anything,
 };
 
+/**
+ * "get-client-profil/manage-report". `start` and `range` (the inclusive end index, range 15) are
+ * left out of the body when not given.
+ */
 export function API_manageReport<A extends keyof ManageReportActions>(
   typeAction: A,
   idClient: Id | null,

@@ -113,6 +113,8 @@ export function useFormHost<F extends FormValues>(config: FormHostConfig<F>): Fo
   const loadRef = useRef(load);
   // A failed load keeps the spinner: an empty form is never shown nor sent.
   const { load: loadForm } = useLatestLoad({
+    // Loading from the start, as the form is: the first load then draws nothing more.
+    initialLoading: load !== undefined,
     fetch: () => loadRef.current?.() ?? Promise.resolve(null),
     apply: (loaded: F) => {
       setForm(loaded);

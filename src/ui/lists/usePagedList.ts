@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Paging } from '../../services/api/paging';
 import { useLatest } from '../form/formProtocol';
+import { useHeldIndicator } from './useHeldIndicator';
 
 /** What one page request hands back: its rows, and what else the screen keeps of the reply. */
 export interface PageReply<T> {
@@ -17,8 +18,6 @@ export interface PagedListOptions<T> {
   fetchPage: (start: number, stop: number) => Promise<PageReply<T> | null>;
   /** Whether the screen opens with its loader (its first load started at mount). */
   initialLoading?: boolean;
-  /** How long the pull-to-refresh indicator stays after the reply. */
-  refreshIndicatorMs?: number;
 }
 
 export interface LoadRequest {
@@ -66,8 +65,6 @@ interface ListState<T> {
   currentIndex: number;
 }
 
-const REFRESH_INDICATOR_MS = 1000;
-
 /**
  * The paged lists of the app's screens. Requests are never cancelled, so every load gets a
  * number: a reply is applied only when no reset (a replacing load, or emptying the list)
@@ -78,7 +75,6 @@ export function usePagedList<T>({
   range,
   fetchPage,
   initialLoading = false,
-  refreshIndicatorMs = REFRESH_INDICATOR_MS,
 }: PagedListOptions<T>): PagedList<T> {
   const [list, setList] = useState<ListState<T>>({
     items: [],
@@ -87,7 +83,7 @@ export function usePagedList<T>({
   });
   const [loading, setLoading] = useState(initialLoading);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { shown: refreshing, hold: holdRefreshing } = useHeldIndicator();
 
   const listNow = useRef(list);
   const mounted = useRef(true);
@@ -97,13 +93,11 @@ export function usePagedList<T>({
   const spinnerLoads = useRef(initialLoading ? 1 : 0);
   const initialPending = useRef(initialLoading);
   const moreInFlight = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, []);
 
@@ -175,20 +169,14 @@ export function usePagedList<T>({
 
   const refresh = useCallback(
     (count: number = range) => {
-      setRefreshing(true);
-      return load({ replace: true, count })
-        .then(
+      return holdRefreshing(
+        load({ replace: true, count }).then(
           () => undefined,
           () => undefined
         )
-        .finally(() => {
-          if (refreshTimer.current) clearTimeout(refreshTimer.current);
-          refreshTimer.current = setTimeout(() => {
-            if (mounted.current) setRefreshing(false);
-          }, refreshIndicatorMs);
-        });
+      );
     },
-    [load, range, refreshIndicatorMs]
+    [load, range, holdRefreshing]
   );
 
   const clear = useCallback(() => {

@@ -127,6 +127,10 @@ const styles = PlateformStyleSheet({
   card_actions: { marginTop: 10 },
 });
 
+function CardSpacer() {
+  return <View style={styles.spacer} />;
+}
+
 /** Back bar, title row with "Ajouter", then the loader or the numbered cards. */
 export function AdminListPage<T>({
   title,
@@ -143,6 +147,10 @@ export function AdminListPage<T>({
   listProps,
   testID,
 }: AdminListPageProps<T>) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => <>{renderCard(item, index)}</>,
+    [renderCard]
+  );
   const titleText = (
     <Text
       style={[CS_TYPO.pageTitle, styles.title]}
@@ -165,8 +173,8 @@ export function AdminListPage<T>({
         <CardList
           data={items}
           keyExtractor={keyOf}
-          renderItem={({ item, index }) => <>{renderCard(item, index)}</>}
-          ItemSeparatorComponent={() => <View style={styles.spacer} />}
+          renderItem={renderItem}
+          ItemSeparatorComponent={CardSpacer}
           contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
           ListHeaderComponent={
             <>

@@ -19,6 +19,7 @@ import type { FacebookPage } from '../../../services/api/records/customerArea';
 import type { Id } from '../../../services/api/records/common';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { isOn } from '../recordFlags';
 import { pushAdminSuccess } from './AdminFormHost';
 import { trueLike } from './facebookLinkRules';
@@ -49,7 +50,6 @@ export function useFacebookLink(idClient: Id, navigation: Navigation) {
   });
   const [selection, setSelection] = useState<Selection | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const sequence = useRef(0);
   const mounted = useRef(true);
 
   const goToSuccess = useCallback(() => {
@@ -61,26 +61,25 @@ export function useFacebookLink(idClient: Id, navigation: Navigation) {
     );
   }, [navigation]);
 
-  const getDatas = useCallback(async () => {
-    sequence.current += 1;
-    const mine = sequence.current;
-    const reply = await API_manageFacebook('get-all-facebook-client-datas', idClient, null);
-    // A failed load keeps the loading view; a reply older than the latest load is dropped.
-    if (!mounted.current || mine !== sequence.current || !reply?.result) return;
-    const result = reply.result;
-    if (trueLike(result.fb_page_id)) {
-      dispatch(refreshCustomerAreaPage(true));
-      goToSuccess();
-      return;
-    }
-    setLink({
-      fb_user_id: trueLike(result.fb_user_id) ? result.fb_user_id : null,
-      fb_user_name: result.fb_user_name ?? '',
-      fb_user_pages: Array.isArray(result.fb_user_pages) ? result.fb_user_pages : [],
-    });
-    setSelection(null);
-    setLoading(false);
-  }, [dispatch, goToSuccess, idClient]);
+  // A failed load keeps the loading view; only the latest load's reply is applied.
+  const { load: getDatas } = useLatestLoad({
+    fetch: async () =>
+      (await API_manageFacebook('get-all-facebook-client-datas', idClient, null))?.result || null,
+    apply: (result) => {
+      if (trueLike(result.fb_page_id)) {
+        dispatch(refreshCustomerAreaPage(true));
+        goToSuccess();
+        return;
+      }
+      setLink({
+        fb_user_id: trueLike(result.fb_user_id) ? result.fb_user_id : null,
+        fb_user_name: result.fb_user_name ?? '',
+        fb_user_pages: Array.isArray(result.fb_user_pages) ? result.fb_user_pages : [],
+      });
+      setSelection(null);
+      setLoading(false);
+    },
+  });
 
   useEffect(
     () => () => {
@@ -91,10 +90,8 @@ export function useFacebookLink(idClient: Id, navigation: Navigation) {
 
   useEffect(() => {
     initFacebook(FACEBOOK_APP_ID);
-    // The state changes only once the reply has come, never within the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getDatas();
-  }, [getDatas]);
+  }, [getDatas, idClient]);
 
   const loginFacebook = async () => {
     setLoading(true);

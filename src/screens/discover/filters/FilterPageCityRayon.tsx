@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
-import { showAlert } from '../../../platform/alert';
+import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { API_manageFilter } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
 import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
@@ -139,7 +139,7 @@ export function FilterPageCityRayon({
       if (!reply) {
         // Nothing reads as saved: the page keeps what was chosen, the switch included.
         setSaving(false);
-        showAlert('Une erreur est survenue', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
+        CF_showFailureAlert();
         return;
       }
       if (typeof indexInList === 'number' && updateServicesDatas) {

@@ -37,10 +37,9 @@ export type AgendaCalendarOptions = Pick<
 export function useAgendaCalendar(options: AgendaCalendarOptions) {
   const { typeClient, idClient } = options;
   const dispatch = useDispatch();
-  const now = new Date();
-  const [month, setMonth] = useState<AgendaMonth>({
-    selectedMonth: now.getMonth(),
-    selectedYear: now.getFullYear(),
+  const [month, setMonth] = useState<AgendaMonth>(() => {
+    const now = new Date();
+    return { selectedMonth: now.getMonth(), selectedYear: now.getFullYear() };
   });
   const [loading, setLoading] = useState(true);
   const [calendar, setCalendar] = useState<CalendarState>({
@@ -62,10 +61,8 @@ export function useAgendaCalendar(options: AgendaCalendarOptions) {
     filter_city_center_rayon_name: options.sourceCityName ?? '',
   });
   const locked = useRef(options.lockCalendarLoading === true);
+  // What the loads read; the two setters below write it before the state.
   const current = useRef({ month, filters });
-  useEffect(() => {
-    current.current = { month, filters };
-  });
 
   // Every load is numbered: a month changed twice quickly shows the last month's calendar.
   const { load: getAgendaEvent } = useLatestLoad({

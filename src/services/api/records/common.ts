@@ -2,7 +2,6 @@
 // never renamed; a record holds every field the app reads, the back end may send more.
 import {
   array,
-  BROKEN,
   literal,
   maybe,
   num,
@@ -13,6 +12,7 @@ import {
   bool,
   nul,
   nullable,
+  repairedOrNull,
   type Schema,
 } from './schema';
 
@@ -101,8 +101,7 @@ export const pictureVariants: Schema<ImageVariants | null> = (() => {
       if (typeof value === 'string') {
         return value.trim() === '' ? null : { small: value, medium: value };
       }
-      const repaired = variants.repair(value);
-      return repaired === BROKEN ? null : repaired;
+      return repairedOrNull(variants, value);
     },
   };
 })();

@@ -4,8 +4,7 @@ import type { Post, PostUser } from './publications';
 import { post, postUser } from './publications';
 import { repairedOrNull } from './schema';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isObject as isRecord } from './schema';
 
 /** The post in its shape, or null when it is no post (no record, no known kind or no id). */
 export function repairPost(value: unknown): Post | null {

@@ -66,7 +66,7 @@ function show(value: unknown): string {
   return text.length > 60 ? `${text.slice(0, 57)}...` : text;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
+export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const DIGITS = /^-?\d+(\.\d+)?$/;
@@ -251,12 +251,7 @@ export function slots<T>(item: Schema<T>): Schema<(T | null)[]> {
   return {
     ...list,
     repair: (value) =>
-      Array.isArray(value)
-        ? value.map((entry) => {
-            const repaired = item.repair(entry);
-            return repaired === BROKEN ? null : repaired;
-          })
-        : [],
+      Array.isArray(value) ? value.map((entry) => repairedOrNull(item, entry)) : [],
   };
 }
 
@@ -265,10 +260,7 @@ export function orNone<T>(schema: Schema<T>): Schema<T | null> {
   const loose = nullable(schema);
   return {
     ...loose,
-    repair(value) {
-      const repaired = schema.repair(value);
-      return repaired === BROKEN ? null : repaired;
-    },
+    repair: (value) => repairedOrNull(schema, value),
   };
 }
 
