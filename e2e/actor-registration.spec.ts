@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Backend } from './support/backend';
-import { currentRoute, expect, openConnected, test } from './support/fixtures';
+import { currentRoute, expect, openConnected, rootRoutes, test } from './support/fixtures';
 import { journalCalls, journalMark, openRoute, PNG, viewportShots } from './support/specHelpers';
 
 const REGISTER = 'get-client-profil/register-adherent/v2';
@@ -38,8 +38,6 @@ const RECORD_KEYS = [
 ];
 
 const open = openRoute;
-
-const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
 
 const mark = journalMark;
 

@@ -12,16 +12,14 @@ import {
   openConnected,
   test,
 } from './support/fixtures';
-import { viewportShots } from './support/specHelpers';
+import { journalMark, viewportShots } from './support/specHelpers';
 
 const CARDS = 'feed/manage-user-barecode';
 
 const go = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => window.__OSTRABEL__!.navigate(r, p), [route, params] as const);
 
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
+const mark = journalMark;
 
 async function cardCalls(backend: Backend, typeAction: string, since = 0): Promise<JournalEntry[]> {
   return (await backend.journal(since)).filter(

@@ -10,6 +10,7 @@ import {
   screenshot,
   test,
 } from './support/fixtures';
+import { journalMark } from './support/specHelpers';
 
 const calls = (journal: JournalEntry[], path: string) => journal.filter((e) => e.path === path);
 const ACTIVITIES = 'get-client-profil/manage-activity';
@@ -63,7 +64,7 @@ test.describe('year-round activities', () => {
     await screenshot(page, 'activities');
     await expectNoA11yViolations(page);
 
-    let seq = (await backend.journal()).at(-1)!.seq;
+    let seq = await journalMark(backend);
     await page.getByTestId('activity-search').pressSequentially('chant', { delay: 40 });
     await expect(page.locator('[data-testid^="activity-item-"]')).toHaveCount(1);
     const searches = calls(await backend.journal(seq), ACTIVITIES);
@@ -81,7 +82,7 @@ test.describe('year-round activities', () => {
         filter_client_type: [],
       },
     });
-    seq = (await backend.journal()).at(-1)!.seq;
+    seq = await journalMark(backend);
     await page.getByTestId('activity-search-reset').click();
     await expect
       .poll(async () =>
@@ -110,7 +111,7 @@ test.describe('year-round activities', () => {
     await open(page, 'profil_activity', RENNES_ACTIVITIES);
     await expect(activityCards(page)).toHaveCount(16);
 
-    let seq = (await backend.journal()).at(-1)!.seq;
+    let seq = await journalMark(backend);
     const input = page.getByTestId('activity-search');
     await input.pressSequentially('y');
     // within the search's pause: the keystroke itself emptied the list
@@ -135,7 +136,7 @@ test.describe('year-round activities', () => {
     // Slowly, each letter waits out the pause: one request per letter, each emptying the list.
     await page.getByTestId('activity-search-reset').click();
     await expect(activityCards(page)).toHaveCount(16);
-    seq = (await backend.journal()).at(-1)!.seq;
+    seq = await journalMark(backend);
     for (const [i, letter] of [...'yoga'].entries()) {
       await input.pressSequentially(letter);
       await expect(activityCards(page)).toHaveCount(0, { timeout: 300 });
@@ -159,7 +160,7 @@ test.describe('year-round activities', () => {
     await openConnected(page, backend);
     await open(page, 'profil_activity', RENNES_ACTIVITIES);
     await expect(activityCards(page)).toHaveCount(16);
-    const seq = (await backend.journal()).at(-1)!.seq;
+    const seq = await journalMark(backend);
     await backend.delay({ path: ACTIVITIES, typeAction: 'get-activities' }, 2000);
     await page.getByTestId('activity-search').pressSequentially('yo');
     await expect.poll(async () => searchValues(await backend.journal(seq))).toEqual(['yo']);
@@ -186,7 +187,7 @@ test.describe('year-round activities', () => {
     const all = await rennesActivities(backend);
     expect(all.length).toBeGreaterThan(16);
     await openConnected(page, backend);
-    const seq = (await backend.journal()).at(-1)!.seq;
+    const seq = await journalMark(backend);
     await open(page, 'profil_activity', RENNES_ACTIVITIES);
     await expect(activityCards(page)).toHaveCount(16);
     await scrollUntil(page, 'activity-list', async () => (await activityCards(page).count()) > 16);
@@ -219,7 +220,7 @@ test.describe('year-round activities', () => {
     await expect(page.locator('[data-testid^="filter-chip-"]')).toHaveCount(4);
     await page.getByTestId('activity-search').fill('vélo');
     await expect(page.locator('[data-testid^="activity-item-"]')).toHaveCount(1);
-    const seq = (await backend.journal()).at(-1)!.seq;
+    const seq = await journalMark(backend);
     await page.getByTestId('filter-chip-activity-type').click();
     await page.getByTestId('filter-option-activity_tag_individuelle').click();
     await page.getByTestId('filter-submit').click();
@@ -259,7 +260,7 @@ test.describe('year-round activities', () => {
         userDecouverteReducer: { idCommune: 35238 },
       },
     });
-    const seq = (await backend.journal()).at(-1)!.seq;
+    const seq = await journalMark(backend);
     await open(page, 'profil_activity', {
       idClient: 1,
       typeClient: 'MAIRIE',
@@ -414,7 +415,7 @@ test.describe('agenda', () => {
       .locator('[data-testid^="agenda-day-"]', { has: page.getByTestId('agenda-dot') })
       .first();
     const label = (await day.getAttribute('data-testid'))!.slice('agenda-day-'.length);
-    const seq = (await backend.journal()).at(-1)!.seq;
+    const seq = await journalMark(backend);
     await day.click();
     await expect(page.getByTestId('agenda-sheet-list-title')).toBeVisible();
     expect((await agendaCalls(backend, seq))[0]).toMatchObject({
@@ -455,7 +456,7 @@ test.describe('agenda', () => {
     await expect(page.getByTestId('agenda-calendar')).toBeVisible();
     await expect(page.getByTestId('filter-bar')).toHaveCount(0);
     expect((await agendaCalls(backend))[0]).toMatchObject({ typeAction: 'get-calendar-client' });
-    const seq = (await backend.journal()).at(-1)!.seq;
+    const seq = await journalMark(backend);
     await page.getByTestId('month-bar-next').click();
     await expect.poll(async () => (await agendaCalls(backend, seq)).length).toBe(1);
     const now = new Date();

@@ -5,6 +5,7 @@ import {
   expect,
   expectNoA11yViolations,
   openConnected,
+  rootRoutes,
   test,
 } from './support/fixtures';
 import {
@@ -29,8 +30,6 @@ const shots = adminPageShots('accounts-');
 const open = openRoute;
 const sent = journalCalls;
 
-const rootRoutes = (page: Page) =>
-  page.evaluate(() => (window.__OSTRABEL__ as unknown as { rootRoutes(): string[] }).rootRoutes());
 const borderOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).borderTopColor);
 const alertOk = (page: Page) => page.getByTestId('alert-button-0');

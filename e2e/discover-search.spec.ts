@@ -10,6 +10,7 @@ import {
   screenshot,
   test,
 } from './support/fixtures';
+import { journalMark } from './support/specHelpers';
 
 const calls = (journal: JournalEntry[], path: string) => journal.filter((e) => e.path === path);
 
@@ -71,7 +72,7 @@ test.describe('discover tab', () => {
     await screenshot(page, 'discover-tab-800');
     await page.setViewportSize({ width: 400, height: 800 });
 
-    const seq = (await backend.journal()).at(-1)!.seq;
+    const seq = await journalMark(backend);
     await page.getByTestId('discover-search').pressSequentially('Rennes', { delay: 40 });
     await expect(
       page.locator('[data-testid^="discover-city-"], [data-testid^="discover-asso-"]')
@@ -129,7 +130,7 @@ test.describe('discover tab', () => {
     }
     await screenshot(page, 'discover-sheet');
     await expectNoA11yViolations(page, { context: 'the commune sheet' });
-    const seq = (await backend.journal()).at(-1)!.seq;
+    const seq = await journalMark(backend);
     await page.getByTestId('discover-city-35238-discover_city').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('discover_city');
     expect((await currentRoute(page))!.params).toEqual({
@@ -243,7 +244,7 @@ test.describe('search page', () => {
     );
     await screenshot(page, 'search-idle');
     await expectNoA11yViolations(page, { context: 'the search page' });
-    let seq = (await backend.journal()).at(-1)!.seq;
+    let seq = await journalMark(backend);
     await page.getByTestId('search-input').pressSequentially('marché', { delay: 30 });
     await expect.poll(async () => calls(await backend.journal(seq), 'search/v2').length).toBe(1);
     expect(calls(await backend.journal(seq), 'search/v2')[0]!.body).toEqual({
@@ -269,7 +270,7 @@ test.describe('search page', () => {
     expect(views.length).toBeGreaterThan(0);
     expect(new Set(views).size).toBe(views.length);
 
-    seq = (await backend.journal()).at(-1)!.seq;
+    seq = await journalMark(backend);
     await page.getByTestId('search-input').pressSequentially('x', { delay: 10 });
     await page.getByTestId('search-input-reset').click();
     await page.waitForTimeout(800);
@@ -285,7 +286,7 @@ test.describe('search page', () => {
   }) => {
     await openConnected(page, backend);
     await openSearch(page);
-    const since = (await backend.journal()).at(-1)!.seq;
+    const since = await journalMark(backend);
     // Words whose results mix clients, publications and reports, and share some.
     const queries = ['rennes', 'signalement'];
     for (const query of queries) {

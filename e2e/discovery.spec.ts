@@ -6,6 +6,7 @@ import {
   expectNoA11yViolations,
   openApp,
   readStore,
+  rootRoutes,
   screenshot,
   test,
   waitForPersisted,
@@ -18,7 +19,6 @@ const NO_COMMUNE =
   'Aucune commune ne correspond à ce code postal, veuillez sélectionner un code postal valide';
 
 const next = (page: Page) => page.getByTestId('wizard-next');
-const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
 
 async function shoot(page: Page, name: string) {
   await expectNoA11yViolations(page, { context: name });

@@ -2,31 +2,12 @@
 // favourites and the creator's words.
 import type { Page } from '@playwright/test';
 
-import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
-import {
-  currentRoute,
-  dispatch,
-  expect,
-  openApp,
-  openConnected,
-  screenshot,
-  test,
-} from './support/fixtures';
+import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
+import { viewportShots } from './support/specHelpers';
 
-const SIZES = [
-  ['phone', { width: 400, height: 860 }],
-  ['800', { width: 800, height: 1000 }],
-] as const;
-
-async function shots(page: Page, name: string) {
-  for (const [size, viewport] of SIZES) {
-    await page.setViewportSize(viewport);
-    await screenshot(page, `hub-${name}-${size}`);
-  }
-  await page.setViewportSize(SIZES[0][1]);
-  await expectNoA11yViolations(page, { context: name });
-}
+const PHONE = { width: 400, height: 860 };
+const shots = viewportShots({ prefix: 'hub-', a11yContext: (name) => name });
 
 const go = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => window.__OSTRABEL__!.navigate(r, p), [route, params] as const);
@@ -48,7 +29,7 @@ async function openHub(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize(SIZES[0][1]);
+  await page.setViewportSize(PHONE);
 });
 
 test.describe('hub tab', () => {

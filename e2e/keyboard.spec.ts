@@ -10,6 +10,7 @@ import {
   screenshot,
   test,
 } from './support/fixtures';
+import { openRoute } from './support/specHelpers';
 
 // A seeded message of Rennes with a title, and a client the first test user publishes for.
 const MESSAGE = 4;
@@ -152,11 +153,7 @@ test.describe('the form kit', () => {
     backend,
   }) => {
     await openConnected(page, backend, 1);
-    await page.evaluate(
-      (id) => window.__OSTRABEL__!.navigate('customer_area_add_message', { idClient: id }),
-      GARDENS
-    );
-    await expect(page.getByTestId('add-message-page')).toBeVisible();
+    await openRoute(page, 'customer_area_add_message', { idClient: GARDENS }, 'add-message-page');
     const title = page.getByTestId('message-title');
     const content = page.getByTestId('message-content');
     await expect(title).toHaveAccessibleName(/^Titre du message\s*\*\s*:$/);
@@ -222,11 +219,7 @@ test.describe('focus rings', () => {
     await expect(dots).toBeFocused();
 
     // a form field
-    await page.evaluate(
-      (id) => window.__OSTRABEL__!.navigate('customer_area_add_message', { idClient: id }),
-      GARDENS
-    );
-    await expect(page.getByTestId('add-message-page')).toBeVisible();
+    await openRoute(page, 'customer_area_add_message', { idClient: GARDENS }, 'add-message-page');
     await page.getByTestId('message-title').focus();
     await expect(page.getByTestId('message-title')).toBeFocused();
     await screenshot(page, 'keyboard-ring-form-field-400');

@@ -3,9 +3,9 @@
 // latest load.
 import type { Page } from '@playwright/test';
 
-import type { Backend, EndpointRule, JournalEntry } from './support/backend';
+import type { Backend, EndpointRule } from './support/backend';
 import { dispatch, expect, openConnected, test } from './support/fixtures';
-import { checkedShots, journalMark, openRoute } from './support/specHelpers';
+import { checkedShots, journalCalls, journalMark, openRoute } from './support/specHelpers';
 
 // Shorter than the search box's pause, so that the old reply lands before the new search leaves.
 const REPLY_DELAY_MS = 400;
@@ -15,8 +15,6 @@ const shots = checkedShots('latest-reply-');
 interface SearchList {
   name: string;
   rule: EndpointRule & { typeAction: string };
-  /** Where the search text sits in a request's body. */
-  searchOf: (body: Record<string, unknown>) => unknown;
   open: (page: Page, backend: Backend) => Promise<void>;
   box: string;
   /** A drawn row of the list. */
@@ -25,14 +23,14 @@ interface SearchList {
   empty: (page: Page) => ReturnType<Page['getByText']>;
 }
 
-const datasSearch = (body: Record<string, unknown>) =>
-  (body.datas as { searchValue?: unknown } | undefined)?.searchValue;
+/** Where the search text sits in a request's body. */
+const searchOf = (body: unknown) =>
+  (body as { datas?: { searchValue?: unknown } } | null)?.datas?.searchValue;
 
 const LISTS: SearchList[] = [
   {
     name: 'post management',
     rule: { path: 'customer-area/manage-post', typeAction: 'get-all-posts' },
-    searchOf: datasSearch,
     open: async (page, backend) => {
       await openConnected(page, backend, 1);
       await openRoute(
@@ -56,7 +54,6 @@ const LISTS: SearchList[] = [
   {
     name: 'the activities',
     rule: { path: 'get-client-profil/manage-activity', typeAction: 'get-activities' },
-    searchOf: datasSearch,
     open: async (page, backend) => {
       await openConnected(page, backend);
       await openRoute(
@@ -73,7 +70,6 @@ const LISTS: SearchList[] = [
   {
     name: 'the audience communes',
     rule: { path: 'customer-area/manage-account-audience', typeAction: 'search-cities' },
-    searchOf: datasSearch,
     open: async (page, backend) => {
       await openConnected(page, backend, 1);
       await openRoute(
@@ -89,14 +85,7 @@ const LISTS: SearchList[] = [
   },
 ];
 
-const rowCount = (page: Page, row: RegExp) =>
-  page.evaluate(
-    (source) =>
-      [...document.querySelectorAll('[data-testid]')].filter((node) =>
-        new RegExp(source).test(node.getAttribute('data-testid') ?? '')
-      ).length,
-    row.source
-  );
+const rowCount = (page: Page, row: RegExp) => page.getByTestId(row).count();
 
 /** The most rows drawn at once over `ms`, sampled in the page itself. */
 const mostRowsOver = (page: Page, row: RegExp, ms: number) =>
@@ -117,13 +106,8 @@ const mostRowsOver = (page: Page, row: RegExp, ms: number) =>
     [row.source, ms] as const
   );
 
-async function searchCalls(backend: Backend, list: SearchList, since: number) {
-  return (await backend.journal(since)).filter(
-    (e: JournalEntry) =>
-      e.path === list.rule.path &&
-      (e.body as { typeAction?: unknown } | null)?.typeAction === list.rule.typeAction
-  );
-}
+const searchCalls = (backend: Backend, list: SearchList, since: number) =>
+  journalCalls(backend, list.rule.path, list.rule.typeAction, since);
 
 for (const list of LISTS) {
   test.describe(`${list.name}: a new search text supersedes the one on its way`, () => {
@@ -145,7 +129,7 @@ for (const list of LISTS) {
         const sent = page.waitForRequest(
           (request) =>
             request.url().endsWith(`/webservice/${list.rule.path}`) &&
-            list.searchOf((request.postDataJSON() ?? {}) as Record<string, unknown>) === 'a'
+            searchOf(request.postDataJSON()) === 'a'
         );
         await box.fill('a');
         await sent;
@@ -158,7 +142,7 @@ for (const list of LISTS) {
           await expect
             .poll(async () =>
               (await searchCalls(backend, list, since)).every(
-                (e) => list.searchOf(e.body!) !== 'a' || e.statut !== null
+                (e) => searchOf(e.body) !== 'a' || e.statut !== null
               )
             )
             .toBe(true);
@@ -167,7 +151,7 @@ for (const list of LISTS) {
         expect(await sampling).toBe(0);
         await expect(box).toHaveValue('zzzz');
         const asked = await searchCalls(backend, list, since);
-        const zzzz = asked.filter((e) => list.searchOf(e.body!) === 'zzzz');
+        const zzzz = asked.filter((e) => searchOf(e.body) === 'zzzz');
         expect(zzzz.length).toBeGreaterThan(0);
         expect(zzzz.every((e) => e.statut !== null)).toBe(true);
         if (outcome === 'fails') {
@@ -212,14 +196,12 @@ test.describe('the post page', () => {
     // A reload asked while the post is not a favourite yet…
     await dispatch(page, 'refreshPostDetailPage', true);
     await expect
-      .poll(
-        async () => (await backend.journal(mark)).filter((e) => e.path === 'get-one-post').length
-      )
+      .poll(async () => (await journalCalls(backend, 'get-one-post', undefined, mark)).length)
       .toBe(2);
     // …then the favourite and its own reload, which answers first.
     await cell.click();
     await expect(cell).toContainText('Publication favorite');
-    const answered = (await backend.journal(mark)).filter((e) => e.path === 'get-one-post');
+    const answered = await journalCalls(backend, 'get-one-post', undefined, mark);
     expect(answered).toHaveLength(3);
     release();
     await page.waitForTimeout(500);

@@ -6,11 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, openConnected, test } from './support/fixtures';
 import { openRoute, viewportShots } from './support/specHelpers';
 
-const shots = viewportShots({
-  prefix: 'layout-',
-  phone: { width: 400, height: 860 },
-  wide: { width: 800, height: 1000 },
-});
+const shots = viewportShots({ prefix: 'layout-' });
 
 const WIDTHS = [400, 800];
 
@@ -29,7 +25,7 @@ async function atEachWidth(
 
 test('the date picker card stands in the middle of its sheet', async ({ page, backend }) => {
   await openConnected(page, backend, 1);
-  await page.evaluate(() => window.__OSTRABEL__!.navigate('customer_area', { idClient: 5 }));
+  await openRoute(page, 'customer_area', { idClient: 5 });
   await page.getByTestId('card-add-event').click();
   await page.getByTestId('event-date-start-date').click();
   const input = page.getByTestId('picker-start-date-input');
@@ -125,17 +121,19 @@ test('the notification themes tabs keep clear of the right edge', async ({ page,
 
 test('the planned-date block draws its button in dark grey', async ({ page, backend }) => {
   await openConnected(page, backend, 1);
-  await page.evaluate(() =>
-    window.__OSTRABEL__!.navigate('customer_area_manage_message_datas', {
+  await openRoute(
+    page,
+    'customer_area_manage_message_datas',
+    {
       idPost: 22,
       idClient: 1,
       typePost: 'message',
       typeClient: 'MAIRIE',
       baseKeyScene: 'customer_area_manage_post',
-    })
+    },
+    'date-planified-change'
   );
   const change = page.getByTestId('date-planified-change');
-  await expect(change).toBeVisible();
   expect(await change.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
     'rgb(155, 155, 155)'
   );

@@ -8,6 +8,7 @@ import {
   expect,
   expectNoA11yViolations,
   openConnected,
+  rootRoutes,
   test,
 } from './support/fixtures';
 import { checkedShots, journalCalls, openRoute } from './support/specHelpers';
@@ -17,8 +18,6 @@ const MESSAGE = 4;
 
 const shots = checkedShots('leave-before-reply-');
 
-const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
-
 interface SavingPage {
   name: string;
   save: EndpointRule & { typeAction: string };
@@ -26,10 +25,13 @@ interface SavingPage {
   startSave: (page: Page, backend: Backend) => Promise<void>;
 }
 
+const RADIUS_SAVE = { path: 'manage-filter', typeAction: 'register-user-filter' };
+const THEMES_SAVE = { path: 'manage-filter', typeAction: 'update-notification-thematic' };
+
 const PAGES: SavingPage[] = [
   {
     name: 'the search radius page',
-    save: { path: 'manage-filter', typeAction: 'register-user-filter' },
+    save: RADIUS_SAVE,
     startSave: async (page, backend) => {
       await openRoute(
         page,
@@ -40,16 +42,13 @@ const PAGES: SavingPage[] = [
       await page.getByTestId('filter-chip-city-rayon').click();
       await expect(page.getByTestId('filter-city-value')).toHaveText('Bruz');
       await page.getByTestId('filter-register').click();
-      await backend.delay(
-        { path: 'manage-filter', typeAction: 'register-user-filter' },
-        SAVE_DELAY_MS
-      );
+      await backend.delay(RADIUS_SAVE, SAVE_DELAY_MS);
       await page.getByTestId('filter-submit').click();
     },
   },
   {
     name: 'the notification themes page',
-    save: { path: 'manage-filter', typeAction: 'update-notification-thematic' },
+    save: THEMES_SAVE,
     startSave: async (page, backend) => {
       await openRoute(
         page,
@@ -58,10 +57,7 @@ const PAGES: SavingPage[] = [
         'thematic-3'
       );
       await page.getByTestId('thematic-3').click();
-      await backend.delay(
-        { path: 'manage-filter', typeAction: 'update-notification-thematic' },
-        SAVE_DELAY_MS
-      );
+      await backend.delay(THEMES_SAVE, SAVE_DELAY_MS);
       await page.getByTestId('thematic-submit').click();
       await page.getByTestId('thematic-validation-submit').click();
     },
@@ -103,8 +99,9 @@ for (const saving of PAGES) {
         expect({ route: (await currentRoute(page))?.name, stack: await rootRoutes(page) }).toEqual(
           left
         );
-        await expectNoA11yViolations(page, { context: `${saving.name} left by ${how}` });
+        // The shots check the screen's accessibility themselves.
         if (how === 'back') await shots(page, `${saving.name.replace(/\W+/g, '-')}-after-reply`);
+        else await expectNoA11yViolations(page, { context: `${saving.name} left by ${how}` });
       });
     }
   });

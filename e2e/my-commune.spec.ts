@@ -2,15 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
-import {
-  currentRoute,
-  dispatch,
-  expect,
-  openApp,
-  openConnected,
-  screenshot,
-  test,
-} from './support/fixtures';
+import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
+import { checkedShots, journalMark } from './support/specHelpers';
 
 // Seeded clients the flows rely on.
 const RENNES = 1;
@@ -20,24 +13,11 @@ const VANNES = 30;
 const GOLFE = 31;
 const LYON_METROPOLE = 37;
 
-const SIZES = [
-  ['phone', { width: 400, height: 860 }],
-  ['800', { width: 800, height: 1000 }],
-] as const;
-
+const PHONE = { width: 400, height: 860 };
 /** Each screen and state the flows look at: the accessibility check, then its two widths. */
-async function shots(page: Page, name: string) {
-  await expectNoA11yViolations(page, { context: name });
-  for (const [size, viewport] of SIZES) {
-    await page.setViewportSize(viewport);
-    await screenshot(page, `my-commune-${name}-${size}`);
-  }
-  await page.setViewportSize(SIZES[0][1]);
-}
+const shots = checkedShots('my-commune-');
 
-async function mark(backend: Backend): Promise<number> {
-  return (await backend.journal()).at(-1)?.seq ?? 0;
-}
+const mark = journalMark;
 
 async function sent(backend: Backend, path: string, since = 0): Promise<JournalEntry[]> {
   return (await backend.journal(since)).filter((e) => e.path === path);
@@ -54,7 +34,7 @@ const openTab = (page: Page) => page.getByTestId('tab-maCommune').click();
 const ticked = (page: Page, id: number) => page.getByTestId(`thematic-${id}`).isChecked();
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize(SIZES[0][1]);
+  await page.setViewportSize(PHONE);
 });
 
 test.describe('my-commune tab', () => {

@@ -9,6 +9,7 @@ import {
   openApp,
   readStore,
   reloadApp,
+  rootRoutes,
   screenshot,
   test,
 } from './support/fixtures';
@@ -27,7 +28,6 @@ const NO_COMMUNE =
 const REFUSED = "Erreur lors de l'inscription, veuillez réessayer ultérieurement";
 
 const next = (page: Page) => page.getByTestId('wizard-next');
-const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
 const calls = async (backend: Backend, path: string) =>
   (await backend.journal()).filter((e) => e.path === path);
 

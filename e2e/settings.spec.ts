@@ -10,6 +10,7 @@ import {
   openApp,
   openConnected,
   readStore,
+  rootRoutes,
   screenshot,
   test,
 } from './support/fixtures';
@@ -68,8 +69,6 @@ async function shot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await screenshot(page, name);
 }
-
-const rootRoutes = (page: Page) => page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
 
 async function loginReply(backend: Backend, email: string) {
   const reply = await fetch(new URL('/webservice/login-user/v2', backend.url), {

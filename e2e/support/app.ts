@@ -235,6 +235,11 @@ export async function dispatch(page: Page, creatorName: string, ...args: unknown
   );
 }
 
+/** The names of the root stack's routes, from the bottom one up. */
+export async function rootRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__OSTRABEL__!.rootRoutes());
+}
+
 /** The route the shell shows now (name and params). */
 export async function currentRoute(page: Page): Promise<RouteInfo | null> {
   return page.evaluate(() => window.__OSTRABEL__!.currentRoute());

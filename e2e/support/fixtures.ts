@@ -128,6 +128,7 @@ export {
   pullToRefresh,
   readStore,
   reloadApp,
+  rootRoutes,
   screenshot,
   waitForApp,
   waitForPersisted,

@@ -49,8 +49,9 @@ export interface ViewportShotsOptions {
   phone?: Viewport;
   wide?: Viewport;
   fullPage?: boolean;
-  /** Checks the screen's accessibility afterwards, naming it so. */
+  /** Checks the screen's accessibility, naming it so: after the shots, or before with `a11yFirst`. */
   a11yContext?: (name: string) => string;
+  a11yFirst?: boolean;
 }
 
 /** `shots(page, name)`: the screen at a phone's width and at 800, back at the phone's after. */
@@ -60,8 +61,13 @@ export function viewportShots({
   wide = { width: 800, height: 1000 },
   fullPage = false,
   a11yContext,
+  a11yFirst = false,
 }: ViewportShotsOptions = {}) {
   return async (page: Page, name: string) => {
+    const check = async () => {
+      if (a11yContext) await expectNoA11yViolations(page, { context: a11yContext(name) });
+    };
+    if (a11yFirst) await check();
     for (const [size, viewport] of [
       ['phone', phone],
       ['800', wide],
@@ -70,7 +76,7 @@ export function viewportShots({
       await screenshot(page, `${prefix}${name}-${size}`, { fullPage });
     }
     await page.setViewportSize(phone);
-    if (a11yContext) await expectNoA11yViolations(page, { context: a11yContext(name) });
+    if (!a11yFirst) await check();
   };
 }
 
@@ -79,18 +85,7 @@ export function viewportShots({
  * screenshots as `<prefix><name>-phone` and `…-800`, back at the phone's width after.
  */
 export function checkedShots(prefix: string) {
-  const phone = { width: 400, height: 860 };
-  return async (page: Page, name: string) => {
-    await expectNoA11yViolations(page, { context: name });
-    for (const [size, viewport] of [
-      ['phone', phone],
-      ['800', { width: 800, height: 1000 }],
-    ] as const) {
-      await page.setViewportSize(viewport);
-      await screenshot(page, `${prefix}${name}-${size}`);
-    }
-    await page.setViewportSize(phone);
-  };
+  return viewportShots({ prefix, a11yContext: (name) => name, a11yFirst: true });
 }
 
 /** The customer area's admin screens: whole pages at 400 x 800 and 800 x 900. */

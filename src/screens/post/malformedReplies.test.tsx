@@ -11,11 +11,10 @@ import { reportException } from '../../platform/crashReporter';
 import { API_getFeed, API_getOnePost, type Post } from '../../services/api';
 import { createFakeTransport } from '../../services/api/testing/fakeTransport';
 import {
-  DELETE,
+  breakValues,
   generator,
+  ODD_REPLIES,
   ODD_VALUES,
-  places,
-  replaceAt,
   type Random,
 } from '../../services/api/testing/malformed';
 import { setTransport } from '../../services/api/transport';
@@ -78,24 +77,14 @@ function bases(): Record<string, unknown>[] {
 function malformedPost(random: Random, kind?: number): unknown {
   const all = bases();
   const post = structuredClone(all[kind ?? random.int(all.length)]);
-  const changes = 1 + random.int(6);
-  for (let i = 0; i < changes; i += 1) {
-    const spots = places(post);
-    // Half of the changes go inside the nested records, where the views trust the most.
-    const nested = spots.filter((spot) => spot.length > 1);
-    const from = nested.length > 0 && random.next() < 0.5 ? nested : spots;
-    if (from.length === 0) break;
-    replaceAt(post, random.pick(from), random.pick(ODD_VALUES));
-  }
-  // The wire carries JSON: a deleted or undefined field is simply missing.
-  return JSON.parse(JSON.stringify(post));
+  return breakValues(post, random, () => random.pick(ODD_VALUES));
 }
 
 function malformedFeedReply(random: Random): unknown {
   const roll = random.int(12);
-  if (roll === 0) return random.pick(ODD_VALUES.filter((v) => v !== DELETE));
+  if (roll === 0) return random.pick(ODD_REPLIES);
   const posts: unknown[] = Array.from({ length: 1 + random.int(4) }, () => malformedPost(random));
-  if (roll === 1) posts.push(random.pick(ODD_VALUES.filter((v) => v !== DELETE)));
+  if (roll === 1) posts.push(random.pick(ODD_REPLIES));
   return posts;
 }
 
@@ -171,7 +160,7 @@ describe('malformed replies', () => {
         (batch * DETAIL_BATCH + i) % 5 < 2
           ? malformedPost(random, 2)
           : random.int(10) === 0
-            ? random.pick(ODD_VALUES.filter((v) => v !== DELETE))
+            ? random.pick(ODD_REPLIES)
             : malformedPost(random)
       );
       const opened: { post: Post; kind: string | undefined }[] = [];

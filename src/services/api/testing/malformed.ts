@@ -55,7 +55,7 @@ export const ODD_REPLIES = ODD_VALUES.filter((value) => value !== DELETE);
 type Path = (string | number)[];
 
 /** Every place in the record where a value may be replaced: top fields and nested ones. */
-export function places(record: unknown, path: Path = []): Path[] {
+function places(record: unknown, path: Path = []): Path[] {
   if (typeof record !== 'object' || record === null) return [];
   const found: Path[] = [];
   for (const [key, value] of Object.entries(record)) {
@@ -66,7 +66,7 @@ export function places(record: unknown, path: Path = []): Path[] {
   return found;
 }
 
-export function replaceAt(record: unknown, path: Path, value: unknown) {
+function replaceAt(record: unknown, path: Path, value: unknown) {
   let parent = record as Record<string | number, unknown>;
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
   const last = path[path.length - 1] as string | number;
@@ -98,7 +98,18 @@ function changed(value: unknown, random: Random): unknown {
  */
 export function malformed(base: unknown, random: Random): unknown {
   if (random.int(12) === 0) return structuredClone(random.pick(ODD_REPLIES));
-  const reply = structuredClone(base);
+  return breakValues(structuredClone(base), random, changed);
+}
+
+/**
+ * `reply` (changed in place) with one to six of its values turned into what `change` makes of
+ * them, as the wire carries it.
+ */
+export function breakValues(
+  reply: unknown,
+  random: Random,
+  change: (value: unknown, random: Random) => unknown
+): unknown {
   const changes = 1 + random.int(6);
   for (let i = 0; i < changes; i += 1) {
     const spots = places(reply);
@@ -107,7 +118,7 @@ export function malformed(base: unknown, random: Random): unknown {
     const from = nested.length > 0 && random.next() < 0.5 ? nested : spots;
     if (from.length === 0) break;
     const spot = random.pick(from);
-    replaceAt(reply, spot, changed(valueAt(reply, spot), random));
+    replaceAt(reply, spot, change(valueAt(reply, spot), random));
   }
   // The wire carries JSON: a deleted or undefined field is simply missing.
   return JSON.parse(JSON.stringify(reply ?? null)) as unknown;
