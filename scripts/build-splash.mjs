@@ -1,7 +1,9 @@
-// Draws the app's splash pictures (our own simple drawing) by rendering an SVG page in headless
-// Chromium. Run: node scripts/build-splash.mjs   (needs chromium on PATH or CHROMIUM_PATH)
+// Draws the app's splash pictures (our own simple drawing): the SVG itself, which the browser build
+// draws (a few hundred bytes rather than a 70 KB picture on the first load), and the phone's PNGs,
+// rendered from it in headless Chromium.
+// Run: node scripts/build-splash.mjs   (needs chromium on PATH or CHROMIUM_PATH)
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,12 +15,11 @@ const exe =
     encoding: 'utf8',
   }).trim();
 
-function page(width, height) {
+function drawing(width, height) {
   const cx = width / 2;
   const cy = height * 0.4;
   const r = Math.min(width, height) * 0.16;
-  return `<!doctype html><html><body style="margin:0">
-<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#D5F3FB"/>
@@ -34,8 +35,12 @@ function page(width, height) {
   </g>
   <text x="${cx}" y="${cy + r * 1.7}" text-anchor="middle" font-family="sans-serif" font-weight="700"
         font-size="${r * 0.55}" fill="#29435D">Ostrabel</text>
-</svg></body></html>`;
+</svg>
+`;
 }
+
+const page = (width, height) =>
+  `<!doctype html><html><body style="margin:0">${drawing(width, height)}</body></html>`;
 
 const userDataDir = mkdtempSync(join(tmpdir(), 'splash-'));
 const browser = await chromium.launch({
@@ -54,6 +59,7 @@ try {
     ['assets/splash.png', 1242, 2436],
     ['assets/splash-tablet.png', 2436, 1242],
   ]) {
+    writeFileSync(file.replace(/\.png$/, '.svg'), drawing(w, h));
     const tab = await browser.newPage({ viewport: { width: w, height: h } });
     await tab.setContent(page(w, h));
     await tab.screenshot({ path: file });

@@ -76,7 +76,7 @@ function preloadFirstScreenFiles(dir) {
     ...filesIn(assets, exported(firstScreenFontNames(), 'woff2')).map(
       (file) => `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin />`
     ),
-    ...filesIn(assets, exported(['splash', 'home-ob-fallback'], '(png|jpg)')).map(
+    ...filesIn(assets, exported(['splash', 'home-ob-fallback'], '(svg|jpg)')).map(
       (file) => `<link rel="preload" href="${url(file)}" as="image" />`
     ),
   ];

@@ -136,5 +136,5 @@ test("the page preloads the welcome screen's face and pictures, and no other fac
   ]
     .map((m) => `${m[1]}.${m[2]}`)
     .sort();
-  assert.deepEqual(preloaded, ['Poppins-Medium.woff2', 'home-ob-fallback.jpg', 'splash.png']);
+  assert.deepEqual(preloaded, ['Poppins-Medium.woff2', 'home-ob-fallback.jpg', 'splash.svg']);
 });

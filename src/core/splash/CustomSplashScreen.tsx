@@ -7,9 +7,7 @@ import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { COLORS } from '../constants';
-
-const SPLASH = require('../../../assets/splash.png');
-const SPLASH_TABLET = require('../../../assets/splash-tablet.png');
+import { SPLASH, SPLASH_TABLET } from './splashPictures';
 
 export interface CustomSplashScreenProps {
   /** Called once the background picture has loaded. */
