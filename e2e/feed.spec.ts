@@ -111,8 +111,10 @@ test.describe('the feed of a logged-in reader', () => {
 
     await openConnected(page, backend, READER);
     await expect(page.getByTestId(`feed-item-${feed[0]!.post_id}`)).toBeVisible();
+    // The first page once, though it left ahead of the feed's file; the next page may already be
+    // on its way behind it.
     const first = calls(await backend.journal(), 'get-feed');
-    expect(first).toHaveLength(1);
+    expect(first.filter(({ body }) => body!.start === 1)).toHaveLength(1);
     expect(first[0]!.hasToken).toBe(true);
     expect(first[0]!.idUser).toBe(READER);
     expect(first[0]!.body).toEqual({

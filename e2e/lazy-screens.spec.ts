@@ -11,8 +11,9 @@ import {
 } from './support/fixtures';
 
 // Each screen beyond the welcome screen is a file of its own, named <its module>-<hash>.js; the
-// code they share is __common-<hash>.js, fetched with the first of them (the feed's page is there:
-// the post archive draws the feed's cards).
+// code they share is in __common-<hash>.js files: the part the tab shell and the feed need (the
+// feed's page is there: the post archive draws the feed's cards), fetched with them, and the
+// rest, fetched with the first other screen.
 const SCRIPT_FILE = /\/_expo\/static\/js\/web\/([A-Za-z_-]+?)-[0-9a-f]{32}\.js$/;
 
 /** The module name of every script the page fetched after its first ones. */
@@ -61,7 +62,15 @@ test.describe('screens load when first opened', () => {
 
     expect(files().filter((file) => file === 'ReportsPage')).toHaveLength(1);
     expect(files().filter((file) => file === 'ProfilArchiveReportPage')).toHaveLength(1);
-    expect(files().filter((file) => file === '__common')).toHaveLength(1);
+    const shared = await page.evaluate(
+      () =>
+        document
+          .querySelector('meta[name="ostrabel-shared-files"]')
+          ?.getAttribute('content')
+          ?.split(' ').length
+    );
+    expect(shared).toBeGreaterThan(0);
+    expect(files().filter((file) => file === '__common')).toHaveLength(shared!);
   });
 
   test('a file that fails shows the failure alert, the app stays usable, the next try loads it', async ({

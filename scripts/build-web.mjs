@@ -5,7 +5,7 @@
 // serves the build), so nothing needs baking in; any EXPO_PUBLIC_* already in
 // the environment is passed through.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -13,6 +13,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { COMPRESSIBLE } from '../local-backend/static.mjs';
 
 import { ROOT, bin, finish, onInterrupt, run } from './lib/processes.mjs';
+import { splitSharedFile } from './lib/splitShared.mjs';
 
 const TEST_HOOK_MARK = '__OSTRABEL__';
 
@@ -63,43 +64,104 @@ const exported = (names, ext) => {
   return (name) => pattern.test(name);
 };
 
+// The stored state the app restores (redux-persist's key in the page's storage), and the rule the
+// shell opens on: a stored session or the discovery mode opens on the tabs (src/core/navigation/
+// firstRoute.ts, `opensOnTabs`).
+// The first file is asked for first and alone (the page's own tag for it is a deferred script,
+// which the browser would fetch last); the rest once it has arrived, so that the link serves it
+// first and its evaluation overlaps their download, at most four at a time, so that the app's
+// first calls to the back end find a free connection rather than queue behind them.
+const PRELOAD_CHOOSER = `(function(lists){var tabs=false;try{var root=JSON.parse(localStorage.getItem("persist:root"));var mode=JSON.parse(root.appConfigReducer).authMode;tabs=mode==="connected"||mode==="decouverte"}catch(e){}var list=tabs?lists.tabs:lists.welcome;function add(f,then){var l=document.createElement("link");l.rel="preload";l.href=f[0];l.as=f[1];if(f[1]==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}if(then){l.onload=l.onerror=then}document.head.appendChild(l);return l}var queue=list.later.slice(),busy=0;function next(){while(busy<4&&queue.length){busy++;add(queue.shift(),function(){busy--;next()})}}add(lists.first,next).fetchPriority="high";list.now.forEach(function(f){add(f)})})`;
+export const PRELOAD_SCRIPT_ID = 'ostrabel-preload';
+
 /**
- * Lets the browser fetch what the first screens wait for (the welcome screen's face, the splash
- * picture, the welcome's still picture, which the video only replaces later) while it is still
- * reading the app's script, rather than once the script asks for them. The other faces are not
- * named: they come with the screen after the welcome screen.
+ * Lets the browser fetch what the first screen waits for while it is still reading the app's
+ * script, rather than once the script asks for it. A small script of the page picks the list from
+ * the stored state: the welcome screen's face, the splash picture and the welcome's still picture
+ * (which the video only replaces later) for a visitor; the splash, every face (the tab bar draws
+ * icons), the first shared file and the tab shell's for a stored session, so that they share the
+ * link with the first file rather than waiting for it to run.
  */
-function preloadFirstScreenFiles(dir) {
+function preloadFirstScreenFiles(dir, storedSession) {
   const url = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
   const assets = path.join(dir, 'assets');
-  const links = [
-    ...filesIn(assets, exported(firstScreenFontNames(), 'woff2')).map(
-      (file) => `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin />`
-    ),
-    ...filesIn(assets, exported(['splash', 'home-ob-fallback'], '(svg|jpg)')).map(
-      (file) => `<link rel="preload" href="${url(file)}" as="image" />`
-    ),
-  ];
+  const fonts = (names) =>
+    filesIn(assets, names ? exported(names, 'woff2') : (name) => name.endsWith('.woff2'))
+      .map((file) => [url(file), 'font'])
+      .sort();
+  const pictures = (names) =>
+    filesIn(assets, exported(names, '(svg|jpg)'))
+      .map((file) => [url(file), 'image'])
+      .sort();
   const index = path.join(dir, 'index.html');
   const html = readFileSync(index, 'utf8');
-  writeFileSync(index, html.replace('</head>', `${links.sort().join('')}</head>`));
+  const entry = ENTRY_SCRIPT.exec(html);
+  if (!entry) throw new Error(`${index} names no first file`);
+  const lists = {
+    first: [entry[1], 'script'],
+    // the welcome screen waits for its face with the first file; its still picture can follow
+    welcome: {
+      now: [...fonts(firstScreenFontNames()), ...pictures(['splash'])],
+      later: pictures(['home-ob-fallback']),
+    },
+    tabs: {
+      now: pictures(['splash']),
+      later: [...storedSession.map((address) => [address, 'script']), ...fonts(null)],
+    },
+  };
+  const script = `<script id="${PRELOAD_SCRIPT_ID}">${PRELOAD_CHOOSER}(${JSON.stringify(lists)})</script>`;
+  writeFileSync(index, html.replace('</head>', `${script}</head>`));
 }
 
 // The export names the code several screens share in a script tag of the page, so it would be
 // fetched before the first screen. It is fetched with the first screen that needs it instead: the
-// tag becomes a meta tag the app reads (src/core/navigation/sharedFiles.ts).
+// tag becomes a meta tag the app reads (src/platform/sharedFiles.ts). Split in two
+// (scripts/lib/splitShared.mjs), a second meta tag names the part a stored session's first
+// screens need, which the app fetches alone for them.
 const SHARED_FILES_META = 'ostrabel-shared-files';
+const START_FILES_META = 'ostrabel-start-files';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
+const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/;
 
-/** Moves the shared files' script tags of the page into the meta tag; returns their addresses. */
-export function deferSharedFiles(dir) {
+// What a stored session opens on: the tab shell and the feed (the shell's `fetchScreensAhead`
+// in src/core/App.tsx asks for these two routes' files).
+export const STORED_SESSION_MODULES = [
+  'src/core/navigation/TabShell.tsx',
+  'src/screens/feed/FeedPage.tsx',
+];
+
+/**
+ * Moves the shared files' script tags of the page into the meta tag, split by what the stored
+ * session's first screens reach when the export's module ids are given. Returns the shared files'
+ * addresses and what the stored session fetches first (the start part, its screens' files).
+ */
+export function deferSharedFiles(dir, moduleIds = null) {
   const index = path.join(dir, 'index.html');
   const html = readFileSync(index, 'utf8');
-  const shared = [...html.matchAll(SHARED_SCRIPT)].map((match) => match[1]);
-  if (shared.length === 0) return shared;
-  const meta = `<meta name="${SHARED_FILES_META}" content="${shared.join(' ')}" />`;
-  writeFileSync(index, html.replace(SHARED_SCRIPT, '').replace('</head>', `${meta}</head>`));
-  return shared;
+  let shared = [...html.matchAll(SHARED_SCRIPT)].map((match) => match[1]);
+  let storedSession = [];
+  if (shared.length === 0) return { shared, storedSession };
+  const local = (address) => path.join(dir, ...address.split('/'));
+  const address = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const entry = ENTRY_SCRIPT.exec(html);
+  let start = [];
+  if (moduleIds && shared.length === 1 && entry) {
+    const split = splitSharedFile({
+      webDir: path.dirname(local(shared[0])),
+      sharedFile: local(shared[0]),
+      entryFile: local(entry[1]),
+      moduleIds,
+      startModules: STORED_SESSION_MODULES,
+    });
+    shared = split.shared.map(address);
+    start = shared.length > 1 ? [shared[0]] : shared;
+    storedSession = [...start, ...split.chunks.map(address)];
+  }
+  const meta = (name, files) => `<meta name="${name}" content="${files.join(' ')}" />`;
+  const tags =
+    meta(SHARED_FILES_META, shared) + (start.length ? meta(START_FILES_META, start) : '');
+  writeFileSync(index, html.replace(SHARED_SCRIPT, '').replace('</head>', `${tags}</head>`));
+  return { shared, storedSession };
 }
 
 /** Brotli and gzip copies beside each compressible file, for the server to send as they are. */
@@ -130,6 +192,10 @@ export async function buildWeb({
   if (test) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
   env.TMPDIR = metroCacheDirFor(env);
+  // Written by metro.config.js: the shared file's split finds the screens' modules by path.
+  const idsFile = path.join(env.TMPDIR, 'module-ids.json');
+  rmSync(idsFile, { force: true });
+  env.OSTRABEL_MODULE_IDS = idsFile;
 
   const args = ['export', '-p', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
@@ -153,8 +219,9 @@ export async function buildWeb({
       return 1;
     }
   }
-  deferSharedFiles(path.join(ROOT, outDir));
-  preloadFirstScreenFiles(path.join(ROOT, outDir));
+  const moduleIds = JSON.parse(readFileSync(idsFile, 'utf8'));
+  const { storedSession } = deferSharedFiles(path.join(ROOT, outDir), moduleIds);
+  preloadFirstScreenFiles(path.join(ROOT, outDir), storedSession);
   precompress(path.join(ROOT, outDir));
   return 0;
 }

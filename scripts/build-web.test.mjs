@@ -93,9 +93,31 @@ test('the code the screens share is not loaded at start, only named for the firs
   const meta = /<meta name="ostrabel-shared-files" content="([^"]*)"/.exec(html);
   assert.ok(meta, 'the page names no shared file');
   assert.deepEqual(
-    meta[1].split(' ').map((url) => url.split('/').pop()),
-    shared
+    meta[1]
+      .split(' ')
+      .map((url) => url.split('/').pop())
+      .sort(),
+    shared.sort()
   );
+});
+
+// A stored session opens on the tab shell and the feed: the first shared file holds what they
+// reach, and none of what only the other screens use (the phone numbers' metadata, the forms).
+test("the first shared file holds what the tab shell and the feed reach, and no other screen's code", () => {
+  const named = (name) => /<meta name="NAME" content="([^"]*)"/.source.replace('NAME', name);
+  const all = new RegExp(named('ostrabel-shared-files')).exec(html)[1].split(' ');
+  const start = new RegExp(named('ostrabel-start-files')).exec(html)?.[1].split(' ');
+  assert.ok(start, 'the page names no first shared file');
+  assert.deepEqual(start, all.slice(0, 1));
+  const file = (url) => url.split('/').pop();
+  const first = modulesOf(file(start[0]));
+  const rest = modulesOf(file(all[1]));
+  const has = (modules, module) => [...modules].some((held) => held.startsWith(module));
+  assert.ok(has(first, path.normalize('src/screens/feed/FeedPage.tsx')), 'the feed is not in it');
+  for (const later of ['node_modules/libphonenumber-js/', 'src/ui/form/CustoInputPhone.tsx']) {
+    assert.ok(!has(first, path.normalize(later)), `${later} is in the first shared file`);
+    assert.ok(has(rest, path.normalize(later)), `${later} is in no shared file`);
+  }
 });
 
 // What the welcome screen does not draw or call stays out of the first file: the barrels that
@@ -128,13 +150,38 @@ test('the first file holds neither the barrels, the test-only adapters nor what 
   assert.deepEqual(kept, []);
 });
 
-// The page names only what the welcome screen waits for; the other faces are fetched with the
-// screen after it, so naming them would put them back before the welcome screen.
-test("the page preloads the welcome screen's face and pictures, and no other face", () => {
-  const preloaded = [
-    ...html.matchAll(/<link rel="preload" href="[^"]*\/([\w-]+)\.[0-9a-f]+\.(\w+)"/g),
-  ]
-    .map((m) => `${m[1]}.${m[2]}`)
-    .sort();
-  assert.deepEqual(preloaded, ['Poppins-Medium.woff2', 'home-ob-fallback.jpg', 'splash.svg']);
+// The page's small script names what the first screen waits for, from the stored state: for a
+// visitor the welcome screen's face and pictures, and no other face (those come with the screen
+// after it); for a stored session the first shared file, the tab shell's file and every face.
+test('the page preloads what the first screen waits for, chosen by the stored state', () => {
+  const script = /<script id="ostrabel-preload">.*?\}\)\((\{.*?\})\)<\/script>/.exec(html);
+  assert.ok(script, 'the page has no preload script');
+  const lists = JSON.parse(script[1]);
+  const names = (list) =>
+    list
+      .map(([url]) =>
+        url
+          .split('/')
+          .pop()
+          .replace(/\.[0-9a-f]+\.(\w+)$/, '.$1')
+      )
+      .sort();
+  assert.match(lists.first[0], /\/index-[0-9a-f]+\.js$/);
+  assert.deepEqual(names([...lists.welcome.now, ...lists.welcome.later]), [
+    'Poppins-Medium.woff2',
+    'home-ob-fallback.jpg',
+    'splash.svg',
+  ]);
+  const tabUrls = [...lists.tabs.now, ...lists.tabs.later].map(([url]) => url);
+  const tabs = names([...lists.tabs.now, ...lists.tabs.later]);
+  const start = /<meta name="ostrabel-start-files" content="([^"]*)"/.exec(html)[1];
+  assert.ok(tabUrls.includes(start), 'the first shared file is not preloaded');
+  assert.ok(
+    tabUrls.some((url) => /\/TabShell-[0-9a-f]+\.js$/.test(url)),
+    "the tab shell's file is not preloaded"
+  );
+  for (const face of ['Poppins-Regular', 'Poppins-Bold', 'iconSVG']) {
+    assert.ok(tabs.includes(`${face}.woff2`), `${face} is not preloaded`);
+  }
+  assert.ok(!tabs.includes('home-ob-fallback.jpg'), "the welcome's picture is preloaded");
 });

@@ -22,9 +22,10 @@ import { CONSTANTES } from './constants';
 import { FIRST_SCREEN_FONTS } from './fontFiles';
 import { GalleryHost } from './gallery/GalleryHost';
 import { AppRoutes } from './navigation/AppRoutes';
-import { opensOnTabs } from './navigation/firstRoute';
+import { STORED_SESSION_SCREENS, opensOnTabs } from './navigation/firstRoute';
 import { fetchScreensAhead } from './navigation/screenRegistry';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
+import { askFirstFeedPage } from '../screens/feed/firstPage';
 import { CustomSplashScreen } from './splash/CustomSplashScreen';
 import { loadLaterFonts } from './laterFonts';
 import { initializeGalleryMedia, setAppConfig } from './store/actions';
@@ -85,7 +86,9 @@ export async function runStartupCheck(): Promise<CheckResult> {
   // the tabs' and the feed's files are fetched together rather than one after the other.
   const laterFonts = whenRestored().then(() => {
     if (!opensOnTabs()) return undefined;
-    fetchScreensAhead(['connectedArea', 'feed']);
+    fetchScreensAhead(STORED_SESSION_SCREENS);
+    // The feed's first page travels with them rather than after the feed's file has run.
+    askFirstFeedPage();
     return loadLaterFonts();
   });
   await hideNativeSplash().catch((error: unknown) => console.log(error));

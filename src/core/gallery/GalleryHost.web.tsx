@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
+import { loadSharedFiles } from '../../platform/sharedFiles';
 import { initializeGalleryMedia } from '../store/actions';
 import type { RootState } from '../store/types';
 
@@ -57,4 +58,7 @@ export function galleryHostFetching(fetchFile: GalleryFile) {
   };
 }
 
-export const GalleryHost = galleryHostFetching(() => import('./GalleryMedia'));
+// Its file uses the screens' shared code, which may not all be there yet when the feed is.
+export const GalleryHost = galleryHostFetching(() =>
+  loadSharedFiles().then(() => import('./GalleryMedia'))
+);

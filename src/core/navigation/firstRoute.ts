@@ -1,4 +1,12 @@
 import { store } from '../store/store';
+import type { StackKey, TabKey } from './routeParams';
+
+/**
+ * What a stored session opens on: its files are fetched as soon as the stored state is read, and
+ * the browser build's first shared file holds what they need (scripts/build-web.mjs names their
+ * modules).
+ */
+export const STORED_SESSION_SCREENS: readonly (StackKey | TabKey)[] = ['connectedArea', 'feed'];
 
 /**
  * The shell opens on the tabs for a stored session or the discovery mode, else on the welcome

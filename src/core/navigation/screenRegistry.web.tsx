@@ -7,7 +7,8 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { StackKey, TabKey } from './routeParams';
 import { SCREEN_ROWS, type Screen } from './screenRows';
-import { loadSharedFiles } from './sharedFiles';
+import { STORED_SESSION_SCREENS } from './firstRoute';
+import { loadSharedFiles } from '../../platform/sharedFiles';
 
 // The browser build's first file holds the shell and the rows' `loadAtStart` screens (the welcome
 // screen). Every other row's `load` is an async import there (metro.config.js), which the web
@@ -33,7 +34,10 @@ function loadScreen(key: Key): Promise<Screen> {
   if (!loading) {
     const row = SCREEN_ROWS[key];
     // The faces the welcome screen does not draw come with the first screen after it.
-    loading = Promise.all([loadSharedFiles(), loadLaterFonts()])
+    // A stored session's first screens need only the first shared file: the feed is not held
+    // back by the code of the forms and the other screens.
+    const scope = STORED_SESSION_SCREENS.includes(key) ? 'start' : 'all';
+    loading = Promise.all([loadSharedFiles(scope), loadLaterFonts()])
       // In the browser build the row's loader hands back the screen's file as it arrives.
       .then(() => row?.load?.() as Screen | Promise<Screen> | undefined)
       .then((loaded) => {
@@ -115,13 +119,22 @@ export function fetchScreensAhead(keys: readonly Key[]): void {
   for (const key of keys) loadScreen(key).catch(() => undefined);
 }
 
-/** Fetches the screens the welcome screen and the feed lead to once the browser is idle. */
+// The page is idle while it waits for the network: the first screen's own files, data and
+// pictures must not share the link with the prefetch.
+const PREFETCH_DELAY_MS = 2000;
+
+/**
+ * Fetches the screens the welcome screen and the feed lead to: once the screens being fetched now
+ * are there, a moment later, when the browser is idle.
+ */
 export function prefetchScreens(): void {
   const run = () => {
     for (const key of PREFETCHED_ROUTES) loadScreen(key).catch(() => undefined);
   };
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => void })
     .requestIdleCallback;
-  if (idle) idle(run, { timeout: 5000 });
-  else setTimeout(run, 2000);
+  const whenIdle = () => (idle ? idle(run, { timeout: 5000 }) : run());
+  void Promise.allSettled([...pending.values()]).then(() =>
+    setTimeout(whenIdle, PREFETCH_DELAY_MS)
+  );
 }

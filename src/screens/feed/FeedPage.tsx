@@ -19,6 +19,7 @@ import { FeedEnd } from './FeedEnd';
 import { FeedHead } from './FeedHead';
 import { FILTER_DEFAULT_LIST } from './feedFilter';
 import { isDrawnInFeed } from './feedPaging';
+import { FIRST_PAGE_COUNT } from './firstPage';
 import { FeedStories, type FeedStoriesHandle } from './FeedStories';
 import { Message } from './Message';
 import { LOADER_pageLoader } from './pageLoader';
@@ -34,7 +35,6 @@ export type FeedPageProps = RouteProps<'feed', ScreenNavigation> & {
 };
 
 export const DEFAULT_FEED_FILTER: readonly ClientType[] = FILTER_DEFAULT_LIST;
-const FIRST_PAGE_COUNT = 4;
 
 // Cards are tall (a picture each, most of them): batches of five keep a fling's frames short. The
 // first page (posts 1 to 5) is drawn whole.

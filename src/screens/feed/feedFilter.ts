@@ -57,12 +57,4 @@ export function isNeutralFilter(
   return filterDefaultList.every((type) => filterActiveFeed.includes(type));
 }
 
-/** Every kind of publisher: the feed's filter as it starts. */
-export const FILTER_DEFAULT_LIST: readonly ClientType[] = [
-  'MAIRIE',
-  'MAIRIE_ANNEXE',
-  'COMMERCE',
-  'ASSOCIATION',
-  'EPCI',
-  'TEAM',
-];
+export { FILTER_DEFAULT_LIST } from './firstPage';

@@ -7,6 +7,7 @@ import {
   buildRequestBody,
   HELPER_API_TEMPLATE,
   HELPER_API_TEMPLATE_AUTH,
+  sendAhead,
   setApiTimeLimit,
   type ApiAuthReply,
   type RequestPair,
@@ -393,5 +394,53 @@ describe('request body from ordered pairs', () => {
     ],
   ])('%s', (_name, pairs, expected) => {
     expect(buildRequestBody(pairs)).toBe(expected);
+  });
+});
+
+describe('a request sent ahead', () => {
+  const OTHER: RequestPair[] = [
+    { key: 'start', value: 17 },
+    { key: 'range', value: 16 },
+  ];
+
+  test.each<{ name: string; later: RequestPair[]; token: string | null; sends: number }>([
+    { name: 'the same request takes its reply', later: PAIRS, token: 'jwt1', sends: 1 },
+    { name: 'another body sends its own', later: OTHER, token: 'jwt1', sends: 2 },
+    { name: 'another token sends its own', later: PAIRS, token: 'jwt2', sends: 2 },
+  ])('$name', async ({ later, token, sends }) => {
+    fake.reply(PATH, ok({ early: true }), ok({ early: false }));
+    sendAhead({ url: PATH }, PAIRS, 'jwt1');
+    const reply = await HELPER_API_TEMPLATE({ url: PATH }, later, token);
+    expect(fake.callsTo(PATH)).toHaveLength(sends);
+    expect(reply).toEqual(ok({ early: sends === 1 }));
+  });
+
+  test('its reply is taken once, and not once it is old', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      sendAhead({ url: PATH }, PAIRS, 'jwt1');
+      await HELPER_API_TEMPLATE({ url: PATH }, PAIRS, 'jwt1');
+      await HELPER_API_TEMPLATE({ url: PATH }, PAIRS, 'jwt1');
+      expect(fake.callsTo(PATH)).toHaveLength(2);
+
+      sendAhead({ url: PATH }, PAIRS, 'jwt1');
+      now.mockReturnValue(1_000_000 + 60_000);
+      await HELPER_API_TEMPLATE({ url: PATH }, PAIRS, 'jwt1');
+      expect(fake.callsTo(PATH)).toHaveLength(4);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  test('a "refresh" reply sent ahead is renewed and repeated as any other', async () => {
+    fake.reply(PATH, REFRESH, ok({ postList: [] }));
+    fake.reply('refresh-jwt', ok({ jwt: 'jwt2' }));
+    sendAhead({ url: PATH }, PAIRS, 'jwt1');
+    const reply = await HELPER_API_TEMPLATE_AUTH({ url: PATH }, PAIRS, 'jwt1');
+    expect(reply).toEqual({ result: { postList: [] }, jwt: 'jwt2', jwtRefreshed: true });
+    expect(fake.callsTo(PATH).map((call) => call.authorization)).toEqual([
+      'Bearer jwt1',
+      'Bearer jwt2',
+    ]);
   });
 });

@@ -98,11 +98,56 @@ function readEnvelope(text: string): ApiReply | null {
   return statut === 'success' || statut === 'refresh' ? (parsed as ApiReply) : null;
 }
 
+// A request sent ahead of its caller (a stored session's first feed page, while the feed's code
+// is still on its way) is kept for the caller's own identical request, once, for a short while.
+const AHEAD_LIMIT_MS = 15_000;
+const sentAhead = new Map<string, { at: number; reply: Promise<ApiReply | null> }>();
+
+const aheadKey = (request: ApiRequest, pairs: readonly RequestPair[], token: string | null) =>
+  JSON.stringify([request.url, token ?? '', buildRequestBody(pairs)]);
+
+/** Sends a request now whose reply the same request, made later, takes instead of sending. */
+export function sendAhead(
+  request: ApiRequest,
+  pairs: readonly RequestPair[],
+  token: string | null
+): void {
+  sentAhead.set(aheadKey(request, pairs, token), {
+    at: Date.now(),
+    reply: sendOnce(request, pairs, token),
+  });
+}
+
 /**
  * Sends one request with the given token (none when null or empty). Gives the envelope when its
  * `statut` is "success" or "refresh", else null; never fails towards its caller.
  */
 export async function HELPER_API_TEMPLATE<T = unknown>(
+  request: ApiRequest,
+  pairs: readonly RequestPair[],
+  token: string | null
+): Promise<ApiReply<T> | null> {
+  const ahead = takeSentAhead(request, pairs, token);
+  return (ahead as Promise<ApiReply<T> | null> | null) ?? sendOnce<T>(request, pairs, token);
+}
+
+function takeSentAhead(
+  request: ApiRequest,
+  pairs: readonly RequestPair[],
+  token: string | null
+): Promise<ApiReply | null> | null {
+  if (sentAhead.size === 0) return null;
+  try {
+    const key = aheadKey(request, pairs, token);
+    const ahead = sentAhead.get(key);
+    sentAhead.delete(key);
+    return ahead && Date.now() - ahead.at < AHEAD_LIMIT_MS ? ahead.reply : null;
+  } catch {
+    return null;
+  }
+}
+
+async function sendOnce<T>(
   request: ApiRequest,
   pairs: readonly RequestPair[],
   token: string | null

@@ -7,6 +7,7 @@ import type { BarecodeCardType } from './records/account';
 import type { ClientType, Id } from './records/common';
 import type { Post, StoriesReply } from './records/publications';
 import type { CardDatasReply, CardListReply, StoryPlaceholderReply } from './records/replies';
+import { feedMembers } from './feedFirstPage';
 import { discoveryCommune, storedAuthMode } from './session';
 
 /**
@@ -21,11 +22,7 @@ export async function API_getFeed(
   filterTypeClient: ClientType[] = []
 ): Promise<ApiAuthReply<(Post | null)[]> | null> {
   // An entry that is no post still held its position: it stays, as null, so paging counts it.
-  return authenticated(
-    'get-feed',
-    { idCommune: discoveryCommune(), start, stop, filterTypeClient },
-    R.slots(R.post)
-  );
+  return authenticated('get-feed', feedMembers(start, stop, filterTypeClient), R.slots(R.post));
 }
 
 /** "get-suggestions": kept for the back end; no screen asks it. */

@@ -6,6 +6,7 @@ import {
   HELPER_API_TEMPLATE_AUTH,
   logApiError,
   pairsOf,
+  sendAhead,
   type ApiAuthReply,
   type ApiReply,
 } from './client';
@@ -46,6 +47,11 @@ export async function authenticated<T>(
 ): Promise<ApiAuthReply<T> | null> {
   const reply = await HELPER_API_TEMPLATE_AUTH({ url: path }, pairsOf(members), storedJwt());
   return inShape(reply, schema) ?? null;
+}
+
+/** Sends an authenticated request now, for the same `authenticated` call made a moment later. */
+export function authenticatedAhead(path: string, members: Members): void {
+  sendAhead({ url: path }, pairsOf(members), storedJwt());
 }
 
 /** Plain, without a token. */
