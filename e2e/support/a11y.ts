@@ -50,6 +50,13 @@ export async function expectNoA11yViolations(
   if (!(await page.evaluate(() => window.axe !== undefined))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
+  // A screen that just changed makes its scrolling regions reachable a moment later: the check
+  // reads the screen once that pass has run.
+  await page
+    .waitForFunction(() => !document.querySelector('[data-screen-pass-due]'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const findings: Finding[] = await page.evaluate(async (runOptions) => {
     const results = await window.axe!.run(document, runOptions);
     return results.violations.map((v) => ({

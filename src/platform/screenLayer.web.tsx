@@ -30,6 +30,7 @@ const TITLE_WAIT_MS = 4000;
 // at least this often while they go on.
 const FOLLOW_DELAY_MS = 120;
 const FOLLOW_MAX_WAIT_MS = 1000;
+const PASS_DUE = 'data-screen-pass-due';
 
 function documentTitle(screenTitle: string | undefined): string {
   const title = screenTitle?.replace(/\s+/g, ' ').trim();
@@ -229,9 +230,13 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
       waitingSince ??= now;
       clearTimeout(timer);
       const due = Math.min(FOLLOW_DELAY_MS, waitingSince + FOLLOW_MAX_WAIT_MS - now);
+      // Marked while a pass is due, so that a check of the page (the flows' accessibility
+      // check) can wait for the screen's regions and title to be in place.
+      node.setAttribute(PASS_DUE, '');
       timer = setTimeout(
         () => {
           waitingSince = undefined;
+          node.removeAttribute(PASS_DUE);
           follow();
         },
         Math.max(0, due)
@@ -241,6 +246,7 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
     return () => {
       observer.disconnect();
       clearTimeout(timer);
+      node.removeAttribute(PASS_DUE);
     };
   }, [focused, tabTitle]);
 
