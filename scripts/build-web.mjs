@@ -68,19 +68,20 @@ const exported = (names, ext) => {
 // shell opens on: a stored session or the discovery mode opens on the tabs (src/core/navigation/
 // firstRoute.ts, `opensOnTabs`).
 // The first file is asked for first and alone (the page's own tag for it is a deferred script,
-// which the browser would fetch last); the rest once it has arrived, so that the link serves it
-// first and its evaluation overlaps their download, at most four at a time, so that the app's
-// first calls to the back end find a free connection rather than queue behind them.
+// which the browser would fetch last), with what must come with it (`now`); what can wait
+// (`later`) once it has arrived, so that the link serves it first and its evaluation overlaps
+// their download, at most four at a time, so that the app's first calls to the back end find a
+// free connection rather than queue behind them.
 const PRELOAD_CHOOSER = `(function(lists){var tabs=false;try{var root=JSON.parse(localStorage.getItem("persist:root"));var mode=JSON.parse(root.appConfigReducer).authMode;tabs=mode==="connected"||mode==="decouverte"}catch(e){}var list=tabs?lists.tabs:lists.welcome;function add(f,then){var l=document.createElement("link");l.rel="preload";l.href=f[0];l.as=f[1];if(f[1]==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}if(then){l.onload=l.onerror=then}document.head.appendChild(l);return l}var queue=list.later.slice(),busy=0;function next(){while(busy<4&&queue.length){busy++;add(queue.shift(),function(){busy--;next()})}}add(lists.first,next).fetchPriority="high";list.now.forEach(function(f){add(f)})})`;
 export const PRELOAD_SCRIPT_ID = 'ostrabel-preload';
 
 /**
  * Lets the browser fetch what the first screen waits for while it is still reading the app's
  * script, rather than once the script asks for it. A small script of the page picks the list from
- * the stored state: the welcome screen's face, the splash picture and the welcome's still picture
- * (which the video only replaces later) for a visitor; the splash, every face (the tab bar draws
- * icons), the first shared file and the tab shell's for a stored session, so that they share the
- * link with the first file rather than waiting for it to run.
+ * the stored state. For a visitor, with the first file: the welcome screen's face, the splash
+ * picture and the welcome's still picture (which the video only replaces later). For a stored
+ * session: the splash, then, once the first file has arrived and while it runs, the first shared
+ * file, the tab shell's and every face (the tab bar draws icons), rather than once it has run.
  */
 function preloadFirstScreenFiles(dir, storedSession) {
   const url = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
@@ -99,10 +100,10 @@ function preloadFirstScreenFiles(dir, storedSession) {
   if (!entry) throw new Error(`${index} names no first file`);
   const lists = {
     first: [entry[1], 'script'],
-    // the welcome screen waits for its face with the first file; its still picture can follow
+    // the welcome screen waits for its face; its still picture is its largest paint
     welcome: {
-      now: [...fonts(firstScreenFontNames()), ...pictures(['splash'])],
-      later: pictures(['home-ob-fallback']),
+      now: [...fonts(firstScreenFontNames()), ...pictures(['home-ob-fallback', 'splash'])],
+      later: [],
     },
     tabs: {
       now: pictures(['splash']),
