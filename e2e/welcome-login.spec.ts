@@ -62,19 +62,27 @@ test.describe('welcome screen', () => {
     await screenshot(page, 'welcome-phone');
   });
 
-  test('the video is asked for once the page has loaded and is idle, then plays', async ({
+  test('the video is asked for once the still picture is there and the page has loaded and is idle, then plays', async ({
     page,
   }) => {
     await page.setViewportSize(PHONE);
     await openApp(page);
     await expect(page.getByTestId('banner-video')).toHaveCSS('opacity', '1', { timeout: 10_000 });
-    const [navigation, video] = await page.evaluate(() => [
-      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
-      performance.getEntriesByType('resource').find((entry) => /\.webm$/.test(entry.name))
-        ?.startTime ?? -1,
-    ]);
+    const [navigation, picture, video] = await page.evaluate(() => {
+      const resource = (pattern: RegExp) =>
+        performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name)) as
+          PerformanceResourceTiming | undefined;
+      return [
+        (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
+        resource(/home-ob-fallback\.[0-9a-f]+\.jpg$/)?.responseEnd ?? -1,
+        resource(/\.webm$/)?.startTime ?? -1,
+      ];
+    });
     expect(navigation).toBeGreaterThan(0);
     expect(video).toBeGreaterThanOrEqual(navigation);
+    // after the still picture, the screen's largest paint
+    expect(picture).toBeGreaterThan(0);
+    expect(video).toBeGreaterThanOrEqual(picture);
   });
 
   test('with reduced motion the video is never asked for', async ({ page }) => {

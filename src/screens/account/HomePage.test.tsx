@@ -100,8 +100,19 @@ test.each([
   expect(navigation.navigate.mock.calls[0]?.[1]).toBeUndefined();
 });
 
+test.each(['load', 'error'])(
+  'the video comes only once the still picture has settled (%s)',
+  (event) => {
+    renderHome();
+    expect(screen.queryByTestId('banner-video')).toBeNull();
+    fireEvent(screen.getByTestId('home-banner-fallback'), event);
+    expect(screen.getByTestId('banner-video')).toBeTruthy();
+  }
+);
+
 test('the banner takes no touches and lays the video over its fallback picture', () => {
   renderHome();
+  fireEvent(screen.getByTestId('home-banner-fallback'), 'load');
   const banner = screen.getByTestId('home-banner');
   expect(banner.props.pointerEvents).toBe('none');
   const layers = [

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -78,6 +78,10 @@ export function HomePage({ navigation }: HomePageProps) {
   );
   const insets = useSafeAreaInsets();
   const bottomSpace = CF_calculateSpacingBottomEdgeToEdge(insets, 'normal') + 30;
+  // The still picture is the screen's first and largest paint: the video, the heaviest file of
+  // the page, is asked for only once the picture is drawn, or could not be.
+  const [pictureSettled, setPictureSettled] = useState(false);
+  const onPictureSettled = useCallback(() => setPictureSettled(true), []);
 
   return (
     <View style={styles.page} testID="home-page">
@@ -88,8 +92,10 @@ export function HomePage({ navigation }: HomePageProps) {
           style={styles.fallback}
           resizeMode="cover"
           testID="home-banner-fallback"
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
         />
-        <BannerVideoBackground source={BANNER_VIDEO} />
+        {pictureSettled ? <BannerVideoBackground source={BANNER_VIDEO} /> : null}
         <View style={styles.logoCard}>
           <Image source={LOGO} style={styles.logo} resizeMode="contain" testID="home-logo" />
         </View>
