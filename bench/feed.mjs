@@ -2,7 +2,8 @@
 // headless chromium. Prints the time to the first card, the time per appended page (median), the
 // cards mounted at the end (the list must stay virtualised) and the JavaScript heap after 50 and
 // after 500 posts; then, with the CPU 4× slower, flings through the 500 posts and prints the
-// share of late frames, the worst frame and the main thread's time per card drawn.
+// share of late frames, the worst frame and the main thread's time per card drawn, beside a plain
+// page of as many cards flung the same way.
 //
 //   node bench/feed.mjs          (BENCH_SKIP_BUILD=1 reuses dist/, BENCH_DIST=<dir> another build)
 import { startServer } from '../local-backend/server.mjs';
@@ -37,11 +38,20 @@ const PAGE_TIMEOUT_MS = 15_000;
 // is asked for (by its start position).
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__benchMarks = { cards: {}, requests: {} });
-  new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[data-testid^="feed-item-"]')) {
-      const id = el.dataset.testid.slice('feed-item-'.length);
-      if (!(id in marks.cards)) marks.cards[id] = performance.now();
-      if (!('firstCard' in marks)) marks.firstCard = performance.now();
+  // Only what was added is looked at: a scan of the whole page on every change would weigh on
+  // the frames the bench times.
+  const note = (el) => {
+    const id = el.dataset.testid.slice('feed-item-'.length);
+    if (!(id in marks.cards)) marks.cards[id] = performance.now();
+    if (!('firstCard' in marks)) marks.firstCard = performance.now();
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.matches('[data-testid^="feed-item-"]')) note(node);
+        for (const el of node.querySelectorAll('[data-testid^="feed-item-"]')) note(el);
+      }
     }
   }).observe(document, { childList: true, subtree: true });
   const send = window.fetch;
@@ -136,49 +146,91 @@ async function openFeed(browser, server, jwt) {
   return { context, page };
 }
 
+// A thumb's fling: 150 px a frame (9,000 px/s, the speed of a quick swipe kept up).
+const FLING_PX_PER_FRAME = 150;
+
 /**
- * Flings through the whole feed with the CPU 4× slower, as a reader's thumb would: wheel turns
- * of 600 px every 50 ms until the end of the feed shows. Frames are timed in the page.
+ * Flings a scrolling region down to its end, driven from inside the page one step per frame, and
+ * times every frame there. The input a test harness injects (mouse wheel turns, synthesised
+ * gestures) delays frames by itself: a plain page of cards flung that way has a quarter to a
+ * third of its frames late, so the figure would be the harness's. A phone has no pointer
+ * hovering either, so none is moved over the page.
  */
+const FLING_SCRIPT = ({ list, end, px, timeout }) =>
+  new Promise((resolve, reject) => {
+    const region = document.querySelector(list);
+    const frames = [];
+    const started = performance.now();
+    // Whether the end shows is left to an observer: reading its box every frame would force a
+    // layout that the page itself does not ask for.
+    let reached = false;
+    let watched = null;
+    const watcher = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) reached = true;
+    });
+    const step = (at) => {
+      frames.push(at);
+      const shown = document.querySelector(end);
+      if (shown && shown !== watched) {
+        if (watched) watcher.unobserve(watched);
+        watched = shown;
+        watcher.observe(shown);
+      }
+      if (reached) {
+        watcher.disconnect();
+        resolve({ frames, started });
+      } else if (at - started > timeout) {
+        watcher.disconnect();
+        reject(new Error(`the fling never reached the end in ${timeout / 1000} s`));
+      } else {
+        region.scrollTop += px;
+        requestAnimationFrame(step);
+      }
+    };
+    requestAnimationFrame(step);
+  });
+
+/** Frame gaps and their late share. */
+function frameFigures(frames) {
+  const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+  return {
+    gaps,
+    frames: gaps.length,
+    late: gaps.filter((gap) => gap > LATE_MS).length / gaps.length,
+    worst: Math.max(...gaps),
+  };
+}
+
+async function fling(page, list, end) {
+  try {
+    return await page.evaluate(FLING_SCRIPT, {
+      list,
+      end,
+      px: FLING_PX_PER_FRAME,
+      timeout: FLING_TIMEOUT_MS,
+    });
+  } catch (error) {
+    throw new BenchError(String(error.message).split('\n')[0]);
+  }
+}
+
+/** Flings through the whole feed with the CPU 4× slower. */
 async function flingFrames(browser, server, jwt) {
   const { context, page } = await openFeed(browser, server, jwt);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const box = await page.getByTestId('feed-list').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(() => {
-      window.__benchFlingStart = performance.now();
-      const frames = (window.__benchFrames = []);
-      const tick = (at) => {
-        frames.push(at);
-        if (!window.__benchFramesStop) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    // The end text is in the list's footer, drawn (off screen) as soon as the last page came:
-    // the fling is over once it is inside the window.
-    const endOnScreen = () =>
-      page.evaluate(() => {
-        const box = document.querySelector('[data-testid="feed-end"]')?.getBoundingClientRect();
-        return Boolean(box && box.height > 0 && box.top < innerHeight && box.bottom > 0);
-      });
     const t0 = Date.now();
-    while (!(await endOnScreen())) {
-      if (Date.now() - t0 > FLING_TIMEOUT_MS)
-        throw new BenchError(`the fling never reached the end in ${FLING_TIMEOUT_MS / 1000} s`);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(50);
-    }
-    const { frames, drawnAt } = await page.evaluate(() => {
-      window.__benchFramesStop = true;
-      const start = window.__benchFlingStart;
-      return {
-        frames: window.__benchFrames,
-        drawnAt: Object.values(window.__benchMarks.cards).filter((at) => at >= start),
-      };
-    });
-    const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+    const { frames, started } = await fling(
+      page,
+      '[data-testid="feed-list"]',
+      '[data-testid="feed-end"]'
+    );
+    const drawnAt = await page.evaluate(
+      (start) => Object.values(window.__benchMarks.cards).filter((at) => at >= start),
+      started
+    );
+    const { gaps, ...figures } = frameFigures(frames);
     // What drawing cards costs: the frames in which cards were attached beside the others.
     const cardsIn = frames
       .slice(1)
@@ -190,15 +242,42 @@ async function flingFrames(browser, server, jwt) {
     const mean = (list) => (list.length > 0 ? list.reduce((a, b) => a + b, 0) / list.length : 0);
     const cardsPerFrame = mean(cardsIn.filter((n) => n > 0));
     return {
-      frames: gaps.length,
-      late: gaps.filter((gap) => gap > LATE_MS).length / gaps.length,
-      worst: Math.max(...gaps),
+      ...figures,
       seconds: (Date.now() - t0) / 1000,
       cardsDrawn: drawnAt.length,
       cardFrames: { count: withCards.length, late: lateShare(withCards), mean: mean(withCards) },
       otherFrames: { count: without.length, late: lateShare(without), mean: mean(without) },
       perCard: cardsPerFrame > 0 ? (mean(withCards) - mean(without)) / cardsPerFrame : 0,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The yardstick: the same fling, same CPU, through a plain page of as many cards (a title, two
+ * lines, a picture's box, drawn once, no script): what the browser itself makes of it.
+ */
+async function plainFlingFrames(browser, count) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const page = await context.newPage();
+    const card = (i) =>
+      `<div class="card"><div class="head"><div class="logo"></div><b>Mairie ${i}</b></div>` +
+      `<p>Publication ${i} : deux lignes de texte, comme celles d'une carte du fil.</p>` +
+      `<div class="picture" style="background:hsl(${(i * 37) % 360},45%,60%)"></div></div>`;
+    await page.setContent(
+      '<style>body{margin:0;font:14px sans-serif}#list{height:100vh;overflow-y:auto}' +
+        '.card{margin:8px;padding:12px;border-radius:8px;box-shadow:0 1px 4px #0003}' +
+        '.head{display:flex;align-items:center;gap:8px}.logo{width:40px;height:40px;' +
+        'border-radius:8px;background:#ccc}.picture{height:200px;border-radius:6px}</style>' +
+        `<div id="list">${Array.from({ length: count }, (_, i) => card(i + 1)).join('')}` +
+        '<p id="end">Fin</p></div>'
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { frames } = await fling(page, '#list', '#end');
+    return frameFigures(frames);
   } finally {
     await context.close();
   }
@@ -300,11 +379,17 @@ async function main() {
     await context.close();
 
     const fling = await flingFrames(browser, server, jwt);
-    console.log(`fling through the ${TOTAL_POSTS} posts, CPU 4× slower:`);
+    const plain = await plainFlingFrames(browser, TOTAL_POSTS);
+    const pct = (share) => `${(share * 100).toFixed(1)} %`;
     console.log(
-      `  late frames (> ${LATE_MS.toFixed(0)} ms)          ${(fling.late * 100).toFixed(1)} % of ${fling.frames} frames over ${fling.seconds.toFixed(0)} s`
+      `fling through the ${TOTAL_POSTS} posts, CPU 4× slower, ${FLING_PX_PER_FRAME} px a frame:`
     );
-    console.log(`  worst frame                   ${fmt(fling.worst)}`);
+    console.log(
+      `  late frames (> ${LATE_MS.toFixed(0)} ms)          ${pct(fling.late)} of ${fling.frames} frames over ${fling.seconds.toFixed(0)} s (plain page of as many cards: ${pct(plain.late)})`
+    );
+    console.log(
+      `  worst frame                   ${fmt(fling.worst)} (plain page: ${fmt(plain.worst)})`
+    );
     const share = (frames) =>
       `${(frames.late * 100).toFixed(1)} % late, ${fmt(frames.mean)} mean, of ${frames.count}`;
     console.log(`  frames drawing cards          ${share(fling.cardFrames)}`);
