@@ -190,15 +190,14 @@ const FLING_SCRIPT = ({ list, end, px, timeout }) =>
     requestAnimationFrame(step);
   });
 
+const lateShare = (gaps) =>
+  gaps.length > 0 ? gaps.filter((gap) => gap > LATE_MS).length / gaps.length : 0;
+const mean = (list) => (list.length > 0 ? list.reduce((a, b) => a + b, 0) / list.length : 0);
+
 /** Frame gaps and their late share. */
 function frameFigures(frames) {
   const gaps = frames.slice(1).map((at, i) => at - frames[i]);
-  return {
-    gaps,
-    frames: gaps.length,
-    late: gaps.filter((gap) => gap > LATE_MS).length / gaps.length,
-    worst: Math.max(...gaps),
-  };
+  return { gaps, frames: gaps.length, late: lateShare(gaps), worst: Math.max(...gaps) };
 }
 
 async function fling(page, list, end) {
@@ -237,9 +236,6 @@ async function flingFrames(browser, server, jwt) {
       .map((at, i) => drawnAt.filter((drawn) => drawn > frames[i] && drawn <= at).length);
     const withCards = gaps.filter((_, i) => cardsIn[i] > 0);
     const without = gaps.filter((_, i) => cardsIn[i] === 0);
-    const lateShare = (list) =>
-      list.length > 0 ? list.filter((gap) => gap > LATE_MS).length / list.length : 0;
-    const mean = (list) => (list.length > 0 ? list.reduce((a, b) => a + b, 0) / list.length : 0);
     const cardsPerFrame = mean(cardsIn.filter((n) => n > 0));
     return {
       ...figures,
