@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Makes the browser build's fonts: a WOFF2 beside each TrueType file of src/assets/fonts (the
 // Poppins faces the app uses and the two icon fonts), from the same bytes, less the Devanagari
-// glyphs that the Poppins files carry and no French text draws (scripts/lib/subsetFont.mjs).
+// glyphs that the Poppins files carry and no French text draws, and the layout tables that shape
+// them (scripts/lib/subsetFont.mjs).
 //
 //   npm run fonts:web      (after `npm run fonts` when the icon fonts change)
 //

@@ -76,11 +76,17 @@ const steps = [
     args: ['export', '-p', 'android', '--output-dir', path.join(reports, 'android')],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   },
-  // The first file of the browser build holds no screen but the welcome screen.
+  // The first file of the browser build holds no screen but the welcome screen; its faces draw the
+  // French text as the phone does.
   {
     name: 'build (web)',
     command: process.execPath,
-    args: ['--test', '--test-reporter=spec', 'scripts/build-web.test.mjs'],
+    args: [
+      '--test',
+      '--test-reporter=spec',
+      'scripts/build-web.test.mjs',
+      'scripts/lib/subsetFont.test.mjs',
+    ],
   },
   {
     name: 'e2e',

@@ -6,9 +6,11 @@ import { FONT_FILES } from './fontFiles';
 
 const opentype = require('opentype.js');
 
-// What the browser's copy may differ in: the dropped Devanagari outlines, their characters, and
-// the glyph names.
-const DROPPING_TABLES = ['glyf', 'loca', 'cmap', 'post'];
+// What the browser's copy may differ in: the dropped Devanagari outlines and their characters,
+// the glyphs numbered anew without them, and the glyph names.
+const RENUMBERED_TABLES = ['glyf', 'loca', 'cmap', 'post', 'hmtx', 'hhea', 'maxp'];
+// Devanagari shaping only, in these faces, and dropped with it.
+const LAYOUT_TABLES = ['GDEF', 'GPOS', 'GSUB'];
 
 const SRC = path.join(__dirname, '..');
 const FONTS_DIR = path.join(SRC, 'assets', 'fonts');
@@ -154,25 +156,32 @@ describe('the fonts loaded at start', () => {
       expect(woff2.readUInt32BE(8)).toBe(woff2.length);
       const ttf = ttfTables(path.join(FONTS_DIR, file.replace(/\.woff2$/, '.ttf')));
       const web = woff2Tables(woff2);
-      expect([...web.keys()]).toEqual([...ttf.keys()]);
+      // A face without Devanagari (the icons') is served as it is.
+      const phone = opentype.parse(arrayBufferOf(sfntOf(ttf)));
+      const codePoints = Object.keys(phone.tables.cmap.glyphIndexMap).map(Number);
+      const dropped = codePoints.some((cp) => cp >= 0x900 && cp <= 0x97f) ? LAYOUT_TABLES : [];
+      expect([...web.keys()]).toEqual([...ttf.keys()].filter((t) => !dropped.includes(t)));
       for (const [tag, data] of ttf) {
-        if (!DROPPING_TABLES.includes(tag))
+        if (!RENUMBERED_TABLES.includes(tag) && !dropped.includes(tag))
           expect({ tag, same: web.get(tag)!.equals(data) }).toEqual({ tag, same: true });
       }
-      // Every character draws the same outline, but the Devanagari ones, left to other fonts.
-      const phone = opentype.parse(arrayBufferOf(sfntOf(ttf)));
+      // Every character draws the same outline with the same advance, but the Devanagari ones,
+      // left to other fonts.
       const browser = opentype.parse(arrayBufferOf(sfntOf(web)));
-      for (const cp of Object.keys(phone.tables.cmap.glyphIndexMap).map(Number)) {
+      for (const cp of codePoints) {
         const char = String.fromCodePoint(cp);
         if (cp >= 0x900 && cp <= 0x97f) {
           expect(browser.charToGlyphIndex(char)).toBe(0);
           continue;
         }
-        const index = phone.charToGlyphIndex(char);
-        expect({ cp, index: browser.charToGlyphIndex(char) }).toEqual({ cp, index });
-        expect(browser.glyphs.get(index).path.toPathData(2)).toBe(
-          phone.glyphs.get(index).path.toPathData(2)
-        );
+        const [mine, theirs] = [browser.charToGlyph(char), phone.charToGlyph(char)];
+        const metrics = (glyph: typeof mine) => [glyph.advanceWidth, glyph.leftSideBearing];
+        expect({ cp, drawn: mine.index > 0, metrics: metrics(mine) }).toEqual({
+          cp,
+          drawn: true,
+          metrics: metrics(theirs),
+        });
+        expect(mine.path.toPathData(2)).toBe(theirs.path.toPathData(2));
       }
     }
   });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The browser build's faces: the same fonts as WOFF2 (`npm run fonts:web` makes them from the
-// TrueType files, less the Devanagari glyphs no French text draws), a seventh of their size.
+// TrueType files, less the Devanagari glyphs no French text draws and the layout tables that
+// shape them), a tenth of their size.
 // The welcome screen draws its texts in one face: only that one is fetched before it (and named
 // for the browser in the page, scripts/build-web.mjs); the others, the icons' among them, are
 // fetched with the first screen after it (laterFonts.ts).
