@@ -123,8 +123,10 @@ test("the first shared file holds what the tab shell and the feed reach, and no 
 // What the welcome screen does not draw or call stays out of the first file: the barrels that
 // name every call and helper, the account calls (with their records and the password digest), the
 // adapters only the test hook requires, the icons' picture table, the vector drawing library (the
-// welcome's fade is a gradient), the tab shell with its navigator, the gallery with its pager and
-// the toast library it places, and the Expo font loader (the page's own font set loads the faces).
+// welcome's fade is a gradient), the tab shell with its navigator, the stack's header elements and
+// the animation library with the lists it animates (the shell's stack is drawn without them in a
+// browser), the gallery with its pager and the toast library it places, and the Expo font loader
+// (the page's own font set loads the faces).
 test('the first file holds neither the barrels, the test-only adapters nor what later screens draw', () => {
   const first = startFiles.find((file) => file.startsWith('index-'));
   const modules = [...modulesOf(first)];
@@ -140,6 +142,10 @@ test('the first file holds neither the barrels, the test-only adapters nor what 
     'node_modules/react-native-svg/',
     'src/core/navigation/TabShell.tsx',
     'node_modules/@react-navigation/bottom-tabs/',
+    'node_modules/@react-navigation/native-stack/',
+    'node_modules/@react-navigation/elements/',
+    'node_modules/react-native-web/dist/vendor/react-native/Animated/',
+    'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
     'src/core/gallery/GalleryMedia.tsx',
     'src/platform/pagerCore.tsx',
     'node_modules/react-native-toast-message/',

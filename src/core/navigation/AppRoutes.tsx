@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { addBackPressListener, setUnhandledBackPress } from '../../platform/hardwareBack';
@@ -23,13 +22,14 @@ import { opensOnTabs } from './firstRoute';
 import { navigationRef } from './navigationRef';
 import { routeTappedNotification } from './notificationRouting';
 import { screenLayout } from './ScreenBoundary';
+import { createStackNavigator } from './stackNavigator';
 import { decideOpeningMechanism } from './openingMechanism';
 import { OpeningMechanismContext } from './openingContext';
 import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey } from './routeParams';
 import { prefetchScreens, screenFor } from './screenRegistry';
 import { installSessionEndedHandler } from './sessionEnd';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 installSessionEndedHandler();
 
