@@ -19,18 +19,22 @@ import {
   setAuthMode,
 } from '../../core/store/actions';
 import { store } from '../../core/store/store';
-import { API_getFeed, API_updatePostViews } from '../../services/api';
+import { API_getFeed, API_getFeedArrived } from '../../services/api/feed';
+import { API_updatePostViews } from '../../services/api/post';
 import type { Post } from '../../services/api/records/publications';
 import { FeedHead } from './FeedHead';
 import { FeedPage } from './FeedPage';
 import { FeedStories } from './FeedStories';
 import { activityPost, eventPost, messages, practicalLifePost, pollPost } from './testPosts';
 
-jest.mock('../../services/api', () => ({
+jest.mock('../../services/api/feed', () => ({
   API_getFeed: jest.fn(),
-  API_updatePostViews: jest.fn(async () => undefined),
+  API_getFeedArrived: jest.fn(() => null),
   API_getStories: jest.fn(async () => null),
   API_manageStoriesPlaceholder: jest.fn(async () => null),
+}));
+jest.mock('../../services/api/post', () => ({
+  API_updatePostViews: jest.fn(async () => undefined),
 }));
 jest.mock('../../core/notifications/NOTIF', () => ({
   NOTIF_updateExpoToken: jest.fn(async () => undefined),
@@ -41,6 +45,7 @@ jest.mock('../../core/notifications/NOTIF', () => ({
 }));
 
 const getFeed = API_getFeed as jest.Mock;
+const getFeedArrived = API_getFeedArrived as jest.Mock;
 const updateViews = API_updatePostViews as jest.Mock;
 const FILTER = ['MAIRIE', 'MAIRIE_ANNEXE', 'COMMERCE', 'ASSOCIATION', 'EPCI', 'TEAM'];
 const navigation = { push: jest.fn(), navigate: jest.fn() };
@@ -63,7 +68,8 @@ const requests = () => getFeed.mock.calls.map(([start, stop]) => [start, stop]);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const cards = () => screen.queryAllByTestId(/^feed-item-/).map((node) => node.props.testID);
 
-async function renderFeed(appOpeningMechanism: 'classic' | 'open-page' = 'classic') {
+/** The page's first drawing, before any reply is applied. */
+function drawFeed(appOpeningMechanism: 'classic' | 'open-page' = 'classic') {
   render(
     <Provider store={store}>
       <SafeAreaProvider
@@ -76,6 +82,10 @@ async function renderFeed(appOpeningMechanism: 'classic' | 'open-page' = 'classi
       </SafeAreaProvider>
     </Provider>
   );
+}
+
+async function renderFeed(appOpeningMechanism: 'classic' | 'open-page' = 'classic') {
+  drawFeed(appOpeningMechanism);
   await act(async () => undefined);
 }
 
@@ -264,6 +274,58 @@ describe('paging', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// A stored session's first page, asked for by the shell, may be there before the feed is drawn.
+describe('a first page already there', () => {
+  const arrive = (posts: (Post | null)[]) =>
+    getFeedArrived.mockReturnValueOnce({ result: posts, jwt: 'jwt', jwtRefreshed: false });
+
+  test('its cards come with the page, no spinner and no request; the next page follows it', async () => {
+    getFeed.mockImplementation(() => new Promise(() => undefined));
+    arrive(messages(1, 5));
+    drawFeed();
+    expect(getFeedArrived).toHaveBeenCalledWith(1, 5, FILTER);
+    expect(cards()).toHaveLength(5);
+    expect(screen.queryByTestId('loader-module')).toBeNull();
+    await act(async () => undefined);
+    expect(getFeed).not.toHaveBeenCalled();
+    await endReached();
+    expect(requests()).toEqual([[6, 21]]);
+  });
+
+  test.each([
+    {
+      name: 'a page that draws nothing asks for the next one at once',
+      posts: [
+        practicalLifePost(1),
+        activityPost(2),
+        practicalLifePost(3),
+        activityPost(4),
+        practicalLifePost(5),
+      ],
+      asked: [[6, 21]],
+    },
+    {
+      name: 'a page that ends the feed asks for nothing',
+      posts: [practicalLifePost(1)],
+      asked: [],
+    },
+  ])('$name', async ({ posts, asked }) => {
+    replies(messages(6, 2));
+    arrive(posts);
+    await renderFeed();
+    expect(requests()).toEqual(asked);
+    expect(screen.queryByTestId('loader-module')).toBeNull();
+  });
+
+  test('opened by a notification, the page does not take it', async () => {
+    arrive(messages(1, 5));
+    await renderFeed('open-page');
+    expect(getFeedArrived).not.toHaveBeenCalled();
+    expect(cards()).toHaveLength(0);
+    getFeedArrived.mockReset();
   });
 });
 

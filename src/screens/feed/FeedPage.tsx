@@ -74,9 +74,9 @@ export const FeedItem = memo(function FeedItem({ post, navigation, route }: Feed
 
 /** The first tab: the paged feed of the commune's posts. */
 export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }: FeedPageProps) {
-  const feed = useFeedList();
+  const feed = useFeedList({ firstPageNow: appOpeningMechanism !== 'open-page' });
   const { list, loading, filterActiveFeed, listNow, onEndReached } = feed;
-  const { getData, withSpinner, firstPageShown, emptyList, applyFilter } = feed;
+  const { getData, loadFirstPage, withSpinner, firstPageShown, emptyList, applyFilter } = feed;
   const { shown: refreshing, hold: holdRefreshing } = useHeldIndicator();
   const listView = useRef<FlatList<Post>>(null);
   const stories = useRef<FeedStoriesHandle | null>(null);
@@ -85,7 +85,7 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
   useEffect(() => {
     LOADER_pageLoader();
     if (appOpeningMechanism !== 'open-page') {
-      void getData(listNow.current.currentIndex, FIRST_PAGE_COUNT, false).finally(firstPageShown);
+      void loadFirstPage().finally(firstPageShown);
     }
     // Once per page: the opening mode is decided before the shell is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps

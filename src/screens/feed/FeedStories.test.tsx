@@ -10,7 +10,7 @@ import {
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
 import { requestReview } from '../../platform/storeReview';
-import { API_getStories, API_manageStoriesPlaceholder } from '../../services/api';
+import { API_getStories, API_manageStoriesPlaceholder } from '../../services/api/feed';
 import type {
   StoriesReply,
   Story,
@@ -19,7 +19,7 @@ import type {
 import { withStore } from '../post/testRender';
 import { FeedStories, type FeedStoriesHandle } from './FeedStories';
 
-jest.mock('../../services/api', () => ({
+jest.mock('../../services/api/feed', () => ({
   API_getStories: jest.fn(),
   API_manageStoriesPlaceholder: jest.fn(),
 }));

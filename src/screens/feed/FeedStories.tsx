@@ -6,7 +6,7 @@ import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism
 import { openAgendaModal, refreshStories } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
-import { API_getStories } from '../../services/api';
+import { API_getStories } from '../../services/api/feed';
 import type { Story, StoriesReply } from '../../services/api/records/publications';
 import { CF_askUserToRateApp } from '../../services/functions';
 import { LoaderModule } from '../../ui/LoaderModule';

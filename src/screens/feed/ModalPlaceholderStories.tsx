@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { COLORS } from '../../core/constants';
 import { refreshMyCityPage } from '../../core/store/actions';
-import { API_manageStoriesPlaceholder } from '../../services/api';
+import { API_manageStoriesPlaceholder } from '../../services/api/feed';
 import type { Id } from '../../services/api/records/common';
 import type { StoryPlaceholderClient } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient, CF_maxFontScaling } from '../../services/functions';

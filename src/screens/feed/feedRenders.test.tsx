@@ -5,14 +5,19 @@ import { Provider } from 'react-redux';
 
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
-import { API_favorisPost, API_getFeed } from '../../services/api';
+import { API_getFeed } from '../../services/api/feed';
+import { API_favorisPost } from '../../services/api/post';
 import type { Post } from '../../services/api/records/publications';
 import { FeedPage } from './FeedPage';
 import { messages } from './testPosts';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+jest.mock('../../services/api/feed', () => ({
+  ...jest.requireActual('../../services/api/feed'),
   API_getFeed: jest.fn(),
+  API_getFeedArrived: jest.fn(() => null),
+}));
+jest.mock('../../services/api/post', () => ({
+  ...jest.requireActual('../../services/api/post'),
   API_updatePostViews: jest.fn(async () => undefined),
   API_favorisPost: jest.fn(async () => ({ statut: 'success', result: true })),
 }));

@@ -2,10 +2,11 @@
 // shows. The loads read and write what is current when their reply arrives, not what was rendered.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API_getFeed } from '../../services/api';
+import { API_getFeed, API_getFeedArrived } from '../../services/api/feed';
 import type { ClientType } from '../../services/api/records/common';
 import type { LoadOutcome } from '../../ui/lists/usePagedList';
 import { FILTER_DEFAULT_LIST } from './feedFilter';
+import { FIRST_PAGE_COUNT } from './firstPage';
 import {
   applyFeedReply,
   feedRequest,
@@ -17,12 +18,35 @@ import {
 /** The posts a page asks for after the first one, and a full reload's size. */
 export const FEED_RANGE = 15;
 
-export function useFeedList() {
-  const [list, setList] = useState<FeedList>(INITIAL_FEED_LIST);
-  const [filterActiveFeed, setFilterActiveFeed] = useState<ClientType[]>([...FILTER_DEFAULT_LIST]);
-  const [loading, setLoading] = useState(true);
+/**
+ * The first page when its reply is already there as the feed is first drawn (a stored session's,
+ * asked for by the shell while the feed's code was on its way): its cards are then drawn with the
+ * page rather than one drawing later.
+ */
+function arrivedFirstPage(): FeedList | null {
+  const { start, stop } = feedRequest(INITIAL_FEED_LIST.currentIndex, FIRST_PAGE_COUNT);
+  const reply = API_getFeedArrived(start, stop, FILTER_DEFAULT_LIST);
+  if (!reply) return null;
+  const received = Array.isArray(reply.result) ? reply.result : [];
+  return applyFeedReply(INITIAL_FEED_LIST, received, start, FIRST_PAGE_COUNT, false);
+}
 
-  const listNow = useRef<FeedList>(INITIAL_FEED_LIST);
+/** A list that needs no next page asked for at once (see `getData`). */
+const drawsOrEnds = (list: FeedList, before: FeedList = INITIAL_FEED_LIST) =>
+  list.endFeed || list.posts.slice(before.posts.length).some(isDrawnInFeed);
+
+/**
+ * `firstPageNow`: the page loads its first page as it is created, so a first page already there
+ * may be drawn at once; false when another page opens first and the shell asks later.
+ */
+export function useFeedList({ firstPageNow }: { firstPageNow: boolean }) {
+  const [arrived] = useState(() => (firstPageNow ? arrivedFirstPage() : null));
+  const [list, setList] = useState<FeedList>(arrived ?? INITIAL_FEED_LIST);
+  const [filterActiveFeed, setFilterActiveFeed] = useState<ClientType[]>([...FILTER_DEFAULT_LIST]);
+  const firstPageDrawn = arrived !== null && drawsOrEnds(arrived);
+  const [loading, setLoading] = useState(!firstPageDrawn);
+
+  const listNow = useRef<FeedList>(arrived ?? INITIAL_FEED_LIST);
   const filterNow = useRef<ClientType[]>([...FILTER_DEFAULT_LIST]);
   const mounted = useRef(true);
 
@@ -34,9 +58,9 @@ export function useFeedList() {
   }, []);
 
   // The spinner shows until the first page came, and while a load that shows it is under way.
-  const awaitingFirstPage = useRef(true);
+  const awaitingFirstPage = useRef(!firstPageDrawn);
   const loadsShowingSpinner = useRef(0);
-  const loadingNow = useRef(true);
+  const loadingNow = useRef(!firstPageDrawn);
   const syncLoading = useCallback(() => {
     loadingNow.current = awaitingFirstPage.current || loadsShowingSpinner.current > 0;
     if (mounted.current) setLoading(loadingNow.current);
@@ -72,8 +96,7 @@ export function useFeedList() {
         // leaves the list as tall as it was, and the list reports its end only once it grows: the
         // reader would stay at the bottom with the rest of the feed never asked for. The next page
         // is asked for at once instead.
-        const added = after.posts.slice(before.posts.length);
-        if (replace || after.endFeed || added.some(isDrawnInFeed)) return 'applied';
+        if (replace || drawsOrEnds(after, before)) return 'applied';
         [from, size] = [after.currentIndex, FEED_RANGE];
       }
     },
@@ -93,6 +116,13 @@ export function useFeedList() {
     },
     [syncLoading]
   );
+
+  /** The first page, or what follows the one already there when that draws nothing. */
+  const loadFirstPage = useCallback(async (): Promise<LoadOutcome> => {
+    if (!arrived) return getData(listNow.current.currentIndex, FIRST_PAGE_COUNT, false);
+    if (drawsOrEnds(arrived)) return 'applied';
+    return getData(arrived.currentIndex, FEED_RANGE, false);
+  }, [arrived, getData]);
 
   const firstPageShown = useCallback(() => {
     awaitingFirstPage.current = false;
@@ -121,6 +151,7 @@ export function useFeedList() {
     filterActiveFeed,
     listNow,
     getData,
+    loadFirstPage,
     withSpinner,
     firstPageShown,
     emptyList,

@@ -1,4 +1,4 @@
-import { API_updatePostViews } from '../../services/api';
+import { API_updatePostViews } from '../../services/api/post';
 import type { Id } from '../../services/api/records/common';
 import type { Post } from '../../services/api/records/publications';
 import { useSeenOnce } from '../../ui/lists/useSeenOnce';

@@ -9,6 +9,7 @@ import {
   HELPER_API_TEMPLATE_AUTH,
   sendAhead,
   setApiTimeLimit,
+  takeArrivedAhead,
   type ApiAuthReply,
   type RequestPair,
 } from './client';
@@ -430,6 +431,46 @@ describe('a request sent ahead', () => {
     } finally {
       now.mockRestore();
     }
+  });
+
+  // A screen drawing now takes a reply only once it is there, and only a success.
+  test.each<{
+    name: string;
+    reply: FakeReply;
+    come: boolean;
+    taken: FakeReply | null;
+    sends: number;
+  }>([
+    {
+      name: 'not come yet: left for the request made later',
+      reply: ok({ early: true }),
+      come: false,
+      taken: null,
+      sends: 1,
+    },
+    {
+      name: 'come with success: taken once; the request made later sends',
+      reply: ok({ early: true }),
+      come: true,
+      taken: ok({ early: true }),
+      sends: 2,
+    },
+    {
+      name: 'come with "refresh": left for the request made later to renew',
+      reply: REFRESH,
+      come: true,
+      taken: null,
+      sends: 1,
+    },
+  ])('taken as it is drawn when $name', async ({ reply, come, taken, sends }) => {
+    fake.reply(PATH, reply, ok({ early: false }));
+    sendAhead({ url: PATH }, PAIRS, 'jwt1');
+    if (come) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(takeArrivedAhead({ url: PATH }, PAIRS, 'jwt2')).toBeNull();
+    expect(takeArrivedAhead({ url: PATH }, PAIRS, 'jwt1')).toEqual(taken);
+    expect(takeArrivedAhead({ url: PATH }, PAIRS, 'jwt1')).toBeNull();
+    await HELPER_API_TEMPLATE({ url: PATH }, PAIRS, 'jwt1');
+    expect(fake.callsTo(PATH)).toHaveLength(sends);
   });
 
   test('a "refresh" reply sent ahead is renewed and repeated as any other', async () => {

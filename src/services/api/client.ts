@@ -101,7 +101,13 @@ function readEnvelope(text: string): ApiReply | null {
 // A request sent ahead of its caller (a stored session's first feed page, while the feed's code
 // is still on its way) is kept for the caller's own identical request, once, for a short while.
 const AHEAD_LIMIT_MS = 15_000;
-const sentAhead = new Map<string, { at: number; reply: Promise<ApiReply | null> }>();
+interface SentAhead {
+  at: number;
+  reply: Promise<ApiReply | null>;
+  /** The reply once it has come: a caller drawing now can take it without waiting a turn. */
+  arrived?: ApiReply | null;
+}
+const sentAhead = new Map<string, SentAhead>();
 
 const aheadKey = (request: ApiRequest, pairs: readonly RequestPair[], token: string | null) =>
   JSON.stringify([request.url, token ?? '', buildRequestBody(pairs)]);
@@ -112,10 +118,34 @@ export function sendAhead(
   pairs: readonly RequestPair[],
   token: string | null
 ): void {
-  sentAhead.set(aheadKey(request, pairs, token), {
-    at: Date.now(),
-    reply: sendOnce(request, pairs, token),
+  const entry: SentAhead = { at: Date.now(), reply: sendOnce(request, pairs, token) };
+  void entry.reply.then((reply) => {
+    entry.arrived = reply;
   });
+  sentAhead.set(aheadKey(request, pairs, token), entry);
+}
+
+/**
+ * The reply to a request sent ahead, taken now when it has already come with "success"; null
+ * otherwise, the reply then left for the same request made the usual way (a "refresh" reply is
+ * renewed there).
+ */
+export function takeArrivedAhead<T = unknown>(
+  request: ApiRequest,
+  pairs: readonly RequestPair[],
+  token: string | null
+): ApiReply<T> | null {
+  if (sentAhead.size === 0) return null;
+  try {
+    const key = aheadKey(request, pairs, token);
+    const ahead = sentAhead.get(key);
+    if (ahead?.arrived?.statut !== 'success' || Date.now() - ahead.at >= AHEAD_LIMIT_MS)
+      return null;
+    sentAhead.delete(key);
+    return ahead.arrived as ApiReply<T>;
+  } catch {
+    return null;
+  }
 }
 
 /**

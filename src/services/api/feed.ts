@@ -1,6 +1,11 @@
 // The feed, its stories rail and the loyalty cards.
 import type { ApiAuthReply } from './client';
-import { authenticated, type ReplySchemas, type ResultSchemas } from './forms';
+import {
+  authenticated,
+  authenticatedArrived,
+  type ReplySchemas,
+  type ResultSchemas,
+} from './forms';
 import { inOrder } from './ordered';
 import * as R from './records';
 import type { BarecodeCardType } from './records/account';
@@ -23,6 +28,22 @@ export async function API_getFeed(
 ): Promise<ApiAuthReply<(Post | null)[]> | null> {
   // An entry that is no post still held its position: it stays, as null, so paging counts it.
   return authenticated('get-feed', feedMembers(start, stop, filterTypeClient), R.slots(R.post));
+}
+
+/**
+ * The reply of "get-feed" sent ahead (`API_getFeedAhead`, same positions and filter) when it has
+ * already come; null otherwise, and `API_getFeed` then waits for it.
+ */
+export function API_getFeedArrived(
+  start: number,
+  stop: number,
+  filterTypeClient: readonly ClientType[]
+): ApiAuthReply<(Post | null)[]> | null {
+  return authenticatedArrived(
+    'get-feed',
+    feedMembers(start, stop, filterTypeClient),
+    R.slots(R.post)
+  );
 }
 
 /** "get-suggestions": kept for the back end; no screen asks it. */

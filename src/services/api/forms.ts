@@ -7,6 +7,7 @@ import {
   logApiError,
   pairsOf,
   sendAhead,
+  takeArrivedAhead,
   type ApiAuthReply,
   type ApiReply,
 } from './client';
@@ -52,6 +53,22 @@ export async function authenticated<T>(
 /** Sends an authenticated request now, for the same `authenticated` call made a moment later. */
 export function authenticatedAhead(path: string, members: Members): void {
   sendAhead({ url: path }, pairsOf(members), storedJwt());
+}
+
+/**
+ * The reply of an `authenticatedAhead` request, in shape, when it has already come with success;
+ * null otherwise, and the same `authenticated` call then takes it when it comes.
+ */
+export function authenticatedArrived<T>(
+  path: string,
+  members: Members,
+  schema: Schema<T>
+): ApiAuthReply<T> | null {
+  const jwt = storedJwt();
+  const reply = takeArrivedAhead({ url: path }, pairsOf(members), jwt);
+  return reply
+    ? (inShape({ result: reply.result, jwt, jwtRefreshed: false }, schema) ?? null)
+    : null;
 }
 
 /** Plain, without a token. */

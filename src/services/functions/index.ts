@@ -59,7 +59,6 @@ export {
 } from './device';
 export { CF_convertAndCompressPicture } from './pictures';
 export { CF_normalizeBarcodeType, CF_printBarecodeType } from './barcodes';
-export { CF_getToastConfig } from './toast';
 export {
   addTimeToDateObj,
   convertDateAndHourInDateObj,

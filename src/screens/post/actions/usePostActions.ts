@@ -10,7 +10,8 @@ import { onPostReloadFailed } from '../../../core/store/postReloads';
 import { refreshAfterPostAction } from '../../../core/store/refreshGroups';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings } from '../../../platform/urlOpener';
-import { API_favorisPost, API_signalerPost, type Post } from '../../../services/api';
+import { API_favorisPost, API_signalerPost } from '../../../services/api/post';
+import type { Post } from '../../../services/api/records/publications';
 import type { Id } from '../../../services/api/records/common';
 import {
   addEventToCalendar,
