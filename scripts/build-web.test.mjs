@@ -102,7 +102,8 @@ test('the code the screens share is not loaded at start, only named for the firs
 });
 
 // A stored session opens on the tab shell and the feed: the first shared file holds what they
-// reach, and none of what only the other screens use (the phone numbers' metadata, the forms).
+// reach, and none of what only the other screens use (the phone numbers' metadata, the forms, the
+// account calls).
 test("the first shared file holds what the tab shell and the feed reach, and no other screen's code", () => {
   const named = (name) => /<meta name="NAME" content="([^"]*)"/.source.replace('NAME', name);
   const all = new RegExp(named('ostrabel-shared-files')).exec(html)[1].split(' ');
@@ -117,6 +118,18 @@ test("the first shared file holds what the tab shell and the feed reach, and no 
   for (const later of ['node_modules/libphonenumber-js/', 'src/ui/form/CustoInputPhone.tsx']) {
     assert.ok(!has(first, path.normalize(later)), `${later} is in the first shared file`);
     assert.ok(has(rest, path.normalize(later)), `${later} is in no shared file`);
+  }
+  // Nor the barrels naming every call and helper, which would bring the password digest's and the
+  // toasts' libraries with them, nor the vector library (the feed's few drawings are the page's
+  // own elements in a browser).
+  for (const later of [
+    'src/services/api/index.ts',
+    'src/services/api/account.ts',
+    'node_modules/@noble/hashes/',
+    'node_modules/react-native-toast-message/',
+    'node_modules/react-native-svg/',
+  ]) {
+    assert.ok(!has(first, path.normalize(later)), `${later} is in the first shared file`);
   }
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Rect } from 'react-native-svg';
+import { Circle, G, Rect, Svg } from '../../platform/vectorShapes';
 
 import { COLORS } from '../../core/constants';
 

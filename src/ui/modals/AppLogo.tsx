@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
+import { Circle, Polygon, Rect, Svg } from '../../platform/vectorShapes';
 
 import { COLORS } from '../../core/constants';
 
