@@ -169,6 +169,25 @@ test('the first file holds neither the barrels, the test-only adapters nor what 
   assert.deepEqual(kept, []);
 });
 
+// The shell draws its stack and its tabs itself in a browser (src/core/navigation/*Navigator.web.tsx):
+// no file of the build holds the platform navigators' views, their header elements or the screens
+// library, which would come with the stored session's first screens.
+test('no file holds the platform navigators, their header elements or the screens library', () => {
+  const held = readdirSync(JS_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => [...modulesOf(file)].map((module) => `${file}: ${module}`));
+  const platform = [
+    'node_modules/@react-navigation/native-stack/',
+    'node_modules/@react-navigation/bottom-tabs/',
+    'node_modules/@react-navigation/elements/',
+    'node_modules/react-native-screens/',
+  ].map((module) => path.normalize(module));
+  assert.deepEqual(
+    held.filter((entry) => platform.some((module) => entry.split(': ')[1].startsWith(module))),
+    []
+  );
+});
+
 // The page's small script names what the first screen waits for, from the stored state: for a
 // visitor the welcome screen's face and pictures, and no other face (those come with the screen
 // after it); for a stored session the first shared file, the tab shell's file and every face.

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { ROUTES } from '../constants';
@@ -7,10 +6,11 @@ import { OpeningMechanismContext } from './openingContext';
 import type { RouteProps, TabKey } from './routeParams';
 import { tabScreenLayout } from './ScreenBoundary';
 import { screenFor } from './screenRegistry';
+import { createTabNavigator } from './tabNavigator';
 
 // A route of the root stack like the others, so that the browser build fetches the tab bar and
 // its navigator with the first tab rather than before the welcome screen.
-const Tab = createBottomTabNavigator();
+const Tab = createTabNavigator();
 
 type AnyScreen = React.ComponentType<any>;
 

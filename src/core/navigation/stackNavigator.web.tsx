@@ -1,15 +1,9 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type ParamListBase,
-  type StaticConfig,
-  type TypedNavigator,
-} from '@react-navigation/native';
+import { StackRouter, useNavigationBuilder, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigatorProps, NativeStackTypeBag } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { webNavigatorFactory } from './webNavigator';
 
 // In a browser the stack draws its screens the way the platform's stack does there: every route
 // of the stack laid over the others, only the top one shown, without transitions or headers (no
@@ -60,11 +54,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });
 
-export function createStackNavigator<
-  const ParamList extends ParamListBase,
-  const NavigatorID extends string | undefined = string | undefined,
->(
-  config?: StaticConfig<NativeStackTypeBag<ParamList, NavigatorID>>
-): TypedNavigator<NativeStackTypeBag<ParamList, NavigatorID>> {
-  return createNavigatorFactory(WebStackNavigator)(config) as never;
-}
+export const createStackNavigator = webNavigatorFactory<NativeStackTypeBag>(WebStackNavigator);
