@@ -74,7 +74,9 @@ export const FeedItem = memo(function FeedItem({ post, navigation, route }: Feed
 
 /** The first tab: the paged feed of the commune's posts. */
 export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }: FeedPageProps) {
-  const feed = useFeedList({ firstPageNow: appOpeningMechanism !== 'open-page' });
+  // Opened by a notification, another page shows first and the shell asks for the first page later.
+  const firstPageNow = appOpeningMechanism !== 'open-page';
+  const feed = useFeedList({ firstPageNow });
   const { list, loading, filterActiveFeed, listNow, onEndReached } = feed;
   const { getData, loadFirstPage, withSpinner, firstPageShown, emptyList, applyFilter } = feed;
   const { shown: refreshing, hold: holdRefreshing } = useHeldIndicator();
@@ -84,7 +86,7 @@ export function FeedPage({ appOpeningMechanism = 'classic', navigation, route }:
   // Creation: the push set-up, then the first page unless a notification's page opens first.
   useEffect(() => {
     LOADER_pageLoader();
-    if (appOpeningMechanism !== 'open-page') {
+    if (firstPageNow) {
       void loadFirstPage().finally(firstPageShown);
     }
     // Once per page: the opening mode is decided before the shell is drawn.

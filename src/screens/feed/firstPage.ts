@@ -17,8 +17,13 @@ export const FILTER_DEFAULT_LIST: readonly ClientType[] = [
   'TEAM',
 ];
 
+/** The positions of the feed's first page, asked for ahead and taken by the feed as the same. */
+export function firstPageRequest(): { start: number; stop: number } {
+  return feedRequest(INITIAL_FEED_LIST.currentIndex, FIRST_PAGE_COUNT);
+}
+
 /** Asks for the feed's first page now: the feed's first load takes the reply. */
 export function askFirstFeedPage(): void {
-  const { start, stop } = feedRequest(INITIAL_FEED_LIST.currentIndex, FIRST_PAGE_COUNT);
+  const { start, stop } = firstPageRequest();
   API_getFeedAhead(start, stop, FILTER_DEFAULT_LIST);
 }

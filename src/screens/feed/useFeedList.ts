@@ -6,7 +6,7 @@ import { API_getFeed, API_getFeedArrived } from '../../services/api/feed';
 import type { ClientType } from '../../services/api/records/common';
 import type { LoadOutcome } from '../../ui/lists/usePagedList';
 import { FILTER_DEFAULT_LIST } from './feedFilter';
-import { FIRST_PAGE_COUNT } from './firstPage';
+import { FIRST_PAGE_COUNT, firstPageRequest } from './firstPage';
 import {
   applyFeedReply,
   feedRequest,
@@ -24,7 +24,7 @@ export const FEED_RANGE = 15;
  * page rather than one drawing later.
  */
 function arrivedFirstPage(): FeedList | null {
-  const { start, stop } = feedRequest(INITIAL_FEED_LIST.currentIndex, FIRST_PAGE_COUNT);
+  const { start, stop } = firstPageRequest();
   const reply = API_getFeedArrived(start, stop, FILTER_DEFAULT_LIST);
   if (!reply) return null;
   const received = Array.isArray(reply.result) ? reply.result : [];

@@ -135,17 +135,8 @@ export function takeArrivedAhead<T = unknown>(
   pairs: readonly RequestPair[],
   token: string | null
 ): ApiReply<T> | null {
-  if (sentAhead.size === 0) return null;
-  try {
-    const key = aheadKey(request, pairs, token);
-    const ahead = sentAhead.get(key);
-    if (ahead?.arrived?.statut !== 'success' || Date.now() - ahead.at >= AHEAD_LIMIT_MS)
-      return null;
-    sentAhead.delete(key);
-    return ahead.arrived as ApiReply<T>;
-  } catch {
-    return null;
-  }
+  const ahead = takeAhead(request, pairs, token, (entry) => entry.arrived?.statut === 'success');
+  return (ahead?.arrived as ApiReply<T> | undefined) ?? null;
 }
 
 /**
@@ -166,12 +157,31 @@ function takeSentAhead(
   pairs: readonly RequestPair[],
   token: string | null
 ): Promise<ApiReply | null> | null {
+  return takeAhead(request, pairs, token, () => true)?.reply ?? null;
+}
+
+/**
+ * The entry of a request sent ahead when the caller can use it, taken out: each is taken once. An
+ * entry older than the limit is dropped instead; one the caller cannot use yet is left.
+ */
+function takeAhead(
+  request: ApiRequest,
+  pairs: readonly RequestPair[],
+  token: string | null,
+  usable: (entry: SentAhead) => boolean
+): SentAhead | null {
   if (sentAhead.size === 0) return null;
   try {
     const key = aheadKey(request, pairs, token);
     const ahead = sentAhead.get(key);
+    if (!ahead) return null;
+    if (Date.now() - ahead.at >= AHEAD_LIMIT_MS) {
+      sentAhead.delete(key);
+      return null;
+    }
+    if (!usable(ahead)) return null;
     sentAhead.delete(key);
-    return ahead && Date.now() - ahead.at < AHEAD_LIMIT_MS ? ahead.reply : null;
+    return ahead;
   } catch {
     return null;
   }
