@@ -1,4 +1,3 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
 import React, {
   forwardRef,
   useEffect,
@@ -9,7 +8,8 @@ import React, {
 } from 'react';
 import { View } from 'react-native';
 
-import type { MutedLoopVideoHandle, MutedLoopVideoProps, VideoAssetSource } from './video.types';
+import { assetAddress } from './assetAddress';
+import type { MutedLoopVideoHandle, MutedLoopVideoProps } from './video.types';
 
 export type {
   MutedLoopVideoHandle,
@@ -18,15 +18,6 @@ export type {
   VideoStatus,
   VideoStatusChange,
 } from './video.types';
-
-// Bundled files are numbers of the asset registry; the export writes them under the site's root.
-function addressOf(source: VideoAssetSource): string | null {
-  if (typeof source === 'string') return source;
-  const asset = getAssetByID(source);
-  if (!asset) return null;
-  const type = asset.type ? `.${asset.type}` : '';
-  return `${asset.httpServerLocation.replace(/\.\.\//g, '_')}/${asset.name}${type}`;
-}
 
 type IdleWindow = Window & {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
@@ -78,7 +69,7 @@ const videoStyle = {
 export const MutedLoopVideo = forwardRef<MutedLoopVideoHandle, MutedLoopVideoProps>(
   function MutedLoopVideo({ source, onStatusChange, style, testID }, ref) {
     const element = useRef<HTMLVideoElement>(null);
-    const address = useMemo(() => addressOf(source), [source]);
+    const address = useMemo(() => assetAddress(source), [source]);
     const [idle, setIdle] = useState(false);
     useEffect(() => whenPageIdle(() => setIdle(true)), []);
     const src = idle ? address : null;

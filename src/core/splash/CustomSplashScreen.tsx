@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
+import { CoverPicture } from '../../platform/coverPicture';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../../ui/LoaderModule';
@@ -20,12 +21,7 @@ export function CustomSplashScreen({ onLoad }: CustomSplashScreenProps) {
   const landscape = window.width > window.height;
   return (
     <View style={styles.box} testID="custom-splash">
-      <Image
-        source={landscape ? SPLASH_TABLET : SPLASH}
-        resizeMode="cover"
-        style={styles.picture}
-        onLoad={onLoad}
-      />
+      <CoverPicture source={landscape ? SPLASH_TABLET : SPLASH} onLoad={onLoad} />
       <View style={[styles.footer, { bottom: window.height * 0.1 }]}>
         <LoaderModule />
         <Text maxFontSizeMultiplier={CF_maxFontScaling('smallSize')} style={styles.version}>
@@ -38,7 +34,6 @@ export function CustomSplashScreen({ onLoad }: CustomSplashScreenProps) {
 
 const styles = PlateformStyleSheet({
   box: { flex: 1, backgroundColor: '#FFF' },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, width: '100%' },
   version: { fontSize: 14, color: COLORS.grey, textAlign: 'center' },
 });
