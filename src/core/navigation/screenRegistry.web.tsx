@@ -9,6 +9,7 @@ import type { StackKey, TabKey } from './routeParams';
 import { SCREEN_ROWS, type Screen } from './screenRows';
 import { STORED_SESSION_SCREENS } from './firstRoute';
 import { loadSharedFiles } from '../../platform/sharedFiles';
+import { whenIdle } from '../../platform/idleWork';
 
 // The browser build's first file holds the shell and the rows' `loadAtStart` screens (the welcome
 // screen). Every other row's `load` is an async import there (metro.config.js), which the web
@@ -122,6 +123,7 @@ export function fetchScreensAhead(keys: readonly Key[]): void {
 // The page is idle while it waits for the network: the first screen's own files, data and
 // pictures must not share the link with the prefetch.
 const PREFETCH_DELAY_MS = 2000;
+const PREFETCH_IDLE_LIMIT_MS = 5000;
 
 /**
  * Fetches the screens the welcome screen and the feed lead to: once the screens being fetched now
@@ -131,10 +133,7 @@ export function prefetchScreens(): void {
   const run = () => {
     for (const key of PREFETCHED_ROUTES) loadScreen(key).catch(() => undefined);
   };
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => void })
-    .requestIdleCallback;
-  const whenIdle = () => (idle ? idle(run, { timeout: 5000 }) : run());
   void Promise.allSettled([...pending.values()]).then(() =>
-    setTimeout(whenIdle, PREFETCH_DELAY_MS)
+    setTimeout(() => whenIdle(run, PREFETCH_IDLE_LIMIT_MS), PREFETCH_DELAY_MS)
   );
 }

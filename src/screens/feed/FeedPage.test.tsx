@@ -44,6 +44,11 @@ jest.mock('../../core/notifications/NOTIF', () => ({
   NOTIF_notificationHandler: jest.fn(async () => undefined),
 }));
 
+const mockIdleWork: (() => void)[] = [];
+jest.mock('../../platform/idleWork', () => ({
+  whenIdle: (work: () => void) => mockIdleWork.push(work),
+}));
+
 const getFeed = API_getFeed as jest.Mock;
 const getFeedArrived = API_getFeedArrived as jest.Mock;
 const updateViews = API_updatePostViews as jest.Mock;
@@ -481,6 +486,11 @@ describe('view counting', () => {
         changed: [],
       });
     });
+  // The page's pauses, run by hand.
+  const pause = () =>
+    act(() => {
+      for (const work of mockIdleWork.splice(0)) work();
+    });
 
   test('each post counts once per page life, however often it comes back into view', async () => {
     replies(messages(1, 5));
@@ -491,10 +501,15 @@ describe('view counting', () => {
       waitForInteraction: false,
     });
     await report([1, 2, 3]);
-    expect(updateViews.mock.calls).toEqual([[1], [2], [3]]);
     await report([4]);
+    // Sent together at the next pause, not as each post shows.
+    expect(updateViews).not.toHaveBeenCalled();
+    expect(mockIdleWork).toHaveLength(1);
+    await pause();
+    expect(updateViews.mock.calls).toEqual([[1], [2], [3], [4]]);
     await report([1, 2]);
     await report([5], false);
+    await pause();
     expect(updateViews.mock.calls).toEqual([[1], [2], [3], [4]]);
   });
 });
