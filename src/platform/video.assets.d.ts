@@ -8,4 +8,5 @@ declare module '@react-native/assets-registry/registry' {
     height?: number;
   }
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
+  export function registerAsset(asset: PackagerAsset): number;
 }
