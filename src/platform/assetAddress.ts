@@ -10,7 +10,8 @@ export type BundledFile = number | string | { uri: string };
  */
 export function assetAddress(source: BundledFile): string | null {
   if (typeof source === 'string') return source;
-  if (source && typeof source === 'object') return typeof source.uri === 'string' ? source.uri : null;
+  if (source && typeof source === 'object')
+    return typeof source.uri === 'string' ? source.uri : null;
   const asset = getAssetByID(source);
   if (!asset) return null;
   const type = asset.type ? `.${asset.type}` : '';

@@ -23,7 +23,11 @@ describe('where a bundled file is served', () => {
   test.each([
     ['an address', '/assets/a.png', '/assets/a.png'],
     ['a picture as the export hands it over', { uri: '/assets/b.svg' }, '/assets/b.svg'],
-    ['a numbered file, its ../ as the export writes it', video, '/assets/_node_modules/pkg/clip.mp4'],
+    [
+      'a numbered file, its ../ as the export writes it',
+      video,
+      '/assets/_node_modules/pkg/clip.mp4',
+    ],
     ['an unknown number', 999, null],
   ])('%s', (_name, source, expected) => {
     expect(assetAddress(source)).toBe(expected);

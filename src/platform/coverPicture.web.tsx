@@ -36,7 +36,5 @@ export function CoverPicture({ source, onLoad }: CoverPictureProps) {
     if (shown?.complete && shown.naturalWidth > 0) loaded();
   });
   if (!address) return null;
-  return (
-    <img ref={picture} src={address} alt="" draggable={false} onLoad={loaded} style={FILL} />
-  );
+  return <img ref={picture} src={address} alt="" draggable={false} onLoad={loaded} style={FILL} />;
 }
