@@ -9,6 +9,7 @@ import React, {
 import { View } from 'react-native';
 
 import { assetAddress } from './assetAddress';
+import { whenIdle } from './idleWork';
 import type { MutedLoopVideoHandle, MutedLoopVideoProps } from './video.types';
 
 export type {
@@ -19,13 +20,10 @@ export type {
   VideoStatusChange,
 } from './video.types';
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 // Past this wait an idle period is not waited for any longer: a page kept busy still gets its video.
 const IDLE_LIMIT_MS = 4000;
+// A browser that cannot tell when it is idle waits this long after the load.
+const NO_IDLE_WAIT_MS = 1000;
 
 /**
  * Runs `start` once the page has finished loading and the browser is then idle; returns the
@@ -33,16 +31,9 @@ const IDLE_LIMIT_MS = 4000;
  * compete with the code, fonts and picture the screen needs to be drawn and usable.
  */
 function whenPageIdle(start: () => void): () => void {
-  const view = window as IdleWindow;
   let cancel = () => undefined as void;
   const onIdle = () => {
-    if (view.requestIdleCallback) {
-      const handle = view.requestIdleCallback(start, { timeout: IDLE_LIMIT_MS });
-      cancel = () => view.cancelIdleCallback?.(handle);
-    } else {
-      const timer = setTimeout(start, 1000);
-      cancel = () => clearTimeout(timer);
-    }
+    cancel = whenIdle(start, IDLE_LIMIT_MS, NO_IDLE_WAIT_MS);
   };
   if (document.readyState === 'complete') {
     onIdle();
