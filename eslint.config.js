@@ -127,6 +127,26 @@ module.exports = [
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // Pictures go through the platform's picture, which the browser build draws lighter.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests find the phone's pictures by the platform's own type.
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Image'],
+              message: 'Draw pictures with Picture from src/platform/picture.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The route rows' loaders name the screens they load, evaluated when the route first opens.
     files: ['src/screens/*/screens.ts', 'src/core/navigation/shellScreens.ts'],
     rules: { 'import/no-restricted-paths': 'off' },

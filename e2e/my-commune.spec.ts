@@ -346,9 +346,12 @@ test.describe('client post archive', () => {
     await page.getByTestId('archive-search').fill('a');
     const list = page.getByTestId('archive-list').locator('[data-testid^="archive-item-"]');
     await expect(list.first()).toBeVisible();
-    const shown = await list.count();
+    // The list goes on adding the cells of its window meanwhile: what it already shows stays.
+    const shownIds = () =>
+      list.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    const shown = await shownIds();
     await page.waitForTimeout(2000);
-    await expect(list).toHaveCount(shown);
+    expect((await shownIds()).slice(0, shown.length)).toEqual(shown);
     await expect(page.getByTestId('archive-empty')).toHaveCount(0);
 
     await backend.failNext({ path: 'get-client-profil/posts' });

@@ -2,19 +2,11 @@ import React, { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'rea
 
 import { assetAddress } from './assetAddress';
 import type { CoverPictureProps } from './coverPicture.types';
+import { PICTURE_FILL } from './picture.web';
 
 export type { CoverPictureProps } from './coverPicture.types';
 
-const FILL: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  display: 'block',
-  pointerEvents: 'none',
-};
+const FILL: CSSProperties = { ...PICTURE_FILL, objectFit: 'cover', pointerEvents: 'none' };
 
 /**
  * The page's own picture element: the view library's picture asks for its file only once the

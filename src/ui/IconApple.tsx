@@ -1,13 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlateformStyleSheet } from './PlateformStyleSheet';
+import { Picture } from '../platform/picture';
 
 // Metro bundles a picture only through a require() with its literal path.
 // The pictures are drawn by scripts/build-emoji-icons.mjs, which reads its keys from this table.
@@ -110,7 +105,7 @@ export function IconApple({ icon, size = 16, wrapperStyle }: IconAppleProps) {
   if (source === undefined) return null;
   return (
     <View style={[wrapperStyle, icon === 'motor-boat' && styles.motorBoat]}>
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+      <Picture source={source} style={{ width: size, height: size }} resizeMode="contain" />
     </View>
   );
 }

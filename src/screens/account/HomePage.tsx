@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
 import { BannerVideoBackground } from './BannerVideoBackground';
+import { Picture } from '../../platform/picture';
 
 const BANNER_FALLBACK = require('../../assets/img/kernel/home-ob-fallback.jpg');
 const BANNER_VIDEO = require('../../assets/img/kernel/home-ob.webm');
@@ -87,7 +88,7 @@ export function HomePage({ navigation }: HomePageProps) {
     <View style={styles.page} testID="home-page">
       <PageStatusBar barStyle="light" />
       <View style={styles.banner} pointerEvents="none" testID="home-banner">
-        <Image
+        <Picture
           source={BANNER_FALLBACK}
           style={styles.fallback}
           resizeMode="cover"
@@ -97,7 +98,7 @@ export function HomePage({ navigation }: HomePageProps) {
         />
         {pictureSettled ? <BannerVideoBackground source={BANNER_VIDEO} /> : null}
         <View style={styles.logoCard}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" testID="home-logo" />
+          <Picture source={LOGO} style={styles.logo} resizeMode="contain" testID="home-logo" />
         </View>
         <BannerFade />
       </View>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -10,6 +10,7 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
 import { badgeCount } from './homeRules';
+import { Picture } from '../../platform/picture';
 
 export interface FeatureCardProps {
   libelle: string;
@@ -107,7 +108,7 @@ function FeatureCardRow({
         testID={testID}
       >
         {source ? (
-          <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Picture source={source} style={styles.picture} accessibilityIgnoresInvertColors />
         ) : null}
         {icon || icon2 ? (
           <View style={styles.glyphBox}>

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { COLORS } from '../../core/constants';
@@ -17,6 +17,7 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { Text } from '../../ui/Text';
 import { cityPlaceLine, cityServiceAction, countLine, type CityService } from './discoverRules';
+import { Picture } from '../../platform/picture';
 
 export interface CityCardProps {
   /** The commune's row. */
@@ -182,7 +183,7 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
         testID={testID}
       >
         {datas.commune_photo?.medium ? (
-          <Image
+          <Picture
             source={{ uri: datas.commune_photo.medium }}
             style={styles.picture}
             resizeMode="cover"
@@ -207,7 +208,7 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
           </View>
         </View>
         {!cityList && datas.epci_photo?.small ? (
-          <Image
+          <Picture
             source={{ uri: datas.epci_photo.small }}
             style={[styles.logo, { width: logoSize, height: logoSize }]}
             resizeMode="contain"
@@ -289,7 +290,7 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
                 testID={`${testID}-${tile.service}`}
               >
                 <View style={styles.tileSquare}>
-                  <Image
+                  <Picture
                     source={CF_getSourceIcon('MAIRIE', tile.kind)}
                     style={styles.tileIcon}
                     resizeMode="contain"

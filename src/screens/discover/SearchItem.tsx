@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { pushTarget } from '../../core/navigation/navigationRef';
@@ -27,6 +27,7 @@ import {
   searchItemType,
   voteLine,
 } from './searchItemRules';
+import { Picture } from '../../platform/picture';
 
 export interface SearchItemProps {
   /** The result drawn. */
@@ -172,7 +173,7 @@ function SearchItemCard({ datas, navigation }: SearchItemProps) {
     const source = entry ? CF_getSourceIcon(type, entry.kind, 'v2') : undefined;
     if (source)
       bandPicture = (
-        <Image
+        <Picture
           source={source}
           style={styles.bandPicture}
           accessibilityElementsHidden
@@ -260,7 +261,7 @@ function SearchItemCard({ datas, navigation }: SearchItemProps) {
           ) : null}
           <View style={styles.row}>
             {picture ? (
-              <Image
+              <Picture
                 source={{ uri: picture }}
                 style={styles.picture}
                 accessibilityElementsHidden

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import type { Media } from '../../services/api/records/common';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 
 /**
  * The tallest a lone picture is drawn, for a window height: 65 % (55 % on windows at most 700
@@ -59,7 +60,7 @@ function CappedPictureBlock({
   const ratio = pictureRatio(picture);
   return (
     <View style={[styles.block, { maxHeight }, style]} testID={testID}>
-      <Image
+      <Picture
         accessible={accessibilityLabel !== undefined}
         accessibilityRole={accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, CONSTANTES, ROUTES } from '../../core/constants';
 import type { EventPost } from '../../services/api/records/publications';
@@ -19,6 +19,7 @@ import { CardTitle } from './CardTitle';
 import { HeaderMessage } from './HeaderMessage';
 import type { ScreenNavigation, ScreenRoute } from './types';
 import { ViewsBar } from './ViewsBar';
+import { Picture } from '../../platform/picture';
 
 export interface EventProps {
   /** The post. */
@@ -119,7 +120,7 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
             testID="event-picture"
           />
         ) : (
-          <Image
+          <Picture
             source={CF_getSourceIcon(datas.client_type, 'event_placeholder')}
             style={styles.placeholder}
             resizeMode="contain"

@@ -36,8 +36,8 @@ export type FeedPageProps = RouteProps<'feed', ScreenNavigation> & {
 
 export const DEFAULT_FEED_FILTER: readonly ClientType[] = FILTER_DEFAULT_LIST;
 
-// Cards are tall (a picture each, most of them): batches of five keep a fling's frames short. The
-// first page (posts 1 to 5) is drawn whole.
+// Cards are tall (a picture each, most of them): on the phone, batches of five keep a fling's
+// frames short (the browser's list draws one a frame). The first page (posts 1 to 5) is drawn whole.
 const LIST_BATCHING = {
   initialNumToRender: FIRST_PAGE_COUNT + 1,
   maxToRenderPerBatch: 5,

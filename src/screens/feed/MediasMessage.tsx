@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { initializeGalleryMedia } from '../../core/store/actions';
@@ -10,6 +10,7 @@ import { PlateformStyleSheet, type AnyStyle } from '../../ui/PlateformStyleSheet
 import { pictureLabel } from '../../ui/pictures/pictureLabel';
 import { Text } from '../../ui/Text';
 import { CappedPicture, singlePictureCap } from './CappedPicture';
+import { Picture } from '../../platform/picture';
 
 export interface MediasMessageProps {
   /** The pictures, in order; a missing list counts as empty. */
@@ -82,7 +83,7 @@ function Tile({ pictures, index, ratio, more = 0, style }: TileProps) {
       style={[styles.tile, { aspectRatio: ratio }, style]}
       onPress={() => openGallery(pictures, more > 0 ? 0 : index)}
     >
-      <Image source={{ uri: picture.media.medium }} style={styles.image} resizeMode="cover" />
+      <Picture source={{ uri: picture.media.medium }} style={styles.image} resizeMode="cover" />
       {more > 0 ? (
         <View style={styles.more} testID="mosaic-more">
           <Text style={styles.moreText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import { store } from '../../core/store/store';
@@ -21,6 +21,7 @@ import { CardTitle } from './CardTitle';
 import { HeaderMessage } from './HeaderMessage';
 import { PostContent } from './PostContent';
 import type { ScreenNavigation, ScreenRoute } from './types';
+import { Picture } from '../../platform/picture';
 
 export interface SondageProps {
   /** The post. */
@@ -168,7 +169,7 @@ function SondageCard({ datas, navigation, route, unclickable }: SondageProps) {
       </View>
       <View style={styles.discRow} pointerEvents="none">
         <View style={styles.disc}>
-          <Image
+          <Picture
             source={CF_getSourceIcon(datas.client_type, 'sondage-without-bg', 'v2')}
             style={styles.pictogram}
             resizeMode="contain"

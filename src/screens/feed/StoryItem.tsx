@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { COLORS, ROUTES } from '../../core/constants';
@@ -14,6 +14,7 @@ import { Text } from '../../ui/Text';
 import { ReportPicto } from './pictos';
 import { isMarkedNew, storyLook, type StoryItemType } from './storyLook';
 import type { ScreenNavigation, ScreenRoute } from './types';
+import { Picture } from '../../platform/picture';
 
 /** Replaces one field of the story at an index of the rail's list. */
 export type UpdateServicesDatas = (
@@ -176,7 +177,7 @@ function ServiceCircle({ story }: { story: Story }) {
     story.service_type === 'report' ? (
       <ReportPicto width={28} />
     ) : (
-      <Image source={AGENDA_PICTO} style={styles.picto} resizeMode="contain" />
+      <Picture source={AGENDA_PICTO} style={styles.picto} resizeMode="contain" />
     );
   const disc = <View style={styles.disc}>{picto}</View>;
   return (
@@ -208,7 +209,7 @@ function ProfileCircle({ story }: { story: Story }) {
   return (
     <View style={styles.profile}>
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           style={styles.profilePicture}
           accessibilityIgnoresInvertColors

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Post } from '../../services/api/records/publications';
 import { CF_getSourceIcon } from '../../services/functions/icons';
@@ -10,6 +10,7 @@ import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { compressedPictogram, publishedLine } from './favorisRules';
 import { pictureVariants } from './hubPictures';
+import { Picture } from '../../platform/picture';
 
 export interface HeaderMessageCompressedProps {
   datas: Post;
@@ -45,7 +46,7 @@ export function HeaderMessageCompressed({ datas }: HeaderMessageCompressedProps)
         ) : null}
       </View>
       {pictogram ? (
-        <Image source={pictogram} style={styles.pictogram} accessibilityIgnoresInvertColors />
+        <Picture source={pictogram} style={styles.pictogram} accessibilityIgnoresInvertColors />
       ) : null}
     </View>
   );

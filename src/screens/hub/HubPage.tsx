@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS, ROUTES } from '../../core/constants';
@@ -23,6 +23,7 @@ import { Text } from '../../ui/Text';
 import { FeatureNoAccess } from './FeatureNoAccess';
 import { pictureVariants } from './hubPictures';
 import { printCommuneAccount } from './hubRules';
+import { Picture } from '../../platform/picture';
 
 export type HubPageProps = RouteProps<'hub', Pick<StackNavigation, 'push' | 'navigate'>>;
 
@@ -161,7 +162,7 @@ function Greeting({ name, scaling }: { name?: string; scaling: number }) {
       <Text style={styles.greeting} maxFontSizeMultiplier={scaling} testID="hub-greeting">
         {name === undefined ? 'Bonjour' : `Bonjour ${name}`}
       </Text>
-      <Image source={HAND} style={styles.hand} accessibilityIgnoresInvertColors />
+      <Picture source={HAND} style={styles.hand} accessibilityIgnoresInvertColors />
     </View>
   );
 }
@@ -250,7 +251,11 @@ function Tile({
     >
       <View style={styles.badge}>
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.badgePhoto} accessibilityLabel="Ma photo" />
+          <Picture
+            source={{ uri: photo }}
+            style={styles.badgePhoto}
+            accessibilityLabel="Ma photo"
+          />
         ) : icon.font === 1 ? (
           <Icon icon={icon.name} style={iconStyle} maxFontSizeMultiplier={scaling} />
         ) : (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { StackNavigation } from '../../core/navigation/routeParams';
@@ -13,6 +13,7 @@ import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { HeaderMessageCompressed } from './HeaderMessageCompressed';
 import { HUB_STYLES } from './hubStyles';
+import { Picture } from '../../platform/picture';
 
 export interface PostCompressedProps {
   datas: Post;
@@ -139,7 +140,7 @@ export function PostCompressed({ datas, navigation }: PostCompressedProps) {
       ) : null}
       <View style={styles.body}>
         {picture ? (
-          <Image
+          <Picture
             source={{ uri: picture }}
             style={styles.picture}
             accessibilityLabel={datas.post_titre || 'Photo'}

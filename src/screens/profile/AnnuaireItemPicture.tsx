@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image } from 'react-native';
 
 import type { AnnuaireItem } from '../../services/api/records/clients';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { isRecord } from './profileRecord';
+import { Picture } from '../../platform/picture';
 
 export interface AnnuaireItemPictureProps {
   datas: Partial<Pick<AnnuaireItem, 'item_picture' | 'item_title'>>;
@@ -32,7 +32,7 @@ export function AnnuaireItemPicture({
       : CF_getSourceIcon(typeClient, 'annuaire_item_placeholder');
   if (!source) return null;
   return (
-    <Image
+    <Picture
       source={source}
       style={[styles.picture, { width: size, height: size }]}
       resizeMode="cover"

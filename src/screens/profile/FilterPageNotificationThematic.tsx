@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
@@ -32,6 +32,7 @@ import { unsubscribeSheetTexts } from '../post/actions/postActionRules';
 import { subscribeChangeMade } from '../post/PostNotificationUpdator';
 import { toggleExcludedTheme } from './myCommuneRules';
 import { isRecord } from './profileRecord';
+import { Picture } from '../../platform/picture';
 
 /** The props of `filter_notification_thematic`. */
 export type FilterPageNotificationThematicProps = RouteProps<
@@ -184,7 +185,7 @@ export function FilterPageNotificationThematic({
         aria-selected={active}
         testID={`thematic-tab-${kind}`}
       >
-        <Image
+        <Picture
           source={CF_getSourceIcon(typeClient, picture, 'v2')}
           style={styles.tabPicture}
           accessible={false}

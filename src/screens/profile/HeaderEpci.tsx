@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
@@ -15,6 +15,7 @@ import { HeaderPictureFrame } from './HeaderPictureFrame';
 import { SocialBar } from './SocialBar';
 import type { ProfileHeaderDatas, ProfileNavigation, ProfileRoute } from './types';
 import { useHeaderGallery } from './useHeaderGallery';
+import { Picture } from '../../platform/picture';
 
 export interface ProfileHeaderProps {
   /** The loaded profile, or while it loads the record the page was opened with. */
@@ -70,7 +71,7 @@ function HeaderEpciView({ datas, loading, navigation, route }: ProfileHeaderProp
         style={styles.cover}
         testID="header-cover"
       >
-        <Image source={{ uri: cover }} style={styles.coverImage} resizeMode="cover" />
+        <Picture source={{ uri: cover }} style={styles.coverImage} resizeMode="cover" />
       </Pressable>
     );
   }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { COLORS, ROUTES } from '../../core/constants';
@@ -23,6 +23,7 @@ import { repairClientProfil } from './profileRecord';
 import { StatBar } from './StatBar';
 import { SubscribeBar } from './SubscribeBar';
 import type { ProfileNavigation, ProfileRoute } from './types';
+import { Picture } from '../../platform/picture';
 
 export interface ProfilClientContentProps {
   /** The entry's profile when the list carried it; the page loads it by id otherwise. */
@@ -136,7 +137,7 @@ export function ProfilClientContent({
         contentContainerStyle={[CS_PAGE_WRAPPER.container, bottomSpace]}
         testID="my-city-without-client"
       >
-        <Image
+        <Picture
           source={NO_CITY_PICTURE}
           style={styles.noCityPicture}
           resizeMode="contain"

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
@@ -12,6 +12,7 @@ import { pageTitle } from './myCommuneRules';
 import { filled, isRecord } from './profileRecord';
 import { ReadOnlyPage } from './ReadOnlyPage';
 import type { ProfileNavigation } from './types';
+import { Picture } from '../../platform/picture';
 
 /** The props of `profil_journaux`: a tile's params (only `idClient` and `namePage` are read). */
 export type ProfilJournauxPageProps = RouteProps<'profil_journaux', ProfileNavigation>;
@@ -86,7 +87,7 @@ export function ProfilJournauxPage({ idClient, namePage, navigation }: ProfilJou
             accessibilityRole="link"
             testID={`journal-${field}`}
           >
-            <Image
+            <Picture
               source={picture}
               style={[styles.logo, width <= 350 && { width: 100 }]}
               resizeMode="contain"

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   View,
@@ -18,6 +17,7 @@ import { Icon2 } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { socialItems, type SocialItem, type SocialKey } from './headerRules';
 import type { ProfileHeaderDatas, ProfileNavigation, ProfileRoute } from './types';
+import { Picture } from '../../platform/picture';
 
 export interface SocialBarProps {
   /** The client's record: its seven links. */
@@ -109,7 +109,7 @@ function SocialBarView({ datas, wrapperStyle, navigation }: SocialBarProps) {
               maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
             />
           ) : (
-            <Image source={PICTURES[item.key]} style={styles.picture} resizeMode="cover" />
+            <Picture source={PICTURES[item.key]} style={styles.picture} resizeMode="cover" />
           )}
         </Pressable>
       ))}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CardList } from '../../ui/lists/CardList';
@@ -7,6 +7,7 @@ import { fullWidthOf } from '../../ui/responsive';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { mediumOf, spotlightsOf } from './headerRules';
 import type { ProfileHeaderDatas } from './types';
+import { Picture } from '../../platform/picture';
 
 export interface SpotlightProps {
   /** The client's record: its spotlights. */
@@ -52,7 +53,7 @@ function SpotlightView({ datas, launchGallery }: SpotlightProps) {
             style={[styles.thumb, { width: side, height: side }]}
             testID={`spotlight-${index}`}
           >
-            <Image source={{ uri: thumb }} style={styles.image} resizeMode="cover" />
+            <Picture source={{ uri: thumb }} style={styles.image} resizeMode="cover" />
           </Pressable>
         );
       }}

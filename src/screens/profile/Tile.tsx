@@ -1,11 +1,5 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import type { ClientProfil } from '../../services/api/records/clients';
@@ -15,6 +9,7 @@ import { CF_displayConditionTile, CF_getTileDatas } from '../../services/functio
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { tileKey, tileTitle, type TileRef } from './tilePress';
+import { Picture } from '../../platform/picture';
 
 export interface TileProps {
   /** The schema's `client_tile_id`; absent on the default grid. */
@@ -91,7 +86,7 @@ function TileView({
     >
       <View style={[styles.iconBox, { width: side, height: side }]}>
         {icon ? (
-          <Image
+          <Picture
             source={icon}
             style={styles.icon}
             resizeMode="contain"

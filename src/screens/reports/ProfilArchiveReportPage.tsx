@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -29,6 +29,7 @@ import {
 } from './reportTexts';
 import { MAX_WAITING_REPORTS } from './reportWizard';
 import { useReportArchive } from './useReportArchive';
+import { Picture } from '../../platform/picture';
 
 export type ProfilArchiveReportPageProps = RouteProps<
   'profil_report_archive',
@@ -145,7 +146,11 @@ export function ProfilArchiveReportPage(props: ProfilArchiveReportPageProps) {
   const addition = reportEmptyAddition(territory);
   const empty = (
     <View style={styles.empty} testID="report-list-empty">
-      <Image source={EMPTY_PICTURE} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+      <Picture
+        source={EMPTY_PICTURE}
+        style={styles.emptyPicture}
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.emptyText}>
         {'Aucun signalement '}
         {addition ? <Text style={{ color }}>{addition}</Text> : null}

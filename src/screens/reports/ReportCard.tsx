@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { StackNavigation } from '../../core/navigation/routeParams';
@@ -11,6 +11,7 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { Extract } from '../feed/Extract';
 import { ReportAuthorLine } from './ReportParts';
+import { Picture } from '../../platform/picture';
 
 export interface ReportCardProps {
   /** The report drawn. */
@@ -93,7 +94,7 @@ function ReportCardView({ datas, navigation }: ReportCardProps) {
     >
       {top.kind === 'picture' ? (
         <View>
-          <Image
+          <Picture
             source={{ uri: top.picture }}
             style={styles.picture}
             accessibilityLabel={

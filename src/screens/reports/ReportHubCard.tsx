@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { COLORS, ROUTES } from '../../core/constants';
@@ -24,6 +24,7 @@ import {
   type ReportCardButton,
   type ReportState,
 } from './ReportState';
+import { Picture } from '../../platform/picture';
 
 export interface ReportHubCardProps {
   /** The report shown. */
@@ -196,7 +197,7 @@ function ReportHubCardView({
         {photo || datas.post_content ? (
           <View style={styles.excerptRow}>
             {photo ? (
-              <Image
+              <Picture
                 source={{ uri: photo }}
                 style={styles.photo}
                 accessibilityLabel="Photo du signalement"

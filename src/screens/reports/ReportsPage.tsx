@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../core/constants';
@@ -22,6 +22,7 @@ import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { ReportHubCard } from './ReportHubCard';
 import { REPORT_STATE_LOOKS, REPORT_STATES, tabState, type ReportState } from './ReportState';
+import { Picture } from '../../platform/picture';
 
 export type ReportsPageProps = RouteProps<'hub_reports', Pick<StackNavigation, 'push' | 'goBack'>>;
 
@@ -204,7 +205,7 @@ export function ReportsPage(props: ReportsPageProps) {
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={
         <View style={styles.empty} testID="reports-list-empty">
-          <Image
+          <Picture
             source={EMPTY_PICTURE}
             style={styles.emptyPicture}
             resizeMode="contain"

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { StackNavigation } from '../../core/navigation/routeParams';
@@ -11,6 +11,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
+import { Picture } from '../../platform/picture';
 
 export interface ActivityItemProps {
   /** The activity post. */
@@ -108,9 +109,9 @@ function AgendaPostCard({
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.picture}>
         {medium ? (
-          <Image source={{ uri: medium }} style={styles.fill} accessibilityIgnoresInvertColors />
+          <Picture source={{ uri: medium }} style={styles.fill} accessibilityIgnoresInvertColors />
         ) : placeholder ? (
-          <Image source={placeholder} style={styles.fill} resizeMode="cover" />
+          <Picture source={placeholder} style={styles.fill} resizeMode="cover" />
         ) : null}
         {pill !== null ? (
           <View style={styles.pill} testID="activity-pill">

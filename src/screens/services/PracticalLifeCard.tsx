@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { PracticalLifeCategory } from '../../services/api/records/categories';
 import type { ClientType } from '../../services/api/records/common';
@@ -8,6 +8,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LinearGradient } from '../../platform/gradient';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
+import { Picture } from '../../platform/picture';
 
 export interface PracticalLifeCardProps {
   datas: PracticalLifeCategory;
@@ -49,9 +50,9 @@ function PracticalLifeCardView({ datas, typeClient, width, onPress }: PracticalL
       testID={`practical-category-${datas.category_pf_id}`}
     >
       {small ? (
-        <Image source={{ uri: small }} style={styles.fill} resizeMode="cover" />
+        <Picture source={{ uri: small }} style={styles.fill} resizeMode="cover" />
       ) : fallback ? (
-        <Image source={fallback} style={styles.fill} resizeMode="contain" />
+        <Picture source={fallback} style={styles.fill} resizeMode="contain" />
       ) : null}
       <LinearGradient
         colors={['rgba(41,67,93,0)', 'rgba(41,67,93,.8)']}

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { pushTarget } from '../../core/navigation/navigationRef';
@@ -18,6 +18,7 @@ import { Text } from '../../ui/Text';
 import { DetailToastHost } from '../post/DetailToastHost';
 import { ServiceListPage } from './ServiceListPage';
 import { hasText, practicalArticleTap } from './servicesRules';
+import { Picture } from '../../platform/picture';
 
 export type ProfilCategoryPracticalLifePageProps = RouteProps<
   'profil_practical_life_category',
@@ -138,7 +139,7 @@ export function ProfilCategoryPracticalLifePage({
         ]}
       >
         {banner ? (
-          <Image source={{ uri: banner }} style={styles.bandPicture} resizeMode="cover" />
+          <Picture source={{ uri: banner }} style={styles.bandPicture} resizeMode="cover" />
         ) : null}
         {!banner ? (
           <Pressable onLongPress={() => CF_copyText(datas.category_pf_libelle)} accessible={false}>
@@ -151,9 +152,9 @@ export function ProfilCategoryPracticalLifePage({
       <View style={styles.headerBody}>
         <View style={styles.square}>
           {photo ? (
-            <Image source={{ uri: photo }} style={styles.squarePicture} resizeMode="cover" />
+            <Picture source={{ uri: photo }} style={styles.squarePicture} resizeMode="cover" />
           ) : fallback ? (
-            <Image source={fallback} style={styles.squarePicture} resizeMode="contain" />
+            <Picture source={fallback} style={styles.squarePicture} resizeMode="contain" />
           ) : null}
         </View>
         {banner ? (
@@ -200,9 +201,9 @@ export function ProfilCategoryPracticalLifePage({
             testID={`practical-article-${item.post_id}`}
           >
             {small ? (
-              <Image source={{ uri: small }} style={styles.rowPicture} />
+              <Picture source={{ uri: small }} style={styles.rowPicture} />
             ) : placeholder ? (
-              <Image source={placeholder} style={styles.rowPicture} />
+              <Picture source={placeholder} style={styles.rowPicture} />
             ) : (
               <View style={styles.rowPicture} />
             )}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import type { SatelliteCategory } from '../../services/api/records/categories';
@@ -9,6 +9,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
+import { Picture } from '../../platform/picture';
 
 export interface SatelliteCategoryCardProps {
   datas: SatelliteCategory;
@@ -64,7 +65,7 @@ function SatelliteCategoryCardView({ datas, typeClient, onPress }: SatelliteCate
       testID={`satellite-category-${datas.category_satellite_id}`}
     >
       <View style={[styles.band, { aspectRatio: wide ? 3.43 : 2.8583333333333334 }]}>
-        {photo ? <Image source={{ uri: photo }} style={styles.fill} resizeMode="cover" /> : null}
+        {photo ? <Picture source={{ uri: photo }} style={styles.fill} resizeMode="cover" /> : null}
       </View>
       <View style={[styles.box, { marginTop: wide ? -45 : -28 }]}>
         <View
@@ -77,9 +78,9 @@ function SatelliteCategoryCardView({ datas, typeClient, onPress }: SatelliteCate
           ]}
         >
           {icon ? (
-            <Image source={{ uri: icon }} style={styles.fill} resizeMode="cover" />
+            <Picture source={{ uri: icon }} style={styles.fill} resizeMode="cover" />
           ) : fallback ? (
-            <Image source={fallback} style={styles.fill} resizeMode="contain" />
+            <Picture source={fallback} style={styles.fill} resizeMode="contain" />
           ) : null}
         </View>
         <View style={styles.texts}>

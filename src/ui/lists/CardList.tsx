@@ -1,6 +1,7 @@
 import React, { useMemo, type ReactNode, type Ref } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import type { FlatList, FlatListProps } from 'react-native';
 
+import { VirtualList } from '../../platform/virtualList';
 import { CardErrorBoundary } from '../errors/CardErrorBoundary';
 
 export type CardListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
@@ -37,5 +38,5 @@ export function CardList<T>({ renderItem, keyExtractor, ref, ...props }: CardLis
       }),
     [keyExtractor]
   );
-  return <FlatList<T> {...props} ref={ref} keyExtractor={keyOf} renderItem={drawCard} />;
+  return <VirtualList<T> {...props} ref={ref} keyExtractor={keyOf} renderItem={drawCard} />;
 }

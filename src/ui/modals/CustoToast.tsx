@@ -1,12 +1,5 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_getSourceIcon } from '../../services/functions/icons';
@@ -14,6 +7,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../Icon';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { Text } from '../Text';
+import { Picture } from '../../platform/picture';
 
 export interface CustoToastProps {
   /** The banner is rendered only when true. */
@@ -133,7 +127,7 @@ function CustoToastBanner({
         {imgType === 'report-user' ? (
           <View style={styles.reportPicture}>
             {reportPicture ? (
-              <Image source={reportPicture} style={styles.reportImage} resizeMode="cover" />
+              <Picture source={reportPicture} style={styles.reportImage} resizeMode="cover" />
             ) : null}
           </View>
         ) : null}

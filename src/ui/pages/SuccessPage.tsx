@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import type { SuccessPageParams } from '../../core/navigation/params';
@@ -8,6 +8,7 @@ import { CtaSimple } from '../buttons/CtaSimple';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { Text } from '../Text';
+import { Picture } from '../../platform/picture';
 
 export type { SuccessPageParams };
 
@@ -86,7 +87,7 @@ export function SuccessPage({
             page_icon === 'letter-success' ? styles.band_letter : styles.band_facebook,
           ]}
         >
-          <Image
+          <Picture
             testID={`success-picture-${page_icon}`}
             source={PICTURES[page_icon]}
             style={styles.picture}

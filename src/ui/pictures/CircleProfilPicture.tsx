@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../Icon';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 
 export interface CircleProfilPictureProps {
   uri?: string | null;
@@ -28,7 +29,7 @@ function CircleProfilPictureView({
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (uri) {
     return (
-      <Image
+      <Picture
         source={{ uri }}
         style={[circle, { borderWidth: 1, borderColor: mainColor }]}
         resizeMode="cover"

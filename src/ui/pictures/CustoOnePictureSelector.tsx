@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -20,6 +20,7 @@ import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { pickPictures, type PictureSource } from './pickPictures';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { RemoveBadge } from './RemoveBadge';
+import { Picture } from '../../platform/picture';
 
 export type CustoOnePictureSelectorHandle = ErrorHandle;
 
@@ -126,7 +127,7 @@ function CustoOnePictureSelectorField({
           {loading ? (
             <LoaderModule wrapperStyle={styles.loader} />
           ) : hasPicture ? (
-            <Image
+            <Picture
               source={{ uri: value }}
               style={[styles.image, { borderRadius: imageRadius }]}
               resizeMode="cover"

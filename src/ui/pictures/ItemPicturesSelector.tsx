@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -11,6 +11,7 @@ import { pickPictures, type PictureSource } from './pickPictures';
 import { pictureLabel } from './pictureLabel';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { RemoveBadge } from './RemoveBadge';
+import { Picture } from '../../platform/picture';
 
 export interface ItemPicturesSelectorProps {
   /** The slot's place, from 0. */
@@ -124,7 +125,7 @@ function ItemPicturesSelectorSlot(props: ItemPicturesSelectorProps) {
         {loading ? (
           <LoaderModule wrapperStyle={styles.loader} />
         ) : filled ? (
-          <Image
+          <Picture
             source={{ uri: picture }}
             style={styles.image}
             resizeMode="cover"

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Image, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import type { ImageVariants } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
 import { PlateformStyleSheet, type AnyStyle } from '../PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 
 export type ProfilPictureSize = 'big' | 'medium' | 'intermediaire' | 'small';
 
@@ -109,7 +110,7 @@ function ProfilPictureView({
           { borderRadius: radius, backgroundColor: imageBgColor ?? COLORS.greyLight },
         ]}
       >
-        <Image
+        <Picture
           source={{ uri: address }}
           style={[styles.image, { borderRadius: radius }, border]}
           resizeMode="cover"

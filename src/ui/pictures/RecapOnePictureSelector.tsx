@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { RecapRow } from '../form/RecapRow';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 
 export interface RecapOnePictureSelectorProps {
   value?: string | null;
@@ -40,7 +41,7 @@ function RecapOnePictureSelectorRow({
     <RecapRow label={label} isRequired={isRequired} suffixe={suffixe} testID={testID}>
       {value ? (
         <View style={[styles.frame, { borderColor: color ?? COLORS.black }]}>
-          <Image source={{ uri: value }} style={styles.image} resizeMode="cover" />
+          <Picture source={{ uri: value }} style={styles.image} resizeMode="cover" />
         </View>
       ) : null}
     </RecapRow>

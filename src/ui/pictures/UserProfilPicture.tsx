@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { Icon } from '../Icon';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 
 export interface UserProfilPictureProps {
   /** The picture's address, or null. */
@@ -31,7 +32,7 @@ function UserProfilPictureView({
   const box = { width: size, height: size, borderRadius: radius };
   if (uri) {
     return (
-      <Image
+      <Picture
         source={{ uri }}
         style={[box, { backgroundColor: 'transparent' }]}
         resizeMode="cover"

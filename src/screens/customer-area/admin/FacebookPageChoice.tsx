@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import type { FacebookPage } from '../../../services/api/records/customerArea';
@@ -9,6 +9,7 @@ import { Text } from '../../../ui/Text';
 import { isOn } from '../recordFlags';
 import { facebookPagePictureUrl, trueLike } from './facebookLinkRules';
 import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
+import { Picture } from '../../../platform/picture';
 
 export interface FacebookPageChoiceProps {
   /** The page as the back end lists it for the signed-in account. */
@@ -58,7 +59,7 @@ export function FacebookPageChoice({
         ]}
         testID={`facebook-page-${page.fb_page_id}`}
       >
-        <Image
+        <Picture
           source={
             trueLike(page.fb_page_picture)
               ? { uri: facebookPagePictureUrl(page.fb_page_id) }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import type { FacebookPage } from '../../../services/api/records/customerArea';
@@ -10,6 +10,7 @@ import { Text } from '../../../ui/Text';
 import { FacebookPageChoice } from './FacebookPageChoice';
 import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
 import type { LinkState, Selection } from './useFacebookLink';
+import { Picture } from '../../../platform/picture';
 
 export interface FacebookPagePickerProps {
   /** What the back end holds for the signed-in account. */
@@ -49,7 +50,7 @@ export function FacebookPagePicker({
   return (
     <>
       <View style={FACEBOOK_LINK_STYLES.card} testID="facebook-user">
-        <Image
+        <Picture
           source={FACEBOOK_LOGO}
           style={FACEBOOK_LINK_STYLES.card_picture}
           accessibilityLabel="Facebook"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
@@ -13,6 +13,7 @@ import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
 import { Catégorie } from '../../feed/Categorie';
 import { AdminListCard } from './AdminListHost';
+import { Picture } from '../../../platform/picture';
 
 export interface ManageActivityCardProps {
   datas: ActivityPost;
@@ -56,7 +57,7 @@ export function ManageActivityCard({ datas, refreshFeed, navigation }: ManageAct
       number={0}
       badge={
         <View style={styles.badges}>
-          {picto ? <Image source={picto} style={styles.picto} resizeMode="contain" /> : null}
+          {picto ? <Picture source={picto} style={styles.picto} resizeMode="contain" /> : null}
           {subcategory ? <Catégorie typeClient={datas.client_type} libelle={subcategory} /> : null}
         </View>
       }
@@ -84,7 +85,7 @@ export function ManageActivityCard({ datas, refreshFeed, navigation }: ManageAct
       testID={testID}
     >
       {picture ? (
-        <Image
+        <Picture
           source={{ uri: picture }}
           style={[styles.picture, { width: side, height: side }]}
           accessibilityLabel={datas.post_titre}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../../core/constants';
@@ -18,6 +18,7 @@ import { Text } from '../../../ui/Text';
 import { FacebookPagePicker } from './FacebookPagePicker';
 import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
 import { useFacebookLink } from './useFacebookLink';
+import { Picture } from '../../../platform/picture';
 
 export type ManageFacebookPageProps = RouteProps<'customer_area_manage_facebook'>;
 
@@ -80,7 +81,7 @@ export function ManageFacebookPage({ idClient, typeClient, navigation }: ManageF
               onPress={() => void facebook.loginFacebook()}
               testID="facebook-login"
             >
-              <Image
+              <Picture
                 source={FACEBOOK_LOGO}
                 style={[styles.logo, { tintColor: '#FFF' }]}
                 accessibilityElementsHidden

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import type { StackNavigation } from '../../../core/navigation/routeParams';
@@ -10,6 +10,7 @@ import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
 import { AdminListCard } from './AdminListHost';
+import { Picture } from '../../../platform/picture';
 
 export interface SpotlightCardProps {
   datas: ManagedSpotlightDatas;
@@ -64,7 +65,7 @@ export function SpotlightCard({
     >
       {small ? (
         <View style={CS_CARD_CA.picture_wrapper}>
-          <Image
+          <Picture
             source={{ uri: small }}
             style={[styles.thumbnail, { width: side, height: side }]}
             accessibilityLabel={description || 'Image à la une'}

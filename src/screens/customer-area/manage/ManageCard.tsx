@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import type { StackNavigation } from '../../../core/navigation/routeParams';
@@ -22,6 +22,7 @@ import { Catégorie } from '../../feed/Categorie';
 import { ViewsBar } from '../../feed/ViewsBar';
 import { ManageCardSync } from './ManageCardSync';
 import { cardDateLines, cardHeader } from './manageRules';
+import { Picture } from '../../../platform/picture';
 
 export interface ManageCardProps {
   datas: ManagedPost;
@@ -152,7 +153,7 @@ function ManageCardBody({
       <View style={styles.header}>
         <View style={styles.kind}>
           {picto ? (
-            <Image source={picto} style={styles.picto} accessibilityIgnoresInvertColors />
+            <Picture source={picto} style={styles.picto} accessibilityIgnoresInvertColors />
           ) : null}
           <Text style={styles.kindLabel} numberOfLines={1} maxFontSizeMultiplier={SCALING}>
             {header.label}
@@ -187,7 +188,7 @@ function ManageCardBody({
       </Text>
       <View style={styles.content}>
         {typeof thumb === 'string' && thumb !== '' ? (
-          <Image
+          <Picture
             source={{ uri: thumb }}
             style={styles.thumb}
             accessibilityLabel={datas.post_titre}

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Image, View, type RefreshControlProps } from 'react-native';
+import { View, type RefreshControlProps } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { API_manageAgendaEvent, agendaAction } from '../../../services/api';
@@ -16,6 +16,7 @@ import { Text } from '../../../ui/Text';
 import { EventAgenda } from '../ActivityItem';
 import { communeBreaks } from '../servicesRules';
 import { countWords, dayCount, dayTitle, scopeWords } from './agendaRules';
+import { Picture } from '../../../platform/picture';
 
 /** The agenda's filters as the one-day lists send them. */
 export interface DayFilters {
@@ -215,7 +216,7 @@ export function OneDayEventList({
       ListEmptyComponent={
         loading || day === null ? null : (
           <View style={styles.empty} testID={`${testID}-empty`}>
-            <Image
+            <Picture
               source={CF_getSourceIcon(scope.typeClient, 'placeholder_agenda')}
               style={styles.emptyPicture}
               resizeMode="contain"

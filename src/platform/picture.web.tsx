@@ -1,0 +1,124 @@
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import React, { type CSSProperties } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageStyle,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+
+import { assetAddress } from './assetAddress';
+
+export type PictureProps = ImageProps;
+
+// How the picture fills its box, for the modes the page's own picture element can draw.
+const FIT: Partial<Record<ImageResizeMode, CSSProperties['objectFit']>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+};
+
+/** The picture element over the whole of its box. */
+export const PICTURE_FILL: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+};
+
+const styles = StyleSheet.create({
+  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+});
+
+type Source = { uri?: unknown; width?: unknown; height?: unknown };
+
+/** The bundled picture's own size, which the box takes where its style does not set one. */
+function ownSize(source: ImageSourcePropType): ViewStyle | null {
+  const known = (typeof source === 'number' ? getAssetByID(source) : source) as Source | undefined;
+  if (!known || Array.isArray(known)) return null;
+  const { width, height } = known;
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
+}
+
+function addressOf(source: ImageSourcePropType | undefined): string | null {
+  if (typeof source === 'number') return assetAddress(source);
+  if (!source || Array.isArray(source)) return null;
+  const { uri } = source as Source;
+  return typeof uri === 'string' && uri !== '' ? uri : null;
+}
+
+/**
+ * A picture drawn by the page's own picture element, in a box styled as the view library's.
+ * The library's picture loads each file a second time in a copy of its own, draws itself once
+ * more when it has, and measures its box after every change of size: in a list of cards, most
+ * of a fling's frames that draw no card were spent there. Tinted, repeated or multi-source
+ * pictures, and those whose size a caller asks for, are left to the library.
+ */
+export function Picture(props: PictureProps) {
+  const { source, style, resizeMode, onLoad, onError, onLayout, defaultSource, blurRadius } = props;
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const mode = resizeMode ?? flat.resizeMode ?? 'cover';
+  const fit = FIT[mode];
+  const simple =
+    fit !== undefined &&
+    flat.tintColor == null &&
+    props.tintColor == null &&
+    blurRadius == null &&
+    defaultSource == null &&
+    onLayout == null &&
+    !Array.isArray(source);
+  if (!simple) return <Image {...props} />;
+
+  const {
+    source: _source,
+    style: _style,
+    resizeMode: _resizeMode,
+    onLoad: _onLoad,
+    onError: _onError,
+    ...rest
+  } = props;
+  const { resizeMode: _ownMode, overlayColor: _overlay, ...boxStyle } = flat;
+  const address = addressOf(source);
+  // The element itself stays unnamed (a file that fails to load shows nothing, not its name):
+  // a labelled picture is named by its box.
+  const labelled = (props.accessibilityLabel ?? props['aria-label']) != null;
+  const role = rest.accessibilityRole ?? (labelled && !rest.role ? 'image' : undefined);
+  const loaded = (event: React.SyntheticEvent<HTMLImageElement>) => {
+    const shown = event.currentTarget;
+    onLoad?.({
+      nativeEvent: {
+        source: { uri: shown.currentSrc, width: shown.naturalWidth, height: shown.naturalHeight },
+      },
+    } as Parameters<NonNullable<ImageProps['onLoad']>>[0]);
+  };
+  const failed = () =>
+    onError?.({
+      nativeEvent: { error: `Failed to load resource ${address}` },
+    } as Parameters<NonNullable<ImageProps['onError']>>[0]);
+  return (
+    <View
+      {...rest}
+      accessibilityRole={role}
+      style={[styles.box, source ? ownSize(source) : null, boxStyle as ViewStyle]}
+    >
+      {address ? (
+        <img
+          src={address}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={onLoad ? loaded : undefined}
+          onError={onError ? failed : undefined}
+          style={{ ...PICTURE_FILL, objectFit: fit }}
+        />
+      ) : null}
+    </View>
+  );
+}
