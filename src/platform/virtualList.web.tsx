@@ -1,8 +1,12 @@
-import React, { type Ref } from 'react';
+import React, { useLayoutEffect, useRef, type Ref } from 'react';
 import {
   FlatList,
+  View,
   VirtualizedList,
+  type CellRendererProps,
   type FlatListProps,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
   type VirtualizedListProps,
 } from 'react-native';
 
@@ -20,6 +24,70 @@ class SlicedList<T> extends VirtualizedList<T> {
   override setState(...update: Update<T>) {
     React.startTransition(() => super.setState(...update));
   }
+}
+
+type CellLayout = (layout: LayoutRectangle) => void;
+
+const cellLayouts = new WeakMap<Element, CellLayout>();
+let cellSizes: ResizeObserver | null = null;
+
+/**
+ * The cells' sizes, read as the page lays them out. The view library measures a resized view in a
+ * timer of its own, after the page may have changed again, so each measure lays the page out once
+ * more; read in the size observer's callback, which runs once the page is laid out, they cost no
+ * layout. A cell sits in the list's content view, positioned as every view is, so its offsets are
+ * its place in the list.
+ */
+function observeCell(cell: HTMLElement, report: CellLayout): () => void {
+  cellSizes ??= new ResizeObserver((entries) => {
+    for (const { target } of entries) {
+      const shown = target as HTMLElement;
+      cellLayouts.get(shown)?.({
+        x: shown.offsetLeft + (shown.offsetParent?.clientLeft ?? 0),
+        y: shown.offsetTop + (shown.offsetParent?.clientTop ?? 0),
+        width: shown.offsetWidth,
+        height: shown.offsetHeight,
+      });
+    }
+  });
+  cellLayouts.set(cell, report);
+  cellSizes.observe(cell);
+  return () => {
+    cellSizes?.unobserve(cell);
+    cellLayouts.delete(cell);
+  };
+}
+
+/** A cell of the list, measured by the size observer where the page has one. */
+export function MeasuredCell({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellRendererProps<unknown>) {
+  const cell = useRef<View>(null);
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
+  useLayoutEffect(() => {
+    const shown = cell.current as unknown as HTMLElement | null;
+    if (!shown || typeof ResizeObserver === 'undefined') return undefined;
+    return observeCell(shown, (layout) =>
+      latest.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as LayoutChangeEvent)
+    );
+  }, []);
+  const observed = typeof ResizeObserver !== 'undefined';
+  return (
+    <View
+      ref={cell}
+      style={style}
+      onLayout={observed ? undefined : onLayout}
+      {...({ onFocusCapture } as object)}
+    >
+      {children}
+    </View>
+  );
 }
 
 const itemAt = <T,>(data: readonly T[], index: number) => data[index] as T;
@@ -42,6 +110,7 @@ export function VirtualList<T>({ ref, numColumns, ...props }: VirtualListProps<T
     <SlicedList
       {...(props as unknown as VirtualizedListProps<T>)}
       {...BATCHING}
+      CellRendererComponent={props.CellRendererComponent ?? MeasuredCell}
       ref={ref as Ref<VirtualizedList<T>>}
       getItem={itemAt}
       getItemCount={countOf}
