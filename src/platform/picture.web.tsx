@@ -57,8 +57,8 @@ function addressOf(source: ImageSourcePropType | undefined): string | null {
 /**
  * A picture drawn by the page's own picture element, in a box styled as the view library's.
  * The library's picture loads each file a second time in a copy of its own, draws itself once
- * more when it has, and measures its box after every change of size: in a list of cards, most
- * of a fling's frames that draw no card were spent there. Tinted, repeated or multi-source
+ * more when it has, and measures its box after every change of size: in a fling of the feed,
+ * that made most of the late frames that draw no card. Tinted, repeated or multi-source
  * pictures, and those whose size a caller asks for, are left to the library.
  */
 export function Picture(props: PictureProps) {
