@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { assetAddress } from './assetAddress';
+import { assetAddress, type BundledFile } from './assetAddress';
 
 export type PictureProps = ImageProps;
 
@@ -47,13 +47,6 @@ function ownSize(source: ImageSourcePropType): ViewStyle | null {
   return typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
 }
 
-function addressOf(source: ImageSourcePropType | undefined): string | null {
-  if (typeof source === 'number') return assetAddress(source);
-  if (!source || Array.isArray(source)) return null;
-  const { uri } = source as Source;
-  return typeof uri === 'string' && uri !== '' ? uri : null;
-}
-
 /**
  * A picture drawn by the page's own picture element, in a box styled as the view library's.
  * The library's picture loads each file a second time in a copy of its own, draws itself once
@@ -85,7 +78,8 @@ export function Picture(props: PictureProps) {
     ...rest
   } = props;
   const { resizeMode: _ownMode, overlayColor: _overlay, ...boxStyle } = flat;
-  const address = addressOf(source);
+  // Past the check above, a single source: an address, a picture object or a bundled number.
+  const address = (source && assetAddress(source as BundledFile)) || null;
   // The element itself stays unnamed (a file that fails to load shows nothing, not its name):
   // a labelled picture is named by its box.
   const labelled = (props.accessibilityLabel ?? props['aria-label']) != null;
