@@ -37,7 +37,10 @@ const TIMEOUT_MS = 60_000;
 
 // In the page, from navigation start: when the watched element is first on screen (the frame
 // after it is attached) and usable (the first task the page runs after that frame: input would
-// be handled then), and what had been transferred by then.
+// be handled then), and what had been transferred by then. The page says when it has them on its
+// console: waiting for them from here would run the test library's own script in the page while it
+// starts, a task of some milliseconds counted against the page.
+const DONE = 'bench-marks-done';
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__benchMarks = {});
   const selector = window.__benchSelector;
@@ -54,6 +57,7 @@ const MARKS_SCRIPT = `(() => {
           ...performance.getEntriesByType('resource')]
           .filter((e) => e.responseEnd <= marks.usable)
           .map((e) => ({ url: e.name, transfer: e.transferSize }));
+        console.debug('${DONE}');
       };
       channel.port2.postMessage(0);
     });
@@ -94,12 +98,14 @@ async function coldLoad(browser, url, scene, profile, persisted, dist) {
     }
     const page = await context.newPage();
     await applyProfile(context, page, profile);
-    await page.goto(url);
-    await page
-      .waitForFunction(() => 'resources' in window.__benchMarks, null, { timeout: TIMEOUT_MS })
-      .catch(() => {
-        throw new BenchError(`${url}: ${scene.selector} never appeared`);
-      });
+    const done = page.waitForEvent('console', {
+      predicate: (message) => message.text() === DONE,
+      timeout: TIMEOUT_MS,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await done.catch(() => {
+      throw new BenchError(`${url}: ${scene.selector} never appeared`);
+    });
     const marks = await page.evaluate(() => window.__benchMarks);
     const sum = (list) => list.reduce((total, r) => total + r.transfer, 0);
     return {
