@@ -12,6 +12,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { COMPRESSIBLE } from '../local-backend/static.mjs';
 
+import { pageSplash } from './lib/pageSplash.mjs';
 import { ROOT, bin, finish, onInterrupt, run } from './lib/processes.mjs';
 import { splitSharedFile } from './lib/splitShared.mjs';
 
@@ -112,6 +113,29 @@ function preloadFirstScreenFiles(dir, storedSession) {
   };
   const script = `<script id="${PRELOAD_SCRIPT_ID}">${PRELOAD_CHOOSER}(${JSON.stringify(lists)})</script>`;
   writeFileSync(index, html.replace('</head>', `${script}</head>`));
+}
+
+/** Draws the app's splash in the page itself, from the exported splash pictures. */
+function drawPageSplash(dir) {
+  const url = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const picture = (name) => {
+    const [file] = filesIn(path.join(dir, 'assets'), exported([name], 'svg'));
+    if (!file) throw new Error(`${dir} holds no ${name} picture`);
+    return url(file);
+  };
+  const { version } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
+  const { style, element } = pageSplash({
+    picture: picture('splash'),
+    widePicture: picture('splash-tablet'),
+    version,
+  });
+  const index = path.join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  if (!/<body[^>]*>/.test(html)) throw new Error(`${index} has no body`);
+  writeFileSync(
+    index,
+    html.replace('</head>', `${style}</head>`).replace(/<body[^>]*>/, (body) => body + element)
+  );
 }
 
 // The export names the code several screens share in a script tag of the page, so it would be
@@ -223,6 +247,7 @@ export async function buildWeb({
   const moduleIds = JSON.parse(readFileSync(idsFile, 'utf8'));
   const { storedSession } = deferSharedFiles(path.join(ROOT, outDir), moduleIds);
   preloadFirstScreenFiles(path.join(ROOT, outDir), storedSession);
+  drawPageSplash(path.join(ROOT, outDir));
   precompress(path.join(ROOT, outDir));
   return 0;
 }

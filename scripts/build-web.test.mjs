@@ -9,6 +9,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { buildWeb } from './build-web.mjs';
+import { PAGE_SPLASH_ID } from './lib/pageSplash.mjs';
 import { ROOT } from './lib/processes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -222,4 +223,32 @@ test('the page preloads what the first screen waits for, chosen by the stored st
     assert.ok(tabs.includes(`${face}.woff2`), `${face} is not preloaded`);
   }
   assert.ok(!tabs.includes('home-ob-fallback.jpg'), "the welcome's picture is preloaded");
+});
+
+// The browser shows the app's splash as soon as it has read the page: the page draws it first in
+// its body, under the id the app looks for to take it over, with the splash pictures the build
+// exported and the version the app shows.
+test('the page draws the splash before any script, as the app names it', () => {
+  const appId = /PAGE_SPLASH_ID = '([^']+)'/.exec(
+    readFileSync(path.join(ROOT, 'src', 'platform', 'pageSplash.web.ts'), 'utf8')
+  )?.[1];
+  assert.equal(appId, PAGE_SPLASH_ID);
+  const body = /<body[^>]*>([\s\S]*)<\/body>/.exec(html)[1];
+  assert.ok(body.startsWith(`<div id="${PAGE_SPLASH_ID}" data-testid="custom-splash">`), body);
+  assert.ok(body.indexOf(PAGE_SPLASH_ID) < body.indexOf('<script'), 'a script comes first');
+  const pictures = [...body.matchAll(/(?:src|srcset)="(\/assets\/[^"]+)"/g)].map((m) => m[1]);
+  assert.deepEqual(
+    pictures.map((url) =>
+      url
+        .split('/')
+        .pop()
+        .replace(/\.[0-9a-f]+\.svg$/, '.svg')
+    ),
+    ['splash-tablet.svg', 'splash.svg']
+  );
+  for (const url of pictures) assert.ok(existsSync(path.join(ROOT, OUT, url)), `${url} is missing`);
+  assert.match(body, /media="\(orientation: landscape\)" srcset="[^"]*splash-tablet/);
+  const { version } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
+  assert.ok(body.includes(`<div class="version">Version ${version}</div>`), 'no version');
+  assert.match(body, /role="progressbar" aria-label="Chargement en cours"/);
 });

@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { CoverPicture } from '../../platform/coverPicture';
 import { getAppVersion } from '../../platform/deviceInfo';
+import { usePageSplash } from '../../platform/pageSplash';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -18,6 +19,9 @@ export interface CustomSplashScreenProps {
 /** The app's own splash: its picture, a loader and the app's version. */
 export function CustomSplashScreen({ onLoad }: CustomSplashScreenProps) {
   const window = useWindowDimensions();
+  // In the browser the page has drawn this very screen already.
+  const drawnByPage = usePageSplash(onLoad);
+  if (drawnByPage) return null;
   const landscape = window.width > window.height;
   return (
     <View style={styles.box} testID="custom-splash">
