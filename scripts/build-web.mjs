@@ -72,8 +72,11 @@ const exported = (names, ext) => {
 // which the browser would fetch last), with what must come with it (`now`); what can wait
 // (`later`) once it has arrived, so that the link serves it first and its evaluation overlaps
 // their download, at most four at a time, so that the app's first calls to the back end find a
-// free connection rather than queue behind them.
-const PRELOAD_CHOOSER = `(function(lists){var tabs=false;try{var root=JSON.parse(localStorage.getItem("persist:root"));var mode=JSON.parse(root.appConfigReducer).authMode;tabs=mode==="connected"||mode==="decouverte"}catch(e){}var list=tabs?lists.tabs:lists.welcome;function add(f,then){var l=document.createElement("link");l.rel="preload";l.href=f[0];l.as=f[1];if(f[1]==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}if(then){l.onload=l.onerror=then}document.head.appendChild(l);return l}var queue=list.later.slice(),busy=0;function next(){while(busy<4&&queue.length){busy++;add(queue.shift(),function(){busy--;next()})}}add(lists.first,next).fetchPriority="high";list.now.forEach(function(f){add(f)})})`;
+// free connection rather than queue behind them. The browser tells the preload's arrival only
+// once the file has run, so the app's entry asks for them as it starts running
+// (src/platform/laterFiles.web.ts, through LATER_FILES_HOOK); the arrival is the fallback.
+export const LATER_FILES_HOOK = '__ostrabelFetchLater';
+const PRELOAD_CHOOSER = `(function(lists){var tabs=false;try{var root=JSON.parse(localStorage.getItem("persist:root"));var mode=JSON.parse(root.appConfigReducer).authMode;tabs=mode==="connected"||mode==="decouverte"}catch(e){}var list=tabs?lists.tabs:lists.welcome;function add(f,then){var l=document.createElement("link");l.rel="preload";l.href=f[0];l.as=f[1];if(f[1]==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}if(then){l.onload=l.onerror=then}document.head.appendChild(l);return l}var queue=list.later.slice(),busy=0,asked=false;function next(){while(busy<4&&queue.length){busy++;add(queue.shift(),function(){busy--;next()})}}function ask(){if(!asked){asked=true;next()}}window.${LATER_FILES_HOOK}=ask;add(lists.first,ask).fetchPriority="high";list.now.forEach(function(f){add(f)})})`;
 export const PRELOAD_SCRIPT_ID = 'ostrabel-preload';
 
 /**

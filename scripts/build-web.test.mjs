@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { buildWeb } from './build-web.mjs';
+import { LATER_FILES_HOOK, buildWeb } from './build-web.mjs';
 import { PAGE_SPLASH_ID } from './lib/pageSplash.mjs';
 import { ROOT } from './lib/processes.mjs';
 
@@ -251,4 +251,35 @@ test('the page draws the splash before any script, as the app names it', () => {
   const { version } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
   assert.ok(body.includes(`<div class="version">Version ${version}</div>`), 'no version');
   assert.match(body, /role="progressbar" aria-label="Chargement en cours"/);
+});
+
+// The page's script hands the app a way to ask for a stored session's later files: the first
+// module the first file runs asks for them, before the shell's own modules run.
+test("the first file's entry asks for the later files before anything else runs", () => {
+  const script = /<script id="ostrabel-preload">(.*?)<\/script>/.exec(html)[1];
+  assert.ok(script.includes(`window.${LATER_FILES_HOOK}=`), 'the page hands no hook');
+  const source = readFileSync(path.join(ROOT, 'src', 'platform', 'laterFiles.web.ts'), 'utf8');
+  assert.ok(source.includes(`'${LATER_FILES_HOOK}'`), 'the app calls another hook');
+  const first = startFiles.find((file) => file.startsWith('index-'));
+  const code = readFileSync(path.join(JS_DIR, first), 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(path.join(JS_DIR, `${first}.map`), 'utf8'));
+  const { SourceMapConsumer } = require('source-map-js');
+  const consumer = new SourceMapConsumer(map);
+  const sourceOfLine = (line) => {
+    let found = null;
+    consumer.eachMapping((m) => {
+      if (!found && m.generatedLine === line && m.source) found = m.source;
+    });
+    return found && path.normalize(found.replace(/^\/+/, ''));
+  };
+  const definition = (source) => {
+    const index = code.findIndex((_, i) => sourceOfLine(i + 1) === source);
+    assert.ok(index >= 0, `${source} is not in the first file`);
+    return { line: code[index], id: Number(/\},(\d+),\[[\d,]*\]\);?$/.exec(code[index])[1]) };
+  };
+  const entry = definition('index.ts');
+  const hook = definition(path.join('src', 'platform', 'laterFiles.web.ts'));
+  // The entry's factory requires its first dependency before any other statement.
+  assert.match(entry.line, /^__d\(function\([^)]*\)\{"use strict";r\(d\[0\]\);/);
+  assert.equal(Number(/,\[(\d+)[,\]]/.exec(entry.line.slice(-200))[1]), hook.id);
 });
