@@ -54,6 +54,7 @@ const LAYERS = [
 const ALLOWED_UP = {
   'src/platform': [
     'src/ui/Text.tsx',
+    'src/ui/TextInput.tsx',
     'src/ui/PlateformStyleSheet.ts',
     'src/ui/Icon.tsx',
     'src/ui/modals/ModalSheet.tsx',

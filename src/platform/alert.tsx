@@ -1,16 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export interface AlertOptions {
-  /** Whether a tap outside (or the back key) closes the dialog; false unless asked. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
+export type { AlertButton, AlertOptions } from './alert.types';
 
 /** Shows the system alert dialog. */
 export function showAlert(

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { useLatest } from '../ui/form/formProtocol';
 import { PlateformStyleSheet } from '../ui/PlateformStyleSheet';
-import { Text, TextInput } from '../ui/Text';
+import { Text } from '../ui/Text';
+import { TextInput } from '../ui/TextInput';
 import { logCall } from './callLog';
 import { BARCODE_KINDS, type BarcodeCameraProps } from './barcodeCamera.types';
 

@@ -1,7 +1,6 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import React, { type CSSProperties } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageProps,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { assetAddress, type BundledFile } from './assetAddress';
+import { LibraryPicture } from './libraryPicture';
 
 export type PictureProps = ImageProps;
 
@@ -67,7 +67,7 @@ export function Picture(props: PictureProps) {
     defaultSource == null &&
     onLayout == null &&
     !Array.isArray(source);
-  if (!simple) return <Image {...props} />;
+  if (!simple) return <LibraryPicture {...props} />;
 
   const {
     source: _source,

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text, TextInput } from './Text';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 type Drawn = { props: { allowFontScaling?: boolean; maxFontSizeMultiplier?: number } };
 

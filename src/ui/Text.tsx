@@ -1,17 +1,13 @@
 import React from 'react';
-import {
-  Text as RNText,
-  TextInput as RNTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { Text as RNText, type TextProps } from 'react-native';
 
 import { useTextLongPress } from '../platform/longPress';
 import { CF_maxFontScaling } from '../services/functions/screen';
 
 // React 19 ignores defaultProps on function components, so the app-wide font-scaling cap
-// lives here: every screen imports these wrappers instead of the raw components. A cap handed on
-// as undefined (a control passing through its own optional prop) is no cap: the default holds.
+// lives here and in ./TextInput: every screen imports these wrappers instead of the raw
+// components. A cap handed on as undefined (a control passing through its own optional prop) is
+// no cap: the default holds.
 // Long presses (copying a text) go through the platform, since the browser's texts drop them.
 export const Text = React.forwardRef<RNText, TextProps>(function Text(given, ref) {
   const props = useTextLongPress(given);
@@ -24,16 +20,3 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(given, ref
     />
   );
 });
-
-export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
-  function TextInput(props, ref) {
-    return (
-      <RNTextInput
-        allowFontScaling
-        {...props}
-        maxFontSizeMultiplier={props.maxFontSizeMultiplier ?? CF_maxFontScaling('initialSize')}
-        ref={ref}
-      />
-    );
-  }
-);

@@ -13,7 +13,8 @@ import { Icon } from '../../ui/Icon';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../ui/styles/CS_FORM_V2';
-import { Text, TextInput } from '../../ui/Text';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 export interface ModalMailProps {
   /** Whether the modal is shown; the host keeps it mounted while hidden. */

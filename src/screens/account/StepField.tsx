@@ -5,7 +5,8 @@ import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_FORM } from '../../ui/styles/CS_FORM';
-import { Text, TextInput } from '../../ui/Text';
+import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 
 export interface StepFieldProps {
   /** The label, repeated as the placeholder. */

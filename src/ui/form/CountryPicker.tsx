@@ -8,7 +8,8 @@ import { CF_normalizeString } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
-import { Text, TextInput } from '../Text';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 import { COUNTRY_NAMES_FR } from './countryNames';
 import { callingCodeOf, flagOf, getCountries, type CountryCode } from './phoneNumber';
 

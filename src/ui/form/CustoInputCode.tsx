@@ -6,7 +6,8 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../LoaderModule';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
-import { Text, TextInput } from '../Text';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 import { useFieldNames } from './fieldNames';
 import { useFieldError, useHandOver, type ErrorHandle, type OnRef } from './formProtocol';
 

@@ -5,7 +5,8 @@ import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { Text, TextInput } from '../Text';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 import { CountryPicker } from './CountryPicker';
 import { type LabelProps } from './CustoLabel';
 import {

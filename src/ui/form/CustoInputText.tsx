@@ -14,7 +14,8 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../Icon';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { Text, TextInput } from '../Text';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 import { type LabelProps } from './CustoLabel';
 import {
   lowerErrorCount,

@@ -5,7 +5,7 @@ import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
-import { TextInput } from '../Text';
+import { TextInput } from '../TextInput';
 
 export interface SearchFieldProps {
   value: string;

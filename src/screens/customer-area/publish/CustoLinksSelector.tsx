@@ -15,7 +15,8 @@ import {
 import { Icon } from '../../../ui/Icon';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../../ui/styles/CS_FORM_V2';
-import { Text, TextInput } from '../../../ui/Text';
+import { Text } from '../../../ui/Text';
+import { TextInput } from '../../../ui/TextInput';
 
 export interface CustoLinksSelectorHandle {
   /** Marks the entries at `indexErrors` and shows `message` under the list. */
