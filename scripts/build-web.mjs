@@ -50,6 +50,9 @@ function filesIn(dir, keep) {
 
 const bundleFiles = (dir) => filesIn(dir, (name) => name.endsWith('.js'));
 
+/** The address the page asks a file of the build in `dir` by. */
+const servedAddress = (dir, file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+
 /** The faces the welcome screen draws: the files of src/core/fontFiles.web.ts's first table. */
 export function firstScreenFontNames() {
   const table = readFileSync(path.join(ROOT, 'src', 'core', 'fontFiles.web.ts'), 'utf8');
@@ -88,7 +91,7 @@ export const PRELOAD_SCRIPT_ID = 'ostrabel-preload';
  * file, the tab shell's and every face (the tab bar draws icons), rather than once it has run.
  */
 function preloadFirstScreenFiles(dir, storedSession) {
-  const url = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const url = (file) => servedAddress(dir, file);
   const assets = path.join(dir, 'assets');
   const fonts = (names) =>
     filesIn(assets, names ? exported(names, 'woff2') : (name) => name.endsWith('.woff2'))
@@ -120,11 +123,10 @@ function preloadFirstScreenFiles(dir, storedSession) {
 
 /** Draws the app's splash in the page itself, from the exported splash pictures. */
 function drawPageSplash(dir) {
-  const url = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
   const picture = (name) => {
     const [file] = filesIn(path.join(dir, 'assets'), exported([name], 'svg'));
     if (!file) throw new Error(`${dir} holds no ${name} picture`);
-    return url(file);
+    return servedAddress(dir, file);
   };
   const { version } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
   const { style, element } = pageSplash({
@@ -170,7 +172,7 @@ export function deferSharedFiles(dir, moduleIds = null) {
   let storedSession = [];
   if (shared.length === 0) return { shared, storedSession };
   const local = (address) => path.join(dir, ...address.split('/'));
-  const address = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const address = (file) => servedAddress(dir, file);
   const entry = ENTRY_SCRIPT.exec(html);
   let start = [];
   if (moduleIds && shared.length === 1 && entry) {

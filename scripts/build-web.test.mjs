@@ -264,16 +264,15 @@ test("the first file's entry asks for the later files before anything else runs"
   const code = readFileSync(path.join(JS_DIR, first), 'utf8').split('\n');
   const map = JSON.parse(readFileSync(path.join(JS_DIR, `${first}.map`), 'utf8'));
   const { SourceMapConsumer } = require('source-map-js');
-  const consumer = new SourceMapConsumer(map);
-  const sourceOfLine = (line) => {
-    let found = null;
-    consumer.eachMapping((m) => {
-      if (!found && m.generatedLine === line && m.source) found = m.source;
-    });
-    return found && path.normalize(found.replace(/^\/+/, ''));
-  };
+  // Each module's definition is a line of its own: the line's first mapped source names it.
+  const sourceOfLine = new Map();
+  new SourceMapConsumer(map).eachMapping((m) => {
+    if (m.source && !sourceOfLine.has(m.generatedLine)) {
+      sourceOfLine.set(m.generatedLine, path.normalize(m.source.replace(/^\/+/, '')));
+    }
+  });
   const definition = (source) => {
-    const index = code.findIndex((_, i) => sourceOfLine(i + 1) === source);
+    const index = code.findIndex((_, i) => sourceOfLine.get(i + 1) === source);
     assert.ok(index >= 0, `${source} is not in the first file`);
     return { line: code[index], id: Number(/\},(\d+),\[[\d,]*\]\);?$/.exec(code[index])[1]) };
   };

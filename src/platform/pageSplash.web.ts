@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+
+import { useLatest } from '../ui/form/formProtocol';
 
 // The page draws the app's splash before the app's script has arrived (scripts/lib/pageSplash.mjs,
 // the same picture, loader and version): the browser shows it while the first file downloads and
@@ -18,10 +20,7 @@ const pageSplash = (): HTMLElement | null =>
  */
 export function usePageSplash(onLoad?: () => void): boolean {
   const [held] = useState(() => pageSplash() !== null);
-  const report = useRef(onLoad);
-  useLayoutEffect(() => {
-    report.current = onLoad;
-  });
+  const report = useLatest(onLoad);
 
   useLayoutEffect(() => {
     if (!held) return undefined;
@@ -44,7 +43,7 @@ export function usePageSplash(onLoad?: () => void): boolean {
         if (holders === 0) pageSplash()?.remove();
       });
     };
-  }, [held]);
+  }, [held, report]);
 
   return held;
 }

@@ -10,6 +10,8 @@ import {
   type VirtualizedListProps,
 } from 'react-native';
 
+import { useLatest } from '../ui/form/formProtocol';
+
 type Update<T> = Parameters<VirtualizedList<T>['setState']>;
 
 /**
@@ -66,17 +68,14 @@ export function MeasuredCell({
   children,
 }: CellRendererProps<unknown>) {
   const cell = useRef<View>(null);
-  const latest = useRef(onLayout);
-  useLayoutEffect(() => {
-    latest.current = onLayout;
-  });
+  const latest = useLatest(onLayout);
   useLayoutEffect(() => {
     const shown = cell.current as unknown as HTMLElement | null;
     if (!shown || typeof ResizeObserver === 'undefined') return undefined;
     return observeCell(shown, (layout) =>
       latest.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as LayoutChangeEvent)
     );
-  }, []);
+  }, [latest]);
   const observed = typeof ResizeObserver !== 'undefined';
   return (
     <View
