@@ -123,11 +123,12 @@ test.describe("a screen's file downloads behind its back bar", () => {
       await expect(page.getByTestId('search-page')).toBeVisible();
       await page.getByTestId('search-input').fill('marché');
 
-      const file = await holdFile(page, 'ReportsPage');
-      await openRoute(page, 'hub_reports', {});
+      const file = await holdFile(page, 'FavorisPage');
+      await openRoute(page, 'hub_favoris', {});
       await file.asked;
       await expect(shown(page, 'screen-waiting')).toBeVisible();
       await expect(shown(page, 'backbar-back')).toBeVisible();
+      await expect(shown(page, 'backbar-title')).toHaveText('Mes favoris');
       if (leave === 'Retour') {
         await expectNoA11yViolations(page, { context: 'a screen waiting for its file' });
         await screenshot(page, 'screen-waiting-400');
@@ -141,15 +142,15 @@ test.describe("a screen's file downloads behind its back bar", () => {
       await file.release();
       await page.waitForTimeout(500);
       expect(await routeName(page)).toBe('search');
-      await expect(page.getByTestId('reports-page')).toHaveCount(0);
+      await expect(page.getByTestId('favoris-page')).toHaveCount(0);
 
       await page.evaluate(() => window.__OSTRABEL__!.pressBack());
       await expect.poll(() => routeName(page)).toBe('feed');
       expect(await feedOffset(page)).toBe(offset);
 
       // The file came meanwhile: the next opening draws the screen at once.
-      await openRoute(page, 'hub_reports', {});
-      await expect.poll(() => routeName(page)).toBe('hub_reports');
+      await openRoute(page, 'hub_favoris', {});
+      await expect.poll(() => routeName(page)).toBe('hub_favoris');
       await expect(page.locator('[data-testid="screen-waiting"]')).toHaveCount(0);
     });
   }
@@ -181,4 +182,38 @@ test.describe("a screen's file downloads behind its back bar", () => {
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     await expect(page.locator('[data-testid="screen-waiting"]')).toHaveCount(0);
   });
+});
+
+test.describe('smaller things', () => {
+  test("an underlined field's focus ring goes around it, not over its underline", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByText('Découvrir sans créer de compte', { exact: true }).click();
+    await page.getByText('Continuer sans créer de compte', { exact: true }).click();
+    const field = page.getByTestId('decouverte-page').locator('input').first();
+    await field.focus();
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((input) => getComputedStyle(input).outlineOffset)).toBe('2px');
+    await screenshot(page, 'postal-code-focused-400');
+  });
+
+  for (const { who, connected, fetched } of [
+    { who: 'a visitor', connected: false, fetched: true },
+    { who: 'a stored session', connected: true, fetched: false },
+  ]) {
+    test(`the welcome's still picture is ${fetched ? '' : 'not '}fetched for ${who}`, async ({
+      page,
+      backend,
+    }) => {
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('home-ob-fallback')) pictures.push(request.url());
+      });
+      await openAt(page, backend, connected);
+      await expect(page.getByTestId(connected ? 'tab-feed' : 'home-login').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(pictures.length > 0).toBe(fetched);
+    });
+  }
 });

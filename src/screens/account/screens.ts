@@ -17,6 +17,7 @@ export const ACCOUNT_SCREENS = {
   }),
   register: route({
     name: 'register',
+    title: 'Créer un compte',
     params: params(),
     load: () => (require('./RegisterPage') as typeof import('./RegisterPage')).RegisterPage,
   }),
@@ -28,6 +29,7 @@ export const ACCOUNT_SCREENS = {
   }),
   mdpOublie: route({
     name: 'mdpOublie',
+    title: 'Mot de passe oublié',
     params: params(),
     load: () => (require('./MdpOubliePage') as typeof import('./MdpOubliePage')).MdpOubliePage,
   }),
@@ -40,11 +42,13 @@ export const ACCOUNT_SCREENS = {
   }),
   decouverte: route({
     name: 'decouverte',
+    title: 'Découvrir sans créer de compte',
     params: params(),
     load: () => (require('./DecouvertePage') as typeof import('./DecouvertePage')).DecouvertePage,
   }),
   switchCommune: route({
     name: 'switchCommune',
+    title: 'Changer de commune',
     params: params<BaseKeyScene | undefined>(),
     load: () =>
       (require('./SwitchCommunePage') as typeof import('./SwitchCommunePage')).SwitchCommunePage,

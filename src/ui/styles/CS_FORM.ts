@@ -33,8 +33,6 @@ export function createCS_FORM(window: WindowSize = Dimensions.get('window')) {
       borderBottomWidth: 1,
       borderBottomColor: COLORS.grey,
       includeFontPadding: false,
-      // The keyboard's focus ring goes around the field, not over its underline.
-      outlineOffset: 2,
     },
     messageBloc: { marginTop: 5 },
     messageBlocText: {
