@@ -3,6 +3,7 @@
 // stored; the app's own request passes.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { toDay } from './domain/dates.mjs';
 import { PLANNED_YEAR, startTestServer } from './testkit.mjs';
 
 let server;
@@ -433,5 +434,88 @@ describe('contact details', () => {
       [stored.contactPhone, stored.contactEmail, stored.contactWebsite],
       ['02 99 12 34 56', 'kayak@example.org', 'https://kayak.example.org']
     );
+  });
+});
+
+describe('the days the planner and the event pickers offer', () => {
+  // Days from the test's own today: the planner offers today (any quarter hour, even one gone by)
+  // up to the same date three years later.
+  const dayFrom = (days, years = 0) => {
+    const now = new Date();
+    return toDay(new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days));
+  };
+  const ASSOCIATION = { idClient: 5, type_client: 'ASSOCIATION' };
+  const PLANNED_OF_ASSOCIATION = 60;
+  const publishAs = (typePost, datas) => () =>
+    send(1, 'customer-area/add-post', {
+      typeAction: 'publish',
+      typeClient: 'ASSOCIATION',
+      typePost,
+      datas: { ...messageDraft(), ...ASSOCIATION, ...datas },
+    });
+  const paths = [
+    [
+      'a planned publication',
+      (day, hour) =>
+        publishAs('message', { ...planned, post_planified_date: day, post_planified_hour: hour }),
+    ],
+    [
+      'a re-planning',
+      (day, hour) => () =>
+        send(1, 'customer-area/manage-post', {
+          typeAction: 'update',
+          idClient: 5,
+          idPost: PLANNED_OF_ASSOCIATION,
+          typePost: 'message',
+          datas: { ...messageUpdate(), post_planified_datetime: `${day} ${hour}:00` },
+        }),
+    ],
+    [
+      "an event's day",
+      (day, hour) =>
+        publishAs('event', {
+          ...eventFields(),
+          post_date_start: day,
+          post_date_end: day,
+          post_hour_start: hour,
+          post_hour_end: '23:45',
+          post_date_occurence_excluded: [],
+        }),
+    ],
+  ];
+  const days = [
+    ['yesterday', () => dayFrom(-1), '10:00', false],
+    ['6 January 2020', () => '2020-01-06', '10:00', false],
+    ['the year 99', () => '0099-01-06', '10:00', false],
+    ['three years and a day ahead', () => dayFrom(1, 3), '10:00', false],
+    ['today at midnight', () => dayFrom(0), '00:00', true],
+    ['today at 23:45', () => dayFrom(0), '23:45', true],
+    ['tomorrow', () => dayFrom(1), '09:15', true],
+    ['three years ahead', () => dayFrom(0, 3), '10:00', true],
+  ];
+  for (const [path, request] of paths) {
+    for (const [what, day, hour, offered] of days) {
+      const name = `${path} on ${what}`;
+      test(`${name} is ${offered ? 'stored' : 'refused, nothing stored'}`, () =>
+        offered
+          ? assertAccepted(request(day(), hour), name)
+          : assertRefused(request(day(), hour), name));
+    }
+  }
+
+  test('an edited event under way keeps its first day, sent back as it was', async () => {
+    const post = server.state.data.posts.find((p) => p.id === EVENT);
+    post.event.dateDebut = dayFrom(-2);
+    post.event.dateFin = dayFrom(2);
+    const edit = (start) =>
+      update(EVENT, 'evenement', {
+        ...messageUpdate(),
+        ...eventFields(),
+        post_date_start: start,
+        post_date_end: dayFrom(2),
+        post_date_occurence_excluded: [],
+      });
+    await assertRefused(edit(dayFrom(-1)), 'moved to yesterday');
+    await assertAccepted(edit(dayFrom(-2)), 'sent back unchanged');
   });
 });
