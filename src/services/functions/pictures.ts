@@ -9,7 +9,7 @@ const JPEG_QUALITY = 0.8;
  * The width to resize a picture to so that it fits the upload limits, its height in proportion;
  * undefined when it already fits or its width is unknown.
  */
-export function uploadWidth(width: number | null, height: number | null): number | undefined {
+function uploadWidth(width: number | null, height: number | null): number | undefined {
   if (width === null) return undefined;
   const { maxWidth, maxHeight } = UPLOAD_LIMITS;
   const fitted = Math.min(
