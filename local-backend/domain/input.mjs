@@ -28,7 +28,7 @@ const NOT_ONE_LINE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 const CONTACT_MAX = { email: 254, webAddress: 500, phone: 20 };
 
 /** Whether the text is an e-mail address by the app's rule, on one line. */
-export function isEmailAddress(value) {
+function isEmailAddress(value) {
   return value.length <= CONTACT_MAX.email && !NOT_ONE_LINE.test(value) && EMAIL.test(value);
 }
 
@@ -220,7 +220,7 @@ export function emailOrEmpty(obj, key) {
 }
 
 /** Whether the text is ten digits once its blanks are removed, on one line. */
-export function isLocalPhone(value) {
+function isLocalPhone(value) {
   if (value.length > CONTACT_MAX.phone || NOT_ONE_LINE.test(value)) return false;
   return /^[0-9]{10}$/.test(value.replace(/\s/g, ''));
 }
