@@ -328,57 +328,64 @@ async function settled(page: Page, testId: string) {
     .toBe(true);
 }
 
-test.describe('real codes', () => {
-  test.use({ deviceScaleFactor: 2 });
+for (const scale of [1, 2, 3]) {
+  test.describe(`real codes at device scale ${scale}`, () => {
+    test.use({ deviceScaleFactor: scale });
 
-  test('each seeded card, its whole sheet shot at 320, 400 and 800, reads back as its own text', async ({
-    page,
-    backend,
-  }) => {
-    test.setTimeout(300_000);
-    const { jwt } = await backend.loginAs(1);
-    const reply = await fetch(new URL('/webservice/feed/manage-user-barecode', backend.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jwt}` },
-      body: JSON.stringify({ typeAction: 'get-all-cards', datas: { start: 1, stop: 100 } }),
-    });
-    const cards = (await reply.json()).result.card_list as {
-      barecode_id: number;
-      barecode_type: string;
-      barecode_data: string;
-    }[];
-    expect(cards.length).toBeGreaterThan(0);
-    await page.setViewportSize({ width: 400, height: 860 });
-    await openCards(page, backend, 1);
-    const seen = new Set<string>();
-    for (const card of cards) {
-      const tile = page.getByTestId(`barcode-card-${card.barecode_id}`);
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
-      if (!drawable(card)) {
-        await expect(page.getByTestId('barecode-unsupported')).toHaveText(
-          "Format de code-barres non pris en charge par l'application"
-        );
-      } else {
-        const expected = SYMBOLS[card.barecode_type]!;
-        for (const width of [320, 400, 800]) {
-          await page.setViewportSize({ width, height: 860 });
-          await settled(page, 'barecode-sheet-title');
-          // read back by the decoder only: this test's own output folder
-          const file = test.info().outputPath('codes', `card-${card.barecode_id}-${width}.png`);
-          await page.screenshot({ path: file });
-          expect(zbarimg(file), `card ${card.barecode_id} at ${width}`).toEqual([
-            `${expected}:${card.barecode_data}`,
-          ]);
+    test('each seeded card, its whole sheet shot at 320, 360, 400 and 800, reads back as its own text', async ({
+      page,
+      backend,
+    }) => {
+      test.setTimeout(300_000);
+      const { jwt } = await backend.loginAs(1);
+      const reply = await fetch(new URL('/webservice/feed/manage-user-barecode', backend.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jwt}` },
+        body: JSON.stringify({ typeAction: 'get-all-cards', datas: { start: 1, stop: 100 } }),
+      });
+      const cards = (await reply.json()).result.card_list as {
+        barecode_id: number;
+        barecode_type: string;
+        barecode_data: string;
+      }[];
+      expect(cards.length).toBeGreaterThan(0);
+      await page.setViewportSize({ width: 400, height: 860 });
+      await openCards(page, backend, 1);
+      const seen = new Set<string>();
+      const unread: string[] = [];
+      for (const card of cards) {
+        const tile = page.getByTestId(`barcode-card-${card.barecode_id}`);
+        await tile.scrollIntoViewIfNeeded();
+        await tile.click();
+        if (!drawable(card)) {
+          await expect(page.getByTestId('barecode-unsupported')).toHaveText(
+            "Format de code-barres non pris en charge par l'application"
+          );
+        } else {
+          const expected = SYMBOLS[card.barecode_type]!;
+          for (const width of [320, 360, 400, 800]) {
+            await page.setViewportSize({ width, height: 860 });
+            await settled(page, 'barecode-sheet-title');
+            // read back by the decoder only: this test's own output folder
+            const file = test
+              .info()
+              .outputPath('codes', `card-${card.barecode_id}-${width}-x${scale}.png`);
+            await page.screenshot({ path: file });
+            const read = zbarimg(file);
+            if (read.join('|') !== `${expected}:${card.barecode_data}`) {
+              unread.push(`card ${card.barecode_id} at ${width}: ${read.join('|') || 'nothing'}`);
+            }
+          }
+          await page.setViewportSize({ width: 400, height: 860 });
+          seen.add(expected);
         }
-        await page.setViewportSize({ width: 400, height: 860 });
-        seen.add(expected);
+        await page.getByTestId('barecode-sheet-close').click();
+        await expect(page.getByTestId('barecode-sheet-close')).toHaveCount(0);
       }
-      await page.getByTestId('barecode-sheet-close').click();
-      await expect(page.getByTestId('barecode-sheet-close')).toHaveCount(0);
-    }
-    expect([...seen].sort()).toEqual(
-      ['QR-Code', 'EAN-13', 'EAN-8', 'UPC-E', 'CODE-39', 'CODE-128', 'I2/5', 'Codabar'].sort()
-    );
+      expect(unread).toEqual([]);
+      expect([...seen].sort()).toEqual(
+        ['QR-Code', 'EAN-13', 'EAN-8', 'UPC-E', 'CODE-39', 'CODE-128', 'I2/5', 'Codabar'].sort()
+      );
+    });
   });
-});
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { appPasswordDigest } from './passwords.mjs';
 import { DEFAULT_TEST_PASSWORD } from './seeds/index.mjs';
-import { startTestServer } from './testkit.mjs';
+import { PLANNED_YEAR, startTestServer } from './testkit.mjs';
 import * as R from './testRecords.mjs';
 import { assertShape } from './testRecords.mjs';
 
@@ -79,11 +79,11 @@ const postDraft = (extra = {}) => ({
 });
 
 const eventFields = {
-  post_date_start: '2030-06-21',
-  post_date_start_text: 'Vendredi 21 juin 2030',
+  post_date_start: `${PLANNED_YEAR}-06-21`,
+  post_date_start_text: `Vendredi 21 juin ${PLANNED_YEAR}`,
   post_hour_start: '18:00',
-  post_date_end: '2030-06-21',
-  post_date_end_text: 'Vendredi 21 juin 2030',
+  post_date_end: `${PLANNED_YEAR}-06-21`,
+  post_date_end_text: `Vendredi 21 juin ${PLANNED_YEAR}`,
   post_hour_end: '23:00',
   post_date_occurence_excluded: [],
   post_city_id: 35238,

@@ -3,7 +3,8 @@
 // stored; the app's own request passes.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startTestServer } from './testkit.mjs';
+import { toDay } from './domain/dates.mjs';
+import { PLANNED_YEAR, startTestServer } from './testkit.mjs';
 
 let server;
 before(async () => {
@@ -58,13 +59,13 @@ const messageDraft = () => ({
 });
 
 const eventFields = () => ({
-  post_date_start: '2031-06-14',
-  post_date_start_text: 'samedi 14 juin 2031',
+  post_date_start: `${PLANNED_YEAR}-06-14`,
+  post_date_start_text: `samedi 14 juin ${PLANNED_YEAR}`,
   post_hour_start: '14:00',
-  post_date_end: '2031-06-17',
-  post_date_end_text: 'mardi 17 juin 2031',
+  post_date_end: `${PLANNED_YEAR}-06-17`,
+  post_date_end_text: `mardi 17 juin ${PLANNED_YEAR}`,
   post_hour_end: '18:00',
-  post_date_occurence_excluded: ['2031-06-15'],
+  post_date_occurence_excluded: [`${PLANNED_YEAR}-06-15`],
   post_city_id: 35238,
   post_city_libelle: 'Rennes',
   post_place: 'Parc du Thabor',
@@ -73,7 +74,7 @@ const eventFields = () => ({
 
 const planned = {
   post_is_planified: true,
-  post_planified_date: '2031-06-01',
+  post_planified_date: `${PLANNED_YEAR}-06-01`,
   post_planified_hour: '09:30',
 };
 
@@ -213,46 +214,67 @@ describe('planned dates, event days and hours', () => {
       publish('message', { ...start, post_planified_hour: '09:07' }),
     ],
     ['a planned hour on one digit', publish('message', { ...start, post_planified_hour: '9:30' })],
-    ['a planned 30 February', publish('message', { ...start, post_planified_date: '2031-02-30' })],
-    ['a planned 13th month', publish('message', { ...start, post_planified_date: '2031-13-01' })],
+    [
+      'a planned 30 February',
+      publish('message', { ...start, post_planified_date: `${PLANNED_YEAR}-02-30` }),
+    ],
+    [
+      'a planned 13th month',
+      publish('message', { ...start, post_planified_date: `${PLANNED_YEAR}-13-01` }),
+    ],
     [
       'a planned day with a time',
-      publish('message', { ...start, post_planified_date: '2031-06-01 09:30' }),
+      publish('message', { ...start, post_planified_date: `${PLANNED_YEAR}-06-01 09:30` }),
     ],
     [
       'a planned event at 24:75',
       publish('event', { ...event, ...planned, post_planified_hour: '24:75' }),
     ],
-    ['an event starting on 31 June', publish('event', { ...event, post_date_start: '2031-06-31' })],
+    [
+      'an event starting on 31 June',
+      publish('event', { ...event, post_date_start: `${PLANNED_YEAR}-06-31` }),
+    ],
     [
       'an event day with a time',
-      publish('event', { ...event, post_date_start: '2031-06-14 12:00:00' }),
+      publish('event', { ...event, post_date_start: `${PLANNED_YEAR}-06-14 12:00:00` }),
     ],
-    ['an event ending on 29 February', publish('event', { ...event, post_date_end: '2031-02-29' })],
+    [
+      'an event ending on 29 February',
+      publish('event', { ...event, post_date_end: `${PLANNED_YEAR}-02-29` }),
+    ],
     ['an event starting at 25:00', publish('event', { ...event, post_hour_start: '25:00' })],
     ['an event ending at 18:60', publish('event', { ...event, post_hour_end: '18:60' })],
     ['an event hour off the quarter', publish('event', { ...event, post_hour_start: '14:10' })],
     [
       'an excluded 31 June',
-      publish('event', { ...event, post_date_occurence_excluded: ['2031-06-31'] }),
+      publish('event', { ...event, post_date_occurence_excluded: [`${PLANNED_YEAR}-06-31`] }),
     ],
     [
       'an excluded day with a time',
-      publish('event', { ...event, post_date_occurence_excluded: ['2031-06-15 12:00:00'] }),
+      publish('event', {
+        ...event,
+        post_date_occurence_excluded: [`${PLANNED_YEAR}-06-15 12:00:00`],
+      }),
     ],
-    ['a re-planning at 24:75:00', update(PLANNED_MESSAGE, 'message', moved('2031-03-03 24:75:00'))],
-    ['a re-planning at 25:99:00', update(PLANNED_MESSAGE, 'message', moved('2031-03-03 25:99:00'))],
+    [
+      'a re-planning at 24:75:00',
+      update(PLANNED_MESSAGE, 'message', moved(`${PLANNED_YEAR}-03-03 24:75:00`)),
+    ],
+    [
+      'a re-planning at 25:99:00',
+      update(PLANNED_MESSAGE, 'message', moved(`${PLANNED_YEAR}-03-03 25:99:00`)),
+    ],
     [
       'a re-planning on 30 February',
-      update(PLANNED_MESSAGE, 'message', moved('2031-02-30 10:00:00')),
+      update(PLANNED_MESSAGE, 'message', moved(`${PLANNED_YEAR}-02-30 10:00:00`)),
     ],
     [
       'a re-planning off the quarter',
-      update(PLANNED_MESSAGE, 'message', moved('2031-03-03 10:07:00')),
+      update(PLANNED_MESSAGE, 'message', moved(`${PLANNED_YEAR}-03-03 10:07:00`)),
     ],
     [
       'a re-planning with seconds',
-      update(PLANNED_MESSAGE, 'message', moved('2031-03-03 10:15:30')),
+      update(PLANNED_MESSAGE, 'message', moved(`${PLANNED_YEAR}-03-03 10:15:30`)),
     ],
     [
       'an edited event ending at 23:60',
@@ -264,9 +286,9 @@ describe('planned dates, event days and hours', () => {
         EVENT,
         'evenement',
         eventEdit({
-          post_date_start: '2031-02-20',
-          post_date_end: '2031-03-05',
-          post_date_occurence_excluded: ['2031-02-30'],
+          post_date_start: `${PLANNED_YEAR}-02-20`,
+          post_date_end: `${PLANNED_YEAR}-03-05`,
+          post_date_occurence_excluded: [`${PLANNED_YEAR}-02-30`],
         })
       ),
     ],
@@ -286,7 +308,7 @@ describe('planned dates, event days and hours', () => {
     ['a planned event', publish('event', { ...event, ...planned })],
     [
       'a re-planning from the planner',
-      update(PLANNED_MESSAGE, 'message', moved('2031-03-03 10:15:00')),
+      update(PLANNED_MESSAGE, 'message', moved(`${PLANNED_YEAR}-03-03 10:15:00`)),
     ],
     ['an edited event', update(EVENT, 'evenement', eventEdit({}))],
   ];
@@ -295,12 +317,18 @@ describe('planned dates, event days and hours', () => {
   }
 
   test('a re-planning is stored at the planned time, and the same time sent back is kept', async () => {
-    await assertAccepted(update(PLANNED_MESSAGE, 'message', moved('2031-03-03 10:15:00')), 'moved');
+    await assertAccepted(
+      update(PLANNED_MESSAGE, 'message', moved(`${PLANNED_YEAR}-03-03 10:15:00`)),
+      'moved'
+    );
     const post = server.state.data.posts.find((p) => p.id === PLANNED_MESSAGE);
-    assert.equal(post.planified, '2031-03-03 10:15:00');
+    assert.equal(post.planified, `${PLANNED_YEAR}-03-03 10:15:00`);
     // A time that left the planner off the quarter (older data) may come back unchanged.
-    post.planified = '2031-03-03 10:07:00';
-    await assertAccepted(update(PLANNED_MESSAGE, 'message', moved('2031-03-03 10:07:00')), 'kept');
+    post.planified = `${PLANNED_YEAR}-03-03 10:07:00`;
+    await assertAccepted(
+      update(PLANNED_MESSAGE, 'message', moved(`${PLANNED_YEAR}-03-03 10:07:00`)),
+      'kept'
+    );
   });
 });
 
@@ -406,5 +434,88 @@ describe('contact details', () => {
       [stored.contactPhone, stored.contactEmail, stored.contactWebsite],
       ['02 99 12 34 56', 'kayak@example.org', 'https://kayak.example.org']
     );
+  });
+});
+
+describe('the days the planner and the event pickers offer', () => {
+  // Days from the test's own today: the planner offers today (any quarter hour, even one gone by)
+  // up to the same date three years later.
+  const dayFrom = (days, years = 0) => {
+    const now = new Date();
+    return toDay(new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days));
+  };
+  const ASSOCIATION = { idClient: 5, type_client: 'ASSOCIATION' };
+  const PLANNED_OF_ASSOCIATION = 60;
+  const publishAs = (typePost, datas) => () =>
+    send(1, 'customer-area/add-post', {
+      typeAction: 'publish',
+      typeClient: 'ASSOCIATION',
+      typePost,
+      datas: { ...messageDraft(), ...ASSOCIATION, ...datas },
+    });
+  const paths = [
+    [
+      'a planned publication',
+      (day, hour) =>
+        publishAs('message', { ...planned, post_planified_date: day, post_planified_hour: hour }),
+    ],
+    [
+      'a re-planning',
+      (day, hour) => () =>
+        send(1, 'customer-area/manage-post', {
+          typeAction: 'update',
+          idClient: 5,
+          idPost: PLANNED_OF_ASSOCIATION,
+          typePost: 'message',
+          datas: { ...messageUpdate(), post_planified_datetime: `${day} ${hour}:00` },
+        }),
+    ],
+    [
+      "an event's day",
+      (day, hour) =>
+        publishAs('event', {
+          ...eventFields(),
+          post_date_start: day,
+          post_date_end: day,
+          post_hour_start: hour,
+          post_hour_end: '23:45',
+          post_date_occurence_excluded: [],
+        }),
+    ],
+  ];
+  const days = [
+    ['yesterday', () => dayFrom(-1), '10:00', false],
+    ['6 January 2020', () => '2020-01-06', '10:00', false],
+    ['the year 99', () => '0099-01-06', '10:00', false],
+    ['three years and a day ahead', () => dayFrom(1, 3), '10:00', false],
+    ['today at midnight', () => dayFrom(0), '00:00', true],
+    ['today at 23:45', () => dayFrom(0), '23:45', true],
+    ['tomorrow', () => dayFrom(1), '09:15', true],
+    ['three years ahead', () => dayFrom(0, 3), '10:00', true],
+  ];
+  for (const [path, request] of paths) {
+    for (const [what, day, hour, offered] of days) {
+      const name = `${path} on ${what}`;
+      test(`${name} is ${offered ? 'stored' : 'refused, nothing stored'}`, () =>
+        offered
+          ? assertAccepted(request(day(), hour), name)
+          : assertRefused(request(day(), hour), name));
+    }
+  }
+
+  test('an edited event under way keeps its first day, sent back as it was', async () => {
+    const post = server.state.data.posts.find((p) => p.id === EVENT);
+    post.event.dateDebut = dayFrom(-2);
+    post.event.dateFin = dayFrom(2);
+    const edit = (start) =>
+      update(EVENT, 'evenement', {
+        ...messageUpdate(),
+        ...eventFields(),
+        post_date_start: start,
+        post_date_end: dayFrom(2),
+        post_date_occurence_excluded: [],
+      });
+    await assertRefused(edit(dayFrom(-1)), 'moved to yesterday');
+    await assertAccepted(edit(dayFrom(-2)), 'sent back unchanged');
   });
 });

@@ -2,8 +2,8 @@
 // anywhere: pictures are drawn here (a gradient and a few shapes whose colours follow the
 // picture's key, so each key always looks the same), documents are one-page PDFs, and pictures
 // the app uploaded are served back as they came.
-import { deflateSync } from 'node:zlib';
-import { crc32, pictureKind } from './domain/pictures.mjs';
+import { crc32, deflateSync } from 'node:zlib';
+import { pictureKind } from './domain/pictures.mjs';
 import { sendText } from './http.mjs';
 
 const GENERATED = /^([a-z]+\/[a-z0-9-]+?)-(\d{1,4})x(\d{1,4})\.png$/;

@@ -69,3 +69,13 @@ export function rawRequest(baseUrl, method, path, body) {
     req.end(body);
   });
 }
+
+/**
+ * A year whose every day the customer area offers for planning and events (one or two years
+ * ahead), and without a 29 February, for the tests that write days of their own.
+ */
+export const PLANNED_YEAR = (() => {
+  const next = new Date().getFullYear() + 1;
+  const leap = (year) => new Date(year, 1, 29).getMonth() === 1;
+  return leap(next) ? next + 1 : next;
+})();

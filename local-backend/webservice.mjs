@@ -3,6 +3,7 @@
 // a handler that throws) the reply is statut "fail" with result null, and the log gets one
 // line without body, token or stack.
 import { describeError, readJsonObject, sendJson } from './http.mjs';
+import { withDecodedPictures } from './domain/pictures.mjs';
 import { redact, safeHeaders } from './journal.mjs';
 
 const MAX_DELAY_MS = 60_000;
@@ -150,7 +151,7 @@ export function createWebservice({ state, endpoints, testMode, log, mail, baseUr
       mail,
     };
     try {
-      const result = await endpoint.run(ctx);
+      const result = await withDecodedPictures(body, () => endpoint.run(ctx));
       return { statut: 'success', result: result === undefined ? null : result };
     } catch (error) {
       return fail(

@@ -3,8 +3,8 @@
 // on one. Ids may arrive as numbers or as numeric texts (the app passes back what it got).
 import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 import { refuse } from '../webservice.mjs';
-import { datetimeParts, timeParts } from './dates.mjs';
-import { readPicture } from './pictures.mjs';
+import { datetimeParts, timeParts, toDay } from './dates.mjs';
+import { decodedPicture, uploadText } from './pictures.mjs';
 
 export const CLIENT_TYPES = Object.freeze([
   'MAIRIE',
@@ -18,7 +18,19 @@ export const CLIENT_TYPES = Object.freeze([
 
 const CALLING_CODES = new Set(getCountries().map((country) => getCountryCallingCode(country)));
 const DIGEST = /^[0-9a-f]{64}$/i;
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+// The app's own e-mail rule: dot-separated atoms or one quoted part, then a dotted domain or an
+// IPv4 address literal.
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+/** What no one-line record field holds: control characters, line and paragraph separators. */
+const NOT_ONE_LINE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+/** The longest contact values kept (the app's forms bound them the same). */
+const CONTACT_MAX = { email: 254, webAddress: 500, phone: 20 };
+
+/** Whether the text is an e-mail address by the app's rule, on one line. */
+function isEmailAddress(value) {
+  return value.length <= CONTACT_MAX.email && !NOT_ONE_LINE.test(value) && EMAIL.test(value);
+}
 
 function has(obj, key) {
   return obj !== null && typeof obj === 'object' && Object.hasOwn(obj, key);
@@ -183,15 +195,15 @@ export function digest(obj, key) {
 }
 
 export function email(obj, key) {
-  const value = text(obj, key, { max: 254, required: true }).trim();
-  if (!EMAIL.test(value)) bad(key, 'must be an e-mail address');
+  const value = text(obj, key, { max: CONTACT_MAX.email, required: true }).trim();
+  if (!isEmailAddress(value)) bad(key, 'must be an e-mail address');
   return value;
 }
 
 // The contact fields of a client's records (its main information, a registration, an office
-// member, an activity) and their links: each optional, read by one rule wherever it is stored.
-// Null or a blank text is "none given" and kept as ""; anything else is checked as typed,
-// surrounding blanks included, as the app's forms check it.
+// member, an activity) and their links: each optional, read by the app's own rule wherever it is
+// stored, so that what a form accepts is kept. Null or a blank text is "none given" and kept as
+// ""; anything else is checked as typed, surrounding blanks included, as the app's forms check it.
 
 /** The key's text as sent, or "" for null or blank; refused when missing. */
 function optionalContact(obj, key, max) {
@@ -202,39 +214,69 @@ function optionalContact(obj, key, max) {
 
 /** An e-mail address, or "". */
 export function emailOrEmpty(obj, key) {
-  const value = optionalContact(obj, key, 254);
-  if (value !== '' && !EMAIL.test(value)) bad(key, 'must be an e-mail address');
+  const value = optionalContact(obj, key, CONTACT_MAX.email);
+  if (value !== '' && !isEmailAddress(value)) bad(key, 'must be an e-mail address');
   return value;
+}
+
+/** Whether the text is ten digits once its blanks are removed, on one line. */
+function isLocalPhone(value) {
+  if (value.length > CONTACT_MAX.phone || NOT_ONE_LINE.test(value)) return false;
+  return /^[0-9]{10}$/.test(value.replace(/\s/g, ''));
 }
 
 /** A phone number as a client's records hold it: ten digits, blanks between them allowed; or "". */
 export function localPhone(obj, key) {
-  const value = optionalContact(obj, key, 20);
-  if (value !== '' && !/^[0-9]{10}$/.test(value.replace(/\s/g, ''))) {
-    bad(key, 'must be a ten-digit phone number');
-  }
+  const value = optionalContact(obj, key, CONTACT_MAX.phone);
+  if (value !== '' && !isLocalPhone(value)) bad(key, 'must be a ten-digit phone number');
   return value;
 }
 
-/** Characters a web address never holds as such (blanks, controls, quotes, angle brackets). */
-const NOT_IN_ADDRESS = /[\s<>"`{}|\\^\u0000-\u001f\u007f]/;
-/** A host name with a dot (labels of letters, digits and hyphens), or an IPv4 address. */
-const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]*[a-z0-9]$/i;
+const HOST_CHAR = /[A-Za-z0-9.-]/;
+const LABEL = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?$/i;
+const TOP_LEVEL = /^[a-z]{2,}$/i;
+const IPV4 = /^[0-9]{1,3}(\.[0-9]{1,3}){3}$/;
 
-/** Whether the text is an http or https address naming a host. */
-export function isWebAddress(value) {
-  if (!/^https?:\/\//i.test(value) || NOT_IN_ADDRESS.test(value)) return false;
-  try {
-    const { protocol, hostname } = new URL(value);
-    return (protocol === 'http:' || protocol === 'https:') && HOST.test(hostname);
-  } catch {
-    return false;
-  }
+function isHost(host) {
+  if (IPV4.test(host)) return true;
+  const labels = host.split('.');
+  const top = labels.pop();
+  return labels.length >= 1 && TOP_LEVEL.test(top) && labels.every((label) => LABEL.test(label));
 }
 
-/** A web address (http or https, with a host), or "". */
+/** The index after the run from `from` of letters, digits and the `allowed` characters. */
+function runOf(value, from, allowed) {
+  let i = from;
+  while (i < value.length && (/[A-Za-z0-9]/.test(value[i]) || allowed.includes(value[i]))) i++;
+  return i;
+}
+
+/**
+ * Whether the text is a web address by the app's rule: "http://" or "https://" (lower case), a
+ * host name whose last label is letters or an IPv4 address, an optional port, then a path, a query
+ * and a fragment of their few characters. Scanned in one pass, in time linear in its length.
+ */
+export function isWebAddress(value) {
+  if (value.length > CONTACT_MAX.webAddress) return false;
+  let i = value.startsWith('https://') ? 8 : value.startsWith('http://') ? 7 : -1;
+  if (i < 0) return false;
+  const hostStart = i;
+  while (i < value.length && HOST_CHAR.test(value[i])) i++;
+  if (!isHost(value.slice(hostStart, i))) return false;
+  if (value[i] === ':') {
+    const portStart = ++i;
+    while (i < value.length && /[0-9]/.test(value[i])) i++;
+    if (i === portStart) return false;
+  }
+  if (value[i] === '/') i = runOf(value, i, '/-%_.~+');
+  if (value[i] === '?') i = runOf(value, i + 1, ';&%_.~+=-');
+  if (value[i] === '#') i = runOf(value, i + 1, '-_');
+  return i === value.length;
+}
+
+/** A web address (see `isWebAddress`), or "". */
 export function webAddress(obj, key) {
-  const value = optionalContact(obj, key, 500);
+  const value = optionalContact(obj, key, CONTACT_MAX.webAddress);
   if (value !== '' && !isWebAddress(value)) bad(key, 'must be a web address');
   return value;
 }
@@ -259,17 +301,35 @@ export function authMode(obj, key = 'authMode') {
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const DATETIME_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-/** A day of the calendar, "YYYY-MM-DD". */
-export function day(obj, key) {
+/**
+ * The days the customer area's planner and event pickers offer: from today to the same date three
+ * years later (a 29 February gives the 1 March), as "YYYY-MM-DD", which compare in day order.
+ */
+export function offeredDays(now = new Date()) {
+  const last = new Date(now.getFullYear() + 3, now.getMonth(), now.getDate());
+  return { first: toDay(now), last: toDay(last) };
+}
+
+function assertOffered(key, dayText) {
+  const { first, last } = offeredDays();
+  if (dayText < first || dayText > last) bad(key, 'is not a day from today to three years ahead');
+}
+
+/**
+ * A day of the calendar, "YYYY-MM-DD"; with `upcoming`, one of the days the customer area offers
+ * (`offeredDays`).
+ */
+export function day(obj, key, { upcoming = false } = {}) {
   const value = text(obj, key, { max: 10 });
   if (!DAY_TEXT.test(value) || !datetimeParts(value)) bad(key, 'must be a calendar day');
+  if (upcoming) assertOffered(key, value);
   return value;
 }
 
 /** A day, or "" when the key holds null or "" (no day chosen); refused when missing. */
-export function dayOrEmpty(obj, key) {
+export function dayOrEmpty(obj, key, options) {
   if (!has(obj, key)) bad(key, 'is missing');
-  return obj[key] === null || obj[key] === '' ? '' : day(obj, key);
+  return obj[key] === null || obj[key] === '' ? '' : day(obj, key, options);
 }
 
 /**
@@ -283,35 +343,35 @@ export function timeOfDay(obj, key, { anyMinute = false } = {}) {
   return value.replace('h', ':');
 }
 
-/** A date-time "YYYY-MM-DD HH:MM:SS" that exists, on a quarter hour unless `anyMinute`. */
-export function datetime(obj, key, { anyMinute = false } = {}) {
+/**
+ * A date-time "YYYY-MM-DD HH:MM:SS" that exists, on a quarter hour unless `anyMinute`; with
+ * `upcoming`, on one of the days the customer area offers (any time of today included).
+ */
+export function datetime(obj, key, { anyMinute = false, upcoming = false } = {}) {
   const value = text(obj, key, { max: 19 });
   const parts = DATETIME_TEXT.test(value) ? datetimeParts(value) : null;
   if (!parts || (!anyMinute && (parts.minute % 15 !== 0 || parts.second !== 0))) {
     bad(key, 'must be a date-time on a quarter hour');
   }
+  if (upcoming) assertOffered(key, value.slice(0, 10));
   return value;
 }
-
-/** The largest picture kept, decoded: the app compresses its pictures well below it. */
-export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 /**
  * An uploaded picture, as base64 text (a data: prefix is tolerated), with its kind and its real
  * size: `{ base64, type, width, height }`; null stays null. Anything that is not, to its last
- * byte, the JPEG, PNG or WebP picture it announces (a page, a script, a picture glued to either,
- * a picture too big) is refused: uploads are served back to every reader.
+ * byte and pixel, a JPEG, PNG or WebP picture within what the app sends (a page, a script, a
+ * picture glued to either, a picture too big) is refused: uploads are served back to every
+ * reader. The request's pictures were decoded before its handler ran (`withDecodedPictures`).
  */
 export function picture(obj, key) {
   if (!has(obj, key)) bad(key, 'is missing');
   const value = obj[key];
   if (value === null) return null;
   if (typeof value !== 'string' || value.length === 0) bad(key, 'must be base64 text');
-  const body = value.replace(/^data:[\w/+.-]+;base64,/, '').replace(/\s+/g, '');
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(body)) bad(key, 'must be base64 text');
-  if ((body.length * 3) / 4 > MAX_PICTURE_BYTES + 3) bad(key, 'is a picture too big');
-  const read = readPicture(Buffer.from(body, 'base64'));
-  if (!read) bad(key, 'must be a whole JPEG, PNG or WebP picture');
+  const body = uploadText(value);
+  const read = decodedPicture(body);
+  if (!read) bad(key, 'must be a whole JPEG, PNG or WebP picture the app could send');
   return { base64: body, ...read };
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { toDay } from '../domain/dates.mjs';
 import { PNG } from '../testPictures.mjs';
-import { startTestServer } from '../testkit.mjs';
+import { PLANNED_YEAR, startTestServer } from '../testkit.mjs';
 
 let server;
 let jwt;
@@ -99,8 +99,8 @@ describe('publishing', () => {
 
   test('a planned event waits in the planned list, out of the feed', async () => {
     const event = draft('Bal du 14 juillet', {
-      post_date_start: '2031-07-14',
-      post_date_start_text: 'Lundi 14 juillet 2031',
+      post_date_start: `${PLANNED_YEAR}-07-14`,
+      post_date_start_text: `Lundi 14 juillet ${PLANNED_YEAR}`,
       post_hour_start: '21:00',
       post_date_end: null,
       post_date_end_text: null,
@@ -111,7 +111,7 @@ describe('publishing', () => {
       post_place: 'Place de la Mairie',
       post_price: '',
       post_is_planified: true,
-      post_planified_date: '2031-07-01',
+      post_planified_date: `${PLANNED_YEAR}-07-01`,
       post_planified_hour: '08:30',
     });
     assert.equal((await publish(event, 'event')).statut, 'success');
@@ -119,7 +119,7 @@ describe('publishing', () => {
     const planned = await managed('planified');
     const row = planned.postList.find((p) => p.post_titre === 'Bal du 14 juillet');
     assert.equal(row.post_visible, 0);
-    assert.equal(row.post_planified, '2031-07-01 08:30:00');
+    assert.equal(row.post_planified, `${PLANNED_YEAR}-07-01 08:30:00`);
     assert.equal(planned.totalPlanifiedPost, 4);
     const form = await call('customer-area/manage-post', {
       typeAction: 'get',
@@ -135,13 +135,13 @@ describe('publishing', () => {
   test('an event whose days or hours do not hold together is refused', async () => {
     const event = (dates) =>
       draft('Fête du livre', {
-        post_date_start: '2031-05-03',
-        post_date_start_text: '03 mai 2031',
+        post_date_start: `${PLANNED_YEAR}-05-03`,
+        post_date_start_text: `03 mai ${PLANNED_YEAR}`,
         post_hour_start: '18:00',
-        post_date_end: '2031-05-10',
-        post_date_end_text: '10 mai 2031',
+        post_date_end: `${PLANNED_YEAR}-05-10`,
+        post_date_end_text: `10 mai ${PLANNED_YEAR}`,
         post_hour_end: '14:00',
-        post_date_occurence_excluded: ['2031-05-05'],
+        post_date_occurence_excluded: [`${PLANNED_YEAR}-05-05`],
         post_city_id: 35238,
         post_city_libelle: 'Rennes',
         post_place: '',
@@ -153,16 +153,19 @@ describe('publishing', () => {
       ['an end hour without an end day', { post_date_end: null, post_date_occurence_excluded: [] }],
       [
         'a one-day event ending before it starts',
-        { post_date_end: '2031-05-03', post_date_occurence_excluded: [] },
+        { post_date_end: `${PLANNED_YEAR}-05-03`, post_date_occurence_excluded: [] },
       ],
-      ['the first day excluded', { post_date_occurence_excluded: ['2031-05-03'] }],
-      ['the last day excluded', { post_date_occurence_excluded: ['2031-05-10'] }],
-      ['a day after the event excluded', { post_date_occurence_excluded: ['2031-05-12'] }],
+      ['the first day excluded', { post_date_occurence_excluded: [`${PLANNED_YEAR}-05-03`] }],
+      ['the last day excluded', { post_date_occurence_excluded: [`${PLANNED_YEAR}-05-10`] }],
+      [
+        'a day after the event excluded',
+        { post_date_occurence_excluded: [`${PLANNED_YEAR}-05-12`] },
+      ],
     ];
     for (const [name, dates] of cases) {
       assert.equal((await publish(event(dates), 'event')).statut, 'fail', name);
     }
-    const sameHours = { post_date_end: '2031-05-03', post_hour_end: '18:00' };
+    const sameHours = { post_date_end: `${PLANNED_YEAR}-05-03`, post_hour_end: '18:00' };
     assert.equal(
       (await publish(event({ ...sameHours, post_date_occurence_excluded: [] }), 'event')).statut,
       'success',

@@ -69,13 +69,15 @@ const managePost = byTypeAction({
     const categoryId = categoryOrNull(datas, 'post_category');
     const websites = links(datas);
     const event = target.type === 'evenement' ? eventDetails(ctx, datas, target.event) : undefined;
-    // The planned time sent back as it was given may be any minute; a new one comes from the
-    // planner, on a quarter hour.
+    // The planned time sent back as it was given may be any minute of any day; a new one comes
+    // from the planner, on a quarter hour of a day it offers.
+    const sentBack = datas.post_planified_datetime === target.planified;
     const planned =
       datas.post_planified_datetime === null
         ? input.textOrNull(datas, 'post_planified_datetime')
         : input.datetime(datas, 'post_planified_datetime', {
-            anyMinute: datas.post_planified_datetime === target.planified,
+            anyMinute: sentBack,
+            upcoming: !sentBack,
           });
     const replanned = postState(target) === 'planified' && planned && planned !== target.planified;
     if (replanned) assertDayFree(state, entity, planned, target);

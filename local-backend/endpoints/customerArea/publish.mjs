@@ -22,8 +22,10 @@ export function categoryOrNull(datas, key) {
  * the event as kept) unchanged; a new hour is one the form's quarter-hour pickers can give.
  */
 export function eventDetails(ctx, datas, stored = undefined) {
-  const dateDebut = input.day(datas, 'post_date_start');
-  const dateFin = input.dayOrEmpty(datas, 'post_date_end');
+  // A day the pickers offer, or the one an edit sends back as it was kept (an event under way).
+  const eventDay = (read, key, kept) => read(datas, key, { upcoming: datas[key] !== kept });
+  const dateDebut = eventDay(input.day, 'post_date_start', stored?.dateDebut);
+  const dateFin = eventDay(input.dayOrEmpty, 'post_date_end', stored?.dateFin);
   if (dateFin !== '' && dateFin < dateDebut) refuse('"post_date_end" is not a later day');
   input.textOrNull(datas, 'post_date_start_text', { max: 100 });
   input.textOrNull(datas, 'post_date_end_text', { max: 100 });
@@ -61,7 +63,7 @@ export function eventDetails(ctx, datas, stored = undefined) {
 /** The planned publication time of a draft, or null when it is published at once. */
 function plannedAt(datas) {
   if (datas.post_is_planified !== true) return null;
-  const day = input.day(datas, 'post_planified_date');
+  const day = input.day(datas, 'post_planified_date', { upcoming: true });
   const hourMinute = input.timeOfDay(datas, 'post_planified_hour');
   return `${day} ${hourMinute}:00`;
 }

@@ -3,8 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { encodeBarcode, type BarcodeEncoding } from './barcodeEncoding';
-import { BarecodePrinter, barRuns } from './BarecodePrinter';
+import { DRAWING_DEFAULTS, encodeBarcode, type BarcodeEncoding } from './barcodeEncoding';
+import {
+  BarecodePrinter,
+  barRuns,
+  calculateEncodingAttributes,
+  placeSurface,
+} from './BarecodePrinter';
 import { BarecodeShape, barcodeDrawing } from './BarecodeShape';
 
 const mockEncodings: { current: BarcodeEncoding[]; real: boolean } = { current: [], real: false };
@@ -143,42 +148,112 @@ describe('a text the encoder refuses', () => {
 });
 
 describe('the code in its box', () => {
-  // Light modules between the box's edge and the first and last bars, in modules of the code as
-  // drawn: the surface is centred in the box and scaled as a whole.
-  function quietZones(encodings: BarcodeEncoding[], moduleWidth: number, fitWidth: number) {
-    const { surface } = draw(encodings, { width: moduleWidth }, fitWidth);
-    const viewWidth = Number(String(surface.viewBox).split(' ')[2]);
-    const scale = surface.width / viewWidth;
-    const data = encodings.map((e) => e.data).join('');
-    const before = 10 + data.indexOf('1') * moduleWidth;
-    const after = viewWidth - 10 - (data.lastIndexOf('1') + 1) * moduleWidth;
-    const side = (fitWidth - surface.width) / 2;
-    const module = moduleWidth * scale;
+  // a long Code 128 text (module width 1.7) and a Code 39 one (2), both dark at each end, and an
+  // EAN-13 whose leading digit's part holds no bar
+  const code128 = [part('1' + '01'.repeat(121) + '1', 'MEDIA-RENNES-0451-2')];
+  const code39 = [part('1' + '01'.repeat(119) + '1', 'FROMAGE0042-2')];
+  const ean13 = [
+    part('0'.repeat(12), '3', { textAlign: 'left' }),
+    part('101' + '0110'.repeat(22) + '101', '760123'),
+    part('1'.repeat(4), ''),
+  ];
+  const codes = [
+    ['Code 128', code128, 1.7, 'CODE128'],
+    ['Code 39', code39, 2, 'CODE39'],
+    ['EAN-13', ean13, 2, 'EAN13'],
+  ] as const;
+
+  /** The placement, and the device pixels of its bars' edges and of the light space each side. */
+  function placed(
+    encodings: BarcodeEncoding[],
+    moduleWidth: number,
+    format: string,
+    box: number,
+    ratio: number
+  ) {
+    const sizing = { ...DRAWING_DEFAULTS, width: moduleWidth };
+    const parts = calculateEncodingAttributes(encodings, { width: moduleWidth });
+    const place = placeSurface(parts, sizing, format, box, ratio);
+    const pixels = place.scale * ratio;
+    const side = ((box - place.width) / 2) * ratio;
+    const edges = parts.flatMap((p, i) =>
+      barRuns(p.data, moduleWidth).flatMap((run) => [
+        side + (place.offsets[i]! + run.x) * pixels,
+        side + (place.offsets[i]! + run.x + run.width) * pixels,
+      ])
+    );
+    const modulePixels = moduleWidth * pixels;
     return {
-      left: (side + before * scale) / module,
-      right: (side + after * scale) / module,
-      surface,
+      place,
+      modulePixels,
+      edges,
+      quiet: {
+        left: Math.min(...edges) / modulePixels,
+        right: (box * ratio - Math.max(...edges)) / modulePixels,
+      },
     };
   }
 
-  // a long Code 128 text (module width 1.7) and a Code 39 one (2), both dark at each end
-  const code128 = [part('1' + '01'.repeat(121) + '1', 'MEDIA-RENNES-0451-2')];
-  const code39 = [part('1' + '01'.repeat(119) + '1', 'FROMAGE0042-2')];
-  it.each([
-    ['Code 128', code128, 1.7, 280],
-    ['Code 128', code128, 1.7, 360],
-    ['Code 39', code39, 2, 280],
-    ['Code 39', code39, 2, 360],
-    ['Code 39', code39, 2, 760],
-  ])(
-    '%s in a box %d wide keeps 10 light modules each side, inside the box',
-    (_, parts, mw, box) => {
-      const { left, right, surface } = quietZones(parts, mw, box);
-      expect(left).toBeGreaterThanOrEqual(10 - 1e-9);
-      expect(right).toBeGreaterThanOrEqual(10 - 1e-9);
-      expect(surface.width).toBeLessThanOrEqual(box);
+  const whole = (n: number) => Math.abs(n - Math.round(n)) < 1e-6;
+  // the card box at phone widths 320, 360 and 400 and at the tablet's 800
+  const boxes = [290, 330, 370, 770];
+  const cases = codes.flatMap(([name, encodings, moduleWidth, format]) =>
+    boxes.flatMap((box) =>
+      [1, 2, 3].map((ratio) => ({ name, encodings, moduleWidth, format, box, ratio }))
+    )
+  );
+
+  it.each(cases)(
+    '$name in a box $box wide at density $ratio: whole-pixel modules and edges, quiet zone kept',
+    ({ encodings, moduleWidth, format, box, ratio }) => {
+      const { place, modulePixels, edges, quiet } = placed(
+        [...encodings],
+        moduleWidth,
+        format,
+        box,
+        ratio
+      );
+      expect(whole(modulePixels) && modulePixels >= 1).toBe(true);
+      expect(edges.every(whole)).toBe(true);
+      expect(whole(place.width * ratio) && whole(place.height * ratio)).toBe(true);
+      expect(place.width).toBeLessThanOrEqual(box);
+      expect(quiet.left).toBeGreaterThanOrEqual(10 - 1e-9);
+      expect(quiet.right).toBeGreaterThanOrEqual(10 - 1e-9);
+      expect(modulePixels).toBeLessThanOrEqual(Math.round(moduleWidth * ratio));
     }
   );
+
+  it.each([
+    // Code 39 of 240 modules, with 10 light ones each side: 260 modules must fit in the box
+    [290, 1, 1],
+    [290, 2, 2],
+    [290, 3, 3],
+    [770, 1, 2],
+    [770, 2, 4],
+    [770, 3, 6],
+  ])(
+    'Code 39 in a box %d wide at density %d: %d-pixel modules, the widest that fit',
+    (box, ratio, expected) => {
+      expect(placed([...code39], 2, 'CODE39', box, ratio).modulePixels).toBe(expected);
+    }
+  );
+
+  it('a code that fits is drawn at the whole number of pixels nearest its module width', () => {
+    expect(placed([...code128], 1.7, 'CODE128', 770, 1).modulePixels).toBe(2);
+    expect(placed([...code128], 1.7, 'CODE128', 770, 2).modulePixels).toBe(3);
+    expect(placed([...code128], 1.7, 'CODE128', 770, 3).modulePixels).toBe(5);
+  });
+
+  it('keeps the height in proportion to the width', () => {
+    const { place } = placed([...code39], 2, 'CODE39', 290, 2);
+    expect(place.height / place.width).toBeCloseTo(142 / 500, 2);
+  });
+
+  it('counts the light lead-in part of an EAN-13 in its quiet zone', () => {
+    const { quiet } = placed([...ean13], 2, 'EAN13', 200, 1);
+    expect(quiet.left).toBeGreaterThan(11);
+    expect(quiet.right).toBeGreaterThanOrEqual(10);
+  });
 
   it('the card box hands its measured width to the printer', () => {
     mockEncodings.real = true;
@@ -186,34 +261,16 @@ describe('the code in its box', () => {
       const screen = render(
         <BarecodeShape typeBarecode="org.iso.Code128" dataBarecode="MEDIA-RENNES-0451-2" />
       );
-      // before the box is measured the surface keeps its own size
-      expect(screen.UNSAFE_getByType(Svg).props.width).toBe(435);
+      const before = screen.UNSAFE_getByType(Svg).props.width;
       fireEvent(screen.getByTestId('barecode-shape-linear'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 250 } },
       });
       const { width } = screen.UNSAFE_getByType(Svg).props;
-      const scale = width / 435;
-      // the light space each side, the surface's margin of 10 included, holds 10 scaled modules
       expect(width).toBeLessThan(280);
-      expect((280 - width) / 2 + 10 * scale).toBeGreaterThanOrEqual(10 * 1.7 * scale - 1e-9);
+      expect(width).toBeLessThan(before);
     } finally {
       mockEncodings.real = false;
     }
-  });
-
-  it('never enlarges a code that fits, and keeps the height in proportion', () => {
-    const { surface } = draw(code39, { width: 2 }, 760);
-    expect([surface.width, surface.height]).toEqual([500, 142]);
-    const small = draw(code39, { width: 2 }, 280).surface;
-    expect(small.height / small.width).toBeCloseTo(142 / 500, 6);
-  });
-
-  it('counts the light lead-in part of an EAN-13 in its quiet zone', () => {
-    // the leading digit's part holds no bar: it already gives the left side 12 modules
-    const ean = [part('0'.repeat(12), '3', { textAlign: 'left' }), part('1'.repeat(95), '')];
-    const { left, right } = quietZones(ean, 2, 200);
-    expect(right).toBeCloseTo(10, 6);
-    expect(left).toBeGreaterThan(11);
   });
 });
 

@@ -1,4 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -147,29 +148,82 @@ function lightEdges(parts: SizedEncoding[], marginLeft: number, marginRight: num
   return { left, right };
 }
 
-/**
- * The scale of a surface W wide centred in a box `fitWidth` wide: never enlarged, and small enough
- * that the light space between the box's edge and the bars holds the quiet zone, counted in
- * modules of the scaled code, so that neither the box's rounded edge nor its shadow reaches it.
- */
-function surfaceScale(
-  parts: SizedEncoding[],
-  sizing: DrawingOptions,
-  width: number,
-  format: string | undefined,
-  fitWidth: number | undefined
-): number {
-  if (fitWidth === undefined || fitWidth <= 0 || width <= 0) return 1;
-  const quiet = quietModules(format) * sizing.width;
-  const edges = lightEdges(parts, sizing.marginLeft, sizing.marginRight);
-  const missing = Math.max(0, quiet - edges.left, quiet - edges.right);
-  return Math.min(1, fitWidth / (width + 2 * missing));
+/** How the surface lies on the screen: its scale, its size and where each part starts. */
+export interface Placement {
+  /** Layout units per unit of the drawing. */
+  scale: number;
+  /** The surface's size in layout units, each a whole number of device pixels. */
+  width: number;
+  height: number;
+  /** The view box: the drawing's units the surface shows, at `scale`. */
+  viewWidth: number;
+  viewHeight: number;
+  /** Where each part starts, in units of the drawing, on a whole device pixel. */
+  offsets: number[];
 }
 
 /**
- * Draws a linear code from the encoder's module patterns. One unit of the drawing is one unit of
- * layout; a surface too wide for its box is scaled down as a whole, bars and gaps alike, so that a
- * till still reads it.
+ * The placement of a surface W × H in a box `fitWidth` wide, on a screen of `pixelRatio` device
+ * pixels per layout unit. A module is a whole number of device pixels, so that every bar and gap
+ * is drawn sharp and as wide as its fellows: the whole number nearest the module width, or the
+ * largest that leaves the light space between the box's edge and the bars the quiet zone,
+ * counted in modules of the code as drawn, so that neither the box's rounded edge nor its shadow
+ * reaches it; never less than one.
+ */
+export function placeSurface(
+  parts: SizedEncoding[],
+  sizing: DrawingOptions,
+  format: string | undefined,
+  fitWidth: number | undefined,
+  pixelRatio: number
+): Placement {
+  const ratio = pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : 1;
+  const moduleWidth = sizing.width;
+  const width =
+    parts.reduce((sum, part) => sum + part.width, 0) + sizing.marginLeft + sizing.marginRight;
+  const height = Math.max(...parts.map((part) => part.height));
+  const quiet = quietModules(format) * moduleWidth;
+  const edges = lightEdges(parts, sizing.marginLeft, sizing.marginRight);
+  const missing = Math.max(0, quiet - edges.left, quiet - edges.right);
+  const nearest = Math.max(1, Math.round(moduleWidth * ratio));
+  const boxed = fitWidth !== undefined && fitWidth > 0;
+  const fitting = boxed
+    ? Math.floor((fitWidth * ratio * moduleWidth) / (width + 2 * missing) + 1e-9)
+    : nearest;
+  const modulePixels = Math.max(1, Math.min(nearest, fitting));
+  const scale = modulePixels / (ratio * moduleWidth);
+  // Device pixels per unit of the drawing; a part starts on the next whole device pixel, which
+  // widens its margin by less than a pixel and never narrows it.
+  const unit = scale * ratio;
+  const toPixels = (units: number) => Math.ceil(units * unit - 1e-9);
+  const starts = parts.reduce<number[]>(
+    (acc, part, index) => [...acc, acc[index]! + part.width],
+    [sizing.marginLeft]
+  );
+  const offsets = starts.map((start) => toPixels(start) / unit);
+  let pixelWidth = toPixels(offsets[parts.length]! + sizing.marginRight);
+  // Centred in the box on a whole device pixel: the light space each side then differs by none.
+  if (boxed && (Math.round(fitWidth * ratio) - pixelWidth) % 2 !== 0) pixelWidth += 1;
+  const pixelHeight = toPixels(height);
+  return {
+    scale,
+    width: pixelWidth / ratio,
+    height: pixelHeight / ratio,
+    viewWidth: pixelWidth / unit,
+    viewHeight: pixelHeight / unit,
+    offsets: offsets.slice(0, parts.length),
+  };
+}
+
+// The browser draws shapes with smoothed edges, which greys a bar's edge when the page puts the
+// surface between two device pixels; the bars are whole pixels wide, so edges drawn sharp lose
+// nothing. (Not in the library's typings; the native surface has no such smoothing to turn off.)
+const SHARP_EDGES = { shapeRendering: 'crispEdges' } as object;
+
+/**
+ * Draws a linear code from the encoder's module patterns, scaled as a whole, bars and gaps alike,
+ * so that each module is a whole number of device pixels and the quiet zone fits in its box: a
+ * till or a phone reads it at every screen density.
  */
 export function BarecodePrinter({
   value,
@@ -179,45 +233,42 @@ export function BarecodePrinter({
   fitWidth,
   testID,
 }: BarecodePrinterProps) {
+  const { scale: pixelRatio } = useWindowDimensions();
   const encodings = useMemo(() => encodeBarcode(value, options), [value, options]);
   if (!encodings) return <>{fallback}</>;
   const parts = calculateEncodingAttributes(encodings, options);
   const sizing = { ...DRAWING_DEFAULTS, ...options };
-  const width =
-    parts.reduce((sum, part) => sum + part.width, 0) + sizing.marginLeft + sizing.marginRight;
-  const height = Math.max(...parts.map((part) => part.height));
-  const scale = surfaceScale(parts, sizing, width, options.format, fitWidth);
-  const offsets = parts.reduce<number[]>(
-    (acc, part, index) => [...acc, acc[index]! + part.width],
-    [sizing.marginLeft]
-  );
+  const place = placeSurface(parts, sizing, options.format, fitWidth, pixelRatio);
   return (
     <Svg
-      width={width * scale}
-      height={height * scale}
-      viewBox={`0 0 ${width} ${height}`}
+      width={place.width}
+      height={place.height}
+      viewBox={`0 0 ${place.viewWidth} ${place.viewHeight}`}
       // the browser build's typings of the surface's style take no plain view style
       style={fitWidth === undefined ? (styles.surface as never) : undefined}
       testID={testID}
     >
-      <G transform={`rotate(${rotation})`}>
+      <G transform={`rotate(${rotation})`} {...SHARP_EDGES}>
         {options.background ? (
-          <Rect x={0} y={0} width={width} height={height} fill={options.background} />
+          <Rect
+            x={0}
+            y={0}
+            width={place.viewWidth}
+            height={place.viewHeight}
+            fill={options.background}
+          />
         ) : null}
-        {parts.map((part, index) => {
-          const group = (
-            <G
-              key={index}
-              transform={`translate(${offsets[index]}, ${part.options.marginTop})`}
-              fill={part.options.lineColor}
-              testID={testID ? `${testID}-part-${index}` : undefined}
-            >
-              <BarcodeChunk part={part} index={index} />
-              <BarcodeText part={part} />
-            </G>
-          );
-          return group;
-        })}
+        {parts.map((part, index) => (
+          <G
+            key={index}
+            transform={`translate(${place.offsets[index]}, ${part.options.marginTop})`}
+            fill={part.options.lineColor}
+            testID={testID ? `${testID}-part-${index}` : undefined}
+          >
+            <BarcodeChunk part={part} index={index} />
+            <BarcodeText part={part} />
+          </G>
+        ))}
       </G>
     </Svg>
   );

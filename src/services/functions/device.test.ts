@@ -104,6 +104,10 @@ describe('CF_convertAndCompressPicture', () => {
     [{ width: 1201, height: 900 }, 1200],
     [{ width: 1200, height: 900 }, undefined],
     [{ width: 800, height: 600 }, undefined],
+    // A tall picture is narrowed until its height fits too: 1000 × 9600 becomes 500 × 4800.
+    [{ width: 1000, height: 9600 }, 500],
+    [{ width: 1200, height: 4800 }, undefined],
+    [{ width: 3000, height: 13000 }, 1107],
     // A picture that opens but whose width cannot be read is still re-encoded, at its own size.
     [{ width: null, height: null }, undefined],
   ])('a picture of %j is re-encoded at 0.8 with width %p', async (size, width) => {

@@ -1,8 +1,23 @@
 import { encodeJpegBase64, openImage } from '../../platform/image';
+import UPLOAD_LIMITS from './uploadLimits.json';
 
-// Uploads stay small: never wider than this, always re-encoded at this JPEG quality.
-const MAX_WIDTH = 1200;
+// Uploads stay small: never wider nor taller than the back end keeps (it reads the same limits),
+// always re-encoded at this JPEG quality.
 const JPEG_QUALITY = 0.8;
+
+/**
+ * The width to resize a picture to so that it fits the upload limits, its height in proportion;
+ * undefined when it already fits or its width is unknown.
+ */
+function uploadWidth(width: number | null, height: number | null): number | undefined {
+  if (width === null) return undefined;
+  const { maxWidth, maxHeight } = UPLOAD_LIMITS;
+  const fitted = Math.min(
+    maxWidth,
+    height === null ? width : Math.floor((width * maxHeight) / height)
+  );
+  return fitted < width ? Math.max(1, fitted) : undefined;
+}
 
 /**
  * The picture as base64 JPEG text, ready to send; null for no address. Rejects when the picture
@@ -13,9 +28,6 @@ export async function CF_convertAndCompressPicture(
   uri: string | null | undefined
 ): Promise<string | null> {
   if (!uri) return null;
-  const { width } = await openImage(uri);
-  return encodeJpegBase64(uri, {
-    width: width !== null && width > MAX_WIDTH ? MAX_WIDTH : undefined,
-    quality: JPEG_QUALITY,
-  });
+  const { width, height } = await openImage(uri);
+  return encodeJpegBase64(uri, { width: uploadWidth(width, height), quality: JPEG_QUALITY });
 }

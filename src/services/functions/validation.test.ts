@@ -126,10 +126,13 @@ describe('validateURL', () => {
     expect(performance.now() - started).toBeLessThan(100);
   });
 
-  test('a long valid host is accepted in linear time', () => {
+  test('a host as long as an address may be is accepted, a longer address refused at once', () => {
+    const longest = `https://${'ab-c.'.repeat(97)}fr/${'a'.repeat(4)}`;
+    expect(longest).toHaveLength(500);
+    expect(validateURL(longest)).toBe(true);
     const text = `https://${'ab-c.'.repeat(10_000)}fr/`;
     const started = performance.now();
-    expect(validateURL(text)).toBe(true);
+    expect(validateURL(text)).toBe(false);
     expect(performance.now() - started).toBeLessThan(100);
   });
 });

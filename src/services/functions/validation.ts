@@ -26,16 +26,27 @@ export function validateCodePostal(text: string): boolean {
   return POSTAL_CODE.test(text);
 }
 
+/**
+ * The longest contact values a record keeps; the back end refuses longer ones, so the forms do
+ * too rather than say yes to a save that fails.
+ */
+export const CONTACT_MAX_LENGTH = { email: 254, webAddress: 500, phone: 20 } as const;
+
+// A contact value is stored in a one-line field: no control character, no line break, even
+// where the address rule would take one (inside a quoted local part, between a phone's digits).
+const NOT_ONE_LINE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export function validateEmail(text: string | null | undefined): boolean {
-  if (typeof text !== 'string') return false;
-  return EMAIL.test(text);
+  if (typeof text !== 'string' || text.length > CONTACT_MAX_LENGTH.email) return false;
+  return !NOT_ONE_LINE.test(text) && EMAIL.test(text);
 }
 
 /** Exactly ten digits once the blanks are removed: the French national format, no "+". */
 export function validatePhoneNumber(text: string): boolean {
+  if (text.length > CONTACT_MAX_LENGTH.phone || NOT_ONE_LINE.test(text)) return false;
   return /^[0-9]{10}$/.test(text.replace(/\s/g, ''));
 }
 
@@ -96,6 +107,7 @@ function followsWebAddressRule(text: string): boolean {
 
 /** A web address that begins with exactly "http://" or "https://" (lower case). */
 export function validateURL(text: string): boolean {
+  if (text.length > CONTACT_MAX_LENGTH.webAddress) return false;
   if (!(text.startsWith('http://') || text.startsWith('https://'))) return false;
   return followsWebAddressRule(text);
 }

@@ -293,13 +293,16 @@ const ACTIVITY_UPDATE_ORDER = [
   ...ACTIVITY_FIELDS_ORDER,
 ];
 
+// Days the back end takes for events and planning: from today to three years ahead.
+const PLANNED_YEAR = new Date().getFullYear() + 1;
+
 function eventFields(c: OperationContext) {
   return {
-    post_date_start: '2031-06-14',
-    post_date_start_text: 'samedi 14 juin 2031',
+    post_date_start: `${PLANNED_YEAR}-06-14`,
+    post_date_start_text: `14 juin ${PLANNED_YEAR}`,
     post_hour_start: '14h00',
-    post_date_end: '2031-06-15',
-    post_date_end_text: 'dimanche 15 juin 2031',
+    post_date_end: `${PLANNED_YEAR}-06-15`,
+    post_date_end_text: `15 juin ${PLANNED_YEAR}`,
     post_hour_end: '18h00',
     post_date_occurence_excluded: [] as string[],
     post_city_id: c.idCommune,
@@ -1571,7 +1574,7 @@ export const OPERATIONS: readonly Operation[] = [
         reversed({
           ...eventDraft(c),
           post_is_planified: true,
-          post_planified_date: '2031-06-01',
+          post_planified_date: `${PLANNED_YEAR}-06-01`,
           post_planified_hour: '09:30',
         })
       ),
