@@ -51,12 +51,14 @@ export function OfficeMembers({
       ) : null}
       {members.map((member, index) => (
         <ListCard key={member.office_member_id ?? `m${index}`}>
-          <OfficeMember
-            datas={member}
-            clientType={clientType}
-            navigation={navigation}
-            route={route}
-          />
+          {() => (
+            <OfficeMember
+              datas={member}
+              clientType={clientType}
+              navigation={navigation}
+              route={route}
+            />
+          )}
         </ListCard>
       ))}
     </>

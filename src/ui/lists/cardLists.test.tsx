@@ -1,6 +1,7 @@
-// Every list of the app draws its cards one by one inside their own boundary: a card that
-// throws is left out and reported once, and the cards around it stay drawn. Each list gets
-// three records; its card is swapped for one that throws on the middle record.
+// Every list of the app draws its rows one by one inside their own boundary: a card that
+// throws, or the screen's own code for a row, is left out and reported once, and the rows
+// around it stay drawn. Each list gets three records; either its card is swapped for one that
+// throws on the middle record, or the screen's row code is made to throw on it.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, type ReactElement } from 'react';
 
@@ -57,6 +58,40 @@ jest.mock('../../services/api/customerAreaAdmin', () => ({
   API_manageOfficeMember: jest.fn(),
   API_manageSpotlights: jest.fn(),
 }));
+// The row code a screen hands the list piece throws on the marked record, in the row mode.
+let mockRowsThrow = false;
+jest.mock('./CardList', () => {
+  const actual = jest.requireActual('./CardList');
+  const React = jest.requireActual('react');
+  const marked = (value: unknown) => {
+    if (mockRowsThrow && JSON.stringify(value ?? null).includes('CARD_THROWS')) {
+      throw new Error('the row code cannot draw this record');
+    }
+  };
+  return {
+    ...actual,
+    CardList: ({ renderItem, ...props }: { renderItem: (info: { item: unknown }) => unknown }) =>
+      React.createElement(actual.CardList, {
+        ...props,
+        renderItem: (info: { item: unknown }) => {
+          marked(info.item);
+          return renderItem(info);
+        },
+      }),
+    ListCard: ({ children }: { children: unknown }) =>
+      React.createElement(
+        actual.ListCard,
+        null,
+        typeof children === 'function'
+          ? () => {
+              const drawn = children();
+              marked((drawn as { props?: unknown }).props);
+              return drawn;
+            }
+          : children
+      ),
+  };
+});
 // Each list's own card, swapped for one that throws on the marked record.
 const card = (path: string, name: string) => ({
   ...jest.requireActual(path),
@@ -306,27 +341,40 @@ beforeEach(() => {
   reported.mockClear();
 });
 
-test.each(LISTS)(
-  '%s: the card that throws is left out, reported once; its neighbours are drawn',
-  async (_list, draw, replies) => {
-    replies();
-    renderWithStore(draw());
-    await waitFor(() =>
-      expect(
-        screen.getAllByTestId('marked-card').map((node) => node.props.children as string)
-      ).toEqual(
-        expect.arrayContaining([
-          expect.stringContaining('CARD_1'),
-          expect.stringContaining('CARD_3'),
-        ])
-      )
-    );
-    await act(async () => undefined);
-    const drawn = screen.getAllByTestId('marked-card').map((node) => node.props.children as string);
-    expect(drawn.join(' ')).not.toContain('CARD_2');
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported.mock.calls[0]![0]).toEqual(
-      expect.objectContaining({ message: expect.stringMatching(/cannot draw this record/) })
-    );
-  }
-);
+const MODES = [
+  ['the card', false],
+  ["the screen's row code", true],
+] as const;
+
+describe.each(MODES)('%s throws', (_mode, rowsThrow) => {
+  beforeEach(() => {
+    mockRowsThrow = rowsThrow;
+  });
+
+  test.each(LISTS)(
+    '%s: the row is left out, reported once; its neighbours are drawn',
+    async (_list, draw, replies) => {
+      replies();
+      renderWithStore(draw());
+      await waitFor(() =>
+        expect(
+          screen.getAllByTestId('marked-card').map((node) => node.props.children as string)
+        ).toEqual(
+          expect.arrayContaining([
+            expect.stringContaining('CARD_1'),
+            expect.stringContaining('CARD_3'),
+          ])
+        )
+      );
+      await act(async () => undefined);
+      const drawn = screen
+        .getAllByTestId('marked-card')
+        .map((node) => node.props.children as string);
+      expect(drawn.join(' ')).not.toContain('CARD_2');
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(reported.mock.calls[0]![0]).toEqual(
+        expect.objectContaining({ message: expect.stringMatching(/cannot draw this record/) })
+      );
+    }
+  );
+});
