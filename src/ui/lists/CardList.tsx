@@ -24,11 +24,36 @@ function Entry({ draw }: { draw: () => ReactNode }) {
   return <>{draw()}</>;
 }
 
+function readKey<T>(keyOf: (item: T, index: number) => string, item: T, index: number) {
+  try {
+    return keyOf(item, index);
+  } catch (error) {
+    console.log('List key unreadable: ', error);
+    return `entry-${index}`;
+  }
+}
+
+/**
+ * The keys of a list's entries, each one once: a key that repeats (a reply listing the same
+ * record twice) is told apart by its place, as is a key that cannot be read.
+ */
+export function uniqueKeys<T>(
+  items: readonly T[],
+  keyOf: (item: T, index: number) => string
+): string[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    let key = readKey(keyOf, item, index);
+    if (seen.has(key)) key = `${key}~${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 /**
  * The app's virtualised list: a `FlatList` whose every row is drawn inside its own boundary,
  * the screen's row code as much as the card it returns, so that one odd record never takes the
- * screen down. A key that cannot be read falls back to the entry's place rather than breaking
- * the list.
+ * screen down. Every entry gets a key of its own (see `uniqueKeys`).
  */
 export function CardList<T>({ renderItem, keyExtractor, ref, ...props }: CardListProps<T>) {
   // Wrapped once per callback, so that a screen's memoised callbacks keep their cells still.
@@ -36,18 +61,19 @@ export function CardList<T>({ renderItem, keyExtractor, ref, ...props }: CardLis
     () => renderItem && ((info) => <ListCard>{() => renderItem(info)}</ListCard>),
     [renderItem]
   );
+  const { data } = props;
+  const keys = useMemo(
+    () => (keyExtractor && Array.isArray(data) ? uniqueKeys(data as T[], keyExtractor) : null),
+    [data, keyExtractor]
+  );
   const keyOf = useMemo<CardListProps<T>['keyExtractor']>(
     () =>
       keyExtractor &&
-      ((item, index) => {
-        try {
-          return keyExtractor(item, index);
-        } catch (error) {
-          console.log('List key unreadable: ', error);
-          return `entry-${index}`;
-        }
-      }),
-    [keyExtractor]
+      ((item, index) =>
+        keys && (data as T[])[index] === item
+          ? (keys[index] as string)
+          : readKey(keyExtractor, item, index)),
+    [keyExtractor, keys, data]
   );
   return <VirtualList<T> {...props} ref={ref} keyExtractor={keyOf} renderItem={drawCard} />;
 }

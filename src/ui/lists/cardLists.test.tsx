@@ -2,8 +2,9 @@
 // throws, or the screen's own code for a row, is left out and reported once, and the rows
 // around it stay drawn. Each list gets three records; either its card is swapped for one that
 // throws on the middle record, or the screen's row code is made to throw on it.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { reportException } from '../../platform/crashReporter';
 import {
@@ -206,7 +207,12 @@ const LISTS: [string, () => ReactElement, () => void][] = [
     () =>
       jest.mocked(API_manageLikes).mockImplementation(() =>
         ok({
-          item_list: records((n) => ({ item_id: n, item_type: 'client', item_libelle: `L${n}` })),
+          item_list: records((n) => ({
+            item_index: n,
+            item_id: n,
+            item_type: 'client',
+            item_libelle: `L${n}`,
+          })),
         })
       ),
   ],
@@ -377,4 +383,22 @@ describe.each(MODES)('%s throws', (_mode, rowsThrow) => {
       );
     }
   );
+});
+
+test('a record listed twice is drawn twice, each row with a key of its own', () => {
+  const CardList = jest.requireActual('./CardList')
+    .CardList as typeof import('./CardList').CardList;
+  const rows = [{ id: 1 }, { id: 1 }, { id: 2 }];
+  render(
+    <CardList
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item, index }) => <Text testID="row">{`${item.id}@${index}`}</Text>}
+    />
+  );
+  expect(screen.getAllByTestId('row').map((node) => node.props.children)).toEqual([
+    '1@0',
+    '1@1',
+    '2@2',
+  ]);
 });
