@@ -280,6 +280,24 @@ describe('paging', () => {
       jest.useRealTimers();
     }
   });
+
+  test('a page asked while the refresh flag reloads never follows the reloaded posts', async () => {
+    const reload = deferred();
+    const page = deferred();
+    replies(messages(1, 5), reload.promise, page.promise);
+    await renderFeed();
+    await dispatchNow(refreshFeedPage(true));
+    await endReached();
+    const [, reloadAsked, pageAsked] = requests();
+    expect(pageAsked![0]).toBe(6);
+    // The reload comes back one post short: the new posts end where the old page starts.
+    await act(async () => reload.resolve(messages(101, 5)));
+    expect(reloadAsked![0]).toBe(1);
+    await act(async () => page.resolve(messages(6, 16)));
+    expect(list().props.data.map((p: Post) => p.post_id)).toEqual(
+      messages(101, 5).map((p) => p.post_id)
+    );
+  });
 });
 
 // A stored session's first page, asked for by the shell, may be there before the feed is drawn.
