@@ -381,6 +381,8 @@ describe.each(MODES)('%s throws', (_mode, rowsThrow) => {
       expect(reported.mock.calls[0]![0]).toEqual(
         expect.objectContaining({ message: expect.stringMatching(/cannot draw this record/) })
       );
+      // The list goes on drawing rows in batches on its own timer: it is taken down inside act.
+      act(() => screen.unmount());
     }
   );
 });
