@@ -16,6 +16,7 @@ import {
   API_manageLikes,
   API_managePost,
   API_manageReport,
+  API_manageUserBarecode,
 } from '../../services/api';
 import {
   API_manageAdmin,
@@ -27,6 +28,8 @@ import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMember
 import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
 import { ManagePostPage } from '../../screens/customer-area/manage/ManagePostPage';
 import { FavorisPage } from '../../screens/hub/FavorisPage';
+import { BarcodeManagerPage } from '../../screens/hub/BarcodeManagerPage';
+import { LikeDetailsPage } from '../../screens/hub/LikeDetailsPage';
 import { LikePage } from '../../screens/hub/LikePage';
 import { fakeNavigation, renderWithStore } from '../../screens/post/testRender';
 import { OfficeMembers } from '../../screens/profile/OfficeMembers';
@@ -39,6 +42,7 @@ import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/
 import { CARD_THROWS } from './testing/markedCard';
 
 jest.mock('../../platform/haptics');
+jest.mock('../../platform/brightness');
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -50,6 +54,7 @@ jest.mock('../../services/api', () => ({
   API_manageLikes: jest.fn(),
   API_managePost: jest.fn(),
   API_manageReport: jest.fn(),
+  API_manageUserBarecode: jest.fn(),
   API_updatePostViews: jest.fn(() => Promise.resolve(null)),
   API_updatePostUserViews: jest.fn(() => Promise.resolve(null)),
 }));
@@ -104,6 +109,12 @@ jest.mock('../../screens/hub/PostCompressed', () =>
 );
 jest.mock('../../screens/hub/ItemLikeCard', () =>
   card('../../screens/hub/ItemLikeCard', 'ItemLikeCard')
+);
+jest.mock('../../screens/hub/BarcodeCard', () =>
+  card('../../screens/hub/BarcodeCard', 'BarcodeCard')
+);
+jest.mock('../../screens/hub/LikeClientTypeCard', () =>
+  card('../../screens/hub/LikeClientTypeCard', 'LikeClientTypeCard')
 );
 jest.mock('../../screens/customer-area/manage/ManageCard', () =>
   card('../../screens/customer-area/manage/ManageCard', 'ManageCard')
@@ -215,6 +226,36 @@ const LISTS: [string, () => ReactElement, () => void][] = [
           })),
         })
       ),
+  ],
+  [
+    "a subscription group's clients, by type",
+    () => (
+      <LikeDetailsPage
+        typeItem="city"
+        libelleItem="Rennes"
+        idCommune={35238}
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_manageLikes).mockImplementation(() =>
+        ok({
+          // One client of each type, so that each type's card holds one marked row.
+          client_list: records((n) => ({
+            client_id: n,
+            client_type: ['MAIRIE', 'ASSOCIATION', 'COMMERCE'][n - 1],
+            client_libelle: `Client ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    'the loyalty cards',
+    () => <BarcodeManagerPage navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_manageUserBarecode)
+        .mockImplementation(() => ok({ card_list: records((n) => ({ barecode_id: n })) })),
   ],
   [
     'post management',
