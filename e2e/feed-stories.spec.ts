@@ -455,7 +455,10 @@ test.describe('the rail after a change made on another screen', () => {
     await expect(agendaStory(page)).toContainText('Lyon');
     await expect(agendaStory(page)).not.toContainText('Rennes');
     expect(await storiesLoads(backend, before)).toEqual([true]);
+    await expectNoA11yViolations(page, { context: 'the rail after a commune switch' });
     await shot(page, 'rail-after-switch-phone');
+    await page.setViewportSize({ width: 800, height: 900 });
+    await shot(page, 'rail-after-switch-tablet');
   });
 
   test('after notifications are turned on for a town hall, its story is in the rail', async ({
@@ -480,6 +483,9 @@ test.describe('the rail after a change made on another screen', () => {
     await expect(page.getByTestId('story-profil-0')).toContainText('Mairie de Séné');
     await expect(page.getByTestId('story-placeholder')).toHaveCount(0);
     expect(await storiesLoads(backend, before)).toEqual([true]);
+    await expectNoA11yViolations(page, { context: 'the rail after notifications turned on' });
     await shot(page, 'rail-after-notifications-phone');
+    await page.setViewportSize({ width: 800, height: 900 });
+    await shot(page, 'rail-after-notifications-tablet');
   });
 });
