@@ -23,9 +23,14 @@ import { API_getFeed, API_getFeedArrived } from '../../services/api/feed';
 import { API_updatePostViews } from '../../services/api/post';
 import type { Post } from '../../services/api/records/publications';
 import { FeedHead } from './FeedHead';
+import { settledTests } from '../../ui/lists/testing/settledTests';
 import { FeedPage } from './FeedPage';
 import { FeedStories } from './FeedStories';
 import { activityPost, eventPost, messages, practicalLifePost, pollPost } from './testPosts';
+
+// The list draws its new rows in batches on a timer of its own: each test lets the last batch land
+// inside act and takes the page down, where a busy machine would otherwise run it after the test.
+const test = settledTests(global.test);
 
 jest.mock('../../services/api/feed', () => ({
   API_getFeed: jest.fn(),
@@ -109,14 +114,6 @@ async function dispatchNow(action: { type: string }) {
 beforeEach(() => {
   jest.clearAllMocks();
   store.dispatch(setAuthMode('connected'));
-});
-
-// The list draws its new rows in batches on a timer of its own: let the last batch land inside
-// the test, where a busy machine would otherwise run it after the test's last act.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
 });
 
 describe('paging', () => {
