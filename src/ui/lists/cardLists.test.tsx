@@ -18,6 +18,7 @@ import {
   API_manageReport,
   API_manageUserBarecode,
 } from '../../services/api';
+import { API_manageFilter } from '../../services/api/filter';
 import {
   API_manageAdmin,
   API_manageOfficeMember,
@@ -37,6 +38,7 @@ import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaire
 import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
 import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
 import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveReportPage';
+import { ProfilCityReportPage } from '../../screens/reports/ProfilCityReportPage';
 import { ReportsPage } from '../../screens/reports/ReportsPage';
 import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
 import { CARD_THROWS } from './testing/markedCard';
@@ -57,6 +59,10 @@ jest.mock('../../services/api', () => ({
   API_manageUserBarecode: jest.fn(),
   API_updatePostViews: jest.fn(() => Promise.resolve(null)),
   API_updatePostUserViews: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('../../services/api/filter', () => ({
+  ...jest.requireActual('../../services/api/filter'),
+  API_manageFilter: jest.fn(),
 }));
 jest.mock('../../services/api/customerAreaAdmin', () => ({
   ...jest.requireActual('../../services/api/customerAreaAdmin'),
@@ -427,6 +433,44 @@ describe.each(MODES)('%s throws', (_mode, rowsThrow) => {
     }
   );
 });
+
+// Lists whose rows the screen draws itself, with no card of their own: the row code is the card.
+const CityReport = ProfilCityReportPage as unknown as (props: {
+  navigation: never;
+}) => ReactElement;
+const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => string][] = [
+  [
+    'the communes of a report',
+    () => <CityReport navigation={navigation} />,
+    () =>
+      jest.mocked(API_manageFilter).mockImplementation(() =>
+        ok({
+          city_list: records((n) => ({
+            city_id: n,
+            city_name: `Commune ${n}`,
+            client_mairie_id: n,
+            client_mairie_name: `Mairie ${n}`,
+            service_report_is_authorized: 1,
+          })),
+        })
+      ),
+    (n) => `Commune ${n}`,
+  ],
+];
+
+test.each(INLINE_LISTS)(
+  '%s: a row whose code throws is left out, reported once; its neighbours are drawn',
+  async (_list, draw, replies, text) => {
+    mockRowsThrow = true;
+    replies();
+    renderWithStore(draw());
+    expect(await screen.findByText(text(1))).toBeTruthy();
+    expect(screen.getByText(text(3))).toBeTruthy();
+    expect(screen.queryByText(text(2))).toBeNull();
+    expect(reported).toHaveBeenCalledTimes(1);
+    act(() => screen.unmount());
+  }
+);
 
 test('a record listed twice is drawn twice, each row with a key of its own', () => {
   const CardList = jest.requireActual('./CardList')
