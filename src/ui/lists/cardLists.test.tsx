@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { reportException } from '../../platform/crashReporter';
 import {
   API_getAnnuaire,
+  API_manageActivity,
   API_getFavoris,
   API_getPostClient,
   API_manageAgendaEvent,
@@ -41,6 +42,7 @@ import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveRepo
 import { ProfilCityReportPage } from '../../screens/reports/ProfilCityReportPage';
 import { ReportsPage } from '../../screens/reports/ReportsPage';
 import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
+import { ProfilActivityPage } from '../../screens/services/ProfilActivityPage';
 import { CARD_THROWS } from './testing/markedCard';
 
 jest.mock('../../platform/haptics');
@@ -51,6 +53,7 @@ jest.mock('../../services/api', () => ({
   API_getAnnuaire: jest.fn(),
   API_getFavoris: jest.fn(),
   API_getPostClient: jest.fn(),
+  API_manageActivity: jest.fn(),
   API_manageAgendaEvent: jest.fn(),
   API_manageAnnuaireAdherent: jest.fn(),
   API_manageLikes: jest.fn(),
@@ -105,9 +108,11 @@ jest.mock('./CardList', () => {
   };
 });
 // Each list's own card, swapped for one that throws on the marked record.
-const card = (path: string, name: string) => ({
+const card = (path: string, ...names: string[]) => ({
   ...jest.requireActual(path),
-  [name]: jest.requireActual('./testing/markedCard').markedCard(name),
+  ...Object.fromEntries(
+    names.map((name) => [name, jest.requireActual('./testing/markedCard').markedCard(name)])
+  ),
 });
 jest.mock('../../screens/feed/FeedPage', () => card('../../screens/feed/FeedPage', 'FeedItem'));
 jest.mock('../../screens/hub/PostCompressed', () =>
@@ -132,7 +137,7 @@ jest.mock('../../screens/reports/ReportCard', () =>
   card('../../screens/reports/ReportCard', 'ReportCard')
 );
 jest.mock('../../screens/services/ActivityItem', () =>
-  card('../../screens/services/ActivityItem', 'EventAgenda')
+  card('../../screens/services/ActivityItem', 'EventAgenda', 'ActivityItem')
 );
 jest.mock('../../screens/customer-area/admin/ManageAdminCard', () =>
   card('../../screens/customer-area/admin/ManageAdminCard', 'ManageAdminCard')
@@ -315,6 +320,24 @@ const LISTS: [string, () => ReactElement, () => void][] = [
         ok({
           events: records((n) => ({ ...post(n), post_type: 'evenement', event_commune: 'Rennes' })),
           nb_events_total: 3,
+        })
+      ),
+  ],
+  [
+    "a client's activities",
+    () => (
+      <ProfilActivityPage
+        {...TOWN_HALL}
+        cityLibelle="Rennes"
+        namePage="Activités"
+        navigation={navigation}
+        route={{ key: 'activity', name: 'profil_activity', params: {} } as never}
+      />
+    ),
+    () =>
+      jest.mocked(API_manageActivity).mockImplementation(() =>
+        ok({
+          activity_list: records((n) => ({ ...post(n), post_type: 'activity' })),
         })
       ),
   ],
