@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // The first test of a file pays for loading its modules; a busy machine can take seconds there.
   testTimeout: 30000,
   // A worker that grew large (the seeded run of thousands of malformed replies) is replaced before

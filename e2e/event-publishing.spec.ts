@@ -194,7 +194,7 @@ test.describe('a new event', () => {
 
 test.describe('a copied event', () => {
   test('opens on the source and sends its pictures as addresses', async ({ page, backend }) => {
-    await openConnected(page, backend, 1);
+    const jwt = await openConnected(page, backend, 1);
     const since = await mark(backend);
     await openForm(page, {
       duplicatePostId: EVENT_TO_COPY,
@@ -203,6 +203,15 @@ test.describe('a copied event', () => {
     await expect(page.getByTestId('add-event-page')).toBeVisible();
     const get = (await sent(backend, 'customer-area/manage-post', since))[0]!;
     expect((get.body as { typePost: string }).typePost).toBe('evenement');
+    // The source's pictures, read as the form asked for them.
+    const source = (await page.request
+      .post('webservice/customer-area/manage-post', {
+        headers: { Authorization: `Bearer ${jwt}` },
+        data: get.body,
+      })
+      .then((r) => r.json())) as { result: { post_medias: { media: { small: string } }[] } };
+    const sourcePictures = source.result.post_medias.map((m) => m.media.small);
+    expect(sourcePictures).toHaveLength(2);
     await expect(page.getByTestId('event-city')).toContainText('Cesson-Sévigné - 35510');
     await expect(page.getByTestId('event-date-start-hour-text')).toHaveText('10h00');
     await expect(page.getByTestId('event-date-end-hour-text')).toHaveText('17h30');
@@ -217,7 +226,7 @@ test.describe('a copied event', () => {
     const body = (await sent(backend, 'customer-area/add-post', before))[0]!.body as {
       datas: Record<string, unknown>;
     };
-    expect(body.datas.post_pictures_url).toHaveLength(2);
+    expect(body.datas.post_pictures_url).toEqual(sourcePictures);
     expect(body.datas.post_pictures_base64).toEqual([]);
     // the source's two skipped days, three weeks ahead
     expect([...(body.datas.post_date_occurence_excluded as string[])].sort()).toEqual([

@@ -434,3 +434,58 @@ test.describe('on a short window', () => {
     await shot(page, 'filter-sheet-short');
   });
 });
+
+test.describe('the rail after a change made on another screen', () => {
+  const agendaStory = (page: Page) => page.locator('[data-testid^="story-agenda_event-"]');
+
+  test('after a commune switch the agenda story names the new commune', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, READER);
+    await expect(agendaStory(page)).toContainText('Rennes');
+    await page.evaluate(() => window.__OSTRABEL__!.navigate('switchCommune'));
+    await page.getByTestId('step-code-postal').fill('69001');
+    await page.getByTestId('wizard-next').click();
+    await expect(page.getByTestId('subscribe-mode-more')).toBeVisible();
+    await page.getByTestId('wizard-next').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('hub');
+    const before = await lastSeq(backend);
+    await page.getByTestId('tab-feed').click();
+    await expect(agendaStory(page)).toContainText('Lyon');
+    await expect(agendaStory(page)).not.toContainText('Rennes');
+    expect(await storiesLoads(backend, before)).toEqual([true]);
+    await expectNoA11yViolations(page, { context: 'the rail after a commune switch' });
+    await shot(page, 'rail-after-switch-phone');
+    await page.setViewportSize({ width: 800, height: 900 });
+    await shot(page, 'rail-after-switch-tablet');
+  });
+
+  test('after notifications are turned on for a town hall, its story is in the rail', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, NEWCOMER);
+    await expect(page.getByTestId('story-placeholder')).toContainText(PLACEHOLDER_TEXT);
+    await page.evaluate(() =>
+      window.__OSTRABEL__!.navigate('filter_notification_thematic', {
+        idClient: 34,
+        typeClient: 'MAIRIE',
+        nameClient: 'Mairie de Séné',
+      } as never)
+    );
+    await expect(page.getByText('Notifications désactivées')).toBeVisible();
+    await page.getByTestId('thematic-switch').click();
+    await expect(page.getByText('Notifications activées')).toBeVisible();
+    const before = await lastSeq(backend);
+    await page.getByTestId('notification-thematic-page').getByText('Retour').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
+    await expect(page.getByTestId('story-profil-0')).toContainText('Mairie de Séné');
+    await expect(page.getByTestId('story-placeholder')).toHaveCount(0);
+    expect(await storiesLoads(backend, before)).toEqual([true]);
+    await expectNoA11yViolations(page, { context: 'the rail after notifications turned on' });
+    await shot(page, 'rail-after-notifications-phone');
+    await page.setViewportSize({ width: 800, height: 900 });
+    await shot(page, 'rail-after-notifications-tablet');
+  });
+});

@@ -131,7 +131,9 @@ test.describe('password recovery', () => {
       'new_password',
       'new_password_check',
     ]);
-    expect(body.datas.new_password).toMatch(/^[0-9a-f]{64}$/);
+    // Both fields carry the digest of the password typed, never the text itself.
+    const digest = createHash('sha256').update(NEW_PASSWORD).digest('hex');
+    expect([body.datas.new_password, body.datas.new_password_check]).toEqual([digest, digest]);
     expect(JSON.stringify(body)).not.toContain(NEW_PASSWORD);
 
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');

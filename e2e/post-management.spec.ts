@@ -383,12 +383,23 @@ test.describe('editing', () => {
   });
 
   test('an event with an end day and two excluded days', async ({ page, backend }) => {
-    await openConnected(page, backend, 1);
+    const jwt = await openConnected(page, backend, 1);
     await openEdit(page, 'customer_area_manage_event_datas', EVENT_WITH_END, 'evenement');
     await expect(page.getByTestId('manage-event-page')).toBeVisible();
     await expect(page.getByTestId('event-date-end-hour-text')).toHaveText('18h00');
     await expect(page.getByTestId('date-event-recap-frequency')).toHaveText('Sauf 2 jours');
     await expect(page.getByTestId('event-city')).toContainText('Rennes');
+    // The days the event is stored with, read as the page asked for them: each is to be sent
+    // back once, in their order.
+    const [get] = await manageCalls(backend, 0, 'get');
+    const stored = (await page.request
+      .post('webservice/customer-area/manage-post', {
+        headers: { Authorization: `Bearer ${jwt}` },
+        data: get,
+      })
+      .then((r) => r.json())) as { result: { event_excluded_date: string } };
+    const excluded = stored.result.event_excluded_date.split(';').map((day) => day.trim());
+    expect(excluded).toHaveLength(2);
 
     await page.getByTestId('event-title').fill(' ');
     await page.getByTestId('event-content').fill('');
@@ -412,12 +423,11 @@ test.describe('editing', () => {
     await page.getByTestId('manage-event-submit').click();
     await page.getByTestId('manage-event-validation-submit').click();
     await expect(page.getByText('Événement modifié avec succès !')).toBeVisible();
-    const [get] = await manageCalls(backend, 0, 'get');
     expect(get).toMatchObject({ typePost: null });
     expect(get).not.toHaveProperty('datas');
     const [update] = await manageCalls(backend, since, 'update');
     const datas = update!.datas as Record<string, unknown>;
-    expect(datas.post_date_occurence_excluded).toHaveLength(2);
+    expect(datas.post_date_occurence_excluded).toEqual(excluded);
     expect(datas.post_price).toBeNull();
     expect(datas.post_city_id).toBe(35238);
     expect(datas.post_city_libelle).toBe('Rennes - 35000');

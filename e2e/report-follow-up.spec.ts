@@ -78,7 +78,15 @@ test('moderation: publish a waiting report, then archive it from the published t
     start: null,
     range: null,
   });
-  expect(Object.keys(body(change)).join()).toMatch(/^typeAction,idClient,datas,start,range,idPost/);
+  expect(Object.keys(body(change))).toEqual([
+    'typeAction',
+    'idClient',
+    'datas',
+    'start',
+    'range',
+    'idPost',
+    'idCommuneModeDecouverte',
+  ]);
   expect((await readStore(page)).archiveReportReducer.archiveReportNeedRefresh).toBe(true);
 
   await pressTab(page, 1);

@@ -12,7 +12,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { COMPRESSIBLE } from '../local-backend/static.mjs';
 
-import { pageSplash } from './lib/pageSplash.mjs';
+import { pageSplash, SPLASH_LOOK } from './lib/pageSplash.mjs';
 import { ROOT, bin, finish, onInterrupt, run } from './lib/processes.mjs';
 import { splitSharedFile } from './lib/splitShared.mjs';
 
@@ -130,8 +130,8 @@ function drawPageSplash(dir) {
   };
   const { version } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
   const { style, element } = pageSplash({
-    picture: picture('splash'),
-    widePicture: picture('splash-tablet'),
+    picture: picture(SPLASH_LOOK.picture),
+    widePicture: picture(SPLASH_LOOK.widePicture),
     version,
   });
   const index = path.join(dir, 'index.html');

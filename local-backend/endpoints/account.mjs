@@ -263,6 +263,11 @@ function switchCommune(ctx) {
     current.subscriptions.push({ idClient: townHall.id, notif: 1 });
   }
   current.idCommune = idCommune;
+  // The saved search radii of the agenda and the reports are around the user's commune: they
+  // move with it, keeping their radius.
+  for (const [target, saved] of Object.entries(current.filters)) {
+    current.filters[target] = { ...saved, idCommune };
+  }
   return true;
 }
 

@@ -382,6 +382,19 @@ describe('the account from the settings page', () => {
     );
     assert.ok(feed.json.result.every((p) => p.client_commune === 'Vannes'));
     assert.deepEqual(server.state.findUser(1).subscriptions, [{ idClient: 30, notif: 1 }]);
+    // The rail's agenda and reports move to the new commune, each keeping its saved radius.
+    const saved = server.state.findUser(1).filters;
+    const stories = await server.call(
+      'feed/get-stories/v3',
+      { idCommune: null, withViewsCalculation: false },
+      { token: jwt }
+    );
+    const around = (type) =>
+      stories.json.result.stories_list
+        .filter((s) => s.service_type === type)
+        .map((s) => [s.service_city_name_source, s.service_range_source]);
+    assert.deepEqual(around('agenda_event'), [['Vannes', saved.agenda_event.rayon]]);
+    assert.deepEqual(around('report'), [['Vannes', saved.report.rayon]]);
   });
 
   test('the contact message is kept for the team, with or without an account', async () => {

@@ -3,8 +3,9 @@
 // over rather than drawing a copy of it once its script runs (src/platform/pageSplash.web.ts,
 // which also removes it when the app draws anything else). It draws what the app's splash draws
 // (src/core/splash/CustomSplashScreen.tsx): the picture covering the window (the tablet's when the
-// window is wider than high), and at a tenth of the window's height above its bottom the loader
-// and the app's version, in the view library's system face.
+// window is wider than high), and above its bottom the loader and the app's version, in the view
+// library's system face. Both read the splash's look from src/core/splash/splashLook.json.
+import { readFileSync } from 'node:fs';
 
 /** The element's id, which the app looks for (src/platform/pageSplash.web.ts). */
 export const PAGE_SPLASH_ID = 'ostrabel-splash';
@@ -15,25 +16,27 @@ const escape = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]
   );
 
-// The colours of the app's loader (`black`) and of the version (`grey`), src/core/constants.ts.
-const LOADER_COLOUR = '#07090C';
-const VERSION_COLOUR = '#b5b5b5';
+/** The splash's look, the app's splash screen's own. */
+export const SPLASH_LOOK = JSON.parse(
+  readFileSync(new URL('../../src/core/splash/splashLook.json', import.meta.url), 'utf8')
+);
+const look = SPLASH_LOOK;
 const SYSTEM_FACE = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const STYLE = [
-  `#${PAGE_SPLASH_ID}{position:fixed;top:0;right:0;bottom:0;left:0;background:#FFF;overflow:hidden}`,
+  `#${PAGE_SPLASH_ID}{position:fixed;top:0;right:0;bottom:0;left:0;background:${look.background};overflow:hidden}`,
   `#${PAGE_SPLASH_ID} img{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover;pointer-events:none}`,
-  `#${PAGE_SPLASH_ID} .foot{position:absolute;left:0;right:0;bottom:10%;display:flex;flex-direction:column}`,
-  `#${PAGE_SPLASH_ID} .loader{height:60px;display:flex;align-items:center;justify-content:center}`,
+  `#${PAGE_SPLASH_ID} .foot{position:absolute;left:0;right:0;bottom:${look.footFromBottom * 100}%;display:flex;flex-direction:column}`,
+  `#${PAGE_SPLASH_ID} .loader{height:${look.loaderHeight}px;display:flex;align-items:center;justify-content:center}`,
   `#${PAGE_SPLASH_ID} svg{width:20px;height:20px;animation:ostrabel-turn .75s linear infinite}`,
-  `#${PAGE_SPLASH_ID} circle{fill:none;stroke:${LOADER_COLOUR};stroke-width:4px}`,
-  `#${PAGE_SPLASH_ID} .version{font:14px ${SYSTEM_FACE};color:${VERSION_COLOUR};text-align:center;white-space:pre-wrap}`,
+  `#${PAGE_SPLASH_ID} circle{fill:none;stroke:${look.loaderColour};stroke-width:4px}`,
+  `#${PAGE_SPLASH_ID} .version{font:${look.versionSize}px ${SYSTEM_FACE};color:${look.versionColour};text-align:center;white-space:pre-wrap}`,
   '@keyframes ostrabel-turn{from{transform:rotate(0)}to{transform:rotate(360deg)}}',
 ].join('');
 
 /**
- * The splash's style (for the page's head) and element (the body's first), from the two pictures'
- * addresses and the app's version.
+ * The splash's style (for the page's head) and element (the body's first), from the addresses of
+ * the look's two pictures and the app's version.
  */
 export function pageSplash({ picture, widePicture, version }) {
   const style = `<style id="${PAGE_SPLASH_ID}-style">${STYLE}</style>`;
@@ -45,6 +48,6 @@ export function pageSplash({ picture, widePicture, version }) {
     '<div role="progressbar" aria-label="Chargement en cours" aria-valuemin="0" aria-valuemax="1">' +
     '<svg viewBox="0 0 32 32"><circle cx="16" cy="16" r="14" opacity="0.2" />' +
     '<circle cx="16" cy="16" r="14" stroke-dasharray="80" stroke-dashoffset="60" /></svg>' +
-    `</div></div><div class="version">Version ${escape(version)}</div></div></div>`;
+    `</div></div><div class="version">${escape(look.versionPrefix + version)}</div></div></div>`;
   return { style, element };
 }

@@ -51,12 +51,16 @@ const rootNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => 
 
 /**
  * The screens a test opened go on loading after its last step (calls that fail, the motion
- * setting): let them finish inside act before the test ends, while they are still mounted.
+ * setting, the lists' batches of rows on timers of their own): let what has started finish
+ * inside act while they are still mounted, then take the shell down inside act, so that nothing
+ * it started lands after the test.
  */
-const settle = () =>
-  act(async () => {
+const settle = async () => {
+  await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  act(() => screen.unmount());
+};
 
 describe('navigation shell', () => {
   beforeEach(() => {

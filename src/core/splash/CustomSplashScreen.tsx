@@ -8,7 +8,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { COLORS } from '../constants';
+import SPLASH_LOOK from './splashLook.json';
 import { SPLASH, SPLASH_TABLET } from './splashPictures';
 
 export interface CustomSplashScreenProps {
@@ -16,7 +16,11 @@ export interface CustomSplashScreenProps {
   onLoad?: () => void;
 }
 
-/** The app's own splash: its picture, a loader and the app's version. */
+/**
+ * The app's own splash: its picture, a loader and the app's version. Its look is the one the
+ * browser's page draws ahead of the app (scripts/lib/pageSplash.mjs), both read from
+ * splashLook.json.
+ */
 export function CustomSplashScreen({ onLoad }: CustomSplashScreenProps) {
   const window = useWindowDimensions();
   // In the browser the page has drawn this very screen already.
@@ -26,10 +30,10 @@ export function CustomSplashScreen({ onLoad }: CustomSplashScreenProps) {
   return (
     <View style={styles.box} testID="custom-splash">
       <CoverPicture source={landscape ? SPLASH_TABLET : SPLASH} onLoad={onLoad} />
-      <View style={[styles.footer, { bottom: window.height * 0.1 }]}>
-        <LoaderModule />
+      <View style={[styles.footer, { bottom: window.height * SPLASH_LOOK.footFromBottom }]}>
+        <LoaderModule color={SPLASH_LOOK.loaderColour} wrapperStyle={styles.loader} />
         <Text maxFontSizeMultiplier={CF_maxFontScaling('smallSize')} style={styles.version}>
-          {`Version ${getAppVersion() ?? ''}`}
+          {`${SPLASH_LOOK.versionPrefix}${getAppVersion() ?? ''}`}
         </Text>
       </View>
     </View>
@@ -37,7 +41,12 @@ export function CustomSplashScreen({ onLoad }: CustomSplashScreenProps) {
 }
 
 const styles = PlateformStyleSheet({
-  box: { flex: 1, backgroundColor: '#FFF' },
+  box: { flex: 1, backgroundColor: SPLASH_LOOK.background },
   footer: { position: 'absolute', left: 0, right: 0, width: '100%' },
-  version: { fontSize: 14, color: COLORS.grey, textAlign: 'center' },
+  loader: { height: SPLASH_LOOK.loaderHeight },
+  version: {
+    fontSize: SPLASH_LOOK.versionSize,
+    color: SPLASH_LOOK.versionColour,
+    textAlign: 'center',
+  },
 });

@@ -14,6 +14,7 @@ import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
 import {
   createFakeTransport,
+  heldReply,
   type FakeReply,
   type FakeTransport,
 } from '../../services/api/testing/fakeTransport';
@@ -116,6 +117,23 @@ describe('what the page shows in each mode', () => {
     expect(fake.callsTo('get-user-profil')).toHaveLength(2);
     expect(store.getState().parametersReducer.userDatasNeedRefresh).toBe(false);
   });
+});
+
+test('a reply held past a reload that answered first is dropped', async () => {
+  logIn();
+  const first = heldReply();
+  fake.reply('get-user-profil', first.reply, {
+    statut: 'success',
+    result: { ...SUMMARY, user_prenom: 'Marie-Anne' },
+  });
+  renderPage();
+  act(() => {
+    store.dispatch(refreshUserDatas(true));
+  });
+  expect(await screen.findByText('Marie-Anne Lefebvre')).toBeTruthy();
+  await act(async () => first.release({ statut: 'success', result: SUMMARY }));
+  expect(screen.queryByText('Marie Lefebvre')).toBeNull();
+  expect(screen.getByText('Marie-Anne Lefebvre')).toBeTruthy();
 });
 
 describe('leaving the page by logging out', () => {

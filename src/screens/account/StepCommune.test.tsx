@@ -8,6 +8,11 @@ import {
 } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
 import { NO_COMMUNE, StepCommune, type StepCommuneProps } from './StepCommune';
+import { settledTests } from '../../ui/lists/testing/settledTests';
+
+// Its screens draw lists, which draw their rows in batches on a timer of their own: each test
+// lets the last batch land inside act and takes its screen down.
+const test = settledTests(global.test);
 
 jest.mock('../../services/functions/device', () => ({ CF_hapticFeedback: jest.fn() }));
 

@@ -23,9 +23,14 @@ import { API_getFeed, API_getFeedArrived } from '../../services/api/feed';
 import { API_updatePostViews } from '../../services/api/post';
 import type { Post } from '../../services/api/records/publications';
 import { FeedHead } from './FeedHead';
+import { settledTests } from '../../ui/lists/testing/settledTests';
 import { FeedPage } from './FeedPage';
 import { FeedStories } from './FeedStories';
 import { activityPost, eventPost, messages, practicalLifePost, pollPost } from './testPosts';
+
+// The list draws its new rows in batches on a timer of its own: each test lets the last batch land
+// inside act and takes the page down, where a busy machine would otherwise run it after the test.
+const test = settledTests(global.test);
 
 jest.mock('../../services/api/feed', () => ({
   API_getFeed: jest.fn(),
@@ -109,14 +114,6 @@ async function dispatchNow(action: { type: string }) {
 beforeEach(() => {
   jest.clearAllMocks();
   store.dispatch(setAuthMode('connected'));
-});
-
-// The list draws its new rows in batches on a timer of its own: let the last batch land inside
-// the test, where a busy machine would otherwise run it after the test's last act.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
 });
 
 describe('paging', () => {
@@ -279,6 +276,24 @@ describe('paging', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a page asked while the refresh flag reloads never follows the reloaded posts', async () => {
+    const reload = deferred();
+    const page = deferred();
+    replies(messages(1, 5), reload.promise, page.promise);
+    await renderFeed();
+    await dispatchNow(refreshFeedPage(true));
+    await endReached();
+    const [, reloadAsked, pageAsked] = requests();
+    expect(pageAsked![0]).toBe(6);
+    // The reload comes back one post short: the new posts end where the old page starts.
+    await act(async () => reload.resolve(messages(101, 5)));
+    expect(reloadAsked![0]).toBe(1);
+    await act(async () => page.resolve(messages(6, 16)));
+    expect(list().props.data.map((p: Post) => p.post_id)).toEqual(
+      messages(101, 5).map((p) => p.post_id)
+    );
   });
 });
 

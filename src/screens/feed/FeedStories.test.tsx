@@ -252,6 +252,17 @@ describe('the nearby town halls sheet', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test('a list asked before a reload of the rail, answering after it, is dropped', async () => {
+    const first = deferred<unknown>();
+    queue(placeholder, first.promise, offer(30));
+    await openSheet();
+    await act(async () => rail!.resfreshStories(false));
+    expect(screen.getByTestId('nearby-row-30')).toBeTruthy();
+    await act(async () => first.resolve(offer(24)));
+    expect(screen.queryByTestId('nearby-row-24')).toBeNull();
+    expect(screen.getByTestId('nearby-row-30')).toBeTruthy();
+  });
+
   test('a failed subscription says so and keeps the ticks; nothing reloads', async () => {
     await openSheet();
     tick(26);

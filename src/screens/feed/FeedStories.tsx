@@ -9,6 +9,7 @@ import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { API_getStories } from '../../services/api/feed';
 import type { Story, StoriesReply } from '../../services/api/records/publications';
 import { CF_askUserToRateApp } from '../../services/functions';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CustomMagicProgressBar } from './CustomMagicProgressBar';
@@ -53,8 +54,6 @@ const styles = PlateformStyleSheet({
 const selectAuthMode = (state: RootState) => state.appConfigReducer.authMode;
 const selectStoriesNeedRefresh = (state: RootState) => state.storiesReducer.storiesNeedRefresh;
 
-type LoadOutcome = { applied: true; reply: StoriesReply } | { applied: false };
-
 /** The rail of service shortcuts between the feed's header and its first post. */
 export function FeedStories({
   onRef,
@@ -75,13 +74,7 @@ export function FeedStories({
   const servicesNow = useRef<Story[]>([]);
   const [barOpacity] = useState(() => new Animated.Value(0));
   const sheet = useRef<ModalPlaceholderStoriesHandle | null>(null);
-  const mounted = useRef(true);
   const authModeNow = useRef(authMode);
-  // Loads are numbered; a reply is applied only when no later load has answered already, so an
-  // older list never overwrites newer marks of new content.
-  const lastLoad = useRef(0);
-  const lastApplied = useRef(0);
-
   const fadeBar = useCallback(
     (toValue: 0 | 1) => {
       Animated.timing(barOpacity, {
@@ -94,31 +87,32 @@ export function FeedStories({
     [barOpacity]
   );
 
-  const load = useCallback(async (withViewsCalculation: boolean): Promise<LoadOutcome> => {
-    const request = ++lastLoad.current;
-    const reply = await API_getStories(withViewsCalculation);
-    if (!mounted.current || !reply || request < lastApplied.current) return { applied: false };
-    lastApplied.current = request;
-    const result = (reply.result ?? {}) as Partial<StoriesReply>;
-    const list = Array.isArray(result.stories_list) ? result.stories_list : [];
-    servicesNow.current = list;
-    setServices(list);
-    setShowSubscribeMore(Boolean(result.show_subscribe_more));
-    setLoading(false);
-    return { applied: true, reply: result as StoriesReply };
-  }, []);
+  // Only the latest load's reply is kept, so an older list never overwrites newer marks of new
+  // content; without a reply nothing changes.
+  const { load } = useLatestLoad({
+    fetch: async (withViewsCalculation: boolean) => {
+      const reply = await API_getStories(withViewsCalculation);
+      return reply ? ((reply.result ?? {}) as Partial<StoriesReply>) : null;
+    },
+    apply: (result, withViewsCalculation) => {
+      const list = Array.isArray(result.stories_list) ? result.stories_list : [];
+      servicesNow.current = list;
+      setServices(list);
+      setShowSubscribeMore(Boolean(result.show_subscribe_more));
+      setLoading(false);
+      // The rating request rides on the list without view calculation only.
+      if (!withViewsCalculation && result.show_rate_app) void CF_askUserToRateApp();
+    },
+  });
 
   const getDatasViewsCalculation = useCallback(async () => {
-    const outcome = await load(true);
-    if (outcome.applied) fadeBar(0);
+    if ((await load(true)) === 'applied') fadeBar(0);
   }, [fadeBar, load]);
 
   const getDatas = useCallback(async () => {
     fadeBar(1);
     if (servicesNow.current.length === 0) {
-      const outcome = await load(false);
-      // The rating request rides on the list without view calculation only.
-      if (outcome.applied && outcome.reply.show_rate_app) void CF_askUserToRateApp();
+      await load(false);
     }
     await getDatasViewsCalculation();
   }, [fadeBar, getDatasViewsCalculation, load]);
@@ -148,14 +142,12 @@ export function FeedStories({
   });
 
   useEffect(() => {
-    mounted.current = true;
     if (appOpeningMechanism !== 'open-page') void getDatas();
     onRef({ resfreshStories: (showLoader) => resfreshNow.current(showLoader) });
     // A pending agenda-day request of an earlier run is dropped; the pending stories reload is
     // cleared by the flag's hook.
     dispatch(openAgendaModal(false));
     return () => {
-      mounted.current = false;
       onRef(null);
     };
     // Once per rail: the opening mode is decided before the feed is drawn.

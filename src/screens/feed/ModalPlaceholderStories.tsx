@@ -10,6 +10,7 @@ import type { StoryPlaceholderClient } from '../../services/api/records/publicat
 import { CF_getColorFromTypeClient, CF_maxFontScaling } from '../../services/functions';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { Icon } from '../../ui/Icon';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -69,17 +70,17 @@ export function ModalPlaceholderStories({
   const [ctaLoading, setCtaLoading] = useState(false);
   const mounted = useRef(true);
   // Only the reply to the latest load is applied.
-  const latestLoad = useRef(0);
-
-  const getDatas = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const reply = await API_manageStoriesPlaceholder('get-all');
-    if (!mounted.current || load !== latestLoad.current || !reply) return;
-    const list = reply.result?.client_list;
-    setItems(Array.isArray(list) ? list : []);
-    setLoading(false);
-    setCtaLoading(false);
-  }, []);
+  const { load: getDatas } = useLatestLoad({
+    fetch: async () => {
+      const reply = await API_manageStoriesPlaceholder('get-all');
+      return reply ? { list: reply.result?.client_list } : null;
+    },
+    apply: ({ list }) => {
+      setItems(Array.isArray(list) ? list : []);
+      setLoading(false);
+      setCtaLoading(false);
+    },
+  });
 
   const refreshModal = useCallback(() => {
     setLoading(true);

@@ -10,6 +10,11 @@ import { API_favorisPost } from '../../services/api/post';
 import type { Post } from '../../services/api/records/publications';
 import { FeedPage } from './FeedPage';
 import { messages } from './testPosts';
+import { settledTests } from '../../ui/lists/testing/settledTests';
+
+// Its screens draw lists, which draw their rows in batches on a timer of their own: each test
+// lets the last batch land inside act and takes its screen down.
+const test = settledTests(global.test);
 
 jest.mock('../../services/api/feed', () => ({
   ...jest.requireActual('../../services/api/feed'),

@@ -66,10 +66,12 @@ export function useFeedList({ firstPageNow }: { firstPageNow: boolean }) {
     if (mounted.current) setLoading(loadingNow.current);
   }, []);
 
-  // Every full reload gets a number: a reply is applied only if no full reload started after its
-  // request, so an older reply never lands on a newer list.
-  const requestCount = useRef(0);
-  const lastFullReload = useRef(0);
+  // The list's generations, as in the shared paged list: a full reload and emptying the list
+  // each start one, and a next page belongs to the generation of the posts it follows. Only the
+  // current generation's replies are applied, so an older reply never lands on a newer list and a
+  // page asked for posts a reload is replacing never follows the new ones.
+  const generation = useRef(0);
+  const shownGeneration = useRef(0);
 
   const setShown = useCallback((next: FeedList) => {
     listNow.current = next;
@@ -79,18 +81,22 @@ export function useFeedList({ firstPageNow }: { firstPageNow: boolean }) {
   const getData = useCallback(
     async (start: number, count: number, replace: boolean): Promise<LoadOutcome> => {
       let [from, size] = [start, count];
+      const asked = replace ? ++generation.current : shownGeneration.current;
       for (;;) {
-        const request = ++requestCount.current;
-        if (replace) lastFullReload.current = request;
         const { stop } = feedRequest(from, size);
         const reply = await API_getFeed(from, stop, filterNow.current);
-        if (!mounted.current || request < lastFullReload.current) return 'dropped';
-        if (!reply) return 'failed';
+        if (!mounted.current || asked !== generation.current) return 'dropped';
+        if (!reply) {
+          // The posts shown stay, and the next pages asked from now on follow them.
+          shownGeneration.current = asked;
+          return 'failed';
+        }
         // A page only continues the list it was asked for.
         if (!replace && from !== listNow.current.currentIndex) return 'dropped';
         const received = Array.isArray(reply.result) ? reply.result : [];
         const before = listNow.current;
         const after = applyFeedReply(before, received, from, size, replace);
+        shownGeneration.current = asked;
         setShown(after);
         // A page that draws nothing (only kinds the feed does not draw, or posts already shown)
         // leaves the list as tall as it was, and the list reports its end only once it grows: the
@@ -130,6 +136,7 @@ export function useFeedList({ firstPageNow }: { firstPageNow: boolean }) {
   }, [syncLoading]);
 
   const emptyList = useCallback(() => {
+    shownGeneration.current = ++generation.current;
     setShown({ ...listNow.current, posts: [] });
   }, [setShown]);
 

@@ -7,6 +7,11 @@ import { store } from '../../core/store/store';
 import { API_manageLikes, API_updateSubscribe } from '../../services/api';
 import type { LikeClient } from '../../services/api/records/account';
 import { LikeDetailsPage } from './LikeDetailsPage';
+import { settledTests } from '../../ui/lists/testing/settledTests';
+
+// Its screens draw lists, which draw their rows in batches on a timer of their own: each test
+// lets the last batch land inside act and takes its screen down.
+const it = settledTests(global.it);
 
 jest.mock('../../services/api', () => ({
   API_manageLikes: jest.fn(),

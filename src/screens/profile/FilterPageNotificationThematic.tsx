@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
+import { pushStoriesToRouterRefreshStack } from '../../core/store/actions';
 import { API_manageFilter, API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { NotificationTheme } from '../../services/api/records/communes';
@@ -86,6 +88,7 @@ export function FilterPageNotificationThematic({
   navigation,
 }: FilterPageNotificationThematicProps) {
   const insets = useSafeAreaInsets();
+  const dispatch = useDispatch();
   const mainColor = CF_getColorFromTypeClient(typeClient) ?? COLORS.blue;
   const name = nameClient ?? '';
   // null until the first load succeeds: nothing that was never loaded is shown or sent.
@@ -138,7 +141,11 @@ export function FilterPageNotificationThematic({
     if (!mounted.current) return;
     setSwitching(false);
     // A refused or failed call leaves the notifications as they were: so does the switch.
-    if (subscribeChangeMade(reply)) setNotifOn(notif === 1);
+    if (subscribeChangeMade(reply)) {
+      setNotifOn(notif === 1);
+      // Turning them on follows the client: the feed's rail lists it when the user is next there.
+      dispatch(pushStoriesToRouterRefreshStack(true));
+    }
     CF_hapticFeedback();
   };
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { OfficeMemberDatas } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { ListCard } from '../../ui/lists/CardList';
+import { ListCard, uniqueKeys } from '../../ui/lists/CardList';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
@@ -37,6 +37,9 @@ export function OfficeMembers({
   route,
 }: OfficeMembersProps) {
   if (members.length === 0) return null;
+  const keys = uniqueKeys(members, (member, index) =>
+    String(member.office_member_id ?? `m${index}`)
+  );
   return (
     <>
       {showTitle ? (
@@ -50,13 +53,15 @@ export function OfficeMembers({
         </Text>
       ) : null}
       {members.map((member, index) => (
-        <ListCard key={member.office_member_id ?? `m${index}`}>
-          <OfficeMember
-            datas={member}
-            clientType={clientType}
-            navigation={navigation}
-            route={route}
-          />
+        <ListCard key={keys[index]}>
+          {() => (
+            <OfficeMember
+              datas={member}
+              clientType={clientType}
+              navigation={navigation}
+              route={route}
+            />
+          )}
         </ListCard>
       ))}
     </>

@@ -14,6 +14,11 @@ import { PostUserDetailPage, type PostUserDetailPageProps } from './PostUserDeta
 import { ReportHubCard } from './ReportHubCard';
 import { ReportsPage, type ReportsPageProps } from './ReportsPage';
 import { reportCardButtons, reportIsShown, reportState, tabState } from './ReportState';
+import { settledTests } from '../../ui/lists/testing/settledTests';
+
+// Its screens draw lists, which draw their rows in batches on a timer of their own: each test
+// lets the last batch land inside act and takes its screen down.
+const test = settledTests(global.test);
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/deviceInfo');

@@ -9,6 +9,11 @@ import { fakeNavigation, renderWithStore } from '../post/testRender';
 import type { FilterBarProps } from '../discover/filters/FilterBar';
 import { ProfilArchiveReportPage } from './ProfilArchiveReportPage';
 import { ProfilRecapReportPage } from './ProfilRecapReportPage';
+import { settledTests } from '../../ui/lists/testing/settledTests';
+
+// Its screens draw lists, which draw their rows in batches on a timer of their own: each test
+// lets the last batch land inside act and takes its screen down.
+const test = settledTests(global.test);
 
 jest.mock('../../platform/haptics');
 jest.mock('../../services/api/reports', () => ({

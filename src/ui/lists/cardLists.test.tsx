@@ -1,12 +1,15 @@
-// Every list of the app draws its cards one by one inside their own boundary: a card that
-// throws is left out and reported once, and the cards around it stay drawn. Each list gets
-// three records; its card is swapped for one that throws on the middle record.
-import { act, screen, waitFor } from '@testing-library/react-native';
+// Every list of the app draws its rows one by one inside their own boundary: a card that
+// throws, or the screen's own code for a row, is left out and reported once, and the rows
+// around it stay drawn. Each list gets three records; either its card is swapped for one that
+// throws on the middle record, or the screen's row code is made to throw on it.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { reportException } from '../../platform/crashReporter';
 import {
   API_getAnnuaire,
+  API_manageActivity,
   API_getFavoris,
   API_getPostClient,
   API_manageAgendaEvent,
@@ -14,7 +17,9 @@ import {
   API_manageLikes,
   API_managePost,
   API_manageReport,
+  API_manageUserBarecode,
 } from '../../services/api';
+import { API_manageFilter } from '../../services/api/filter';
 import {
   API_manageAdmin,
   API_manageOfficeMember,
@@ -25,6 +30,8 @@ import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMember
 import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
 import { ManagePostPage } from '../../screens/customer-area/manage/ManagePostPage';
 import { FavorisPage } from '../../screens/hub/FavorisPage';
+import { BarcodeManagerPage } from '../../screens/hub/BarcodeManagerPage';
+import { LikeDetailsPage } from '../../screens/hub/LikeDetailsPage';
 import { LikePage } from '../../screens/hub/LikePage';
 import { fakeNavigation, renderWithStore } from '../../screens/post/testRender';
 import { OfficeMembers } from '../../screens/profile/OfficeMembers';
@@ -32,24 +39,33 @@ import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaire
 import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
 import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
 import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveReportPage';
+import { ProfilCityReportPage } from '../../screens/reports/ProfilCityReportPage';
 import { ReportsPage } from '../../screens/reports/ReportsPage';
 import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
+import { ProfilActivityPage } from '../../screens/services/ProfilActivityPage';
 import { CARD_THROWS } from './testing/markedCard';
 
 jest.mock('../../platform/haptics');
+jest.mock('../../platform/brightness');
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   API_getAnnuaire: jest.fn(),
   API_getFavoris: jest.fn(),
   API_getPostClient: jest.fn(),
+  API_manageActivity: jest.fn(),
   API_manageAgendaEvent: jest.fn(),
   API_manageAnnuaireAdherent: jest.fn(),
   API_manageLikes: jest.fn(),
   API_managePost: jest.fn(),
   API_manageReport: jest.fn(),
+  API_manageUserBarecode: jest.fn(),
   API_updatePostViews: jest.fn(() => Promise.resolve(null)),
   API_updatePostUserViews: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('../../services/api/filter', () => ({
+  ...jest.requireActual('../../services/api/filter'),
+  API_manageFilter: jest.fn(),
 }));
 jest.mock('../../services/api/customerAreaAdmin', () => ({
   ...jest.requireActual('../../services/api/customerAreaAdmin'),
@@ -57,10 +73,46 @@ jest.mock('../../services/api/customerAreaAdmin', () => ({
   API_manageOfficeMember: jest.fn(),
   API_manageSpotlights: jest.fn(),
 }));
+// The row code a screen hands the list piece throws on the marked record, in the row mode.
+let mockRowsThrow = false;
+jest.mock('./CardList', () => {
+  const actual = jest.requireActual('./CardList');
+  const React = jest.requireActual('react');
+  const marked = (value: unknown) => {
+    if (mockRowsThrow && JSON.stringify(value ?? null).includes('CARD_THROWS')) {
+      throw new Error('the row code cannot draw this record');
+    }
+  };
+  return {
+    ...actual,
+    CardList: ({ renderItem, ...props }: { renderItem: (info: { item: unknown }) => unknown }) =>
+      React.createElement(actual.CardList, {
+        ...props,
+        renderItem: (info: { item: unknown }) => {
+          marked(info.item);
+          return renderItem(info);
+        },
+      }),
+    ListCard: ({ children }: { children: unknown }) =>
+      React.createElement(
+        actual.ListCard,
+        null,
+        typeof children === 'function'
+          ? () => {
+              const drawn = children();
+              marked((drawn as { props?: unknown }).props);
+              return drawn;
+            }
+          : children
+      ),
+  };
+});
 // Each list's own card, swapped for one that throws on the marked record.
-const card = (path: string, name: string) => ({
+const card = (path: string, ...names: string[]) => ({
   ...jest.requireActual(path),
-  [name]: jest.requireActual('./testing/markedCard').markedCard(name),
+  ...Object.fromEntries(
+    names.map((name) => [name, jest.requireActual('./testing/markedCard').markedCard(name)])
+  ),
 });
 jest.mock('../../screens/feed/FeedPage', () => card('../../screens/feed/FeedPage', 'FeedItem'));
 jest.mock('../../screens/hub/PostCompressed', () =>
@@ -68,6 +120,12 @@ jest.mock('../../screens/hub/PostCompressed', () =>
 );
 jest.mock('../../screens/hub/ItemLikeCard', () =>
   card('../../screens/hub/ItemLikeCard', 'ItemLikeCard')
+);
+jest.mock('../../screens/hub/BarcodeCard', () =>
+  card('../../screens/hub/BarcodeCard', 'BarcodeCard')
+);
+jest.mock('../../screens/hub/LikeClientTypeCard', () =>
+  card('../../screens/hub/LikeClientTypeCard', 'LikeClientTypeCard')
 );
 jest.mock('../../screens/customer-area/manage/ManageCard', () =>
   card('../../screens/customer-area/manage/ManageCard', 'ManageCard')
@@ -79,7 +137,7 @@ jest.mock('../../screens/reports/ReportCard', () =>
   card('../../screens/reports/ReportCard', 'ReportCard')
 );
 jest.mock('../../screens/services/ActivityItem', () =>
-  card('../../screens/services/ActivityItem', 'EventAgenda')
+  card('../../screens/services/ActivityItem', 'EventAgenda', 'ActivityItem')
 );
 jest.mock('../../screens/customer-area/admin/ManageAdminCard', () =>
   card('../../screens/customer-area/admin/ManageAdminCard', 'ManageAdminCard')
@@ -171,9 +229,44 @@ const LISTS: [string, () => ReactElement, () => void][] = [
     () =>
       jest.mocked(API_manageLikes).mockImplementation(() =>
         ok({
-          item_list: records((n) => ({ item_id: n, item_type: 'client', item_libelle: `L${n}` })),
+          item_list: records((n) => ({
+            item_index: n,
+            item_id: n,
+            item_type: 'client',
+            item_libelle: `L${n}`,
+          })),
         })
       ),
+  ],
+  [
+    "a subscription group's clients, by type",
+    () => (
+      <LikeDetailsPage
+        typeItem="city"
+        libelleItem="Rennes"
+        idCommune={35238}
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_manageLikes).mockImplementation(() =>
+        ok({
+          // One client of each type, so that each type's card holds one marked row.
+          client_list: records((n) => ({
+            client_id: n,
+            client_type: ['MAIRIE', 'ASSOCIATION', 'COMMERCE'][n - 1],
+            client_libelle: `Client ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    'the loyalty cards',
+    () => <BarcodeManagerPage navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_manageUserBarecode)
+        .mockImplementation(() => ok({ card_list: records((n) => ({ barecode_id: n })) })),
   ],
   [
     'post management',
@@ -227,6 +320,24 @@ const LISTS: [string, () => ReactElement, () => void][] = [
         ok({
           events: records((n) => ({ ...post(n), post_type: 'evenement', event_commune: 'Rennes' })),
           nb_events_total: 3,
+        })
+      ),
+  ],
+  [
+    "a client's activities",
+    () => (
+      <ProfilActivityPage
+        {...TOWN_HALL}
+        cityLibelle="Rennes"
+        namePage="Activités"
+        navigation={navigation}
+        route={{ key: 'activity', name: 'profil_activity', params: {} } as never}
+      />
+    ),
+    () =>
+      jest.mocked(API_manageActivity).mockImplementation(() =>
+        ok({
+          activity_list: records((n) => ({ ...post(n), post_type: 'activity' })),
         })
       ),
   ],
@@ -306,27 +417,98 @@ beforeEach(() => {
   reported.mockClear();
 });
 
-test.each(LISTS)(
-  '%s: the card that throws is left out, reported once; its neighbours are drawn',
-  async (_list, draw, replies) => {
+const MODES = [
+  ['the card', false],
+  ["the screen's row code", true],
+] as const;
+
+describe.each(MODES)('%s throws', (_mode, rowsThrow) => {
+  beforeEach(() => {
+    mockRowsThrow = rowsThrow;
+  });
+
+  test.each(LISTS)(
+    '%s: the row is left out, reported once; its neighbours are drawn',
+    async (_list, draw, replies) => {
+      replies();
+      renderWithStore(draw());
+      await waitFor(() =>
+        expect(
+          screen.getAllByTestId('marked-card').map((node) => node.props.children as string)
+        ).toEqual(
+          expect.arrayContaining([
+            expect.stringContaining('CARD_1'),
+            expect.stringContaining('CARD_3'),
+          ])
+        )
+      );
+      await act(async () => undefined);
+      const drawn = screen
+        .getAllByTestId('marked-card')
+        .map((node) => node.props.children as string);
+      expect(drawn.join(' ')).not.toContain('CARD_2');
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(reported.mock.calls[0]![0]).toEqual(
+        expect.objectContaining({ message: expect.stringMatching(/cannot draw this record/) })
+      );
+      // The list goes on drawing rows in batches on its own timer: it is taken down inside act.
+      act(() => screen.unmount());
+    }
+  );
+});
+
+// Lists whose rows the screen draws itself, with no card of their own: the row code is the card.
+const CityReport = ProfilCityReportPage as unknown as (props: {
+  navigation: never;
+}) => ReactElement;
+const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => string][] = [
+  [
+    'the communes of a report',
+    () => <CityReport navigation={navigation} />,
+    () =>
+      jest.mocked(API_manageFilter).mockImplementation(() =>
+        ok({
+          city_list: records((n) => ({
+            city_id: n,
+            city_name: `Commune ${n}`,
+            client_mairie_id: n,
+            client_mairie_name: `Mairie ${n}`,
+            service_report_is_authorized: 1,
+          })),
+        })
+      ),
+    (n) => `Commune ${n}`,
+  ],
+];
+
+test.each(INLINE_LISTS)(
+  '%s: a row whose code throws is left out, reported once; its neighbours are drawn',
+  async (_list, draw, replies, text) => {
+    mockRowsThrow = true;
     replies();
     renderWithStore(draw());
-    await waitFor(() =>
-      expect(
-        screen.getAllByTestId('marked-card').map((node) => node.props.children as string)
-      ).toEqual(
-        expect.arrayContaining([
-          expect.stringContaining('CARD_1'),
-          expect.stringContaining('CARD_3'),
-        ])
-      )
-    );
-    await act(async () => undefined);
-    const drawn = screen.getAllByTestId('marked-card').map((node) => node.props.children as string);
-    expect(drawn.join(' ')).not.toContain('CARD_2');
+    expect(await screen.findByText(text(1))).toBeTruthy();
+    expect(screen.getByText(text(3))).toBeTruthy();
+    expect(screen.queryByText(text(2))).toBeNull();
     expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported.mock.calls[0]![0]).toEqual(
-      expect.objectContaining({ message: expect.stringMatching(/cannot draw this record/) })
-    );
+    act(() => screen.unmount());
   }
 );
+
+test('a record listed twice is drawn twice, each row with a key of its own', () => {
+  const CardList = jest.requireActual('./CardList')
+    .CardList as typeof import('./CardList').CardList;
+  const rows = [{ id: 1 }, { id: 1 }, { id: 2 }];
+  render(
+    <CardList
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item, index }) => <Text testID="row">{`${item.id}@${index}`}</Text>}
+    />
+  );
+  expect(screen.getAllByTestId('row').map((node) => node.props.children)).toEqual([
+    '1@0',
+    '1@1',
+    '2@2',
+  ]);
+});

@@ -63,15 +63,51 @@ describe('usePagedList', () => {
     expect(applied).not.toHaveBeenCalled();
   });
 
-  test('a next page that lands after a replacing load is dropped', async () => {
+  // A next page asked for the rows a replacing load is about to replace: both start at row 4,
+  // so only the generation tells them apart.
+  test.each([
+    ['next page in flight across a replacing load', ['next', 'replace'], [1, 2]],
+    ['replace without clear while scrolling', ['replace', 'next'], [1, 2]],
+    [
+      'replace without clear while scrolling, the old page answering first',
+      ['replace', 'next'],
+      [2, 1],
+    ],
+  ] as const)('%s: the old page is dropped', async (_case, asked, answered) => {
+    const { hook, rows, answer, pending, fetchPage } = setup(2);
+    act(() => void hook.result.current.load({ replace: false }));
+    await answer(0, { rows: rows(1, 3) });
+    for (const step of asked) {
+      act(() =>
+        step === 'next'
+          ? hook.result.current.loadNext()
+          : void hook.result.current.load({ replace: true })
+      );
+    }
+    const replacing = asked.indexOf('replace') + 1;
+    const old = asked.indexOf('next') + 1;
+    expect(pending[old]).toMatchObject({ start: 4 });
+    for (const index of answered) {
+      await answer(index, index === replacing ? { rows: [11, 12, 13] } : { rows: [4, 5, 6] });
+    }
+    expect(hook.result.current.items).toEqual([11, 12, 13]);
+    expect(hook.result.current.currentIndex).toBe(4);
+    // The new rows' own next page goes out and follows them.
+    act(() => hook.result.current.loadNext());
+    expect(fetchPage).toHaveBeenCalledTimes(4);
+    await answer(3, { rows: [14] });
+    expect(hook.result.current.items).toEqual([11, 12, 13, 14]);
+  });
+
+  test('after a failed replacing load, the next page follows the rows still shown', async () => {
     const { hook, rows, answer } = setup(2);
     act(() => void hook.result.current.load({ replace: false }));
     await answer(0, { rows: rows(1, 3) });
-    act(() => hook.result.current.loadNext());
     act(() => void hook.result.current.load({ replace: true }));
-    await answer(2, { rows: [7] });
-    await answer(1, { rows: [4, 5, 6] });
-    expect(hook.result.current.items).toEqual([7]);
+    await answer(1, null);
+    act(() => hook.result.current.loadNext());
+    await answer(2, { rows: [4] });
+    expect(hook.result.current.items).toEqual([1, 2, 3, 4]);
   });
 
   type Hook = ReturnType<typeof setup>['hook'];

@@ -63,13 +63,17 @@ interface ListState<T> {
   items: T[];
   endFeed: boolean;
   currentIndex: number;
+  /** The generation these rows belong to. */
+  generation: number;
 }
 
 /**
- * The paged lists of the app's screens. Requests are never cancelled, so every load gets a
- * number: a reply is applied only when no reset (a replacing load, or emptying the list)
- * came after it, and a next page only continues the list it was asked for. An older reply
- * never lands on a newer list, even when the newer list's own reply fails.
+ * The paged lists of the app's screens. Requests are never cancelled, so every load belongs to
+ * a generation of the list: a replacing load and emptying the list each start a new one, and a
+ * next page belongs to the generation of the rows it follows. Only a reply of the current
+ * generation is applied: an older reply never lands on a newer list, even when the newer
+ * list's own reply fails, and a next page asked for the rows a replacing load is about to
+ * replace never follows the new rows, whatever row it starts at.
  */
 export function usePagedList<T>({
   range,
@@ -80,6 +84,7 @@ export function usePagedList<T>({
     items: [],
     endFeed: false,
     currentIndex: Paging.A.firstStart,
+    generation: 0,
   });
   const [loading, setLoading] = useState(initialLoading);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -88,11 +93,11 @@ export function usePagedList<T>({
   const listNow = useRef(list);
   const mounted = useRef(true);
   const fetchNow = useLatest(fetchPage);
-  const requestCount = useRef(0);
-  const lastReplace = useRef(0);
+  const generation = useRef(0);
   const spinnerLoads = useRef(initialLoading ? 1 : 0);
   const initialPending = useRef(initialLoading);
-  const moreInFlight = useRef(false);
+  /** The generation whose next page is on its way, if any. */
+  const moreInFlight = useRef<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -118,9 +123,8 @@ export function usePagedList<T>({
       clear = false,
       showLoading = false,
     }: LoadRequest): Promise<LoadOutcome> => {
-      const request = ++requestCount.current;
-      if (replace || clear) lastReplace.current = request;
-      if (clear) show({ ...listNow.current, items: [] });
+      const asked = replace || clear ? ++generation.current : listNow.current.generation;
+      if (clear) show({ ...listNow.current, items: [], generation: asked });
       // The first load's own spinner was counted when the list was made.
       const ownSpinner = showLoading && !initialPending.current;
       const endsInitial = initialPending.current;
@@ -131,14 +135,20 @@ export function usePagedList<T>({
       }
       try {
         const reply = await fetchNow.current(start, Paging.A.endIndex(start, count));
-        if (!mounted.current || request < lastReplace.current) return 'dropped';
-        if (!reply) return 'failed';
+        if (!mounted.current || asked !== generation.current) return 'dropped';
+        if (!reply) {
+          // The rows shown stay, and the next pages asked from now on follow them.
+          if (listNow.current.generation !== asked)
+            listNow.current = { ...listNow.current, generation: asked };
+          return 'failed';
+        }
         if (!replace && start !== listNow.current.currentIndex) return 'dropped';
         const rows = Array.isArray(reply.rows) ? reply.rows : [];
         show({
           items: replace ? rows : [...listNow.current.items, ...rows],
           endFeed: !Paging.A.hasMore(rows.length, count),
           currentIndex: Paging.A.nextStart(start, rows.length),
+          generation: asked,
         });
         reply.onApplied?.();
         return 'applied';
@@ -157,12 +167,15 @@ export function usePagedList<T>({
 
   const loadNext = useCallback(() => {
     const now = listNow.current;
-    if (now.items.length === 0 || now.endFeed || moreInFlight.current) return;
+    if (now.items.length === 0 || now.endFeed || moreInFlight.current === now.generation) return;
     if (spinnerLoads.current > 0) return;
-    moreInFlight.current = true;
+    const asked = now.generation;
+    moreInFlight.current = asked;
     if (mounted.current) setLoadingMore(true);
     void load({ start: now.currentIndex, replace: false }).finally(() => {
-      moreInFlight.current = false;
+      // A page of an older generation ends without touching a newer one's.
+      if (moreInFlight.current !== asked) return;
+      moreInFlight.current = null;
       if (mounted.current) setLoadingMore(false);
     });
   }, [load]);
@@ -180,8 +193,7 @@ export function usePagedList<T>({
   );
 
   const clear = useCallback(() => {
-    lastReplace.current = ++requestCount.current;
-    show({ ...listNow.current, items: [] });
+    show({ ...listNow.current, items: [], generation: ++generation.current });
   }, [show]);
   const itemsNow = useCallback(() => listNow.current.items, []);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { RootState } from '../../../core/store/types';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
 import { API_getUserProfil, type UserSummary } from '../../../services/api';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ProfilPicture } from '../../../ui/pictures/ProfilPicture';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
@@ -37,25 +38,19 @@ export function UserDatas(_props: SettingsRowProps) {
     (state: RootState) => state.parametersReducer.userDatasNeedRefresh
   );
   const [userProfil, setUserProfil] = useState<UserSummary | null>(null);
-  // Only the latest load may fill the block; a reply after the page closed is dropped.
-  const sequence = useRef(0);
-  useEffect(
-    () => () => {
-      sequence.current += 1;
+  // Only the latest load may fill the block; a reply after the page closed is dropped. An empty
+  // or missing reply keeps the spinner until the page is opened again.
+  const { load } = useLatestLoad({
+    fetch: async () => {
+      const result = (await API_getUserProfil())?.result;
+      return result && typeof result === 'object' ? result : null;
     },
-    []
-  );
-
-  const load = useCallback(() => {
-    const mine = ++sequence.current;
-    return API_getUserProfil().then((reply) => {
-      if (mine !== sequence.current) return;
-      const result = reply?.result;
-      // An empty or missing reply keeps the spinner until the page is opened again.
-      if (result && typeof result === 'object') setUserProfil(result);
+    apply: (result: UserSummary) => {
+      setUserProfil(result);
       dispatch(refreshUserDatas(false));
-    });
-  }, [dispatch]);
+    },
+    failed: () => dispatch(refreshUserDatas(false)),
+  });
 
   useEffect(() => {
     void load();

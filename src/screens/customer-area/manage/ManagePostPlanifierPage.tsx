@@ -15,6 +15,7 @@ import { DateTimePickerModal } from '../../../platform/dateTimePicker';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { Icon } from '../../../ui/Icon';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { MonthBar } from '../../../ui/MonthBar';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
@@ -165,21 +166,20 @@ export function ManagePostPlanifierPage({
   const [hourPickerVisible, setHourPickerVisible] = useState(false);
   const [ctaSubmitLoading, setCtaSubmitLoading] = useState(false);
   const mounted = useRef(true);
-  const shownRef = useRef(shown);
   const submitting = useRef(false);
 
-  const loadMonth = async (month: number, year: number) => {
-    const loaded = await getCalendarDatas(idClient, postType, month, year);
-    if (!mounted.current) return;
-    // A month answered after the user moved on is not drawn under another month's name.
-    if (shownRef.current.month !== month || shownRef.current.year !== year) return;
-    setMonthDatas(loaded);
-    setCalendarLoading(false);
-    setLoading(false);
-  };
+  // A month answered after the user moved on is not drawn under another month's name: only the
+  // month asked last is kept.
+  const { load: loadMonth } = useLatestLoad({
+    fetch: (month: number, year: number) => getCalendarDatas(idClient, postType, month, year),
+    apply: (loaded: MonthDatas) => {
+      setMonthDatas(loaded);
+      setCalendarLoading(false);
+      setLoading(false);
+    },
+  });
 
   const updateCalendar = (month: number, year: number) => {
-    shownRef.current = { month, year };
     setShown({ month, year });
     setCalendarLoading(true);
     void loadMonth(month, year);

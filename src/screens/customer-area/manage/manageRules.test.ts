@@ -1,4 +1,5 @@
 import type { ManagedPost } from '../../../services/api/records/customerArea';
+import { isOn } from '../recordFlags';
 import { cardDateLines, cardHeader, cardState, frenchDatetime, totalText } from './manageRules';
 import {
   dayState,
@@ -302,4 +303,13 @@ describe('record flags, read alike on every channel of the sync blocks', () => {
   ])('%p', (flag, expected) => {
     expect(sitesWith(flag)).toEqual(expected);
   });
+
+  // A planned post is one the back end keeps hidden: its visibility flag read as every flag is.
+  test.each([1, '1', true, 0, '0', '', null])(
+    'visibility sent as %p reads as the shared flag reader does',
+    (visible) => {
+      const post = row({ post_visible: visible as never, post_planified: '2024-03-05 09:05:00' });
+      expect(cardState(post)).toBe(isOn(visible) ? 'published' : 'planified');
+    }
+  );
 });

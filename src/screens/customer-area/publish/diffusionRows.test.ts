@@ -1,3 +1,4 @@
+import { isOn } from '../recordFlags';
 import { diffusionRows } from './diffusionRows';
 import { NO_CONTEXT } from './postDraft';
 
@@ -53,3 +54,19 @@ describe('the diffusion rows', () => {
     ).toEqual(rows);
   });
 });
+
+// The flag sent in every form the back end uses: the row reads it as the shared reader does.
+test.each([1, '1', true, 0, '0', '', null])(
+  'a target waiting for moderation sent as %p reads as the shared flag reader does',
+  (waitingModeration) => {
+    const target = {
+      target_name: 'Mairie de Rennes',
+      waitingModeration: waitingModeration as never,
+    };
+    const row = diffusionRows(
+      { ...NO_CONTEXT, client_qsw_is_activated_mairie_ref: target },
+      'ASSOCIATION'
+    ).find((r) => r.stateName === 'post_qsw_mairie_ask_to_publish');
+    expect(row?.sublabel === "Sous réserve d'acceptation").toBe(isOn(waitingModeration));
+  }
+);

@@ -10,6 +10,7 @@ import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
 import type { UpdateGlobalState } from '../../../ui/form/formProtocol';
 import { RecapCustoCheckbox_V2 } from '../../../ui/form/RecapCustoCheckbox_V2';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { isOn } from '../recordFlags';
 import type { DiffusionValues, DraftContext } from './postDraft';
 
 const FACEBOOK_BLUE = 'rgb(35,116,225)';
@@ -25,7 +26,7 @@ export interface DiffusionRow {
 }
 
 function targetSublabel(waitingModeration: unknown): string {
-  return String(waitingModeration) === '1'
+  return isOn(waitingModeration)
     ? "Sous réserve d'acceptation"
     : `Publication automatique sous ${CONSTANTES.QSW_queue_duration} minutes`;
 }

@@ -4,6 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { ModalOneDayEvents } from './ModalOneDayEvents';
 import type { DayFilters } from './OneDayEventList';
+import { settledTests } from '../../../ui/lists/testing/settledTests';
+
+// Its screens draw lists, which draw their rows in batches on a timer of their own: each test
+// lets the last batch land inside act and takes its screen down.
+const test = settledTests(global.test);
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),

@@ -1,4 +1,6 @@
+import { clientProfil } from './clients';
 import { imageVariants, id, pictureVariants, switchNumber } from './common';
+import { customerArea, managedPost, publicationCalendar } from './customerArea';
 import { repairPost, repairPostUser } from './repair';
 import {
   array,
@@ -201,5 +203,52 @@ describe('repairPost', () => {
       author_type: 'USER',
     });
     expect(report).toMatchObject({ post_id: 4, post_pictures: [], author_photo: null });
+  });
+});
+
+// A count the back end writes as a digit text is that count wherever the screens read it.
+describe('counts sent as digit texts', () => {
+  test.each<[string, Pick<Schema<unknown>, 'repair'>, Record<string, unknown>, string[]]>([
+    [
+      'the customer area',
+      customerArea,
+      {},
+      [
+        'client_nbAbonnes',
+        'client_nbAbonnes_notif',
+        'city_nb_post_today_limit',
+        'client_report_nb_notif',
+      ],
+    ],
+    ['a managed post', managedPost, { post_id: 4, post_type: 'message' }, ['post_views']],
+    ['the publication calendar', publicationCalendar, {}, ['nb_post_client_limit']],
+    [
+      'the profile',
+      clientProfil,
+      {},
+      [
+        'client_nbAbonnes',
+        'client_nbAbonnes_notif',
+        'client_nbHabitants',
+        'client_nbPublications',
+        'client_nbMessage',
+        'client_nbEvenement',
+        'client_nbSondage',
+        'client_nbJournaux',
+        'client_nbActivity',
+        'client_nbCategorieAnnuaire',
+        'client_nbCategoryPracticalLife',
+        'client_nbSatelliteCategories',
+        'commune_nbActivity',
+        'commune_nbEvenement',
+        'epci_nb_communes_register_total',
+      ],
+    ],
+  ])('%s', (_record, schema, base, counts) => {
+    const sent = { ...base, ...Object.fromEntries(counts.map((field) => [field, '17'])) };
+    const repaired = schema.repair(sent) as Record<string, unknown>;
+    expect(Object.fromEntries(counts.map((field) => [field, repaired[field]]))).toEqual(
+      Object.fromEntries(counts.map((field) => [field, 17]))
+    );
   });
 });

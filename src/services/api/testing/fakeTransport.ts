@@ -9,6 +9,18 @@ export type FakeReply =
   | { text: string }
   | Error;
 
+/** A reply held back until the test releases it, to answer out of order. */
+export interface HeldReply {
+  reply: Promise<FakeReply>;
+  release: (reply: FakeReply) => void;
+}
+
+export function heldReply(): HeldReply {
+  let release: (reply: FakeReply) => void = () => undefined;
+  const reply = new Promise<FakeReply>((resolve) => (release = resolve));
+  return { reply, release };
+}
+
 export interface FakeCall {
   /** The endpoint's path after "webservice/". */
   path: string;
@@ -24,14 +36,17 @@ export interface FakeCall {
 export interface FakeTransport {
   transport: Transport;
   calls: FakeCall[];
-  /** Queues replies for a path; once they are used up the path answers success with true. */
-  reply(path: string, ...replies: FakeReply[]): void;
+  /**
+   * Queues replies for a path; once they are used up the path answers success with true. A held
+   * reply's promise answers when the test releases it.
+   */
+  reply(path: string, ...replies: (FakeReply | Promise<FakeReply>)[]): void;
   callsTo(path: string): FakeCall[];
 }
 
 export function createFakeTransport(): FakeTransport {
   const calls: FakeCall[] = [];
-  const queues = new Map<string, FakeReply[]>();
+  const queues = new Map<string, (FakeReply | Promise<FakeReply>)[]>();
 
   const transport: Transport = async (request: HttpRequest) => {
     const path = request.url.replace(/^.*?\/webservice\//, '');
@@ -43,7 +58,7 @@ export function createFakeTransport(): FakeTransport {
       json: JSON.parse(request.body) as Record<string, unknown>,
       authorization: request.headers.Authorization,
     });
-    const reply = queues.get(path)?.shift() ?? { statut: 'success', result: true };
+    const reply = await (queues.get(path)?.shift() ?? { statut: 'success', result: true });
     if (reply instanceof Error) throw reply;
     if ('status' in reply) return { status: reply.status, text: reply.text ?? '' };
     if (!('statut' in reply)) return { status: 200, text: reply.text };

@@ -1,0 +1,40 @@
+// Run by reactWarnings.test.ts alone: each test provokes one of React's test warnings.
+import { render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+function LateText() {
+  const [text, setText] = useState('avant');
+  useEffect(() => {
+    const timer = setTimeout(() => setText('après'), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return <Text>{text}</Text>;
+}
+
+test('an update after a timer the test did not settle', async () => {
+  render(<LateText />);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(screen.getByText('après')).toBeTruthy();
+});
+
+test('a repeated key', () => {
+  render(
+    <View>
+      {['a', 'a'].map((key) => (
+        <Text key={key}>{key}</Text>
+      ))}
+    </View>
+  );
+});
+
+test('a missing key', () => {
+  render(
+    // eslint-disable-next-line react/jsx-key
+    <View>{[<Text>a</Text>, <Text>b</Text>]}</View>
+  );
+});
+
+test('nothing to warn about', () => {
+  render(<Text>calme</Text>);
+});
