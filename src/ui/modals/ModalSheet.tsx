@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -46,7 +46,46 @@ const styles = PlateformStyleSheet({
   column: { width: '100%', maxWidth: 800, alignSelf: 'center' },
   // a centred card narrower than the column stands in its middle, not against its left edge
   columnCentred: { alignItems: 'center' },
+  catcher: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
+
+// How long a closed sheet may take to be gone where the platform does not say it is: Android's
+// modal window never tells; in the browser the end of the animation does, and this only bounds
+// the wait should that end never come.
+const GONE_AFTER_MS = Platform.select({ android: 300, web: 1000 });
+
+/** Catches and drops every tap: what a closing sheet lays over itself and the screen beneath. */
+function TapCatcher({ testID }: { testID: string }) {
+  return (
+    <View
+      style={styles.catcher}
+      pointerEvents="auto"
+      onStartShouldSetResponder={() => true}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * From the moment a shown sheet is closed until it is gone: a second tap of a double tap must
+ * neither press the sheet's button again nor fall on the screen being uncovered.
+ */
+function useClosing(isVisible: boolean, shown: boolean) {
+  const [closing, setClosing] = useState(false);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setClosing(!isVisible && shown);
+  }
+  useEffect(() => {
+    if (!closing || GONE_AFTER_MS === undefined) return;
+    const timer = setTimeout(() => setClosing(false), GONE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  return { closing, gone: () => setClosing(false) };
+}
 
 /**
  * The modal sheets of the app, on the toolkit's own Modal: it works the same on the phone and in
@@ -72,6 +111,7 @@ export function ModalSheet({
   // it stays, so that it can animate out.
   const [shown, setShown] = useState(isVisible);
   if (isVisible && !shown) setShown(true);
+  const { closing, gone } = useClosing(isVisible, shown);
   const layout = position === 'bottom' ? styles.bottom : styles.center;
   // Laid out against the whole screen's height, so that the resized window of an open keyboard
   // does not push a sheet up by itself: only the keyboard-avoiding view moves its content.
@@ -86,40 +126,56 @@ export function ModalSheet({
     </View>
   );
   return (
-    <Modal
-      ref={dialog}
-      accessibilityLabel={title}
-      transparent
-      visible={isVisible}
-      animationType={position === 'bottom' ? 'slide' : 'fade'}
-      onRequestClose={onRequestClose ?? onBackdropPress}
-      statusBarTranslucent
-      testID={testID}
-    >
-      <View style={[styles.root, frame, layout]}>
-        {/* A pointer's way out only: the keyboard closes with Escape, a screen reader with its
+    <>
+      <Modal
+        ref={dialog}
+        accessibilityLabel={title}
+        transparent
+        visible={isVisible}
+        animationType={position === 'bottom' ? 'slide' : 'fade'}
+        onRequestClose={onRequestClose ?? onBackdropPress}
+        onDismiss={gone}
+        statusBarTranslucent
+        testID={testID}
+      >
+        <View style={[styles.root, frame, layout]}>
+          {/* A pointer's way out only: the keyboard closes with Escape, a screen reader with its
             own gesture, and each sheet has its cancel or close control. No pressable here: in the
             browser that would be a focus stop of its own, where the sheet's focus would start. */}
-        <View
-          style={styles.backdrop}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onBackdropPress}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          testID={`${testID}-backdrop`}
-        />
-        {avoidKeyboard ? (
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={[styles.avoider, layout]}
-            pointerEvents="box-none"
-          >
-            {content}
-          </KeyboardAvoidingView>
-        ) : (
-          content
-        )}
-      </View>
-    </Modal>
+          <View
+            style={styles.backdrop}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={onBackdropPress}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID={`${testID}-backdrop`}
+          />
+          {avoidKeyboard ? (
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+              style={[styles.avoider, layout]}
+              pointerEvents="box-none"
+            >
+              {content}
+            </KeyboardAvoidingView>
+          ) : (
+            content
+          )}
+          {closing ? <TapCatcher testID={`${testID}-closing`} /> : null}
+        </View>
+      </Modal>
+      {/* Android takes its modal window away at once: the catcher needs a window of its own. */}
+      {closing && Platform.OS === 'android' ? (
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          statusBarTranslucent
+          onRequestClose={() => undefined}
+        >
+          <TapCatcher testID={`${testID}-closing`} />
+        </Modal>
+      ) : null}
+    </>
   );
 }
