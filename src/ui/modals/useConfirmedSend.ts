@@ -27,6 +27,8 @@ export interface SendRun<T> {
 export interface ConfirmedSend {
   /** A send is on its way: the confirming button's spinner. */
   sending: boolean;
+  /** From the press until the screen may send again: a page whose button waits till it is left. */
+  held: boolean;
   /** Sends unless one is already held; a press that comes too late is ignored. */
   run: <T>(options: SendRun<T>) => void;
 }
@@ -39,6 +41,7 @@ export interface ConfirmedSend {
  */
 export function useConfirmedSend(): ConfirmedSend {
   const [sending, setSending] = useState(false);
+  const [heldShown, setHeldShown] = useState(false);
   const held = useRef(false);
   const sentAndShown = useRef(false);
   const mounted = useRef(true);
@@ -58,6 +61,7 @@ export function useConfirmedSend(): ConfirmedSend {
         if (!sentAndShown.current) return;
         sentAndShown.current = false;
         held.current = false;
+        setHeldShown(false);
       }),
     [navigation]
   );
@@ -94,5 +98,5 @@ export function useConfirmedSend(): ConfirmedSend {
     []
   );
 
-  return { sending, run };
+  return { sending, held: heldShown, run };
 }
