@@ -31,15 +31,16 @@ function fakeNavigation() {
 }
 
 function Screen({ options }: { options: () => SendRun<{ result: number }> }) {
-  const { sending, run } = useConfirmedSend();
+  const { sending, held, run } = useConfirmedSend();
   return (
     <Pressable accessibilityRole="button" onPress={() => run(options())} testID="confirm">
       <Text>{sending ? 'sending' : 'idle'}</Text>
+      <Text>{held ? 'held' : 'free'}</Text>
     </Pressable>
   );
 }
 
-function setUp(navigation?: Focusable) {
+function setUp(navigation?: Focusable, extra: Partial<SendRun<{ result: number }>> = {}) {
   const send = jest.fn();
   const onSent = jest.fn();
   const onFailureOk = jest.fn();
@@ -53,6 +54,7 @@ function setUp(navigation?: Focusable) {
     },
     onSent,
     onFailureOk,
+    ...extra,
   });
   const tree = <Screen options={options} />;
   const utils = render(
@@ -103,7 +105,21 @@ describe('one press, one send', () => {
     expect(s.onSent).toHaveBeenCalledTimes(1);
     expect(s.onSent).toHaveBeenCalledWith({ result: 7 });
     expect(screen.getByText('idle')).toBeTruthy();
+    expect(screen.getByText('held')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('an action that leaves the user in place may be confirmed again once it is done', async () => {
+    const s = setUp(undefined, { holdAfterSent: false });
+    s.press();
+    s.press();
+    expect(screen.getByText('held')).toBeTruthy();
+    await s.answer({ result: 1 });
+    expect(s.onSent).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('free')).toBeTruthy();
+    s.press();
+    expect(s.send).toHaveBeenCalledTimes(2);
+    await s.answer({ result: 1 });
   });
 
   test('a failure shows the shared alert; its "OK" gives the screen back, and a retry sends', async () => {
@@ -116,7 +132,9 @@ describe('one press, one send', () => {
       [expect.objectContaining({ text: 'OK' })]
     );
     expect(s.onSent).not.toHaveBeenCalled();
+    expect(screen.getByText('held')).toBeTruthy();
     s.closeAlert();
+    expect(screen.getByText('free')).toBeTruthy();
     expect(s.onFailureOk).toHaveBeenCalledTimes(1);
     s.press();
     expect(s.send).toHaveBeenCalledTimes(2);

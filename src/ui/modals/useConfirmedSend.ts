@@ -20,6 +20,12 @@ export interface SendRun<T> {
    * the user left it, what was typed included.
    */
   onFailureOk?: () => void;
+  /**
+   * False for an action that leaves the user where they were (a card of a list that reloads in
+   * place): the screen may send again once `onSent` has run. Its confirmation closed, a new send
+   * needs a new confirmation.
+   */
+  holdAfterSent?: boolean;
   /** A failure alert of the screen's own; it calls `closed` when dismissed. */
   showFailure?: (closed: () => void) => void;
 }
@@ -54,23 +60,35 @@ export function useConfirmedSend(): ConfirmedSend {
     };
   }, []);
 
+  const release = useCallback(() => {
+    held.current = false;
+    if (mounted.current) setHeldShown(false);
+  }, []);
+
   // Shown again after an accepted send: the user went to its success page and came back.
   useEffect(
     () =>
       navigation?.addListener('focus', () => {
         if (!sentAndShown.current) return;
         sentAndShown.current = false;
-        held.current = false;
-        setHeldShown(false);
+        release();
       }),
-    [navigation]
+    [navigation, release]
   );
 
   const run = useCallback(
-    <T>({ send, onSettled, onSent, onFailureOk, showFailure }: SendRun<T>) => {
+    <T>({
+      send,
+      onSettled,
+      onSent,
+      onFailureOk,
+      holdAfterSent = true,
+      showFailure,
+    }: SendRun<T>) => {
       if (held.current || !mounted.current) return;
       held.current = true;
       setSending(true);
+      setHeldShown(true);
       const settle = async () => {
         let result: T | Failed;
         try {
@@ -82,12 +100,13 @@ export function useConfirmedSend(): ConfirmedSend {
         setSending(false);
         onSettled?.();
         if (result !== null && result !== undefined && result !== false) {
-          sentAndShown.current = true;
+          sentAndShown.current = holdAfterSent;
           onSent(result as Exclude<T, Failed>);
+          if (!holdAfterSent) release();
           return;
         }
         const closed = () => {
-          held.current = false;
+          release();
           if (mounted.current) onFailureOk?.();
         };
         if (showFailure) showFailure(closed);
@@ -95,7 +114,7 @@ export function useConfirmedSend(): ConfirmedSend {
       };
       void settle();
     },
-    []
+    [release]
   );
 
   return { sending, held: heldShown, run };
