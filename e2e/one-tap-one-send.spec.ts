@@ -33,6 +33,22 @@ const CASES = [2, 3].flatMap((taps) =>
   )
 );
 
+/** From now on, for each click: whether it reached the app's own tree rather than an overlay. */
+async function watchClicks(page: Page) {
+  await page.evaluate(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { clicksOnApp: boolean[] }).clicksOnApp = seen;
+    document.addEventListener(
+      'click',
+      (event) => seen.push(document.getElementById('root')!.contains(event.target as Node)),
+      true
+    );
+  });
+}
+
+const clicksOnApp = (page: Page) =>
+  page.evaluate(() => (window as unknown as { clicksOnApp: boolean[] }).clicksOnApp);
+
 /** Taps `testId`'s middle `taps` times, `gap` ms apart, at the same spot whatever lies there. */
 async function tapRepeatedly(page: Page, testId: string, taps: number, gap: number) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -75,6 +91,8 @@ interface Flow {
   landing: string;
   /** The list the send comes back to: a card's button may lie under the confirming one. */
   listBeneath?: boolean;
+  /** The confirming button is the page's own, not a confirmation's. */
+  noSheet?: boolean;
 }
 
 const posts = async (_page: Page, backend: Backend) => (await backend.seeds()).posts.length;
@@ -164,6 +182,7 @@ const FLOWS: Flow[] = [
       await expect(page.getByTestId('planner-submit')).toBeEnabled();
     },
     confirm: 'planner-submit',
+    noSheet: true,
     records: posts,
     added: 1,
     successPage: true,
@@ -345,6 +364,7 @@ for (const flow of FLOWS) {
         if (reply === 'held') await backend.delay(flow.rule, HELD_MS);
         const since = await journalMark(backend);
 
+        await watchClicks(page);
         await tapRepeatedly(page, flow.confirm, taps, gap);
         if (flow.successPage) {
           await expect(page.getByTestId('success-page')).toBeVisible();
@@ -359,7 +379,12 @@ for (const flow of FLOWS) {
         expect((await rootRoutes(page)).filter((r) => r === 'successPage')).toHaveLength(
           flow.successPage ? 1 : 0
         );
-        // Within the closing time, no tap reaches the list that the confirmation uncovers.
+        // Within the closing time no tap reaches the screen that the confirmation uncovers:
+        // the sheet, then what it leaves over the screen while it goes, takes them all.
+        if (!flow.noSheet) {
+          const early = (await clicksOnApp(page)).filter((_, i) => i * gap <= 150);
+          expect(early).toEqual(early.map(() => false));
+        }
         if (flow.listBeneath && gap <= 150) {
           await expect(page.getByText(/^Valider la supp?ression/)).toHaveCount(0);
         }

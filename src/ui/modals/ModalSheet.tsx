@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useModalLayer } from '../../platform/modalLayer';
+import { holdTaps, useModalLayer } from '../../platform/modalLayer';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 
 export interface ModalSheetProps {
@@ -49,12 +49,11 @@ const styles = PlateformStyleSheet({
   catcher: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 
-// How long a closed sheet may take to be gone where the platform does not say it is: Android's
-// modal window never tells; in the browser the end of the animation does, and this only bounds
-// the wait should that end never come.
-const GONE_AFTER_MS = Platform.select({ android: 300, web: 1000 });
+// How long a closed sheet takes to be gone: the browser's fade and slide last 250 ms, and
+// Android's modal window goes within it.
+const CLOSING_MS = 300;
 
-/** Catches and drops every tap: what a closing sheet lays over itself and the screen beneath. */
+/** Catches and drops every tap: Android's window for the time its closed sheet takes to go. */
 function TapCatcher({ testID }: { testID: string }) {
   return (
     <View
@@ -69,8 +68,9 @@ function TapCatcher({ testID }: { testID: string }) {
 }
 
 /**
- * From the moment a shown sheet is closed until it is gone: a second tap of a double tap must
- * neither press the sheet's button again nor fall on the screen being uncovered.
+ * From the moment a shown sheet is closed, or leaves with its screen, until it is gone: the
+ * second tap of a double tap must neither press the sheet's button again nor fall on the screen
+ * being uncovered.
  */
 function useClosing(isVisible: boolean, shown: boolean) {
   const [closing, setClosing] = useState(false);
@@ -80,11 +80,23 @@ function useClosing(isVisible: boolean, shown: boolean) {
     setClosing(!isVisible && shown);
   }
   useEffect(() => {
-    if (!closing || GONE_AFTER_MS === undefined) return;
-    const timer = setTimeout(() => setClosing(false), GONE_AFTER_MS);
+    if (!closing) return;
+    holdTaps(CLOSING_MS);
+    if (Platform.OS !== 'android') return;
+    const timer = setTimeout(() => setClosing(false), CLOSING_MS);
     return () => clearTimeout(timer);
   }, [closing]);
-  return { closing, gone: () => setClosing(false) };
+  const visible = useRef(isVisible);
+  useEffect(() => {
+    visible.current = isVisible;
+  }, [isVisible]);
+  useEffect(
+    () => () => {
+      if (visible.current) holdTaps(CLOSING_MS);
+    },
+    []
+  );
+  return closing;
 }
 
 /**
@@ -111,7 +123,7 @@ export function ModalSheet({
   // it stays, so that it can animate out.
   const [shown, setShown] = useState(isVisible);
   if (isVisible && !shown) setShown(true);
-  const { closing, gone } = useClosing(isVisible, shown);
+  const closing = useClosing(isVisible, shown);
   const layout = position === 'bottom' ? styles.bottom : styles.center;
   // Laid out against the whole screen's height, so that the resized window of an open keyboard
   // does not push a sheet up by itself: only the keyboard-avoiding view moves its content.
@@ -134,7 +146,6 @@ export function ModalSheet({
         visible={isVisible}
         animationType={position === 'bottom' ? 'slide' : 'fade'}
         onRequestClose={onRequestClose ?? onBackdropPress}
-        onDismiss={gone}
         statusBarTranslucent
         testID={testID}
       >
@@ -161,7 +172,6 @@ export function ModalSheet({
           ) : (
             content
           )}
-          {closing ? <TapCatcher testID={`${testID}-closing`} /> : null}
         </View>
       </Modal>
       {/* Android takes its modal window away at once: the catcher needs a window of its own. */}
