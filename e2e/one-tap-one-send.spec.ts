@@ -12,11 +12,13 @@ import {
   rootRoutes,
   test,
 } from './support/fixtures';
-import { journalCalls, journalMark, openRoute, PNG } from './support/specHelpers';
+import { journalCalls, journalMark, openRoute, PNG, viewportShots } from './support/specHelpers';
 
 const GARDENS = 5;
 const RENNES_MESSAGE = 157;
 const HELD_MS = 1000;
+
+const shots = viewportShots({ prefix: 'one-send-' });
 
 const TOWN_HALL_REPORTS = {
   idClient: 1,
@@ -387,6 +389,10 @@ for (const flow of FLOWS) {
         }
         if (flow.listBeneath && gap <= 150) {
           await expect(page.getByText(/^Valider la supp?ression/)).toHaveCount(0);
+          if (index === 0) {
+            await expectNoA11yViolations(page, { context: `${flow.name}: back on the list` });
+            await shots(page, `${flow.name.replace(/\W+/g, '-')}-list`);
+          }
         }
         if (flow.successPage) {
           if (index === 0) await expectNoA11yViolations(page, { context: `${flow.name}: success` });
@@ -429,6 +435,7 @@ test.describe('a send cut from the network', () => {
     const since = await journalMark(backend);
     await cutAndConfirm(page, 'modal-mail-send');
     await expectNoA11yViolations(page, { context: 'the contact form: failure alert' });
+    await shots(page, 'contact-failed');
     await closeAlertOnline(page);
     await expect(page.getByTestId('modal-mail-message')).toHaveValue(
       'Bonjour, la carte ne charge pas.'
@@ -436,6 +443,7 @@ test.describe('a send cut from the network', () => {
     expect(await journalCalls(backend, 'send-email', undefined, since)).toHaveLength(0);
     await expect(page.getByTestId('modal-mail-send')).toBeEnabled();
     await expectNoA11yViolations(page, { context: 'the contact form: kept message' });
+    await shots(page, 'contact-kept');
     await tapRepeatedly(page, 'modal-mail-send', 2, 50);
     await expect(page.getByTestId('modal-mail-success')).toBeVisible();
     expect(await journalCalls(backend, 'send-email', undefined, since)).toHaveLength(1);
