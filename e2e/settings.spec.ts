@@ -374,16 +374,15 @@ test.describe('the contact form', () => {
     expect(entry?.body).toMatchObject({ authMode: 'decouverte', idCommune: RENNES });
   });
 
-  test('a failed send shows nothing as sent and keeps the text and the button', async ({
-    page,
-    backend,
-  }) => {
+  test('a failed send says so, and keeps the text and the button', async ({ page, backend }) => {
     await openConnected(page, backend);
     await openSettings(page);
     await page.getByTestId('settings-feedback').click();
     await field(page).fill('Bonjour');
     await backend.failNext({ path: 'send-email' });
     await send(page).click();
+    await expect(page.getByTestId('alert-title')).toHaveText('Une erreur est survenue');
+    await page.getByTestId('alert-button-0').click();
     await expect.poll(async () => (await sent(backend, 'send-email')).length).toBe(1);
     await expect(send(page)).toBeEnabled();
     await expect(page.getByTestId('modal-mail-success')).toHaveCount(0);

@@ -6,3 +6,10 @@ import type { RefObject } from 'react';
  * windows already do that: here it is nothing.
  */
 export function useModalLayer(_open: boolean, _node: RefObject<unknown>, _inTree = false): void {}
+
+/**
+ * Drops every tap for `ms`, over whatever is drawn: the time a closing overlay takes to go, during
+ * which the screen it uncovers must not take the second tap of a double tap. On the phone the
+ * sheets hold a catching window of their own.
+ */
+export function holdTaps(_ms: number): void {}

@@ -89,3 +89,42 @@ export function useModalLayer(open: boolean, ref: RefObject<unknown>, inTree = f
     };
   }, [open, ref, inTree]);
 }
+
+let tapShield: HTMLElement | null = null;
+let shieldEnds = 0;
+let shieldTimer: ReturnType<typeof setTimeout> | null = null;
+
+function dropShield() {
+  shieldTimer = null;
+  const left = shieldEnds - Date.now();
+  if (left > 0) {
+    shieldTimer = setTimeout(dropShield, left);
+    return;
+  }
+  tapShield?.remove();
+  tapShield = null;
+}
+
+/**
+ * Drops every tap for `ms`, over whatever is drawn: the time a closing overlay takes to go, during
+ * which the screen it uncovers must not take the second tap of a double tap. Outside the app's
+ * tree, so that it outlives a sheet whose screen has already gone.
+ */
+export function holdTaps(ms: number): void {
+  shieldEnds = Math.max(shieldEnds, Date.now() + ms);
+  if (!tapShield) {
+    tapShield = document.createElement('div');
+    tapShield.setAttribute('aria-hidden', 'true');
+    tapShield.dataset.testid = 'tap-shield';
+    Object.assign(tapShield.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      background: 'transparent',
+      pointerEvents: 'auto',
+      touchAction: 'none',
+    });
+    document.body.appendChild(tapShield);
+  }
+  if (!shieldTimer) shieldTimer = setTimeout(dropShield, ms);
+}

@@ -10,7 +10,10 @@ import {
   type FakeTransport,
 } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
+import { showAlert } from '../../platform/alert';
 import { ModalMail } from './ModalMail';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 jest.mock('../../services/functions/device', () => ({ CF_hapticFeedback: jest.fn() }));
 
@@ -114,18 +117,34 @@ test.each<{ name: string; reply: FakeReply }>([
   { name: 'a refused send', reply: { statut: 'fail', result: null } },
   { name: 'an expired token', reply: { statut: 'refresh', result: null } },
   { name: 'no reply', reply: new Error('offline') },
-])('$name: nothing reads as sent, the text and the button stay', async ({ reply }) => {
+])('$name: the failure alert, the text kept, and a retry once it is closed', async ({ reply }) => {
+  jest.mocked(showAlert).mockReset();
   fake.reply('send-email', reply);
   const { toggleModalMail } = renderModal();
   type('Bonjour');
   await press();
   expect(screen.queryByText('Message envoyé avec succès !')).toBeNull();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0]!;
+  expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+    'Une erreur est survenue',
+    'Veuillez réessayer plus tard',
+    ['OK'],
+  ]);
   expect(isEnabled()).toBe(true);
   expect(screen.getByTestId('modal-mail-message').props.value).toBe('Bonjour');
   // a token is never renewed on this call
   expect(fake.callsTo('refresh-jwt')).toHaveLength(0);
+  // the alert still shows: the button sends nothing
+  await press();
+  expect(fake.callsTo('send-email')).toHaveLength(1);
+  act(() => buttons![0]!.onPress?.());
+  fake.reply('send-email', { statut: 'success', result: true });
+  await press();
+  expect(fake.callsTo('send-email')).toHaveLength(2);
+  expect(screen.getByText('Message envoyé avec succès !')).toBeTruthy();
   act(() => jest.advanceTimersByTime(3000));
-  expect(toggleModalMail).not.toHaveBeenCalled();
+  expect(toggleModalMail).toHaveBeenCalledTimes(1);
 });
 
 test('while the message goes, the button is a spinner that cannot be pressed', async () => {

@@ -10,6 +10,7 @@ import { strIsEmpty } from '../../services/functions/validation';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { useLatest } from '../../ui/form/formProtocol';
 import { Icon } from '../../ui/Icon';
+import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../ui/styles/CS_FORM_V2';
@@ -95,10 +96,8 @@ export function ModalMail({
   titleMail,
 }: ModalMailProps) {
   const [content, setContent] = useState('');
-  const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState(false);
-  // A second press before the spinner shows must not send the message twice.
-  const sending = useRef(false);
+  const { sending: loading, run } = useConfirmedSend();
   const latest = useLatest({ isModalVisible, toggleModalMail });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -112,25 +111,25 @@ export function ModalMail({
   const discovery = store.getState().appConfigReducer.authMode === 'decouverte';
   const placeholder = discovery ? 'Nom complet + email\n\nVotre message' : 'Votre message ici';
 
-  const onPressValider = async () => {
-    if (sending.current || !strIsEmpty(content)) return;
-    sending.current = true;
-    CF_hapticFeedback();
-    setLoading(true);
-    const idCommune = store.getState().userDecouverteReducer.idCommune ?? null;
-    const reply = await API_sendEmail({ title: titleMail, content, idCommune });
-    setLoading(false);
-    if (reply?.statut !== 'success') {
-      // Nothing reads as sent: the text and the button stay for another try.
-      sending.current = false;
-      return;
-    }
-    setSuccess(true);
-    Keyboard.dismiss();
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null;
-      if (latest.current.isModalVisible) latest.current.toggleModalMail();
-    }, CLOSE_AFTER_SUCCESS_MS);
+  const onPressValider = () => {
+    if (!strIsEmpty(content)) return;
+    run({
+      send: async () => {
+        CF_hapticFeedback();
+        const idCommune = store.getState().userDecouverteReducer.idCommune ?? null;
+        const reply = await API_sendEmail({ title: titleMail, content, idCommune });
+        return reply?.statut === 'success';
+      },
+      // A failure says so; "OK" leaves the text and the button for another try.
+      onSent: () => {
+        setSuccess(true);
+        Keyboard.dismiss();
+        closeTimer.current = setTimeout(() => {
+          closeTimer.current = null;
+          if (latest.current.isModalVisible) latest.current.toggleModalMail();
+        }, CLOSE_AFTER_SUCCESS_MS);
+      },
+    });
   };
 
   return (
@@ -187,7 +186,7 @@ export function ModalMail({
             txtColor="#FFF"
             txtColorDisabled="rgba(255,255,255,.5)"
             noWrapperPadding
-            onPressCta={() => void onPressValider()}
+            onPressCta={onPressValider}
             testID="modal-mail-send"
           />
         )}

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { API_manageUserProfil, passwordDigest } from '../../services/api';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { strIsEmpty, verifyStringLength } from '../../services/functions/validation';
 import { CustoInputText, type ErrorHandle } from '../../ui/form';
+import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { UserFormPage, UserFormSave } from './UserFormPage';
 import { MIN_PASSWORD_LENGTH, passwordCtaState, readPasswordReply } from './userPasswordRules';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
@@ -27,18 +28,10 @@ const INITIAL: PasswordForm = { old_password_user: '', new_password_user: '', nb
 export function UserPasswordPage({ navigation }: UserPasswordPageProps) {
   const [form, setForm] = useState<PasswordForm>(INITIAL);
   const [isModalValidationVisible, setModalValidationVisible] = useState(false);
-  const [ctaModalLoading, setCtaModalLoading] = useState(false);
+  const { sending: ctaModalLoading, run } = useConfirmedSend();
   const scroll = useRef<ScrollView>(null);
   const oldField = useRef<ErrorHandle | null>(null);
   const newField = useRef<ErrorHandle | null>(null);
-  const saving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    []
-  );
 
   const updateGlobalState = useCallback((name: string, value: unknown) => {
     setForm((previous) => ({ ...previous, [name]: value }));
@@ -72,30 +65,32 @@ export function UserPasswordPage({ navigation }: UserPasswordPageProps) {
     setModalValidationVisible(true);
   };
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setCtaModalLoading(true);
-    const reply = await API_manageUserProfil('update-password', {
-      old_password_user: passwordDigest(form.old_password_user),
-      new_password_user: passwordDigest(form.new_password_user),
+  const save = () => {
+    let outcome: ReturnType<typeof readPasswordReply> | null = null;
+    run({
+      send: async () => {
+        outcome = readPasswordReply(
+          await API_manageUserProfil('update-password', {
+            old_password_user: passwordDigest(form.old_password_user),
+            new_password_user: passwordDigest(form.new_password_user),
+          })
+        );
+        return outcome === 'saved';
+      },
+      onSettled: () => setModalValidationVisible(false),
+      onSent: () => navigation.pop(),
+      showFailure: (closed) => {
+        // A wrong current password is the user's to mend under its field, and send again.
+        if (outcome !== 'wrong-old-password') {
+          // "OK" leaves both passwords as typed, for another try.
+          CF_showFailureAlert(closed);
+          return;
+        }
+        oldField.current?.setError(true, "L'ancien mot de passe est incorrect");
+        showErrors(1);
+        closed();
+      },
     });
-    saving.current = false;
-    if (!mounted.current) return;
-    setCtaModalLoading(false);
-    setModalValidationVisible(false);
-    const outcome = readPasswordReply(reply);
-    if (outcome === 'wrong-old-password') {
-      oldField.current?.setError(true, "L'ancien mot de passe est incorrect");
-      showErrors(1);
-      return;
-    }
-    if (outcome === 'saved') {
-      navigation.pop();
-      return;
-    }
-    // "OK" leaves both passwords as typed, for another try.
-    CF_showFailureAlert();
   };
 
   return (
@@ -148,7 +143,7 @@ export function UserPasswordPage({ navigation }: UserPasswordPageProps) {
         isModalVisible={isModalValidationVisible}
         toggleModal={() => setModalValidationVisible((visible) => !visible)}
         titleModal="Valider le changement de mot de passe ?"
-        onPressSubmit={() => void save()}
+        onPressSubmit={save}
         ctaLoading={ctaModalLoading}
         loadingMessage="Changement de mot de passe en cours"
         testID="password"

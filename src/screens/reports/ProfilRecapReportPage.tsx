@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
@@ -12,10 +12,10 @@ import type {
 import { refreshAfterSendReport } from '../../core/store/refreshGroups';
 import { API_manageReport } from '../../services/api';
 import type { ReportDraft } from '../../services/api/requests';
-import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
 import { RecapInputText } from '../../ui/form/RecapInputText';
 import { ModalValidation } from '../../ui/modals/ModalValidation';
+import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { RecapPicturesSelector } from '../../ui/pictures/RecapPicturesSelector';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { RecapRow } from '../../ui/form/RecapRow';
@@ -39,9 +39,8 @@ export function ProfilRecapReportPage({
 }: ProfilRecapReportPageProps) {
   // Opened without a draft (a lost route), the rows read "Non renseigné" and a send fails.
   const datas: Partial<ReportDraft> = given ?? {};
-  const [ctaLoading, setCtaLoading] = useState(false);
+  const { sending: ctaLoading, run } = useConfirmedSend();
   const [modalVisible, setModalVisible] = useState(false);
-  const sending = useRef(false);
 
   // Back to the opener, still in the stack: every wizard screen above it leaves.
   const backToOpener = () => {
@@ -52,38 +51,26 @@ export function ProfilRecapReportPage({
     navigateFrom(navigation, ...args);
   };
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setCtaLoading(true);
-    let sent = false;
-    try {
-      if (given) {
-        const reply = await API_manageReport('publish', idClient ?? null, given);
-        sent = Boolean(reply?.result);
-      }
-    } catch (error) {
-      console.log(error);
-    }
-    sending.current = false;
-    setCtaLoading(false);
-    setModalVisible(false);
-    if (!sent) {
-      CF_showFailureAlert(backToOpener);
-      return;
-    }
-    refreshAfterSendReport();
-    navigation.push(ROUTES.successPage, {
-      page_icon: 'letter-success',
-      page_title: 'Signalement envoyé avec succès !',
-      page_subtitle:
-        "Votre signalement a été transmis à la mairie.\n\nVous receverez une notification si votre signalement est publié sur l'application.",
-      page_cta_main_libelle: 'OK',
-      page_cta_main_action: backToOpener,
-      page_cta_second_action: null,
-      page_cta_second_libelle: null,
+  const send = () =>
+    run({
+      send: async () =>
+        given ? (await API_manageReport('publish', idClient ?? null, given))?.result : null,
+      onSettled: () => setModalVisible(false),
+      onFailureOk: backToOpener,
+      onSent: () => {
+        refreshAfterSendReport();
+        navigation.push(ROUTES.successPage, {
+          page_icon: 'letter-success',
+          page_title: 'Signalement envoyé avec succès !',
+          page_subtitle:
+            "Votre signalement a été transmis à la mairie.\n\nVous receverez une notification si votre signalement est publié sur l'application.",
+          page_cta_main_libelle: 'OK',
+          page_cta_main_action: backToOpener,
+          page_cta_second_action: null,
+          page_cta_second_libelle: null,
+        });
+      },
     });
-  };
 
   const pictures = Array.isArray(datas.post_pictures_url) ? datas.post_pictures_url : [];
   const phone = CF_formatPhoneNumber(datas.user_phone_calling_code, datas.user_phone_number);
@@ -159,7 +146,7 @@ export function ProfilRecapReportPage({
         subtitleModal={`Le signalement sera transmis à la ${nameClient ?? ''}.`}
         ctaSubmitText="Valider"
         ctaSubmitBgColor={COLORS.green}
-        onPressSubmit={() => void send()}
+        onPressSubmit={send}
         ctaBackText="Retour"
         ctaLoading={ctaLoading}
         loadingMessage="Envoi du signalement en cours"

@@ -9,10 +9,10 @@ import { API_manageReport } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { PostUser } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CtaSmall } from '../../ui/buttons/CtaSmall';
 import { IconApple } from '../../ui/IconApple';
 import { ModalValidation } from '../../ui/modals/ModalValidation';
+import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../ui/styles/CS_CARD_CA';
 import { Text } from '../../ui/Text';
@@ -134,7 +134,9 @@ function ReportHubCardView({
 }: ReportHubCardProps) {
   const dispatch = useDispatch();
   const [visible, setVisible] = useState(CLOSED);
-  const [loading, setLoading] = useState(CLOSED);
+  // One action at a time; its spinner waits for the reply, and after a failure for the alert.
+  const [pending, setPending] = useState<Action | null>(null);
+  const { held, run } = useConfirmedSend();
   const state = reportState(datas);
   const look = state ? REPORT_STATE_LOOKS[state] : null;
   const color = CF_getColorFromTypeClient(datas.author_type);
@@ -143,34 +145,36 @@ function ReportHubCardView({
   const id = datas.post_id;
 
   const toggle = (action: Action) => setVisible((v) => ({ ...v, [action]: !v[action] }));
-  const end = (action: Action) => {
-    setVisible((v) => ({ ...v, [action]: false }));
-    setLoading((l) => ({ ...l, [action]: false }));
-  };
+  const end = (action: Action) => setVisible((v) => ({ ...v, [action]: false }));
 
-  const submit = async (action: Action) => {
-    setLoading((l) => ({ ...l, [action]: true }));
-    // An action is no list request: its paging keys go as null rather than being left out.
-    const reply =
-      action === 'delete'
-        ? await API_manageReport('delete-post', idClient, null, null, null, id)
-        : await API_manageReport(
-            'change-state-post',
-            idClient,
-            { action, pagePostState },
-            null,
-            null,
-            id
-          );
-    if (reply?.result) {
-      // Closed before the reload, so that a reload without reply leaves no spinner behind.
-      end(action);
-      dispatch(refreshArchiveReportPage(true));
-      refreshFeed();
-      return;
-    }
-    CF_showFailureAlert(() => end(action));
-  };
+  const submit = (action: Action) =>
+    run({
+      send: async () => {
+        setPending(action);
+        // An action is no list request: its paging keys go as null rather than being left out.
+        const reply =
+          action === 'delete'
+            ? await API_manageReport('delete-post', idClient, null, null, null, id)
+            : await API_manageReport(
+                'change-state-post',
+                idClient,
+                { action, pagePostState },
+                null,
+                null,
+                id
+              );
+        return reply?.result;
+      },
+      onFailureOk: () => end(action),
+      // the card stays in its reloaded list, and its next action is a new confirmation
+      holdAfterSent: false,
+      onSent: () => {
+        // Closed before the reload, so that a reload without reply leaves no spinner behind.
+        end(action);
+        dispatch(refreshArchiveReportPage(true));
+        refreshFeed();
+      },
+    });
 
   const consult = () =>
     navigation.push(ROUTES.postUserDetail, { typePost: 'REPORT', datas, forceShow: true });
@@ -237,9 +241,9 @@ function ReportHubCardView({
             subtitleModal={ACTIONS[action].subtitle}
             ctaSubmitText={ACTIONS[action].text}
             ctaSubmitBgColor={ACTIONS[action].submitColor}
-            onPressSubmit={() => void submit(action)}
+            onPressSubmit={() => submit(action)}
             ctaBackText="Retour"
-            ctaLoading={loading[action]}
+            ctaLoading={held && pending === action}
             loadingMessage={ACTIONS[action].loadingMessage}
             testID={`report-hub-card-${action}-modal`}
           />

@@ -273,7 +273,7 @@ describe('the recap', () => {
     expect(navigation.push).not.toHaveBeenCalled();
     const [title, , buttons] = showAlert.mock.calls[0];
     expect(title).toBe('Une erreur est survenue');
-    buttons[0].onPress();
+    act(() => buttons[0].onPress());
     expect(navigateFrom).toHaveBeenCalledWith(navigation, 'customer_area', { idClient: 5 });
   });
 

@@ -13,7 +13,6 @@ import { View, type ColorValue, type ScrollView } from 'react-native';
 
 import { COLORS, FORM_SCROLL } from '../../core/constants';
 import { PageStatusBar } from '../../platform/statusBar';
-import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CF_convertAndCompressPicture } from '../../services/functions/pictures';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../buttons/BackBar';
@@ -21,6 +20,7 @@ import { CtaForm } from '../buttons/CtaForm';
 import { useLatestLoad } from '../lists/useLatestLoad';
 import { LoaderModule } from '../LoaderModule';
 import { ModalValidation } from '../modals/ModalValidation';
+import { useConfirmedSend } from '../modals/useConfirmedSend';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../styles/CS_TYPO';
@@ -104,11 +104,10 @@ export function useFormHost<F extends FormValues>(config: FormHostConfig<F>): Fo
   const [nbErrorForm, setNbErrorForm] = useState(0);
   const [loading, setLoading] = useState(load !== undefined);
   const [isModalValidationVisible, setModalValidationVisible] = useState(false);
-  const [ctaModalLoading, setCtaModalLoading] = useState(false);
+  const { sending: ctaModalLoading, run } = useConfirmedSend();
   const fields = useRef(new Map<string, FieldHandle>());
   const scrollRef = useRef<ScrollView | null>(null);
   const checking = useRef(false);
-  const saving = useRef(false);
   const mounted = useRef(true);
   const loadRef = useRef(load);
   // A failed load keeps the spinner: an empty form is never shown nor sent.
@@ -194,30 +193,21 @@ export function useFormHost<F extends FormValues>(config: FormHostConfig<F>): Fo
       });
   };
 
-  const onPressSubmit = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setCtaModalLoading(true);
-    let accepted = false;
-    try {
-      const picked = pictureField
-        ? pictureToSend(form[pictureField], pickedFlag ? form[pickedFlag] === true : true)
-        : null;
-      // A picture that cannot be read stops the save before anything is sent.
-      const base64 = picked ? await CF_convertAndCompressPicture(picked) : null;
-      if (picked && !base64) throw new Error('unreadable picture');
-      accepted = await send(form, base64);
-    } catch {
-      accepted = false;
-    }
-    saving.current = false;
-    if (!mounted.current) return;
-    setCtaModalLoading(false);
-    setModalValidationVisible(false);
-    if (accepted) onSuccess();
-    // "OK" leaves the form as typed, for another try.
-    else CF_showFailureAlert();
-  };
+  const onPressSubmit = () =>
+    run({
+      send: async () => {
+        const picked = pictureField
+          ? pictureToSend(form[pictureField], pickedFlag ? form[pickedFlag] === true : true)
+          : null;
+        // A picture that cannot be read stops the save before anything is sent.
+        const base64 = picked ? await CF_convertAndCompressPicture(picked) : null;
+        if (picked && !base64) return false;
+        return send(form, base64);
+      },
+      onSettled: () => setModalValidationVisible(false),
+      onSent: onSuccess,
+      // "OK" leaves the form as typed, for another try.
+    });
 
   return {
     form,
@@ -230,7 +220,7 @@ export function useFormHost<F extends FormValues>(config: FormHostConfig<F>): Fo
     isModalValidationVisible,
     toggleModal: () => setModalValidationVisible((visible) => !visible),
     ctaModalLoading,
-    onPressSubmit: () => void onPressSubmit(),
+    onPressSubmit,
   };
 }
 

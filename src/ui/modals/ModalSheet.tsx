@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useModalLayer } from '../../platform/modalLayer';
+import { holdTaps, useModalLayer } from '../../platform/modalLayer';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 
 export interface ModalSheetProps {
@@ -46,7 +46,58 @@ const styles = PlateformStyleSheet({
   column: { width: '100%', maxWidth: 800, alignSelf: 'center' },
   // a centred card narrower than the column stands in its middle, not against its left edge
   columnCentred: { alignItems: 'center' },
+  catcher: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
+
+// How long a closed sheet takes to be gone: the browser's fade and slide last 250 ms, and
+// Android's modal window goes within it.
+const CLOSING_MS = 300;
+
+/** Catches and drops every tap: Android's window for the time its closed sheet takes to go. */
+function TapCatcher({ testID }: { testID: string }) {
+  return (
+    <View
+      style={styles.catcher}
+      pointerEvents="auto"
+      onStartShouldSetResponder={() => true}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * From the moment a shown sheet is closed, or leaves with its screen, until it is gone: the
+ * second tap of a double tap must neither press the sheet's button again nor fall on the screen
+ * being uncovered.
+ */
+function useClosing(isVisible: boolean, shown: boolean) {
+  const [closing, setClosing] = useState(false);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setClosing(!isVisible && shown);
+  }
+  useEffect(() => {
+    if (!closing) return;
+    holdTaps(CLOSING_MS);
+    if (Platform.OS !== 'android') return;
+    const timer = setTimeout(() => setClosing(false), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  const visible = useRef(isVisible);
+  useEffect(() => {
+    visible.current = isVisible;
+  }, [isVisible]);
+  useEffect(
+    () => () => {
+      if (visible.current) holdTaps(CLOSING_MS);
+    },
+    []
+  );
+  return closing;
+}
 
 /**
  * The modal sheets of the app, on the toolkit's own Modal: it works the same on the phone and in
@@ -72,6 +123,7 @@ export function ModalSheet({
   // it stays, so that it can animate out.
   const [shown, setShown] = useState(isVisible);
   if (isVisible && !shown) setShown(true);
+  const closing = useClosing(isVisible, shown);
   const layout = position === 'bottom' ? styles.bottom : styles.center;
   // Laid out against the whole screen's height, so that the resized window of an open keyboard
   // does not push a sheet up by itself: only the keyboard-avoiding view moves its content.
@@ -86,40 +138,54 @@ export function ModalSheet({
     </View>
   );
   return (
-    <Modal
-      ref={dialog}
-      accessibilityLabel={title}
-      transparent
-      visible={isVisible}
-      animationType={position === 'bottom' ? 'slide' : 'fade'}
-      onRequestClose={onRequestClose ?? onBackdropPress}
-      statusBarTranslucent
-      testID={testID}
-    >
-      <View style={[styles.root, frame, layout]}>
-        {/* A pointer's way out only: the keyboard closes with Escape, a screen reader with its
+    <>
+      <Modal
+        ref={dialog}
+        accessibilityLabel={title}
+        transparent
+        visible={isVisible}
+        animationType={position === 'bottom' ? 'slide' : 'fade'}
+        onRequestClose={onRequestClose ?? onBackdropPress}
+        statusBarTranslucent
+        testID={testID}
+      >
+        <View style={[styles.root, frame, layout]}>
+          {/* A pointer's way out only: the keyboard closes with Escape, a screen reader with its
             own gesture, and each sheet has its cancel or close control. No pressable here: in the
             browser that would be a focus stop of its own, where the sheet's focus would start. */}
-        <View
-          style={styles.backdrop}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onBackdropPress}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          testID={`${testID}-backdrop`}
-        />
-        {avoidKeyboard ? (
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={[styles.avoider, layout]}
-            pointerEvents="box-none"
-          >
-            {content}
-          </KeyboardAvoidingView>
-        ) : (
-          content
-        )}
-      </View>
-    </Modal>
+          <View
+            style={styles.backdrop}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={onBackdropPress}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID={`${testID}-backdrop`}
+          />
+          {avoidKeyboard ? (
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+              style={[styles.avoider, layout]}
+              pointerEvents="box-none"
+            >
+              {content}
+            </KeyboardAvoidingView>
+          ) : (
+            content
+          )}
+        </View>
+      </Modal>
+      {/* Android takes its modal window away at once: the catcher needs a window of its own. */}
+      {closing && Platform.OS === 'android' ? (
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          statusBarTranslucent
+          onRequestClose={() => undefined}
+        >
+          <TapCatcher testID={`${testID}-closing`} />
+        </Modal>
+      ) : null}
+    </>
   );
 }

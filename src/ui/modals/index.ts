@@ -9,3 +9,4 @@ export {
 } from './ActionSheet';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
+export { useConfirmedSend, type ConfirmedSend, type SendRun } from './useConfirmedSend';

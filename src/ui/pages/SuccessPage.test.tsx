@@ -104,9 +104,27 @@ describe('SuccessPage', () => {
       expect(styleOf('success-cta-second').backgroundColor).toBe(COLORS.greyLight2);
       expect(screen.getByText('Plus tard')).toHaveStyle({ color: COLORS.black });
       expect(styleOf('success-second-wrapper')).toMatchObject({ marginTop: 8 });
-      fireEvent.press(screen.getByTestId('success-cta-second'));
-      expect(onSecond).toHaveBeenCalledTimes(1);
-      expect(onMain).toHaveBeenCalledTimes(1);
     }
+  });
+
+  test.each([
+    ['"OK" twice', ['success-cta-main', 'success-cta-main'], 1, 0],
+    ['"OK", then the second button', ['success-cta-main', 'success-cta-second'], 1, 0],
+    ['the second button twice', ['success-cta-second', 'success-cta-second'], 0, 1],
+  ])('%s while the page goes: only the first press acts', (_name, presses, mains, seconds) => {
+    const onMain = jest.fn();
+    const onSecond = jest.fn();
+    render(
+      <SuccessPage
+        {...none}
+        page_cta_main_action={onMain}
+        page_cta_main_libelle="OK"
+        page_cta_second_action={onSecond}
+        page_cta_second_libelle="Plus tard"
+      />
+    );
+    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    expect(onMain).toHaveBeenCalledTimes(mains);
+    expect(onSecond).toHaveBeenCalledTimes(seconds);
   });
 });

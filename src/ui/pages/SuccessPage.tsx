@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../core/constants';
@@ -69,6 +69,13 @@ export function SuccessPage({
   page_cta_second_libelle,
 }: SuccessPageParams) {
   const scaling = CF_maxFontScaling('smallSize');
+  // Each button leaves the page: a second tap while it goes would pop the screens beneath.
+  const left = useRef(false);
+  const leave = (action: () => void) => {
+    if (left.current) return;
+    left.current = true;
+    action();
+  };
   const mainAction = page_cta_main_action ?? undefined;
   const secondAction = page_cta_second_action ?? undefined;
 
@@ -123,7 +130,7 @@ export function SuccessPage({
               text={page_cta_main_libelle ?? ''}
               bgColor={COLORS.blue}
               txtColor="#FFF"
-              onPressCta={mainAction}
+              onPressCta={() => leave(mainAction)}
             />
           ) : null}
           {secondAction ? (
@@ -133,7 +140,7 @@ export function SuccessPage({
                 text={page_cta_second_libelle ?? ''}
                 bgColor={COLORS.greyLight2}
                 txtColor={COLORS.black}
-                onPressCta={secondAction}
+                onPressCta={() => leave(secondAction)}
               />
             </View>
           ) : null}

@@ -10,7 +10,6 @@ import { API_CA_manageAccountAudience } from '../../../services/api/customerArea
 import type { Id } from '../../../services/api/records/common';
 import type { AudienceSearchCity } from '../../../services/api/records/customerArea';
 import { CF_hapticFeedback } from '../../../services/functions/device';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { SearchBar } from '../../../ui/form/SearchBar';
@@ -18,6 +17,7 @@ import { CardList } from '../../../ui/lists/CardList';
 import { usePagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
+import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 import { ProfilPicture } from '../../../ui/pictures/ProfilPicture';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
@@ -126,15 +126,7 @@ export function CA_AccountAudienceAddPage({
   const [waitingSearch, setWaitingSearch] = useState(false);
   const [citySelectedId, setCitySelectedId] = useState<Id | null>(null);
   const [isModalValidationVisible, setModalValidationVisible] = useState(false);
-  const [ctaModalLoading, setCtaModalLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { sending: ctaModalLoading, run } = useConfirmedSend();
   const list = usePagedList<AudienceSearchCity>({
     range: RANGE,
     initialLoading: true,
@@ -182,24 +174,24 @@ export function CA_AccountAudienceAddPage({
     CF_hapticFeedback();
   };
 
-  const doSubmit = async () => {
-    if (ctaModalLoading || citySelectedId === null) return;
-    setCtaModalLoading(true);
-    const reply = await API_CA_manageAccountAudience('add-account-audience', {
-      idClient,
-      typeClient: typeClient ?? 'ASSOCIATION',
-      city_selected_id: citySelectedId,
-    }).catch(() => null);
-    if (!mounted.current) return;
-    setModalValidationVisible(false);
-    setCtaModalLoading(false);
-    if (reply?.result) {
-      dispatch(refreshAccountAudiencePageCA(true));
-      navigation.pop(2);
-    } else {
+  const doSubmit = () => {
+    if (citySelectedId === null) return;
+    run({
+      send: async () =>
+        (
+          await API_CA_manageAccountAudience('add-account-audience', {
+            idClient,
+            typeClient: typeClient ?? 'ASSOCIATION',
+            city_selected_id: citySelectedId,
+          })
+        )?.result,
+      onSettled: () => setModalValidationVisible(false),
       // "OK" keeps the choice, for another try.
-      CF_showFailureAlert();
-    }
+      onSent: () => {
+        dispatch(refreshAccountAudiencePageCA(true));
+        navigation.pop(2);
+      },
+    });
   };
 
   const loading = list.loading || list.loadingMore || waitingSearch;
@@ -259,7 +251,7 @@ export function CA_AccountAudienceAddPage({
         subtitleModal="Vous recevrez une réponse par email une fois votre demande traitée par la mairie."
         ctaSubmitText="Valider"
         ctaSubmitBgColor={COLORS.green}
-        onPressSubmit={() => void doSubmit()}
+        onPressSubmit={doSubmit}
         ctaBackText="Retour"
         ctaLoading={ctaModalLoading}
         loadingMessage="Envoi en cours"

@@ -1,13 +1,12 @@
 // The frame and the road shared by the page-administration lists: the title row with its add
 // button, the count line, the numbered cards with their delete confirmation, and the reloads.
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
 import { useLatest } from '../../../ui/form/formProtocol';
 import { PageStatusBar } from '../../../platform/statusBar';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaAdd } from '../../../ui/buttons/CtaAdd';
@@ -16,6 +15,7 @@ import { LoaderModule } from '../../../ui/LoaderModule';
 import { CardList } from '../../../ui/lists/CardList';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
+import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
@@ -284,29 +284,15 @@ export function AdminListCard({
   testID,
 }: AdminListCardProps) {
   const [isModalValidationVisible, setModalValidationVisible] = useState(false);
-  const [ctaModalDeleteLoading, setCtaModalDeleteLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The spinner waits until the list reloads without the card, or until the alert is closed.
+  const { held: ctaModalDeleteLoading, run } = useConfirmedSend();
 
-  const onPressSubmitDelete = async () => {
-    if (ctaModalDeleteLoading) return;
-    setCtaModalDeleteLoading(true);
-    const deleted = await deleteRequest().catch(() => false);
-    if (deleted) {
-      onDeleted();
-      return;
-    }
-    CF_showFailureAlert(() => {
-      if (!mounted.current) return;
-      setModalValidationVisible(false);
-      setCtaModalDeleteLoading(false);
+  const onPressSubmitDelete = () =>
+    run({
+      send: deleteRequest,
+      onSent: onDeleted,
+      onFailureOk: () => setModalValidationVisible(false),
     });
-  };
 
   return (
     <View style={CS_CARD_CA.container} testID={testID}>
@@ -342,7 +328,7 @@ export function AdminListCard({
         subtitleModal={deleteSubtitle}
         ctaSubmitText="Supprimer"
         ctaSubmitBgColor={COLORS.red}
-        onPressSubmit={() => void onPressSubmitDelete()}
+        onPressSubmit={onPressSubmitDelete}
         ctaBackText="Retour"
         ctaLoading={ctaModalDeleteLoading}
         loadingMessage="Suppression en cours"

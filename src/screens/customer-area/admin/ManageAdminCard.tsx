@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,9 +9,9 @@ import type { RootState } from '../../../core/store/types';
 import { API_manageAdmin } from '../../../services/api/customerAreaAdmin';
 import type { Id } from '../../../services/api/records/common';
 import type { Admin } from '../../../services/api/records/customerArea';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
+import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 import { CircleProfilPicture } from '../../../ui/pictures/CircleProfilPicture';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
@@ -95,52 +95,37 @@ export function ManageAdminCard({
     promote: false,
     leave: false,
   });
-  const [loading, setLoading] = useState<Record<Confirmation, boolean>>({
-    delete: false,
-    promote: false,
-    leave: false,
-  });
+  // One confirmation at a time; its spinner waits until the list reloads or the alert is closed.
+  const [pending, setPending] = useState<Confirmation | null>(null);
+  const { held, run } = useConfirmedSend();
   const [fullNameModal, setFullNameModal] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const actions = adminCardActions(datas.user_role, datas.user_id, userRole, idUser, nbAdminList);
   const rights = Array.isArray(datas.user_rights) ? datas.user_rights : [];
   const testID = `admin-card-${datas.user_id}`;
   const open = (which: Confirmation) => setVisible((v) => ({ ...v, [which]: true }));
   const toggle = (which: Confirmation) => setVisible((v) => ({ ...v, [which]: !v[which] }));
-  const settle = (which: Confirmation) => {
-    if (!mounted.current) return;
-    setVisible((v) => ({ ...v, [which]: false }));
-    setLoading((l) => ({ ...l, [which]: false }));
-  };
+  const settle = (which: Confirmation) => setVisible((v) => ({ ...v, [which]: false }));
 
-  const submit = async (which: Confirmation) => {
-    if (loading[which]) return;
-    setLoading((l) => ({ ...l, [which]: true }));
-    const reply = await API_manageAdmin(
-      CONFIRMATIONS[which].typeAction,
-      idClient,
-      datas.user_id
-    ).catch(() => null);
-    if (!reply?.result) {
-      CF_showFailureAlert(() => settle(which));
-      return;
-    }
-    if (which !== 'leave') {
-      refreshFeed();
-      return;
-    }
-    dispatch(refreshHubPage(true));
-    settle('leave');
-    // The hub tab closes every stacked screen above the shell, this account's among them.
-    setTimeout(() => navigateFrom(navigation, 'hub'), 0);
-  };
+  const submit = (which: Confirmation) =>
+    run({
+      send: async () => {
+        setPending(which);
+        return (await API_manageAdmin(CONFIRMATIONS[which].typeAction, idClient, datas.user_id))
+          ?.result;
+      },
+      onFailureOk: () => settle(which),
+      onSent: () => {
+        if (which !== 'leave') {
+          refreshFeed();
+          return;
+        }
+        dispatch(refreshHubPage(true));
+        settle('leave');
+        // The hub tab closes every stacked screen above the shell, this account's among them.
+        setTimeout(() => navigateFrom(navigation, 'hub'), 0);
+      },
+    });
 
   const titles: Record<Confirmation, string> = {
     delete: "Valider la supression de l'administrateur ?",
@@ -250,9 +235,9 @@ export function ManageAdminCard({
           subtitleModal={CONFIRMATIONS[which].subtitle}
           ctaSubmitText={CONFIRMATIONS[which].submit}
           ctaSubmitBgColor={CONFIRMATIONS[which].color}
-          onPressSubmit={() => void submit(which)}
+          onPressSubmit={() => submit(which)}
           ctaBackText="Retour"
-          ctaLoading={loading[which]}
+          ctaLoading={held && pending === which}
           loadingMessage={CONFIRMATIONS[which].waiting}
           testID={`${testID}-${which}-validation`}
         />

@@ -8,9 +8,9 @@ import { CONTACT_EMAIL } from '../../../services/api/env';
 import type { Id } from '../../../services/api/records/common';
 import type { Admin } from '../../../services/api/records/customerArea';
 import type { AdminListReply } from '../../../services/api/records/replies';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_pluriel } from '../../../services/functions/formatting';
 import { CustoToast } from '../../../ui/modals/CustoToast';
+import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { AdminListPage, useAdminList } from './AdminListHost';
@@ -50,12 +50,18 @@ export function ManageAdminPage({ idClient, navigation }: ManageAdminPageProps) 
   const userRightPanelAdmin = list.reply?.user_right_panel_admin === true;
   const count = list.items.length;
 
-  const onPressUserItem = async (idUser: Id) => {
-    list.setLoading();
-    const reply = await API_manageAdmin('add', idClient, idUser).catch(() => null);
-    if (reply?.result) list.reload();
-    else CF_showFailureAlert(() => list.reload());
-  };
+  const { run } = useConfirmedSend();
+  const onPressUserItem = (idUser: Id) =>
+    run({
+      send: async () => {
+        list.setLoading();
+        return (await API_manageAdmin('add', idClient, idUser))?.result;
+      },
+      // the reload shows the new list, and from it the next addition
+      holdAfterSent: false,
+      onSent: list.reload,
+      onFailureOk: list.reload,
+    });
 
   return (
     <>
@@ -118,7 +124,7 @@ export function ManageAdminPage({ idClient, navigation }: ManageAdminPageProps) 
         <UserModalSelector
           isModalVisible={isAddModalVisible}
           toggleModal={() => setAddModalVisible((visible) => !visible)}
-          onPressUserItem={(idUser) => void onPressUserItem(idUser)}
+          onPressUserItem={onPressUserItem}
         />
       )}
     </>

@@ -9,13 +9,12 @@ import { API_managePost } from '../../../services/api';
 import type { ImageVariants } from '../../../services/api/records/common';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_getSourceIcon } from '../../../services/functions/icons';
 import { CF_shareContentByWebLink } from '../../../services/functions/links';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { IconApple } from '../../../ui/IconApple';
-import { ModalValidation } from '../../../ui/modals';
+import { ModalValidation, useConfirmedSend } from '../../../ui/modals';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { Catégorie } from '../../feed/Categorie';
@@ -98,7 +97,7 @@ function ManageCardBody({
   navigation,
 }: ManageCardProps) {
   const [isModalValidationVisible, setModalVisible] = useState(false);
-  const [ctaModalDeleteLoading, setDeleteLoading] = useState(false);
+  const { held: ctaModalDeleteLoading, run } = useConfirmedSend();
   const header = cardHeader(datas);
   const color = CF_getColorFromTypeClient(datas.client_type) ?? COLORS.black;
   const picto = CF_getSourceIcon(datas.client_type, header.picto, 'v2');
@@ -132,21 +131,17 @@ function ManageCardBody({
       baseKeyScene: 'customer_area_manage_post',
     });
 
-  const onPressSubmitDelete = async () => {
-    if (ctaModalDeleteLoading) return;
-    setDeleteLoading(true);
-    const reply = await API_managePost('delete', datas.client_id, datas.post_id, null);
-    if (reply?.result) {
-      // The confirmation waits until the list's reload takes the card away.
-      store.dispatch(refreshCustomerAreaPage(true));
-      refreshFeed();
-      return;
-    }
-    CF_showFailureAlert(() => {
-      setModalVisible(false);
-      setDeleteLoading(false);
+  // The confirmation waits until the list's reload takes the card away, or the alert is closed.
+  const onPressSubmitDelete = () =>
+    run({
+      send: async () =>
+        (await API_managePost('delete', datas.client_id, datas.post_id, null))?.result,
+      onSent: () => {
+        store.dispatch(refreshCustomerAreaPage(true));
+        refreshFeed();
+      },
+      onFailureOk: () => setModalVisible(false),
     });
-  };
 
   return (
     <View style={styles.card} testID={`manage-card-${datas.post_id}`}>
@@ -256,7 +251,7 @@ function ManageCardBody({
         subtitleModal="La supression d'une publication est définitive"
         ctaSubmitText="Supprimer"
         ctaSubmitBgColor={COLORS.red}
-        onPressSubmit={() => void onPressSubmitDelete()}
+        onPressSubmit={onPressSubmitDelete}
         ctaBackText="Retour"
         ctaLoading={ctaModalDeleteLoading}
         loadingMessage="Suppression en cours"

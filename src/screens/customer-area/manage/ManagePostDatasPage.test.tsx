@@ -173,6 +173,7 @@ describe('the message edit page', () => {
     await save();
     expect(update()).toBeUndefined();
     expect(showAlert).toHaveBeenCalled();
-    expect(screen.getByTestId('manage-message-validation-submit')).toBeTruthy();
+    // the form stays as typed under the alert
+    expect(screen.getByTestId('message-pictures-slot-0-frame')).toBeTruthy();
   });
 });

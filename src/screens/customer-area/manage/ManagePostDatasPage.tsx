@@ -13,10 +13,9 @@ import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { CustoLabel, type SelectOption } from '../../../ui/form';
-import { ModalValidation } from '../../../ui/modals';
+import { ModalValidation, useConfirmedSend } from '../../../ui/modals';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CTA_COLORS } from '../ctaColors';
 import { DiffusionRowsList, type DiffusionRow } from '../publish/diffusionRows';
@@ -199,12 +198,11 @@ function ManagePostDatasPage({
   const [loading, setLoading] = useState(true);
   const [categories, setCategories] = useState<SelectOption[]>([]);
   const [isModalValidationVisible, setModalVisible] = useState(false);
-  const [ctaModalLoading, setCtaModalLoading] = useState(false);
+  const { sending: ctaModalLoading, run } = useConfirmedSend();
   const { form, setForm, updateGlobalState, scroll, handles, checkForm } = usePostForm(kind);
   const [extra, setExtra] = useState<EditValues>(NOT_LOADED);
   const values = { ...form, ...extra } as PostFormValues & EditValues;
   const mounted = useRef(true);
-  const sending = useRef(false);
 
   // The planned-date block writes through the same setter as the fields.
   const setValue = (name: string, value: unknown) => {
@@ -256,47 +254,34 @@ function ManagePostDatasPage({
     if (checkForm() === 0) setModalVisible(true);
   };
 
-  const endSending = () => {
-    sending.current = false;
-    if (mounted.current) setCtaModalLoading(false);
-  };
-
-  const onPressSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setCtaModalLoading(true);
-    const base64 = await compressPictures(values.post_pictures_added);
-    if (base64 === null) {
-      endSending();
-      CF_showFailureAlert();
-      return;
-    }
-    const reply = await API_managePost(
-      'update',
-      idClient,
-      idPost,
-      kind.postType,
-      buildPostUpdate(kind, values, base64)
-    );
-    endSending();
-    if (!mounted.current) return;
-    setModalVisible(false);
-    if (!reply) {
-      // The form stays as typed; the user may send it again.
-      CF_showFailureAlert();
-      return;
-    }
-    refreshAfterUpdatePost();
-    navigation.push('successPage', {
-      page_icon: 'letter-success',
-      page_title: edit.successTitle,
-      page_subtitle: edit.successSubtitle,
-      page_cta_main_libelle: 'OK',
-      page_cta_main_action: () => navigation.pop(2),
-      page_cta_second_action: null,
-      page_cta_second_libelle: null,
+  const onPressSubmit = () =>
+    run({
+      send: async () => {
+        const base64 = await compressPictures(values.post_pictures_added);
+        if (base64 === null) return null;
+        return API_managePost(
+          'update',
+          idClient,
+          idPost,
+          kind.postType,
+          buildPostUpdate(kind, values, base64)
+        );
+      },
+      onSettled: () => setModalVisible(false),
+      // The form stays as typed; the user may send it again once the alert is closed.
+      onSent: () => {
+        refreshAfterUpdatePost();
+        navigation.push('successPage', {
+          page_icon: 'letter-success',
+          page_title: edit.successTitle,
+          page_subtitle: edit.successSubtitle,
+          page_cta_main_libelle: 'OK',
+          page_cta_main_action: () => navigation.pop(2),
+          page_cta_second_action: null,
+          page_cta_second_libelle: null,
+        });
+      },
     });
-  };
 
   return (
     <PublishFormFrame
@@ -351,7 +336,7 @@ function ManagePostDatasPage({
         subtitleModal="Cette modification sera effective immédiatement"
         ctaSubmitText="Valider"
         ctaSubmitBgColor={COLORS.green}
-        onPressSubmit={() => void onPressSubmit()}
+        onPressSubmit={onPressSubmit}
         ctaBackText="Retour"
         ctaLoading={ctaModalLoading}
         loadingMessage="Modification en cours"

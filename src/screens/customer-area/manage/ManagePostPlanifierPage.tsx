@@ -9,7 +9,6 @@ import type { CalendarDay } from '../../../services/api/records/communes';
 import type { ClientType } from '../../../services/api/records/common';
 import { convertDateObjInHour15 } from '../../../services/functions/dates';
 import { CF_hapticFeedback } from '../../../services/functions/device';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { DateTimePickerModal } from '../../../platform/dateTimePicker';
 import { BackBar } from '../../../ui/buttons/BackBar';
@@ -17,6 +16,7 @@ import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { Icon } from '../../../ui/Icon';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
+import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 import { MonthBar } from '../../../ui/MonthBar';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../../ui/styles/CS_FORM_V2';
@@ -164,9 +164,9 @@ export function ManagePostPlanifierPage({
   const [monthDatas, setMonthDatas] = useState<MonthDatas>(DEFAULT_MONTH);
   const [calendarLoading, setCalendarLoading] = useState(true);
   const [hourPickerVisible, setHourPickerVisible] = useState(false);
-  const [ctaSubmitLoading, setCtaSubmitLoading] = useState(false);
+  // The button waits from the press until the page is left or the failure alert is closed.
+  const { held: ctaSubmitLoading, run } = useConfirmedSend();
   const mounted = useRef(true);
-  const submitting = useRef(false);
 
   // A month answered after the user moved on is not drawn under another month's name: only the
   // month asked last is kept.
@@ -196,14 +196,14 @@ export function ManagePostPlanifierPage({
   }, []);
 
   const onPressDay = (day: CalendarDay, state: DayState) => {
-    if (state === 'is-disabled' || submitting.current) return;
+    if (state === 'is-disabled' || ctaSubmitLoading) return;
     const text = dayText(shown.year, shown.month, day.day);
     setSelectedDate((previous) => (previous === text ? null : text));
     CF_hapticFeedback();
   };
 
   const toggleHourPicker = () => {
-    if (submitting.current) return;
+    if (ctaSubmitLoading) return;
     setHourPickerVisible((visible) => !visible);
     CF_hapticFeedback();
   };
@@ -216,51 +216,51 @@ export function ManagePostPlanifierPage({
 
   const successPressMain = () => navigation.pop(4);
 
-  const onPressSubmit = async () => {
-    if (submitting.current || selectedDate === null) return;
+  const onPressSubmit = () => {
+    if (ctaSubmitLoading || selectedDate === null) return;
     if (submitAction === 'update') {
       updatePlanifiedDate?.(handBackValue(selectedDate, selectedHour));
       navigation.pop(1);
       return;
     }
     if (!datas) return;
-    submitting.current = true;
-    setCtaSubmitLoading(true);
-    const reply = await API_addPost(
-      'publish',
-      (typeClient ?? datas.type_client) as ClientType,
-      isMessage ? 'message' : 'event',
-      {
-        ...datas,
-        post_is_planified: true,
-        post_planified_date: selectedDate,
-        post_planified_hour: selectedHour,
-      }
-    );
-    if (!mounted.current) return;
-    if (!reply?.result) {
+    run({
+      send: async () =>
+        (
+          await API_addPost(
+            'publish',
+            (typeClient ?? datas.type_client) as ClientType,
+            isMessage ? 'message' : 'event',
+            {
+              ...datas,
+              post_is_planified: true,
+              post_planified_date: selectedDate,
+              post_planified_hour: selectedHour,
+            }
+          )
+        )?.result,
       // The choice stays: the user may try again once the alert is closed.
-      submitting.current = false;
-      setCtaSubmitLoading(false);
-      CF_showFailureAlert();
-      return;
-    }
-    refreshAfterPlanPost();
-    const when = planDateText(selectedDate, selectedHour);
-    navigation.push('successPage', {
-      page_icon: 'letter-success',
-      page_title: isMessage ? 'Message planifié avec succès !' : 'Événement planifié avec succès !',
-      page_subtitle: planSuccessSubtitle(
-        postType,
-        when,
-        reply.result.client_nb_abonnes,
-        reply.result.client_nb_abonnes_notif,
-        datas.post_notif === true
-      ),
-      page_cta_main_libelle: 'OK',
-      page_cta_main_action: successPressMain,
-      page_cta_second_action: null,
-      page_cta_second_libelle: null,
+      onSent: (result) => {
+        refreshAfterPlanPost();
+        const when = planDateText(selectedDate, selectedHour);
+        navigation.push('successPage', {
+          page_icon: 'letter-success',
+          page_title: isMessage
+            ? 'Message planifié avec succès !'
+            : 'Événement planifié avec succès !',
+          page_subtitle: planSuccessSubtitle(
+            postType,
+            when,
+            result.client_nb_abonnes,
+            result.client_nb_abonnes_notif,
+            datas.post_notif === true
+          ),
+          page_cta_main_libelle: 'OK',
+          page_cta_main_action: successPressMain,
+          page_cta_second_action: null,
+          page_cta_second_libelle: null,
+        });
+      },
     });
   };
 
@@ -372,7 +372,7 @@ export function ManagePostPlanifierPage({
           bgColorDisabled="rgba(41,67,93,.7)"
           txtColorDisabled="rgba(255,255,255,.3)"
           hapticFeedback
-          onPressCta={() => void onPressSubmit()}
+          onPressCta={onPressSubmit}
           testID="planner-submit"
         />
       </ScrollView>

@@ -109,7 +109,7 @@ describe('publishing from the preview', () => {
     expect(refreshAfterPublishPost).not.toHaveBeenCalled();
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0]!;
     expect([title, message]).toEqual(['Une erreur est survenue', 'Veuillez réessayer plus tard']);
-    buttons![0]!.onPress!();
+    act(() => buttons![0]!.onPress!());
     expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { API_addPost, type EventPost, type MessagePost } from '../../../services
 import type { ClientType } from '../../../services/api/records/common';
 import type { PostDraft } from '../../../services/api/requests';
 import { CF_hapticFeedback } from '../../../services/functions/device';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_maxFontScaling,
@@ -17,7 +16,7 @@ import {
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { CtaSimple } from '../../../ui/buttons/CtaSimple';
 import { BackBar } from '../../../ui/buttons/BackBar';
-import { CustoToast, ModalValidation } from '../../../ui/modals';
+import { CustoToast, ModalValidation, useConfirmedSend } from '../../../ui/modals';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
@@ -128,9 +127,8 @@ function DraftPreview({
   navigation,
 }: PostPreviewPageProps) {
   const insets = useSafeAreaInsets();
-  const [ctaLoading, setCtaLoading] = useState(false);
   const [isModalValidationVisible, setModalVisible] = useState(false);
-  const sending = useRef(false);
+  const { sending, run } = useConfirmedSend();
   const preview = buildPreviewPost(
     datas,
     { nameClient, communeClient, photoProfilClient },
@@ -139,38 +137,29 @@ function DraftPreview({
   const authorizedToday = datas.client_authorized_to_publish_today === true;
   const { Presentation } = kind;
 
-  const publish = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setCtaLoading(true);
-    const reply = await API_addPost(
-      'publish',
-      typeClient ?? datas.type_client,
-      kind.typePost,
-      datas
-    );
-    sending.current = false;
-    setCtaLoading(false);
-    setModalVisible(false);
-    if (!reply?.result) {
-      CF_showFailureAlert(() => navigation.pop(2));
-      return;
-    }
-    refreshAfterPublishPost();
-    const { client_nb_abonnes, client_nb_abonnes_notif } = reply.result;
-    const notified = datas.post_notif
-      ? `\n\n${client_nb_abonnes_notif ?? 0} de vos abonnés ont reçu une notification.`
-      : '';
-    navigation.push('successPage', {
-      page_icon: 'letter-success',
-      page_title: kind.successTitle,
-      page_subtitle: `${kind.successSubtitle}${client_nb_abonnes ?? 0} abonnés.${notified}`,
-      page_cta_main_action: () => navigation.pop(3),
-      page_cta_main_libelle: 'OK',
-      page_cta_second_action: null,
-      page_cta_second_libelle: null,
+  const publish = () =>
+    run({
+      send: async () =>
+        (await API_addPost('publish', typeClient ?? datas.type_client, kind.typePost, datas))
+          ?.result,
+      onSettled: () => setModalVisible(false),
+      onFailureOk: () => navigation.pop(2),
+      onSent: ({ client_nb_abonnes, client_nb_abonnes_notif }) => {
+        refreshAfterPublishPost();
+        const notified = datas.post_notif
+          ? `\n\n${client_nb_abonnes_notif ?? 0} de vos abonnés ont reçu une notification.`
+          : '';
+        navigation.push('successPage', {
+          page_icon: 'letter-success',
+          page_title: kind.successTitle,
+          page_subtitle: `${kind.successSubtitle}${client_nb_abonnes ?? 0} abonnés.${notified}`,
+          page_cta_main_action: () => navigation.pop(3),
+          page_cta_main_libelle: 'OK',
+          page_cta_second_action: null,
+          page_cta_second_libelle: null,
+        });
+      },
     });
-  };
 
   const plan = () => {
     CF_hapticFeedback();
@@ -239,9 +228,9 @@ function DraftPreview({
         subtitleModal={kind.modalSubtitle}
         ctaSubmitText="Valider"
         ctaSubmitBgColor={COLORS.green}
-        onPressSubmit={() => void publish()}
+        onPressSubmit={publish}
         ctaBackText="Retour"
-        ctaLoading={ctaLoading}
+        ctaLoading={sending}
         loadingMessage="Publication en cours"
         testID="preview-validation"
       />
