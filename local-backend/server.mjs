@@ -5,11 +5,12 @@
 //   [PORT=N] node local-backend/server.mjs [--port N] [--dist DIR] [--test]
 //
 // Prints one line `LOCAL_BACKEND_URL=http://127.0.0.1:<port>/` on stdout once listening;
-// everything else goes to stderr. Port 0 takes a free port.
+// everything else goes to stderr, the e-mails it would send among it (mail.mjs). Port 0 takes a free port.
 import { createServer } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describeError, sendJson, sendText } from './http.mjs';
+import { consoleMailer } from './mail.mjs';
 import { createMediaHandler } from './mediaRoute.mjs';
 import { loadEndpoints } from './registry.mjs';
 import { buildSeeds } from './seeds/index.mjs';
@@ -32,6 +33,7 @@ const DEFAULT_DIST_DIR = resolve(HERE, '..', 'dist');
  *   tokenTtlMs?: number,
  *   extraEndpoints?: Record<string, import('./registry.mjs').EndpointEntry>,
  *   log?: (line: string) => void,
+ *   mail?: (mail: import('./mail.mjs').Mail) => void,
  * }} [options]
  * @returns {Promise<{ url: string, port: number, state: ReturnType<typeof createState>, close: () => Promise<void> }>}
  */
@@ -44,6 +46,7 @@ export async function startServer({
   tokenTtlMs = Number(process.env.LOCAL_BACKEND_TOKEN_TTL_MS) || undefined,
   extraEndpoints,
   log = (line) => process.stderr.write(`[local-backend] ${line}\n`),
+  mail = consoleMailer((text) => process.stderr.write(`${text}\n`)),
 } = {}) {
   const endpoints = await loadEndpoints(extraEndpoints);
   const state = createState(await buildSeeds({ testPassword }), { tokenTtlMs });
@@ -53,6 +56,7 @@ export async function startServer({
     endpoints,
     testMode,
     log,
+    mail,
     baseUrl: () => publicUrl,
   });
   const media = createMediaHandler({ state });

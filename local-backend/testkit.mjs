@@ -6,7 +6,13 @@ import { startServer } from './server.mjs';
 /** @param {Parameters<typeof startServer>[0]} [options] */
 export async function startTestServer(options = {}) {
   const logLines = [];
-  const server = await startServer({ port: 0, log: (line) => logLines.push(line), ...options });
+  const mails = [];
+  const server = await startServer({
+    port: 0,
+    log: (line) => logLines.push(line),
+    mail: (mail) => mails.push(mail),
+    ...options,
+  });
 
   /** POSTs to the web service; `body` is sent as given when it is a string. */
   async function call(path, body = {}, { token, headers = {} } = {}) {
@@ -41,7 +47,7 @@ export async function startTestServer(options = {}) {
     return json.result.jwt;
   }
 
-  return { ...server, logLines, call, control, loginAs };
+  return { ...server, logLines, mails, call, control, loginAs };
 }
 
 /** A request with the path sent exactly as written (fetch would normalise "..", "%2e"). */

@@ -50,10 +50,11 @@ export function byTypeAction(actions) {
  *   authMode: unknown,
  *   origin: string,
  *   state: ReturnType<typeof import('./state.mjs').createState>,
+ *   mail: (mail: import('./mail.mjs').Mail) => void,
  * }} HandlerContext
  * `user` comes from a valid bearer token only; `idCommune` and `authMode` are the account's
  * when a token is sent, and the body's only when none is. `origin` is this back end's base
- * address as the caller reached it (pictures are served from there).
+ * address as the caller reached it (pictures are served from there). `mail` sends an e-mail.
  */
 
 /**
@@ -62,10 +63,11 @@ export function byTypeAction(actions) {
  *   endpoints: Map<string, import('./registry.mjs').Endpoint>,
  *   testMode: boolean,
  *   log: (line: string) => void,
+ *   mail: (mail: import('./mail.mjs').Mail) => void,
  *   baseUrl?: () => string,
  * }} deps
  */
-export function createWebservice({ state, endpoints, testMode, log, baseUrl = () => '/' }) {
+export function createWebservice({ state, endpoints, testMode, log, mail, baseUrl = () => '/' }) {
   return async function handleWebservice(req, res, path) {
     const startedAt = Date.now();
     let outcome = await answer(req, path);
@@ -145,6 +147,7 @@ export function createWebservice({ state, endpoints, testMode, log, baseUrl = ()
       authMode: user ? 'connected' : (body.authMode ?? null),
       origin: originOf(req) ?? baseUrl(),
       state,
+      mail,
     };
     try {
       const result = await endpoint.run(ctx);

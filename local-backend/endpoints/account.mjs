@@ -17,6 +17,9 @@ export const RECOVERY_MAX_SENDS_PER_HOUR = 10;
 export const LOGIN_MAX_WRONG_TRIES = 5;
 export const LOGIN_LOCK_MS = 15 * 60 * 1000;
 
+/** Where the users' messages to the service go. */
+const SERVICE_MAILBOX = 'contact@ostrabel.example.org';
+
 const BAD_CREDENTIALS = 'Adresse e-mail ou mot de passe incorrect.';
 const TOO_MANY_TRIES = 'Trop de tentatives : réessayez dans quelques minutes.';
 const BANNED =
@@ -165,7 +168,12 @@ const passwordLost = byTypeAction({
       wrongTries: 0,
       locked: false,
     };
-    // Stands for the e-mail: only the test control reads it.
+    ctx.mail({
+      to: account.email,
+      subject: 'Ostrabel : votre code de récupération',
+      text: `Bonjour,\n\nVoici le code à saisir dans l'application pour choisir un nouveau mot de passe : ${code}\n\nIl est valable ${RECOVERY_CODE_TTL_MS / 60_000} minutes.`,
+    });
+    // What the test control hands a flow, rather than reading the console.
     state.data.lastRecovery = { email: account.email, code };
     return true;
   },
@@ -215,12 +223,18 @@ function sendEmail(ctx) {
   const title = input.text(body, 'title', { max: 200, required: true });
   const content = input.text(body, 'content', { max: 5000, required: true });
   const idCommune = body.idCommune === null ? null : input.idOrNull(body, 'idCommune');
-  state.data.outbox.push({
+  const message = {
     at: new Date().toISOString(),
     idUser: ctx.user?.idUser ?? null,
     idCommune: ctx.user ? ctx.user.idCommune : idCommune,
     title,
     content,
+  };
+  state.data.outbox.push(message);
+  ctx.mail({
+    to: SERVICE_MAILBOX,
+    subject: title,
+    text: `${content}\n\n(compte ${message.idUser ?? 'aucun'}, commune ${message.idCommune ?? 'aucune'})`,
   });
   return true;
 }

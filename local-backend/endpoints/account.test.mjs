@@ -179,6 +179,18 @@ describe('password recovery', () => {
     assert.match(await sendCode(), /^\d{4}$/);
   });
 
+  test('the code is e-mailed to the account, and only the e-mail holds it', async () => {
+    server.mails.length = 0;
+    server.logLines.length = 0;
+    const code = await sendCode();
+    assert.equal(server.mails.length, 1);
+    const [mail] = server.mails;
+    assert.equal(mail.to.toLowerCase(), MARIE.toLowerCase());
+    const whole = new RegExp(`\\b${code}\\b`);
+    assert.match(mail.text, whole);
+    assert.doesNotMatch(server.logLines.join('\n'), whole, 'the log holds the code');
+  });
+
   test('a checked code sets the new password once; the code cannot be used again', async () => {
     const jwt = await server.loginAs(1);
     const code = await sendCode();
@@ -373,10 +385,15 @@ describe('the account from the settings page', () => {
   });
 
   test('the contact message is kept for the team, with or without an account', async () => {
+    server.mails.length = 0;
     const body = { authMode: 'decouverte', title: 'Contact', content: 'Bonjour', idCommune: 35238 };
     assert.equal((await server.call('send-email', body)).json.result, true);
     assert.equal((await server.call('send-email', { ...body, content: '  ' })).json.statut, 'fail');
     assert.equal(server.state.data.outbox.length, 1);
+    assert.deepEqual(
+      server.mails.map(({ subject, text }) => [subject, text.split('\n')[0]]),
+      [['Contact', 'Bonjour']]
+    );
   });
 });
 

@@ -102,9 +102,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#07090C', marginBottom: 12 },
-  message: { fontSize: 15, color: '#444', marginBottom: 16 },
+  // In the app's faces, as every other text: the system's would show through on the one dialog.
+  title: {
+    fontFamily: 'PoppinsSemiBold',
+    fontSize: 18,
+    lineHeight: 26,
+    color: '#07090C',
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: 'PoppinsRegular',
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#444',
+    marginBottom: 16,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#00796B', fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: 'PoppinsSemiBold',
+    fontSize: 15,
+    color: '#00796B',
+    textTransform: 'uppercase',
+  },
 });

@@ -1,5 +1,8 @@
 import { AccessToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
+/** Why the social network's log-in cannot be reached here, in one sentence; null when it can. */
+export const FACEBOOK_LOGIN_UNAVAILABLE: string | null = null;
+
 /** Ends the social network's session that linked the client's page. */
 export async function logOutFacebook(): Promise<void> {
   LoginManager.logOut();

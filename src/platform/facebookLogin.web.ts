@@ -1,5 +1,12 @@
 import { logCall } from './callLog';
 
+// A browser has no social-network SDK: the people's build says so where the log-in button would
+// stand. The test build keeps the stand-in log-in, whose outcome a flow sets.
+export const FACEBOOK_LOGIN_UNAVAILABLE: string | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? null
+    : "La connexion à Facebook n'est possible que depuis l'application Ostrabel sur téléphone.";
+
 // No social-network session in a browser: the request is recorded so a test can see it.
 export async function logOutFacebook(): Promise<void> {
   logCall('facebookLogin', 'logOut');

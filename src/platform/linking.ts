@@ -1,5 +1,10 @@
 import * as Linking from 'expo-linking';
 
+/** A phone hands the launching link over only through `getInitialUrl`. */
+export function launchingUrl(): string | null {
+  return null;
+}
+
 export async function getInitialUrl(): Promise<string | null> {
   return Linking.getInitialURL();
 }

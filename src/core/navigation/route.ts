@@ -40,6 +40,8 @@ export interface RouteRow<N extends string = string, P = any, S = ComponentType<
   noGesture?: true;
   /** Listed among the route names but shows no screen. */
   screenless?: true;
+  /** The screen's fixed title, when it has one: shown while its file downloads. */
+  title?: string;
 }
 
 /** Declares a row; its name's literal type, its params and its flags are kept for the lists. */

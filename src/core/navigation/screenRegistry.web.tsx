@@ -1,10 +1,14 @@
 import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { apiTimeLimit } from '../../services/api/client';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
+import { BackBar } from '../../ui/buttons/BackBar';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { loadLaterFonts } from '../laterFonts';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { PlaceholderPage } from './PlaceholderPage';
+import type { RouteRow } from './route';
 import type { StackKey, TabKey } from './routeParams';
 import { SCREEN_ROWS, type Screen } from './screenRows';
 import { STORED_SESSION_SCREENS } from './firstRoute';
@@ -18,7 +22,8 @@ import { whenIdle } from '../../platform/idleWork';
 type Key = StackKey | TabKey;
 
 const styles = PlateformStyleSheet({
-  loading: { flex: 1, height: undefined, backgroundColor: '#FFF' },
+  waiting: { flex: 1, backgroundColor: '#FFF' },
+  loading: { flex: 1, height: undefined },
 });
 
 /** Fetched when the app is next idle after its first screen: where the welcome screen leads. */
@@ -60,6 +65,34 @@ interface LazyScreenProps {
   };
 }
 
+/** The file, or a rejection once it has taken longer than a call may. */
+function withinTimeLimit(loading: Promise<Screen>): Promise<Screen> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = apiTimeLimit();
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`No screen file within ${limit} ms`)), limit);
+  });
+  return Promise.race([loading, expired]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * What a route shows while its file downloads: the back bar the screen will draw (its title when
+ * the row knows it), so that the user can leave, and the loader. Leaving closes the route: its
+ * screen is not drawn when the file comes later. A tab has the tab bar around it, and a route left
+ * only through its own buttons gets no bar.
+ */
+function ScreenWaiting({ row, navigation }: { row?: RouteRow } & LazyScreenProps) {
+  const leaves = !!row && !row.tab && !row.noGesture && !!navigation?.canGoBack?.();
+  return (
+    <View style={styles.waiting} testID="screen-waiting">
+      {leaves ? (
+        <BackBar onPressCta={() => navigation?.goBack?.()} centerTitle={row.title} />
+      ) : null}
+      <LoaderModule wrapperStyle={styles.loading} />
+    </View>
+  );
+}
+
 function lazyScreen(key: Key): Screen {
   function LazyScreen(props: LazyScreenProps) {
     const [Loaded, setLoaded] = useState<Screen | null>(() => resolved.get(key) ?? null);
@@ -69,7 +102,7 @@ function lazyScreen(key: Key): Screen {
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
-      loadScreen(key).then(
+      withinTimeLimit(loadScreen(key)).then(
         (screen) => {
           if (live) setLoaded(() => screen);
         },
@@ -93,7 +126,7 @@ function lazyScreen(key: Key): Screen {
       [Loaded, navigation]
     );
 
-    if (!Loaded) return <LoaderModule wrapperStyle={styles.loading} />;
+    if (!Loaded) return <ScreenWaiting row={SCREEN_ROWS[key]} navigation={navigation} />;
     return <Loaded {...props} />;
   }
   LazyScreen.displayName = `Lazy(${key})`;

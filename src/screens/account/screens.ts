@@ -18,6 +18,7 @@ export const ACCOUNT_SCREENS = {
   }),
   register: route({
     name: 'register',
+    title: 'Créer un compte',
     params: params(),
     load: () => (require('./RegisterPage') as typeof import('./RegisterPage')).RegisterPage,
   }),
@@ -29,6 +30,7 @@ export const ACCOUNT_SCREENS = {
   }),
   mdpOublie: route({
     name: 'mdpOublie',
+    title: 'Mot de passe oublié',
     params: params(),
     load: () => (require('./MdpOubliePage') as typeof import('./MdpOubliePage')).MdpOubliePage,
   }),
@@ -41,11 +43,13 @@ export const ACCOUNT_SCREENS = {
   }),
   decouverte: route({
     name: 'decouverte',
+    title: 'Découvrir sans créer de compte',
     params: params(),
     load: () => (require('./DecouvertePage') as typeof import('./DecouvertePage')).DecouvertePage,
   }),
   switchCommune: route({
     name: 'switchCommune',
+    title: 'Changer de commune',
     params: params<BaseKeyScene | undefined>(),
     load: () =>
       (require('./SwitchCommunePage') as typeof import('./SwitchCommunePage')).SwitchCommunePage,

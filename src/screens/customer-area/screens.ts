@@ -28,6 +28,7 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_add_message: route({
     name: 'customer_area_add_message',
+    title: 'Publier un message',
     params: params<CA_PublishParams & { duplicatePostId?: Id | null }>(),
     load: () =>
       (require('./publish/AddMessagePage') as typeof import('./publish/AddMessagePage'))
@@ -42,12 +43,14 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_main_infos: route({
     name: 'customer_area_main_infos',
+    title: 'Informations générales',
     params: params<CA_PageParams>(),
     load: () =>
       (require('./admin/MainInfosPage') as typeof import('./admin/MainInfosPage')).MainInfosPage,
   }),
   customer_area_manage_facebook: route({
     name: 'customer_area_manage_facebook',
+    title: 'Synchroniser une page Facebook',
     params: params<CA_PageParams>(),
     load: () =>
       (require('./admin/ManageFacebookPage') as typeof import('./admin/ManageFacebookPage'))
@@ -62,6 +65,7 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_spotlights: route({
     name: 'customer_area_spotlights',
+    title: 'Images à la une',
     params: params<CA_PageParams>(),
     load: () =>
       (require('./admin/SpotlightsPage') as typeof import('./admin/SpotlightsPage')).SpotlightsPage,
@@ -82,6 +86,7 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_office_member: route({
     name: 'customer_area_office_member',
+    title: 'Liste des membres',
     params: params<CA_PageParams>(),
     load: () =>
       (require('./admin/OfficeMemberPage') as typeof import('./admin/OfficeMemberPage'))
@@ -110,6 +115,7 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_manage_admin: route({
     name: 'customer_area_manage_admin',
+    title: 'Administrateurs du compte',
     params: params<CA_PageParams>(),
     load: () =>
       (require('./admin/ManageAdminPage') as typeof import('./admin/ManageAdminPage'))
@@ -117,6 +123,7 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_account_audience: route({
     name: 'customer_area_account_audience',
+    title: 'Portée du compte',
     params: params<CA_PageParams>(),
     load: () =>
       (require('./admin/AccountAudiencePage') as typeof import('./admin/AccountAudiencePage'))
@@ -139,6 +146,7 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_activity: route({
     name: 'customer_area_activity',
+    title: "Activités à l'année",
     params: params<CA_PageParams>(),
     load: () =>
       (require('./admin/ActivityPage') as typeof import('./admin/ActivityPage')).CA_ActivityPage,
@@ -159,6 +167,7 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_add_event: route({
     name: 'customer_area_add_event',
+    title: 'Publier un événement',
     params: params<CA_PublishParams & { duplicatePostId?: Id | null }>(),
     load: () =>
       (require('./publish/AddEventPage') as typeof import('./publish/AddEventPage')).AddEventPage,

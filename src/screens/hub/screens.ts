@@ -8,11 +8,13 @@ import type { Id } from '../../services/api/records/common';
 export const HUB_SCREENS = {
   hub_user_profil: route({
     name: 'hub_user_profil',
+    title: 'Mon profil',
     params: params<BaseKeyScene | undefined>(),
     load: () => (require('./UserProfilPage') as typeof import('./UserProfilPage')).UserProfilPage,
   }),
   hub_user_password: route({
     name: 'hub_user_password',
+    title: 'Mon mot de passe',
     params: params<BaseKeyScene | undefined>(),
     load: () =>
       (require('./UserPasswordPage') as typeof import('./UserPasswordPage')).UserPasswordPage,
@@ -25,6 +27,7 @@ export const HUB_SCREENS = {
   }),
   hub_likes: route({
     name: 'hub_likes',
+    title: 'Mes abonnements',
     params: params<BaseKeyScene | undefined>(),
     load: () => (require('./LikePage') as typeof import('./LikePage')).LikePage,
   }),
@@ -36,6 +39,7 @@ export const HUB_SCREENS = {
   }),
   hub_favoris: route({
     name: 'hub_favoris',
+    title: 'Mes favoris',
     params: params<BaseKeyScene | undefined>(),
     load: () => (require('./FavorisPage') as typeof import('./FavorisPage')).FavorisPage,
   }),
@@ -46,6 +50,7 @@ export const HUB_SCREENS = {
   }),
   barcode_manager: route({
     name: 'barcode_manager',
+    title: 'Mes cartes',
     params: params(),
     load: () =>
       (require('./BarcodeManagerPage') as typeof import('./BarcodeManagerPage')).BarcodeManagerPage,
@@ -58,6 +63,7 @@ export const HUB_SCREENS = {
   }),
   barcode_create_card: route({
     name: 'barcode_create_card',
+    title: 'Ajouter une carte',
     params: params<(BaseKeyScene & ScanParams) | undefined>(),
     load: () =>
       (require('./BarcodeCreateCardPage') as typeof import('./BarcodeCreateCardPage'))
@@ -65,6 +71,7 @@ export const HUB_SCREENS = {
   }),
   barcode_edit_card: route({
     name: 'barcode_edit_card',
+    title: 'Modifier une carte',
     params: params<BaseKeyScene & { barecode_id: Id }>(),
     load: () =>
       (require('./BarcodeEditCardPage') as typeof import('./BarcodeEditCardPage'))

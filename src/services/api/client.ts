@@ -44,6 +44,11 @@ export function setApiTimeLimit(ms: number | null): void {
   timeLimitMs = ms !== null && Number.isFinite(ms) && ms > 0 ? ms : API_TIME_LIMIT_MS;
 }
 
+/** How long a call may take now; the browser build's screen files are held to it too. */
+export function apiTimeLimit(): number {
+  return timeLimitMs;
+}
+
 /** Sends the request, or rejects once the time limit ran out (and aborts the request). */
 async function sendWithinTimeLimit(request: HttpRequest): Promise<HttpResponse> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;

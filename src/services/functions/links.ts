@@ -183,6 +183,13 @@ function targetOf(path: string, query: Map<string, string>): RouteTarget | null 
   return null;
 }
 
+/** The screen a link addressed to the app opens, and its params; null for any other link. */
+export function CF_linkTarget(url: string): RouteTarget | null {
+  const link = parseLink(url);
+  const path = link && appPath(link);
+  return link && path !== null ? targetOf(path, link.query) : null;
+}
+
 /**
  * Routes a link handed to the app (the launching one or a later link event) to the post or the
  * public-lighting page. In "detect-match" mode it only says whether the link has one of the two
@@ -195,13 +202,8 @@ export function CF_universalLinkingGoToPage(
 ): boolean | undefined {
   const answer = (matched: boolean) => (mode === 'detect-match' ? matched : undefined);
   if (!url) return answer(false);
-  const link = parseLink(url);
-  if (!link) {
-    console.log(`Incoming link ignored, not a URL: ${url}`);
-    return answer(false);
-  }
-  const path = appPath(link);
-  const target = path === null ? null : targetOf(path, link.query);
+  if (!parseLink(url)) console.log(`Incoming link ignored, not a URL: ${url}`);
+  const target = CF_linkTarget(url);
   if (!target) return answer(false);
   if (mode === 'go-to-page' && navigationReference.isReady()) {
     navigateFromToTarget(navigationReference, target);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../../core/constants';
 import type { RouteProps } from '../../../core/navigation/routeParams';
+import { FACEBOOK_LOGIN_UNAVAILABLE } from '../../../platform/facebookLogin';
 import { PageStatusBar } from '../../../platform/statusBar';
 import { CF_getClientTerminaison } from '../../../services/functions/clientType';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../../services/functions/screen';
@@ -37,6 +38,7 @@ const styles = PlateformStyleSheet({
   },
   login_text: { fontFamily: 'PoppinsSemiBold', fontSize: 14, color: '#FFF', marginLeft: 10 },
   logo: { width: 24, height: 24 },
+  unavailable: { marginBottom: 20 },
   bottom: { position: 'absolute', left: 0, right: 0 },
 });
 
@@ -73,7 +75,11 @@ export function ManageFacebookPage({ idClient, typeClient, navigation }: ManageF
             <Text style={FACEBOOK_LINK_STYLES.step_strong}>Étape 1 : </Text>
             Connectez le compte administrateur de la page Facebook {terminaison}
           </Text>
-          {!registered ? (
+          {!registered && FACEBOOK_LOGIN_UNAVAILABLE ? (
+            <Text style={[CS_TYPO.p, styles.unavailable]} testID="facebook-login-unavailable">
+              {FACEBOOK_LOGIN_UNAVAILABLE}
+            </Text>
+          ) : !registered ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Se connecter"
