@@ -27,7 +27,7 @@ function screenModules() {
     path.join('src', 'core', 'navigation', 'shellScreens.ts'),
   ].filter((table) => existsSync(path.join(ROOT, table)));
   return tables.flatMap((table) =>
-    rowLoaders(readFileSync(path.join(ROOT, table), 'utf8')).map((loader) => {
+    rowLoaders(readFileSync(path.join(ROOT, table), 'utf8'), table).map((loader) => {
       const base = path.join(path.dirname(table), loader.file);
       const file = ['.tsx', '.ts']
         .map((ext) => base + ext)

@@ -86,6 +86,7 @@ const steps = [
       '--test-reporter=spec',
       'scripts/build-web.test.mjs',
       'scripts/lib/subsetFont.test.mjs',
+      'scripts/metro/screenLoaders.test.mjs',
     ],
   },
   {

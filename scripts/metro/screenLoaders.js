@@ -1,40 +1,113 @@
 // The browser build's Babel step: in the route tables, each row's `load` becomes an async import, so
 // the web export makes every screen a file of its own, fetched when its route first opens. The
 // phone and the tests keep the plain require the row is written with (evaluated on first show).
+//
+// The rows are read from the table's syntax tree, not from a text pattern: a row whose loader is
+// spelled any other way than `() => (require('./X') as typeof import('./X')).Y` stops the build
+// with the row's name, rather than leaving its screen in the first file.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const ts = require('typescript');
 const upstream = require('@expo/metro-config/build/babel-transformer');
 
 /** The files that hold route rows: each area's table and the shell's own. */
 const ROUTE_TABLE_FILE =
   /(^|[\\/])src[\\/](screens[\\/][^\\/]+[\\/]screens|core[\\/]navigation[\\/]shellScreens)\.ts$/;
 
-// `load: () => (require('./X') as typeof import('./X')).Y`, as the rows spell it (or `loadAtStart`).
-const ROW_LOADER =
-  /\b(load|loadAtStart):\s*\(\)\s*=>\s*\(\s*require\((['"])([^'"]+)\2\)\s+as\s+typeof\s+import\(\2\3\2\)\s*\)\s*\.(\w+)/g;
+const LOADER_KEYS = new Set(['load', 'loadAtStart']);
+const FORM = "`() => (require('./X') as typeof import('./X')).Y`";
 
-/** The row source with each `load` turned into an async import of the same module and export. */
-function asyncLoaders(src) {
-  return src.replace(ROW_LOADER, (whole, kind, quote, file, name) =>
-    kind === 'load' ? `load: () => import(${quote}${file}${quote}).then((m) => m.${name})` : whole
-  );
+/** The module and export a loader names, or null when it is not written in the one form. */
+function readLoader(fn) {
+  if (!ts.isArrowFunction(fn) || fn.parameters.length > 0) return null;
+  const body = fn.body;
+  if (!ts.isPropertyAccessExpression(body) || !ts.isIdentifier(body.name)) return null;
+  let inner = body.expression;
+  if (!ts.isParenthesizedExpression(inner)) return null;
+  inner = inner.expression;
+  if (!ts.isAsExpression(inner)) return null;
+  const call = inner.expression;
+  const type = inner.type;
+  if (
+    !ts.isCallExpression(call) ||
+    !ts.isIdentifier(call.expression) ||
+    call.expression.text !== 'require' ||
+    call.arguments.length !== 1 ||
+    !ts.isStringLiteral(call.arguments[0])
+  ) {
+    return null;
+  }
+  const file = call.arguments[0].text;
+  if (
+    !ts.isImportTypeNode(type) ||
+    !ts.isLiteralTypeNode(type.argument) ||
+    !ts.isStringLiteral(type.argument.literal) ||
+    type.argument.literal.text !== file ||
+    type.qualifier
+  ) {
+    return null;
+  }
+  return { file, name: body.name.text };
 }
 
-/** Each row's loader of a route table's source: which module it loads, and whether at start. */
-function rowLoaders(src) {
-  return [...src.matchAll(ROW_LOADER)].map(([, kind, , file, name]) => ({
-    atStart: kind === 'loadAtStart',
-    file,
-    name,
-  }));
+/**
+ * Each row's loader of a route table's source: its key, which module it loads, whether at start,
+ * and where its loader stands in the source. Throws, naming the row, for a loader of another form.
+ */
+function rowLoaders(src, fileName = 'screens.ts') {
+  const source = ts.createSourceFile(fileName, src, ts.ScriptTarget.Latest, true);
+  const rows = [];
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'route' &&
+      node.arguments.length === 1 &&
+      ts.isObjectLiteralExpression(node.arguments[0])
+    ) {
+      const holder = node.parent;
+      const key =
+        ts.isPropertyAssignment(holder) && holder.name ? holder.name.getText(source) : '(row)';
+      for (const member of node.arguments[0].properties) {
+        const name = member.name && member.name.getText(source);
+        if (!LOADER_KEYS.has(name)) continue;
+        const loader = ts.isPropertyAssignment(member) ? readLoader(member.initializer) : null;
+        if (!loader) {
+          throw new Error(`${fileName}: row "${key}": its ${name} must be written ${FORM}`);
+        }
+        rows.push({
+          key,
+          atStart: name === 'loadAtStart',
+          ...loader,
+          start: member.getStart(source),
+          end: member.getEnd(),
+        });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return rows;
+}
+
+/** The row source with each `load` turned into an async import of the same module and export. */
+function asyncLoaders(src, fileName) {
+  let out = src;
+  // From the end, so that each row's place in the source still holds for the ones before it.
+  for (const row of rowLoaders(src, fileName).reverse()) {
+    if (row.atStart) continue;
+    const quoted = JSON.stringify(row.file);
+    out = `${out.slice(0, row.start)}load: () => import(${quoted}).then((m) => m.${row.name})${out.slice(row.end)}`;
+  }
+  return out;
 }
 
 function transform(args) {
   const { filename, options, src } = args;
   if (options.platform === 'web' && ROUTE_TABLE_FILE.test(filename)) {
-    return upstream.transform({ ...args, src: asyncLoaders(src) });
+    return upstream.transform({ ...args, src: asyncLoaders(src, filename) });
   }
   return upstream.transform(args);
 }

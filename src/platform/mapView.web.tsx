@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon2 } from '../ui/Icon';
@@ -61,25 +68,28 @@ export function settleWebMap(testID: string, region: MapRegion): boolean {
   return settle !== undefined;
 }
 
-export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMapView(
-  {
-    region,
-    onRegionChangeComplete,
-    onDragStart,
-    interactive = true,
-    userPosition = null,
-    markers = [],
-    style,
-    testID = 'map-view',
-  },
-  ref
+interface RegionOptions {
+  region: MapRegion;
+  size: Size;
+  interactive: boolean;
+  onRegionChangeComplete: MapViewProps['onRegionChangeComplete'];
+  onDragStart: MapViewProps['onDragStart'];
+  testID: string;
+}
+
+/** The region shown: the caller's, moved by a pointer drag, an animation or the test hook. */
+function useShownRegion(
+  ref: React.ForwardedRef<MapViewHandle>,
+  { region, size, interactive, onRegionChangeComplete, onDragStart, testID }: RegionOptions
 ) {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [shown, setShown] = useState<MapRegion>(region);
   const drag = useRef<{ x: number; y: number; from: MapRegion } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onRegionChangeComplete, shown, size });
-  latest.current = { onRegionChangeComplete, shown, size };
+  // Read by the settle hook, the animation's timer and a drag's start, all after the commit.
+  useLayoutEffect(() => {
+    latest.current = { onRegionChangeComplete, shown, size };
+  });
 
   // The caller's region is the truth once it changes (a settle it stored, a move it asked).
   useEffect(() => {
@@ -106,11 +116,6 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
     },
   }));
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  };
-
   const pointer = {
     onPointerDown: (event: React.PointerEvent) => {
       if (!interactive) return;
@@ -132,11 +137,147 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
       onRegionChangeComplete?.(next);
     },
   };
+  return { shown, pointer };
+}
+
+/** The graticule's lines with their degrees, the device's dot and the centre's coordinates. */
+function MapGraticule({
+  shown,
+  size,
+  userPosition,
+  testID,
+}: {
+  shown: MapRegion;
+  size: Size;
+  userPosition: MapPoint | null;
+  testID: string;
+}) {
   const west = shown.longitude - shown.longitudeDelta / 2;
   const south = shown.latitude - shown.latitudeDelta / 2;
   const digits = decimals(Math.min(shown.latitudeDelta, shown.longitudeDelta));
-  const ready = size.width > 0 && size.height > 0;
   const device = userPosition ? projectPoint(shown, size, userPosition) : null;
+  return (
+    <>
+      {gridLines(west, shown.longitudeDelta).map((lon) => {
+        const { x } = projectPoint(shown, size, { latitude: shown.latitude, longitude: lon });
+        // A line right of the middle carries its label on its left, inside the frame.
+        const right = x > size.width / 2;
+        return (
+          <g key={`lon${lon}`}>
+            <line x1={x} x2={x} y1={0} y2={size.height} stroke="#B8C7AD" strokeWidth={1} />
+            <text
+              x={right ? x - 3 : x + 3}
+              y={size.height - 4}
+              fontSize={10}
+              textAnchor={right ? 'end' : 'start'}
+              fill="#5C6B52"
+            >
+              {`${lon.toFixed(digits)}°`}
+            </text>
+          </g>
+        );
+      })}
+      {gridLines(south, shown.latitudeDelta).map((lat) => {
+        const { y } = projectPoint(shown, size, {
+          latitude: lat,
+          longitude: shown.longitude,
+        });
+        return (
+          <g key={`lat${lat}`}>
+            <line x1={0} x2={size.width} y1={y} y2={y} stroke="#B8C7AD" strokeWidth={1} />
+            <text x={3} y={y - 3 < 10 ? y + 12 : y - 3} fontSize={10} fill="#5C6B52">
+              {`${lat.toFixed(digits)}°`}
+            </text>
+          </g>
+        );
+      })}
+      {device ? (
+        <circle
+          cx={device.x}
+          cy={device.y}
+          r={7}
+          fill="#1A73E8"
+          stroke="#FFF"
+          strokeWidth={2}
+          data-testid={`${testID}-device`}
+        />
+      ) : null}
+      <text
+        x={size.width - 6}
+        y={14}
+        fontSize={11}
+        textAnchor="end"
+        fill="#07090C"
+        data-testid={`${testID}-centre`}
+      >
+        {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)}`}
+      </text>
+    </>
+  );
+}
+
+/** The markers, each pinned by its tip to its point. */
+function MapMarkers({
+  shown,
+  size,
+  markers,
+  testID,
+}: {
+  shown: MapRegion;
+  size: Size;
+  markers: MapPoint[];
+  testID: string;
+}) {
+  return markers.map((point, index) => {
+    const { x, y } = projectPoint(shown, size, point);
+    return (
+      <View
+        key={index}
+        pointerEvents="none"
+        testID={`${testID}-marker`}
+        style={{
+          position: 'absolute',
+          left: x - MARKER_SIZE / 2,
+          top: y - MARKER_SIZE,
+          width: MARKER_SIZE,
+          height: MARKER_SIZE,
+          alignItems: 'center',
+        }}
+      >
+        <Icon2 icon="marker" style={MARKER_STYLE} />
+      </View>
+    );
+  });
+}
+
+export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMapView(
+  {
+    region,
+    onRegionChangeComplete,
+    onDragStart,
+    interactive = true,
+    userPosition = null,
+    markers = [],
+    style,
+    testID = 'map-view',
+  },
+  ref
+) {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const { shown, pointer } = useShownRegion(ref, {
+    region,
+    size,
+    interactive,
+    onRegionChangeComplete,
+    onDragStart,
+    testID,
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  const ready = size.width > 0 && size.height > 0;
 
   return (
     <View
@@ -162,81 +303,9 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
             data-testid={`${testID}-svg`}
             {...pointer}
           >
-            {gridLines(west, shown.longitudeDelta).map((lon) => {
-              const { x } = projectPoint(shown, size, { latitude: shown.latitude, longitude: lon });
-              // A line right of the middle carries its label on its left, inside the frame.
-              const right = x > size.width / 2;
-              return (
-                <g key={`lon${lon}`}>
-                  <line x1={x} x2={x} y1={0} y2={size.height} stroke="#B8C7AD" strokeWidth={1} />
-                  <text
-                    x={right ? x - 3 : x + 3}
-                    y={size.height - 4}
-                    fontSize={10}
-                    textAnchor={right ? 'end' : 'start'}
-                    fill="#5C6B52"
-                  >
-                    {`${lon.toFixed(digits)}°`}
-                  </text>
-                </g>
-              );
-            })}
-            {gridLines(south, shown.latitudeDelta).map((lat) => {
-              const { y } = projectPoint(shown, size, {
-                latitude: lat,
-                longitude: shown.longitude,
-              });
-              return (
-                <g key={`lat${lat}`}>
-                  <line x1={0} x2={size.width} y1={y} y2={y} stroke="#B8C7AD" strokeWidth={1} />
-                  <text x={3} y={y - 3 < 10 ? y + 12 : y - 3} fontSize={10} fill="#5C6B52">
-                    {`${lat.toFixed(digits)}°`}
-                  </text>
-                </g>
-              );
-            })}
-            {device ? (
-              <circle
-                cx={device.x}
-                cy={device.y}
-                r={7}
-                fill="#1A73E8"
-                stroke="#FFF"
-                strokeWidth={2}
-                data-testid={`${testID}-device`}
-              />
-            ) : null}
-            <text
-              x={size.width - 6}
-              y={14}
-              fontSize={11}
-              textAnchor="end"
-              fill="#07090C"
-              data-testid={`${testID}-centre`}
-            >
-              {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)}`}
-            </text>
+            <MapGraticule shown={shown} size={size} userPosition={userPosition} testID={testID} />
           </svg>
-          {markers.map((point, index) => {
-            const { x, y } = projectPoint(shown, size, point);
-            return (
-              <View
-                key={index}
-                pointerEvents="none"
-                testID={`${testID}-marker`}
-                style={{
-                  position: 'absolute',
-                  left: x - MARKER_SIZE / 2,
-                  top: y - MARKER_SIZE,
-                  width: MARKER_SIZE,
-                  height: MARKER_SIZE,
-                  alignItems: 'center',
-                }}
-              >
-                <Icon2 icon="marker" style={MARKER_STYLE} />
-              </View>
-            );
-          })}
+          <MapMarkers shown={shown} size={size} markers={markers} testID={testID} />
         </>
       ) : null}
     </View>

@@ -14,11 +14,19 @@ import {
   PanResponder,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
-  type NativeTouchEvent,
-  type PanResponderGestureState,
 } from 'react-native';
+
+import {
+  MAX_SCALE,
+  PAGE_ANIMATION_MS,
+  ZOOMED,
+  clamp,
+  keptInside,
+  pagerGestures,
+  type Size,
+  type Zoom,
+} from './pagerGestures';
 
 export interface PagerPicture {
   /** Address of the picture. */
@@ -52,37 +60,178 @@ export interface ZoomPagerHandle {
   pageBy(step: number): void;
 }
 
-const PAGE_ANIMATION_MS = 150;
-// How far the first or last picture can be pulled past its end at scale 1.
-const EDGE_OVERFLOW = 200;
-const MAX_SCALE = 4;
-// A pinch may shrink the picture below its size while the fingers are down; it comes back after.
-const MIN_PINCH_SCALE = 0.5;
-const SWIPE_DISTANCE_RATIO = 0.2;
-const SWIPE_VELOCITY = 0.3;
-const MOVE_SLOP = 3;
-const ZOOMED = 1.01;
-
-type Mode = 'idle' | 'undecided' | 'page' | 'vertical' | 'pan' | 'pinch';
-
-interface Point {
-  x: number;
-  y: number;
+/** The pager's size: the window's at first, then its own frame's once laid out. */
+function usePagerSize() {
+  const [size, setSize] = useState<Size>(() => {
+    const window = Dimensions.get('window');
+    return { width: window.width, height: window.height };
+  });
+  const sizeRef = useRef(size);
+  const readSize = useCallback(() => sizeRef.current, []);
+  /** Takes a new frame size; false when it is the one already known. */
+  const resize = useCallback((width: number, height: number) => {
+    if (width === sizeRef.current.width && height === sizeRef.current.height) return false;
+    sizeRef.current = { width, height };
+    setSize({ width, height });
+    return true;
+  }, []);
+  return { size, readSize, resize };
 }
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+/** The shown picture's zoom: its animated values, set at once or animated, and reported. */
+function usePagerZoom(readSize: () => Size, onMove: ZoomPagerProps['onMove']) {
+  const onMoveRef = useRef(onMove);
+  useEffect(() => {
+    onMoveRef.current = onMove;
+  });
+  const [values] = useState(() => ({
+    scale: new Animated.Value(1),
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+  }));
+  const zoom = useRef<Zoom>({ scale: 1, x: 0, y: 0 });
+  const readZoom = useCallback(() => zoom.current, []);
 
-function distance(touches: NativeTouchEvent[]): number {
-  const [a, b] = touches;
-  if (!a || !b) return 0;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+  const report = useCallback(() => {
+    onMoveRef.current?.({ positionY: zoom.current.y, scale: zoom.current.scale });
+  }, []);
+
+  const applyZoom = useCallback(
+    (scale: number, x: number, y: number) => {
+      zoom.current = { scale, x, y };
+      values.scale.setValue(scale);
+      values.x.setValue(x);
+      values.y.setValue(y);
+    },
+    [values]
+  );
+
+  const animateZoomTo = useCallback(
+    (scale: number, x: number, y: number) => {
+      zoom.current = { scale, x, y };
+      const to = (value: Animated.Value, toValue: number) =>
+        Animated.timing(value, { toValue, duration: PAGE_ANIMATION_MS, useNativeDriver: false });
+      Animated.parallel([to(values.scale, scale), to(values.x, x), to(values.y, y)]).start();
+      report();
+    },
+    [report, values]
+  );
+
+  /** Multiplies the scale (kept between 1 and the largest zoom), the picture kept inside. */
+  const zoomBy = useCallback(
+    (factor: number) => {
+      const scale = clamp(zoom.current.scale * factor, 1, MAX_SCALE);
+      if (scale <= ZOOMED) {
+        applyZoom(1, 0, 0);
+      } else {
+        const kept = keptInside(scale, zoom.current, readSize());
+        applyZoom(kept.scale, kept.x, kept.y);
+      }
+      report();
+    },
+    [applyZoom, readSize, report]
+  );
+
+  return { values, readZoom, report, applyZoom, animateZoomTo, zoomBy };
 }
 
-function centroid(touches: NativeTouchEvent[]): Point {
-  const [a, b] = touches;
-  if (!a) return { x: 0, y: 0 };
-  if (!b) return { x: a.pageX, y: a.pageY };
-  return { x: (a.pageX + b.pageX) / 2, y: (a.pageY + b.pageY) / 2 };
+type PagerZoom = ReturnType<typeof usePagerZoom>;
+
+/** Which picture is shown and the strip that slides to it. */
+function usePagerStrip(
+  count: number,
+  startIndex: number,
+  size: Size,
+  readSize: () => Size,
+  zoom: Pick<PagerZoom, 'applyZoom' | 'report'>,
+  onChange: ZoomPagerProps['onChange']
+) {
+  const [index, setIndex] = useState(() => clamp(startIndex, 0, Math.max(0, count - 1)));
+  const indexRef = useRef(index);
+  const countRef = useRef(count);
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    countRef.current = count;
+    onChangeRef.current = onChange;
+  });
+  const [strip] = useState(() => new Animated.Value(-index * size.width));
+  const readIndex = useCallback(() => indexRef.current, []);
+  const readCount = useCallback(() => countRef.current, []);
+  const { applyZoom, report } = zoom;
+
+  const goTo = useCallback(
+    (target: number) => {
+      const previous = indexRef.current;
+      indexRef.current = target;
+      Animated.timing(strip, {
+        toValue: -target * readSize().width,
+        duration: PAGE_ANIMATION_MS,
+        useNativeDriver: false,
+      }).start();
+      if (target !== previous) {
+        setIndex(target);
+        applyZoom(1, 0, 0);
+        onChangeRef.current?.(target);
+        report();
+      }
+    },
+    [applyZoom, readSize, report, strip]
+  );
+
+  const pageBy = useCallback(
+    (step: number) => {
+      if (countRef.current === 0) return;
+      goTo(clamp(indexRef.current + step, 0, countRef.current - 1));
+    },
+    [goTo]
+  );
+
+  // A shorter list (or a different start) must never leave the pager past its last picture.
+  useEffect(() => {
+    if (count > 0 && indexRef.current > count - 1) goTo(count - 1);
+  }, [count, goTo]);
+
+  return { index, strip, readIndex, readCount, goTo, pageBy };
+}
+
+interface PagerSlideProps {
+  picture: PagerPicture;
+  i: number;
+  index: number;
+  size: Size;
+  zoom: PagerZoom['values'];
+  testID?: string;
+}
+
+/** One picture's place in the strip; only the shown one and its neighbours are drawn. */
+function PagerSlide({ picture, i, index, size, zoom, testID }: PagerSlideProps) {
+  return (
+    <View style={{ width: size.width, height: size.height }}>
+      {/* The neighbours are drawn too, so the next picture is loaded before it is shown. */}
+      {Math.abs(i - index) <= 1 ? (
+        <Animated.View
+          style={[
+            styles.fill,
+            i === index && {
+              transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
+            },
+          ]}
+        >
+          <Image
+            // only the shown picture is read: its neighbours wait off screen
+            accessible={i === index && picture.label !== undefined}
+            accessibilityRole={i === index && picture.label ? 'image' : undefined}
+            accessibilityLabel={i === index ? picture.label : undefined}
+            aria-hidden={i !== index}
+            source={{ uri: picture.uri }}
+            style={styles.fill}
+            resizeMode="contain"
+            testID={testID ? `${testID}-picture-${i}` : undefined}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
 }
 
 /**
@@ -96,246 +245,46 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
   ref
 ) {
   const count = pictures.length;
-  const [size, setSize] = useState(() => {
-    const window = Dimensions.get('window');
-    return { width: window.width, height: window.height };
-  });
-  const [index, setIndex] = useState(() => clamp(startIndex, 0, Math.max(0, count - 1)));
-
-  const sizeRef = useRef(size);
-  const indexRef = useRef(index);
-  const countRef = useRef(count);
-  const callbacks = useRef({ onChange, onMove });
-  useEffect(() => {
-    countRef.current = count;
-    callbacks.current = { onChange, onMove };
-  });
-
-  const strip = useRef(new Animated.Value(-index * size.width)).current;
-  const zoomValues = useRef({
-    scale: new Animated.Value(1),
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-  }).current;
-  const zoom = useRef({ scale: 1, x: 0, y: 0 });
-  const gesture = useRef({
-    mode: 'idle' as Mode,
-    startX: 0,
-    startY: 0,
-    startScale: 1,
-    startDistance: 1,
-    startCentre: { x: 0, y: 0 } as Point,
-  });
-
-  const report = useCallback(() => {
-    callbacks.current.onMove?.({ positionY: zoom.current.y, scale: zoom.current.scale });
-  }, []);
-
-  const applyZoom = useCallback(
-    (scale: number, x: number, y: number) => {
-      zoom.current = { scale, x, y };
-      zoomValues.scale.setValue(scale);
-      zoomValues.x.setValue(x);
-      zoomValues.y.setValue(y);
-    },
-    [zoomValues]
+  const { size, readSize, resize } = usePagerSize();
+  const zoom = usePagerZoom(readSize, onMove);
+  const { index, strip, readIndex, readCount, goTo, pageBy } = usePagerStrip(
+    count,
+    startIndex,
+    size,
+    readSize,
+    zoom,
+    onChange
   );
-
-  // A zoomed picture may move until its edges reach the screen's edges.
-  const panBounds = useCallback((scale: number) => {
-    const { width, height } = sizeRef.current;
-    return {
-      x: Math.max(0, ((scale - 1) * width) / 2),
-      y: Math.max(0, ((scale - 1) * height) / 2),
-    };
-  }, []);
-
-  const animateZoomTo = useCallback(
-    (scale: number, x: number, y: number) => {
-      zoom.current = { scale, x, y };
-      Animated.parallel([
-        Animated.timing(zoomValues.scale, {
-          toValue: scale,
-          duration: PAGE_ANIMATION_MS,
-          useNativeDriver: false,
-        }),
-        Animated.timing(zoomValues.x, {
-          toValue: x,
-          duration: PAGE_ANIMATION_MS,
-          useNativeDriver: false,
-        }),
-        Animated.timing(zoomValues.y, {
-          toValue: y,
-          duration: PAGE_ANIMATION_MS,
-          useNativeDriver: false,
-        }),
-      ]).start();
-      report();
-    },
-    [report, zoomValues]
-  );
-
-  const goTo = useCallback(
-    (target: number) => {
-      const previous = indexRef.current;
-      indexRef.current = target;
-      Animated.timing(strip, {
-        toValue: -target * sizeRef.current.width,
-        duration: PAGE_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start();
-      if (target !== previous) {
-        setIndex(target);
-        applyZoom(1, 0, 0);
-        callbacks.current.onChange?.(target);
-        report();
-      }
-    },
-    [applyZoom, report, strip]
-  );
+  const { readZoom, applyZoom, animateZoomTo, report, zoomBy } = zoom;
 
   const responder = useMemo(() => {
-    const beginPinch = (touches: NativeTouchEvent[]) => {
-      const g = gesture.current;
-      g.mode = 'pinch';
-      g.startDistance = Math.max(1, distance(touches));
-      g.startScale = zoom.current.scale;
-      g.startCentre = centroid(touches);
-      g.startX = zoom.current.x;
-      g.startY = zoom.current.y;
-    };
-
-    const onGrant = (event: GestureResponderEvent) => {
-      const g = gesture.current;
-      g.mode = 'undecided';
-      g.startX = zoom.current.x;
-      g.startY = zoom.current.y;
-      if (event.nativeEvent.touches.length >= 2) beginPinch(event.nativeEvent.touches);
-    };
-
-    const onMoveEvent = (event: GestureResponderEvent, state: PanResponderGestureState) => {
-      const g = gesture.current;
-      const touches = event.nativeEvent.touches;
-      if (touches.length >= 2) {
-        if (g.mode !== 'pinch') beginPinch(touches);
-        const scale = clamp(
-          (g.startScale * distance(touches)) / g.startDistance,
-          MIN_PINCH_SCALE,
-          MAX_SCALE
-        );
-        const centre = centroid(touches);
-        applyZoom(
-          scale,
-          g.startX + centre.x - g.startCentre.x,
-          g.startY + centre.y - g.startCentre.y
-        );
-        report();
-        return;
-      }
-      // One finger left after a pinch: nothing until the gesture ends.
-      if (g.mode === 'pinch') return;
-      if (g.mode === 'undecided') {
-        if (Math.abs(state.dx) < MOVE_SLOP && Math.abs(state.dy) < MOVE_SLOP) return;
-        if (zoom.current.scale > ZOOMED) g.mode = 'pan';
-        else g.mode = Math.abs(state.dx) > Math.abs(state.dy) ? 'page' : 'vertical';
-      }
-      if (g.mode === 'page') {
-        const last = countRef.current - 1;
-        const current = indexRef.current;
-        let dx = clamp(state.dx, -sizeRef.current.width, sizeRef.current.width);
-        if (current === 0 && dx > 0) dx = Math.min(dx, EDGE_OVERFLOW);
-        if (current === last && dx < 0) dx = Math.max(dx, -EDGE_OVERFLOW);
-        strip.setValue(-current * sizeRef.current.width + dx);
-      } else if (g.mode === 'vertical') {
-        applyZoom(zoom.current.scale, zoom.current.x, state.dy);
-        report();
-      } else if (g.mode === 'pan') {
-        const bounds = panBounds(zoom.current.scale);
-        applyZoom(
-          zoom.current.scale,
-          clamp(g.startX + state.dx, -bounds.x, bounds.x),
-          clamp(g.startY + state.dy, -bounds.y, bounds.y)
-        );
-        report();
-      }
-    };
-
-    const onEnd = (_event: GestureResponderEvent, state: PanResponderGestureState) => {
-      const g = gesture.current;
-      const mode = g.mode;
-      g.mode = 'idle';
-      if (mode === 'page') {
-        const current = indexRef.current;
-        const passed =
-          Math.abs(state.dx) > sizeRef.current.width * SWIPE_DISTANCE_RATIO ||
-          Math.abs(state.vx) > SWIPE_VELOCITY;
-        let target = current;
-        if (passed && state.dx < 0) target = Math.min(countRef.current - 1, current + 1);
-        if (passed && state.dx > 0) target = Math.max(0, current - 1);
-        goTo(target);
-      } else if (mode === 'vertical') {
-        animateZoomTo(zoom.current.scale, zoom.current.x, 0);
-      } else if (mode === 'pinch') {
-        if (zoom.current.scale <= ZOOMED) {
-          animateZoomTo(1, 0, 0);
-        } else {
-          const bounds = panBounds(zoom.current.scale);
-          animateZoomTo(
-            zoom.current.scale,
-            clamp(zoom.current.x, -bounds.x, bounds.x),
-            clamp(zoom.current.y, -bounds.y, bounds.y)
-          );
-        }
-      }
-    };
-
+    const gestures = pagerGestures({
+      zoom: readZoom,
+      index: readIndex,
+      count: readCount,
+      size: readSize,
+      applyZoom,
+      animateZoomTo,
+      moveStrip: (offset) => strip.setValue(offset),
+      goTo,
+      report,
+    });
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: onGrant,
-      onPanResponderMove: onMoveEvent,
-      onPanResponderRelease: onEnd,
-      onPanResponderTerminate: onEnd,
+      onPanResponderGrant: gestures.onGrant,
+      onPanResponderMove: gestures.onMove,
+      onPanResponderRelease: gestures.onEnd,
+      onPanResponderTerminate: gestures.onEnd,
     });
-  }, [animateZoomTo, applyZoom, goTo, panBounds, report, strip]);
+  }, [animateZoomTo, applyZoom, goTo, readCount, readIndex, readSize, readZoom, report, strip]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      zoomBy(factor: number) {
-        const scale = clamp(zoom.current.scale * factor, 1, MAX_SCALE);
-        if (scale <= ZOOMED) {
-          applyZoom(1, 0, 0);
-        } else {
-          const bounds = panBounds(scale);
-          applyZoom(
-            scale,
-            clamp(zoom.current.x, -bounds.x, bounds.x),
-            clamp(zoom.current.y, -bounds.y, bounds.y)
-          );
-        }
-        report();
-      },
-      pageBy(step: number) {
-        if (countRef.current === 0) return;
-        goTo(clamp(indexRef.current + step, 0, countRef.current - 1));
-      },
-    }),
-    [applyZoom, goTo, panBounds, report]
-  );
-
-  // A shorter list (or a different start) must never leave the pager past its last picture.
-  useEffect(() => {
-    if (count > 0 && indexRef.current > count - 1) goTo(count - 1);
-  }, [count, goTo]);
+  useImperativeHandle(ref, () => ({ zoomBy, pageBy }), [pageBy, zoomBy]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width === sizeRef.current.width && height === sizeRef.current.height) return;
-    sizeRef.current = { width, height };
-    setSize({ width, height });
-    strip.setValue(-indexRef.current * width);
+    if (resize(width, height)) strip.setValue(-readIndex() * width);
   };
 
   return (
@@ -347,35 +296,15 @@ export const ZoomPagerCore = forwardRef<ZoomPagerHandle, ZoomPagerProps>(functio
         ]}
       >
         {pictures.map((picture, i) => (
-          <View key={`${i}-${picture.uri}`} style={{ width: size.width, height: size.height }}>
-            {/* The neighbours are drawn too, so the next picture is loaded before it is shown. */}
-            {Math.abs(i - index) <= 1 ? (
-              <Animated.View
-                style={[
-                  styles.fill,
-                  i === index && {
-                    transform: [
-                      { translateX: zoomValues.x },
-                      { translateY: zoomValues.y },
-                      { scale: zoomValues.scale },
-                    ],
-                  },
-                ]}
-              >
-                <Image
-                  // only the shown picture is read: its neighbours wait off screen
-                  accessible={i === index && picture.label !== undefined}
-                  accessibilityRole={i === index && picture.label ? 'image' : undefined}
-                  accessibilityLabel={i === index ? picture.label : undefined}
-                  aria-hidden={i !== index}
-                  source={{ uri: picture.uri }}
-                  style={styles.fill}
-                  resizeMode="contain"
-                  testID={testID ? `${testID}-picture-${i}` : undefined}
-                />
-              </Animated.View>
-            ) : null}
-          </View>
+          <PagerSlide
+            key={`${i}-${picture.uri}`}
+            picture={picture}
+            i={i}
+            index={index}
+            size={size}
+            zoom={zoom.values}
+            testID={testID}
+          />
         ))}
       </Animated.View>
     </View>

@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrameHistory } from './frameHistory';
@@ -81,6 +88,108 @@ function runScript(doc: Document, script: string): boolean {
   return true;
 }
 
+interface LinkHandlers {
+  /** The navigation decision for a link's address; false keeps the page where it is. */
+  shouldStartLoad(href: string): boolean;
+  /** Loads a link's address in the frame. */
+  navigate(href: string): void;
+  /** The page leaves on its own (a form, a script). */
+  leaving(): void;
+}
+
+// Sends the document's links through the navigation decision and tells when it goes away.
+function followLinks(doc: Document, handlers: LinkHandlers) {
+  doc.addEventListener(
+    'click',
+    (event: MouseEvent) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      const target = event.target as (Element & { closest?: Element['closest'] }) | null;
+      const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (!anchor) return;
+      const href = anchor.href;
+      // Scripts of the page and jumps inside it load nothing: the page handles them.
+      if (/^javascript:/i.test(href)) return;
+      if (href.includes('#') && withoutHash(href) === withoutHash(doc.URL)) return;
+      if (!handlers.shouldStartLoad(href)) {
+        event.preventDefault();
+        return;
+      }
+      // A link meant for the whole window stays in the frame: the page never replaces the app.
+      if (anchor.target && !['_self', '_top', '_parent'].includes(anchor.target)) return;
+      event.preventDefault();
+      handlers.navigate(href);
+    },
+    true
+  );
+  // Navigations the page starts itself (forms, scripts) are seen leaving here.
+  doc.defaultView?.addEventListener('pagehide', () => handlers.leaving());
+}
+
+// A readable page has loaded: its address joins the history, its status tells load or error.
+function reportReadablePage(doc: Document, history: FrameHistory, props: AppWebViewProps) {
+  history.loaded(doc.URL);
+  props.onNavigationStateChange?.({ url: doc.URL, canGoBack: history.canGoBack });
+  if (responseStatus(doc) >= 400) props.onError?.();
+  else props.onLoad?.();
+}
+
+/** The props of the last render, for the frame's events and timers. */
+function useLatestProps(props: AppWebViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  return useCallback(() => latest.current, []);
+}
+
+/**
+ * Each new document of the frame, prepared once: its message bridge and the before-content
+ * script, run as soon as the document can be reached after a navigation starts.
+ */
+function useFrameDocuments(
+  readFrame: () => HTMLIFrameElement | null,
+  readProps: () => AppWebViewProps
+) {
+  const watcher = useRef<ReturnType<typeof setInterval> | null>(null);
+  const prepared = useRef(new WeakSet<Document>());
+
+  const stopWatching = () => {
+    if (watcher.current !== null) clearInterval(watcher.current);
+    watcher.current = null;
+  };
+
+  // Gives the document its message bridge and runs the before-content script, once per document.
+  const prepare = (doc: Document): boolean => {
+    if (prepared.current.has(doc)) return true;
+    if (!doc.documentElement) return false;
+    const win = doc.defaultView as (Window & MessageBridge) | null;
+    if (win) {
+      win.ReactNativeWebView = {
+        postMessage: (data: unknown) => readProps().onMessage?.(String(data)),
+      };
+    }
+    const script = readProps().beforeContentScript;
+    if (script) runScript(doc, script);
+    prepared.current.add(doc);
+    return true;
+  };
+
+  const watchForNewDocument = () => {
+    stopWatching();
+    const previous = readableDocument(readFrame());
+    let ticks = 0;
+    watcher.current = setInterval(() => {
+      ticks += 1;
+      const doc = readableDocument(readFrame());
+      if (doc && doc !== previous && doc.URL !== 'about:blank' && prepare(doc)) stopWatching();
+      else if (ticks >= WATCH_AT_MOST) stopWatching();
+    }, WATCH_EVERY_MS);
+  };
+
+  return { prepare, watchForNewDocument, stopWatching };
+}
+
 /**
  * The browser build's web view: a frame. Pages of the app's own origin are fully driven: load,
  * error and history events, the script before each page and the injected scripts, and links
@@ -91,50 +200,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
   function AppWebView(props, ref) {
     const { url, geolocationOrigin, style, testID } = props;
     const frame = useRef<HTMLIFrameElement | null>(null);
-    const latest = useRef(props);
+    const readProps = useLatestProps(props);
     const mounted = useRef(true);
     const requested = useRef(url);
-    const watcher = useRef<ReturnType<typeof setInterval> | null>(null);
-    const prepared = useRef(new WeakSet<Document>());
     const probe = useRef<Promise<boolean> | null>(null);
     const history = useMemo(() => new FrameHistory(url), [url]);
-
-    useEffect(() => {
-      latest.current = props;
-    });
-
-    const stopWatching = () => {
-      if (watcher.current !== null) clearInterval(watcher.current);
-      watcher.current = null;
-    };
-
-    // Gives the document its message bridge and runs the before-content script, once per document.
-    const prepare = (doc: Document): boolean => {
-      if (prepared.current.has(doc)) return true;
-      if (!doc.documentElement) return false;
-      const win = doc.defaultView as (Window & MessageBridge) | null;
-      if (win) {
-        win.ReactNativeWebView = {
-          postMessage: (data: unknown) => latest.current.onMessage?.(String(data)),
-        };
-      }
-      const script = latest.current.beforeContentScript;
-      if (script) runScript(doc, script);
-      prepared.current.add(doc);
-      return true;
-    };
-
-    const watchForNewDocument = () => {
-      stopWatching();
-      const previous = readableDocument(frame.current);
-      let ticks = 0;
-      watcher.current = setInterval(() => {
-        ticks += 1;
-        const doc = readableDocument(frame.current);
-        if (doc && doc !== previous && doc.URL !== 'about:blank' && prepare(doc)) stopWatching();
-        else if (ticks >= WATCH_AT_MOST) stopWatching();
-      }, WATCH_EVERY_MS);
-    };
+    const readFrame = useCallback(() => frame.current, []);
+    const { prepare, watchForNewDocument, stopWatching } = useFrameDocuments(readFrame, readProps);
 
     const startNavigation = (target: string) => {
       const win = frame.current?.contentWindow;
@@ -142,58 +214,31 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       // The rights of the next document are the ones its own address deserves.
       frame.current.setAttribute('sandbox', sandboxFor(target));
       requested.current = target;
-      latest.current.onLoadStart?.();
+      readProps().onLoadStart?.();
       watchForNewDocument();
       // Replacing keeps the browser tab's history free of the frame's pages.
       win.location.replace(target);
     };
 
-    const followLinks = (doc: Document) => {
-      doc.addEventListener(
-        'click',
-        (event: MouseEvent) => {
-          if (event.defaultPrevented || event.button !== 0) return;
-          if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-          const target = event.target as (Element & { closest?: Element['closest'] }) | null;
-          const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-          if (!anchor) return;
-          const href = anchor.href;
-          // Scripts of the page and jumps inside it load nothing: the page handles them.
-          if (/^javascript:/i.test(href)) return;
-          if (href.includes('#') && withoutHash(href) === withoutHash(doc.URL)) return;
-          if (!latest.current.onShouldStartLoad(href)) {
-            event.preventDefault();
-            return;
-          }
-          // A link meant for the whole window stays in the frame: the page never replaces the app.
-          if (anchor.target && !['_self', '_top', '_parent'].includes(anchor.target)) return;
-          event.preventDefault();
-          startNavigation(href);
-        },
-        true
-      );
-      doc.defaultView?.addEventListener('pagehide', () => {
-        // Navigations the page starts itself (forms, scripts) are seen leaving here.
-        if (!mounted.current) return;
-        latest.current.onLoadStart?.();
-        watchForNewDocument();
-      });
-    };
-
     const onFrameLoad = () => {
       if (!mounted.current) return;
       stopWatching();
-      const current = latest.current;
+      const current = readProps();
       const doc = readableDocument(frame.current);
       if (doc) {
         // The frame's empty first document, before the address is loaded.
         if (doc.URL === 'about:blank' && requested.current !== 'about:blank') return;
         prepare(doc);
-        followLinks(doc);
-        history.loaded(doc.URL);
-        current.onNavigationStateChange?.({ url: doc.URL, canGoBack: history.canGoBack });
-        if (responseStatus(doc) >= 400) current.onError?.();
-        else current.onLoad?.();
+        followLinks(doc, {
+          shouldStartLoad: (href) => readProps().onShouldStartLoad(href),
+          navigate: startNavigation,
+          leaving: () => {
+            if (!mounted.current) return;
+            readProps().onLoadStart?.();
+            watchForNewDocument();
+          },
+        });
+        reportReadablePage(doc, history, current);
         return;
       }
       if (isSameOrigin(requested.current)) {
@@ -220,11 +265,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     useEffect(() => {
       mounted.current = true;
       requested.current = url;
-      latest.current.onLoadStart?.();
+      readProps().onLoadStart?.();
       watchForNewDocument();
       probe.current = isForeignWebPage(url) ? isUnreachable(url) : null;
       void probe.current?.then((unreachable) => {
-        if (unreachable && mounted.current && requested.current === url) latest.current.onError?.();
+        if (unreachable && mounted.current && requested.current === url) readProps().onError?.();
       });
       return () => {
         mounted.current = false;

@@ -89,34 +89,14 @@ const styles = PlateformStyleSheet({
 });
 
 /**
- * The full-screen gallery drawn above the navigation shell: pictures with pinch zoom and swipes,
- * captions, a close button, a vertical swipe that closes it and the save to the photo library.
- * Opened and closed through `initializeGalleryMedia`.
+ * The open gallery's state: the shown picture, the pager's last move, the overlay's fade as the
+ * picture is swiped away, and the close that ends it (once, upright again first).
  */
-export function GalleryMedia() {
-  const { showGallery, sourceList, startIndex } = useSelector(
-    (state: RootState) => state.galleryMediaReducer
-  );
+function useGalleryState(
+  { showGallery, sourceList, startIndex }: RootState['galleryMediaReducer'],
+  start: number
+) {
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-
-  const { pictures, start } = useMemo(
-    () => galleryPictures(sourceList, startIndex),
-    [sourceList, startIndex]
-  );
-  const pagerPictures = useMemo(
-    () =>
-      pictures.map(({ uri, legend }, i) => ({
-        uri,
-        label: pictureLabel({ legend, index: i, total: pictures.length }),
-      })),
-    [pictures]
-  );
-  const pager = useRef<ZoomPagerHandle>(null);
-  const overlay = useRef<View>(null);
-  useModalLayer(showGallery, overlay, true);
-
   const [index, setIndex] = useState(start);
   const [move, setMove] = useState<OverlayMove>(AT_REST);
   const [opacity, setOpacity] = useState(1);
@@ -166,13 +146,6 @@ export function GalleryMedia() {
     if (showGallery && next.close) void close();
   }, [showGallery, sourceList, startIndex, index, move, close]);
 
-  // The keyboard's ways through the pictures and out, beside the swipes.
-  useKeyPress(showGallery, (key) => {
-    if (key === 'Escape') void close();
-    else if (key === 'ArrowRight') pager.current?.pageBy(1);
-    else if (key === 'ArrowLeft') pager.current?.pageBy(-1);
-  });
-
   const onMove = useCallback((reported: PagerMove) => {
     setMove((current) =>
       current.positionY === reported.positionY && current.scale === reported.scale
@@ -181,8 +154,15 @@ export function GalleryMedia() {
     );
   }, []);
 
-  const shown = pictures[index];
-  const save = useCallback(async () => {
+  return { index, setIndex, move, onMove, opacity, opening, close };
+}
+
+/** The save of the shown picture to the photo library, with its toast. */
+function useGallerySave(
+  shown: { uri: string } | undefined,
+  sourceList: RootState['galleryMediaReducer']['sourceList']
+) {
+  return useCallback(async () => {
     let granted = false;
     try {
       granted = await requestMediaLibraryPermission();
@@ -203,6 +183,47 @@ export function GalleryMedia() {
       console.log('Photo not saved: ', error);
     }
   }, [shown, sourceList]);
+}
+
+/**
+ * The full-screen gallery drawn above the navigation shell: pictures with pinch zoom and swipes,
+ * captions, a close button, a vertical swipe that closes it and the save to the photo library.
+ * Opened and closed through `initializeGalleryMedia`.
+ */
+export function GalleryMedia() {
+  const galleryState = useSelector((state: RootState) => state.galleryMediaReducer);
+  const { showGallery, sourceList, startIndex } = galleryState;
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const { pictures, start } = useMemo(
+    () => galleryPictures(sourceList, startIndex),
+    [sourceList, startIndex]
+  );
+  const pagerPictures = useMemo(
+    () =>
+      pictures.map(({ uri, legend }, i) => ({
+        uri,
+        label: pictureLabel({ legend, index: i, total: pictures.length }),
+      })),
+    [pictures]
+  );
+  const pager = useRef<ZoomPagerHandle>(null);
+  const overlay = useRef<View>(null);
+  useModalLayer(showGallery, overlay, true);
+
+  const gallery = useGalleryState(galleryState, start);
+  const { index, move, opacity, close } = gallery;
+
+  // The keyboard's ways through the pictures and out, beside the swipes.
+  useKeyPress(showGallery, (key) => {
+    if (key === 'Escape') void close();
+    else if (key === 'ArrowRight') pager.current?.pageBy(1);
+    else if (key === 'ArrowLeft') pager.current?.pageBy(-1);
+  });
+
+  const shown = pictures[index];
+  const save = useGallerySave(shown, sourceList);
 
   if (!showGallery) return null;
 
@@ -222,11 +243,11 @@ export function GalleryMedia() {
     >
       <ZoomPager
         ref={pager}
-        key={opening}
+        key={gallery.opening}
         pictures={pagerPictures}
         startIndex={start}
-        onChange={setIndex}
-        onMove={onMove}
+        onChange={gallery.setIndex}
+        onMove={gallery.onMove}
         testID="gallery-pager"
       />
       <Pressable

@@ -10,7 +10,7 @@ import { store } from '../store/store';
 import { AppRoutes } from './AppRoutes';
 import { navigate, navigationRef } from './navigationRef';
 import { PlaceholderPage } from './PlaceholderPage';
-import { NO_GESTURE_KEYS, STACK_KEYS } from './routeParams';
+import { NO_GESTURE_KEYS, SCREENLESS_KEYS, STACK_KEYS, TAB_KEYS } from './routeParams';
 import { screenFor } from './screenRegistry';
 
 jest.mock('../../services/functions/orientation', () => ({
@@ -84,7 +84,12 @@ describe('navigation shell', () => {
     renderShell();
     expect(screen.getByTestId('tab-feed')).toBeTruthy();
     const pushed = STACK_KEYS.filter((key) => key !== 'connectedArea');
-    expect(pushed).toHaveLength(93);
+    // Every route is either a tab, a screenless row or one the stack can push.
+    expect(
+      Object.keys(ROUTES).filter(
+        (key) => ![...STACK_KEYS, ...TAB_KEYS, ...SCREENLESS_KEYS].includes(key as never)
+      )
+    ).toEqual([]);
     for (const key of pushed) {
       act(() =>
         navigationRef.dispatch(

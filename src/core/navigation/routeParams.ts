@@ -113,20 +113,29 @@ type ScreenOfRow<Row> = Row extends { load: () => infer S }
     ? S
     : never;
 
-export type CheckedRows<T> = {
-  [K in keyof T]: T[K] extends { name: infer N }
-    ? N extends AppRouteName
-      ? [ScreenOfRow<T[K]>] extends [RouteScreen<N>]
-        ? T[K]
-        : { name: N; load: () => RouteScreen<N> }
-      : T[K]
-    : T[K];
-};
+type IsAny<T> = 0 extends 1 & T ? true : false;
+
+/** What is wrong with one row of a table, as a sentence naming it, or never. */
+type RowProblem<K extends string, Row> = Row extends { name: infer N }
+  ? N extends AppRouteName
+    ? IsAny<ScreenOfRow<Row>> extends true
+      ? `row "${K}": its loader hands back an untyped screen (a bare require); write (require('./X') as typeof import('./X')).X`
+      : [ScreenOfRow<Row>] extends [RouteScreen<N>]
+        ? never
+        : `row "${K}": its screen does not take RouteProps<'${N}'>`
+    : never
+  : never;
 
 /**
- * Hands the rows on unchanged once each row's screen has been checked to take its route's entry
- * (`RouteProps<'route'>`): a row whose screen wants other props does not compile.
+ * `true` when every row of an area's table hands back a typed screen that takes its route's entry
+ * (`RouteProps<'route'>`); otherwise the sentences naming the rows that do not. Each table
+ * asserts it on its own rows (`AssertRows`), so the error is the table's and names the row.
  */
-export function checkedRows<T>(rows: T & CheckedRows<T>): T {
-  return rows;
-}
+export type RowsChecked<T> = [
+  { [K in keyof T & string]: RowProblem<K, T[K]> }[keyof T & string],
+] extends [never]
+  ? true
+  : { [K in keyof T & string]: RowProblem<K, T[K]> }[keyof T & string];
+
+/** Fails, at the table that writes it, when `RowsChecked` found a row in error. */
+export type AssertRows<Checked extends true> = Checked;

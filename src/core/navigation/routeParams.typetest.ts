@@ -5,11 +5,11 @@ import { ROUTES } from '../constants';
 import { navigate, navigateFrom, resetStack } from './navigationRef';
 import { params, route } from './route';
 import {
-  checkedRows,
   type ProfilParams,
   type RootStackParamList,
   type RouteProps,
   type RouteScreen,
+  type RowsChecked,
   type StackKey,
   type StackNavigation,
   type TabKey,
@@ -79,16 +79,32 @@ export function screenRowChecks() {
   // @ts-expect-error nor the entry of another route
   const otherRoute: RouteScreen<'customer_area'> = ProfilScreen;
 
-  const rows = checkedRows({
+  const rows = {
     profil: route({ name: 'profil', params: params<ProfilParams>(), load: () => ProfilScreen }),
-  });
-  checkedRows({
-    // @ts-expect-error a row whose loader hands back a screen that takes other props
+  };
+  expectTrue<RowsChecked<typeof rows>>(true);
+  const ownPropsRow = {
     profil: route({ name: 'profil', params: params<ProfilParams>(), load: () => OwnPropsScreen }),
-  });
-  checkedRows({
-    // @ts-expect-error and so does one kept in the first file
+  };
+  // @ts-expect-error a row whose loader hands back a screen that takes other props
+  expectTrue<RowsChecked<typeof ownPropsRow>>(true);
+  const atStartRow = {
     profil: route({ name: 'profil', params: params(), loadAtStart: () => OwnPropsScreen }),
-  });
-  return [fits, ownProps, otherRoute, rows];
+  };
+  // @ts-expect-error and so does one kept in the first file
+  expectTrue<RowsChecked<typeof atStartRow>>(true);
+  const bareRequire = {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    profil: route({ name: 'profil', params: params(), load: () => require('x').X }),
+  };
+  // @ts-expect-error a loader written with a bare require hands back an untyped screen
+  expectTrue<RowsChecked<typeof bareRequire>>(true);
+  // The sentence names the row.
+  expectTrue<
+    Same<
+      RowsChecked<typeof ownPropsRow>,
+      `row "profil": its screen does not take RouteProps<'profil'>`
+    >
+  >(true);
+  return [fits, ownProps, otherRoute, rows, ownPropsRow, atStartRow, bareRequire];
 }

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { RouteRow } from './route';
-import { checkedRows, type StackKey, type TabKey } from './routeParams';
+import type { StackKey, TabKey } from './routeParams';
 import { ROUTE_TABLE } from './routeTable';
 
-/** The route table's rows, each checked to name a screen that takes its route's entry. */
-export const SCREEN_ROWS: Partial<Record<StackKey | TabKey, RouteRow>> = checkedRows(ROUTE_TABLE);
+/** The route table's rows; each area's table checks that its screens take their routes' entries. */
+export const SCREEN_ROWS: Partial<Record<StackKey | TabKey, RouteRow>> = ROUTE_TABLE;
 
 export type Screen = ComponentType<any>;

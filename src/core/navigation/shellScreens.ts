@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { SuccessPageParams, WebviewParams } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from './routeParams';
 
 /** The shell routes: one row each, the screen's params and where its module is. */
 export const SHELL_SCREENS = {
@@ -27,3 +28,6 @@ export const SHELL_SCREENS = {
     load: () => (require('./TabShell') as typeof import('./TabShell')).TabShell,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type ShellRowsChecked = AssertRows<RowsChecked<typeof SHELL_SCREENS>>;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { BaseKeyScene } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 import type { RegisterDatas } from '../../services/api/requests';
 
 /** The account routes: one row each, the screen's params and where its module is. */
@@ -59,3 +60,6 @@ export const ACCOUNT_SCREENS = {
     load: () => (require('./ParametersPage') as typeof import('./ParametersPage')).ParametersPage,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type AccountRowsChecked = AssertRows<RowsChecked<typeof ACCOUNT_SCREENS>>;

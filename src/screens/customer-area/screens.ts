@@ -7,6 +7,7 @@ import type {
   Datas,
 } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 import type { ClientType, Id } from '../../services/api/records/common';
 import type { PostDraft } from '../../services/api/requests';
 
@@ -226,3 +227,6 @@ export const CUSTOMER_AREA_SCREENS = {
       ).ManagePostPlanifierPage,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type CustomerAreaRowsChecked = AssertRows<RowsChecked<typeof CUSTOMER_AREA_SCREENS>>;

@@ -84,8 +84,11 @@ function Connector() {
   return <View style={styles.connector} />;
 }
 
-/** The third tab: the local actors around a centre commune, searched by name too. */
-export function DiscoverPage({ navigation }: DiscoverPageProps) {
+/**
+ * The tab's query (search text, centre commune, client types), its paged results, and what the
+ * search bar, the filter page and the refresh flags do to them.
+ */
+function useDiscoverSearch(navigation: DiscoverPageProps['navigation']) {
   const dispatch = useDispatch();
   const { discoverNeedRefresh, discoverNeedReset } = useSelector(selectDiscover);
 
@@ -219,19 +222,28 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
     list.loadNext();
   };
 
-  const loading = list.loading || list.loadingMore || typing;
-
-  const cardOf = (item: DiscoverItem) => {
-    if (item.client_type === 'MAIRIE') return <CityCard datas={item} navigation={navigation} />;
-    if (item.client_type === 'EPCI') return <EPCICard datas={item} navigation={navigation} />;
-    if (ACTOR_TYPES.includes(item.client_type)) {
-      return <AssoCard datas={item} navigation={navigation} />;
-    }
-    return null;
+  return {
+    list,
+    searchValue,
+    centre,
+    loading: list.loading || list.loadingMore || typing,
+    updateSearchValue,
+    actionSearch,
+    onResetSearch,
+    onPressFilter,
+    onRefresh,
+    onEndReached,
   };
-  const renderItem = ({ item }: { item: DiscoverItem }) => cardOf(item);
+}
 
-  const header = (
+/** The tab's title, its search bar with the filters' button, and the centre commune's line. */
+function DiscoverHeader({
+  search,
+}: {
+  search: Omit<ReturnType<typeof useDiscoverSearch>, 'list'> & { hasItems: boolean };
+}) {
+  const { searchValue, centre, loading } = search;
+  return (
     <View>
       <Text style={styles.title} accessibilityRole="header">
         Autour de moi
@@ -240,16 +252,16 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
         <View style={styles.search}>
           <SearchBar
             searchValue={searchValue}
-            updateSearchValue={updateSearchValue}
-            actionSearch={actionSearch}
-            onResetSearch={onResetSearch}
+            updateSearchValue={search.updateSearchValue}
+            actionSearch={search.actionSearch}
+            onResetSearch={search.onResetSearch}
             placeholder="Rechercher un acteur local"
             testID="discover-search"
           />
         </View>
         <Pressable
           style={styles.filter}
-          onPress={onPressFilter}
+          onPress={search.onPressFilter}
           accessibilityRole="button"
           accessibilityLabel="Filtres"
           testID="discover-filter"
@@ -257,7 +269,7 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
           <Icon icon="marker" style={styles.filterIcon} />
         </Pressable>
       </View>
-      {!loading || list.items.length > 0 ? (
+      {!loading || search.hasItems ? (
         <Text
           style={styles.intro}
           maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
@@ -270,6 +282,24 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
       ) : null}
     </View>
   );
+}
+
+/** The third tab: the local actors around a centre commune, searched by name too. */
+export function DiscoverPage({ navigation }: DiscoverPageProps) {
+  const search = useDiscoverSearch(navigation);
+  const { list, loading } = search;
+
+  const cardOf = (item: DiscoverItem) => {
+    if (item.client_type === 'MAIRIE') return <CityCard datas={item} navigation={navigation} />;
+    if (item.client_type === 'EPCI') return <EPCICard datas={item} navigation={navigation} />;
+    if (ACTOR_TYPES.includes(item.client_type)) {
+      return <AssoCard datas={item} navigation={navigation} />;
+    }
+    return null;
+  };
+  const renderItem = ({ item }: { item: DiscoverItem }) => cardOf(item);
+
+  const header = <DiscoverHeader search={{ ...search, hasItems: list.items.length > 0 }} />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="discover-page">
@@ -290,12 +320,12 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
         }
         ListFooterComponent={loading ? <LoaderModule /> : <View style={styles.footer} />}
         keyboardShouldPersistTaps="handled"
-        onEndReached={onEndReached}
+        onEndReached={search.onEndReached}
         onEndReachedThreshold={1}
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}
-            onRefresh={onRefresh}
+            onRefresh={search.onRefresh}
             tintColor={COLORS.black}
             colors={[COLORS.black]}
           />

@@ -74,12 +74,13 @@ const styles = PlateformStyleSheet({
 
 const selectFlag = (state: RootState) => state.searchReducer.searchPageNeedRefresh;
 
-/** The app's global search: clients, publications and reports around a centre commune. */
-export function SearchPage({ navigation, route }: SearchPageProps) {
+/**
+ * The search's query (text, radius, centre commune, result kinds), its paged results and the
+ * filter page's way back into it.
+ */
+function useSearch(navigation: SearchPageProps['navigation']) {
   const dispatch = useDispatch();
   const needRefresh = useSelector(selectFlag);
-  const { width } = useWindowDimensions();
-
   const [searchValue, setSearchValue] = useState('');
   const [searching, setSearching] = useState(false);
   const [rayon, setRayon] = useState(DEFAULT_RAYON);
@@ -190,57 +191,71 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
       result_type_selected: types,
     });
 
-  const onViewableItemsChanged = useSeenOnce<SearchResult>(
-    (item) => {
-      if (item.search_result_type === 'publication')
-        return { counter: 'publication', id: item.post_id };
-      if (item.search_result_type === 'post-user')
-        return { counter: 'post-user', id: item.post_id };
-      return null;
-    },
-    (counter, id) => {
-      if (counter === 'publication') void API_updatePostViews(id).catch(() => undefined);
-      else void API_updatePostUserViews(id).catch(() => undefined);
-    }
-  );
+  return {
+    list,
+    searchValue,
+    loading: searching || list.loading,
+    rayon,
+    centre,
+    filterOn: types.length > 0,
+    launchSearch,
+    updateSearchState,
+    resetSearch,
+    onPressFilter,
+  };
+}
 
-  const loading = searching || list.loading;
-  const pictureSize = width >= 500 ? 225 : 160;
-  const filterOn = types.length > 0;
-
-  const header =
-    searchValue !== '' ? (
-      <View style={styles.header} testID="search-header">
-        <View style={styles.headerTexts}>
-          <Text style={styles.headerTitle} allowFontScaling={false} accessibilityRole="header">
-            {loading ? 'Recherche en cours ...' : 'Résultat de recherche'}
-          </Text>
-          <Text
-            style={[styles.headerSubtitle, (loading || !centre.city_libelle) && styles.hidden]}
-            allowFontScaling={false}
-            testID="search-subtitle"
-          >
-            {`${rayon} km autour de ${centre.city_libelle}`}
-          </Text>
-        </View>
-        {!loading ? (
-          <Pressable
-            style={[styles.filter, { backgroundColor: filterOn ? COLORS.blue : COLORS.greyLight }]}
-            onPress={onPressFilter}
-            accessibilityRole="button"
-            accessibilityLabel="Filtres"
-            testID="search-filter"
-          >
-            <Icon2
-              icon="filter-feed"
-              style={[styles.filterIcon, { color: filterOn ? '#FFF' : COLORS.blue }]}
-            />
-          </Pressable>
-        ) : null}
+/** The results' heading, the searched radius around its centre, and the filters' button. */
+function SearchHeader({
+  loading,
+  rayon,
+  centreLibelle,
+  filterOn,
+  onPressFilter,
+}: {
+  loading: boolean;
+  rayon: number;
+  centreLibelle: string;
+  filterOn: boolean;
+  onPressFilter: () => void;
+}) {
+  return (
+    <View style={styles.header} testID="search-header">
+      <View style={styles.headerTexts}>
+        <Text style={styles.headerTitle} allowFontScaling={false} accessibilityRole="header">
+          {loading ? 'Recherche en cours ...' : 'Résultat de recherche'}
+        </Text>
+        <Text
+          style={[styles.headerSubtitle, (loading || !centreLibelle) && styles.hidden]}
+          allowFontScaling={false}
+          testID="search-subtitle"
+        >
+          {`${rayon} km autour de ${centreLibelle}`}
+        </Text>
       </View>
-    ) : null;
+      {!loading ? (
+        <Pressable
+          style={[styles.filter, { backgroundColor: filterOn ? COLORS.blue : COLORS.greyLight }]}
+          onPress={onPressFilter}
+          accessibilityRole="button"
+          accessibilityLabel="Filtres"
+          testID="search-filter"
+        >
+          <Icon2
+            icon="filter-feed"
+            style={[styles.filterIcon, { color: filterOn ? '#FFF' : COLORS.blue }]}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
 
-  const emptyView = loading ? null : (
+/** What the list shows with no result: an invitation before a search, "Aucun résultat" after. */
+function SearchEmpty({ searchValue }: { searchValue: string }) {
+  const { width } = useWindowDimensions();
+  const pictureSize = width >= 500 ? 225 : 160;
+  return (
     <View style={styles.emptyView} testID="search-empty">
       <View
         style={[styles.emptyPicture, { width: pictureSize, height: pictureSize }]}
@@ -259,13 +274,44 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
       </Text>
     </View>
   );
+}
+
+/** The app's global search: clients, publications and reports around a centre commune. */
+export function SearchPage({ navigation, route }: SearchPageProps) {
+  const search = useSearch(navigation);
+  const { list, loading, searchValue } = search;
+
+  const onViewableItemsChanged = useSeenOnce<SearchResult>(
+    (item) => {
+      if (item.search_result_type === 'publication')
+        return { counter: 'publication', id: item.post_id };
+      if (item.search_result_type === 'post-user')
+        return { counter: 'post-user', id: item.post_id };
+      return null;
+    },
+    (counter, id) => {
+      if (counter === 'publication') void API_updatePostViews(id).catch(() => undefined);
+      else void API_updatePostUserViews(id).catch(() => undefined);
+    }
+  );
+
+  const header =
+    searchValue !== '' ? (
+      <SearchHeader
+        loading={loading}
+        rayon={search.rayon}
+        centreLibelle={search.centre.city_libelle}
+        filterOn={search.filterOn}
+        onPressFilter={search.onPressFilter}
+      />
+    ) : null;
 
   return (
     <SafeAreaView style={styles.page} testID="search-page">
       <SearchBar
-        updateSearchState={updateSearchState}
-        launchSearch={launchSearch}
-        resetSearch={resetSearch}
+        updateSearchState={search.updateSearchState}
+        launchSearch={search.launchSearch}
+        resetSearch={search.resetSearch}
         navigation={navigation}
         route={route}
       />
@@ -277,7 +323,7 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
         keyExtractor={(item) => String(item.search_result_index)}
         renderItem={({ item }) => <SearchItem datas={item} navigation={navigation} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={emptyView}
+        ListEmptyComponent={loading ? null : <SearchEmpty searchValue={searchValue} />}
         ListFooterComponent={loading || list.loadingMore ? <LoaderModule /> : null}
         keyboardShouldPersistTaps="always"
         onScrollBeginDrag={() => Keyboard.dismiss()}

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { FilterCity, FilterKey, FilterServiceTarget } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 import type { Id } from '../../services/api/records/common';
 
 /** The discover routes: one row each, the screen's params and where its module is. */
@@ -128,3 +129,6 @@ export const DISCOVER_SCREENS = {
     screenless: true,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type DiscoverRowsChecked = AssertRows<RowsChecked<typeof DISCOVER_SCREENS>>;

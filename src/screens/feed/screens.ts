@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 
 /** The feed routes: one row each, the screen's params and where its module is. */
 export const FEED_SCREENS = {
@@ -10,3 +11,6 @@ export const FEED_SCREENS = {
     load: () => (require('./FeedPage') as typeof import('./FeedPage')).FeedPage,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type FeedRowsChecked = AssertRows<RowsChecked<typeof FEED_SCREENS>>;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { BaseKeyScene, ScanParams } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 import type { Id } from '../../services/api/records/common';
 
 /** The hub routes: one row each, the screen's params and where its module is. */
@@ -77,3 +78,6 @@ export const HUB_SCREENS = {
         .BarcodeEditCardPage,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type HubRowsChecked = AssertRows<RowsChecked<typeof HUB_SCREENS>>;

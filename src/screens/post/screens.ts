@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { PostDetailParams } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 
 /** The post routes: one row each, the screen's params and where its module is. */
 export const POST_SCREENS = {
@@ -10,3 +11,6 @@ export const POST_SCREENS = {
     load: () => (require('./PostDetailPage') as typeof import('./PostDetailPage')).PostDetailPage,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type PostRowsChecked = AssertRows<RowsChecked<typeof POST_SCREENS>>;

@@ -1,19 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
 import { COLORS } from '../../core/constants';
-import { refreshArchivePostPage } from '../../core/store/actions';
-import type { RootState } from '../../core/store/types';
-import { useRefreshFlag } from '../../core/store/useRefreshFlag';
-import { API_getPostClient, API_updatePostViews } from '../../services/api';
+import { API_updatePostViews } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { FeedPost } from '../../services/api/records/publications';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CardList } from '../../ui/lists/CardList';
-import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -21,11 +16,11 @@ import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
 import { FeedItem } from '../feed/FeedPage';
-import { FilterPost, type PostCategoryChoice } from './FilterPost';
-import { archiveKind, ARCHIVE_PAGE_SIZE, archiveRequestWindow } from './archiveRules';
+import { FilterPost } from './FilterPost';
+import { useArchivePosts, useArchiveQuery } from './archivePosts';
+import { archiveKind } from './archiveRules';
 import { pageTitle } from './myCommuneRules';
 import { NoResult } from './NoResult';
-import { isRecord } from './profileRecord';
 import { PageTitle } from './PageTitle';
 import { TitledLoader } from './ReadOnlyPage';
 import type { ProfileNavigation } from './types';
@@ -44,6 +39,20 @@ function Spacer() {
   return <View style={CS_FEED.spacer} />;
 }
 
+/** Under the list: a loader while a page comes, or the end of the feed once all are shown. */
+function ArchiveFooter({ busy, ended }: { busy: boolean; ended: boolean }) {
+  const scaling = CF_maxFontScaling('smallSize');
+  if (busy) return <LoaderModule wrapperStyle={styles.footerLoader} />;
+  if (!ended) return null;
+  return (
+    <View style={CS_FEED.footer} testID="archive-end">
+      <Text style={CS_FEED.footerText} maxFontSizeMultiplier={scaling}>
+        Il n&apos;y a plus aucune publication à afficher
+      </Text>
+    </View>
+  );
+}
+
 /** A client's posts, twenty at a time, with the feed's cards. */
 export function ProfilArchivePostPage({
   idClient,
@@ -52,76 +61,12 @@ export function ProfilArchivePostPage({
   navigation,
   route,
 }: ProfilArchivePostPageProps) {
-  const dispatch = useDispatch();
-  const needRefresh = useSelector(
-    (state: RootState) => state.archivePostReducer.archivePostNeedRefresh
-  );
   const kind = archiveKind(archiveType);
-  const [firstDone, setFirstDone] = useState(false);
-  const [categories, setCategories] = useState<PostCategoryChoice[]>([]);
-  const [typeClient, setTypeClient] = useState<string | null>(null);
-  const [searchValue, setSearchValue] = useState('');
-  const [filterActive, setFilterActive] = useState<Id[]>([]);
-  // What the next request sends, read when it leaves rather than when the page last drew.
-  const query = useRef({ search: '', filterActive: [] as Id[] });
-
-  const fetchPage = useCallback(
-    async (start: number, stop: number) => {
-      const { offset, count } = archiveRequestWindow(start, stop);
-      const reply = await API_getPostClient(
-        idClient,
-        offset,
-        count,
-        kind.filters ? query.current.filterActive : [],
-        kind.filters ? query.current.search : '',
-        [...kind.typePost],
-        kind.isCityFeed
-      );
-      if (reply?.statut !== 'success' || !isRecord(reply.result)) return null;
-      const result = reply.result as Partial<Record<string, unknown>>;
-      const rows = Array.isArray(result.postList)
-        ? (result.postList.filter(isRecord) as unknown as FeedPost[])
-        : [];
-      return {
-        rows,
-        onApplied: () => {
-          if (Array.isArray(result.categoriesList))
-            setCategories(
-              result.categoriesList.filter(isRecord) as unknown as PostCategoryChoice[]
-            );
-          setTypeClient(typeof result.typeClient === 'string' ? result.typeClient : null);
-        },
-      };
-    },
-    [idClient, kind]
-  );
-
-  const list = usePagedList<FeedPost>({
-    range: ARCHIVE_PAGE_SIZE - 1,
-    fetchPage,
-    initialLoading: true,
-  });
-  const { load } = list;
-
-  useEffect(() => {
-    void load({ replace: false }).finally(() => {
-      setFirstDone(true);
-      dispatch(refreshArchivePostPage(false));
-    });
-  }, [load, dispatch]);
-
-  const reloadFromTop = useCallback(() => {
-    void load({ replace: true, clear: true, showLoading: true });
-  }, [load]);
-
-  useRefreshFlag(
-    needRefresh,
-    () => dispatch(refreshArchivePostPage(false)),
-    () => {
-      const shown = list.itemsNow().length;
-      // As many posts as are shown (twenty when none is), in place of the list.
-      void load({ replace: true, count: (shown > 0 ? shown : ARCHIVE_PAGE_SIZE) - 1 });
-    }
+  const filters = useArchiveQuery();
+  const { list, firstDone, categories, typeClient, reloadFromTop } = useArchivePosts(
+    idClient,
+    kind,
+    filters.readQuery
   );
 
   const onViewableItemsChanged = useSeenOnce<FeedPost>(
@@ -132,23 +77,15 @@ export function ProfilArchivePostPage({
   );
 
   const updateFilterActive = (id: Id) => {
-    const now = query.current.filterActive;
-    const next = now.includes(id) ? now.filter((other) => other !== id) : [...now, id];
-    query.current = { ...query.current, filterActive: next };
-    setFilterActive(next);
+    filters.toggleFilter(id);
     reloadFromTop();
   };
-  const updateSearchValue = (text: string) => {
-    query.current = { ...query.current, search: text };
-    setSearchValue(text);
-  };
   const onResetSearch = () => {
-    updateSearchValue('');
+    filters.setSearch('');
     reloadFromTop();
   };
 
   const title = pageTitle(namePage, kind.title);
-  const scaling = CF_maxFontScaling('smallSize');
   const backBar = (
     <BackBar onPressCta={() => navigation.goBack()} backgroundColor={COLORS.greyLight3} />
   );
@@ -167,17 +104,8 @@ export function ProfilArchivePostPage({
   }
 
   const busy = list.loading || list.loadingMore;
-  let footer: React.ReactElement | null = null;
-  if (busy) footer = <LoaderModule wrapperStyle={styles.footerLoader} />;
-  else if (list.endFeed && list.items.length > 0) {
-    footer = (
-      <View style={CS_FEED.footer} testID="archive-end">
-        <Text style={CS_FEED.footerText} maxFontSizeMultiplier={scaling}>
-          Il n&apos;y a plus aucune publication à afficher
-        </Text>
-      </View>
-    );
-  }
+  const ended = list.endFeed && list.items.length > 0;
+  const footer = busy || ended ? <ArchiveFooter busy={busy} ended={ended} /> : null;
   const empty = busy ? null : <NoResult testID="archive-empty" />;
 
   return (
@@ -201,10 +129,10 @@ export function ProfilArchivePostPage({
               <FilterPost
                 categories={categories}
                 typeClient={typeClient}
-                filterActive={filterActive}
+                filterActive={filters.filterActive}
                 updateFilterActive={updateFilterActive}
-                searchValue={searchValue}
-                updateSearchValue={updateSearchValue}
+                searchValue={filters.searchValue}
+                updateSearchValue={filters.setSearch}
                 actionSearch={reloadFromTop}
                 onResetSearch={onResetSearch}
               />

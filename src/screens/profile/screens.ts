@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ClientTileParams, Datas, ProfilParams } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 import type { ClientType, Id } from '../../services/api/records/common';
 
 /** The profile routes: one row each, the screen's params and where its module is. */
@@ -89,3 +90,6 @@ export const PROFILE_SCREENS = {
       ).FilterPageNotificationThematic,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type ProfileRowsChecked = AssertRows<RowsChecked<typeof PROFILE_SCREENS>>;

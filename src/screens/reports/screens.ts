@@ -10,6 +10,7 @@ import type {
   StoryServiceParams,
 } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 import type { ClientType, Id } from '../../services/api/records/common';
 import type { ReportDraft } from '../../services/api/requests';
 
@@ -74,3 +75,6 @@ export const REPORTS_SCREENS = {
       (require('./PostUserDetailPage') as typeof import('./PostUserDetailPage')).PostUserDetailPage,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type ReportsRowsChecked = AssertRows<RowsChecked<typeof REPORTS_SCREENS>>;

@@ -10,6 +10,7 @@ import type {
   StoryServiceParams,
 } from '../../core/navigation/params';
 import { params, route } from '../../core/navigation/route';
+import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
 import type {
   PracticalLifeCategory,
   SatelliteCategory,
@@ -192,3 +193,6 @@ export const SERVICES_SCREENS = {
       ).ProfilRegisterAdherentRecapPage,
   }),
 };
+
+// A row whose screen does not take its route's entry, or whose loader is untyped, fails here.
+export type ServicesRowsChecked = AssertRows<RowsChecked<typeof SERVICES_SCREENS>>;

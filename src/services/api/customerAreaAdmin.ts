@@ -28,46 +28,16 @@ import type {
 import {
   ACTIVITY_DRAFT_KEYS,
   ACTIVITY_UPDATE_KEYS,
+  MAIN_INFOS_KEYS,
   type ActivityDraft,
   type ActivityUpdate,
+  type MainInfosUpdate,
 } from './requests';
 
 /** "customer-area/get-main-infos". */
 export function API_getMainInfos(idClient: Id): Promise<ApiAuthReply<MainInfos> | null> {
   return authenticated('customer-area/get-main-infos', { idClient }, R.mainInfos);
 }
-
-export interface MainInfosUpdate {
-  idClient: Id;
-  type_client: ClientType;
-  /** The new picture, or null when unchanged or absent. */
-  picture_client_base64: string | null;
-  /** The picture shown. */
-  picture_client_url: string | null;
-  name_client: string;
-  description_client: string;
-  horaires_client: string;
-  address_client: string;
-  email_client: string;
-  phone_client: string;
-  website_client: string;
-  /** The chosen `categorie_client_id`. */
-  category_client: Id | null;
-}
-const MAIN_INFOS_KEYS: readonly (keyof MainInfosUpdate)[] = [
-  'idClient',
-  'type_client',
-  'picture_client_base64',
-  'picture_client_url',
-  'name_client',
-  'description_client',
-  'horaires_client',
-  'address_client',
-  'email_client',
-  'phone_client',
-  'website_client',
-  'category_client',
-];
 
 /** "customer-area/update-main-infos": any reply = saved. */
 export function API_updateMainInfos(datas: MainInfosUpdate): Promise<ApiAuthReply<unknown> | null> {

@@ -173,13 +173,12 @@ export interface ReportDraft {
   post_published_as_client_id: Id | null;
 }
 
-/** The registration of a local actor. */
-export interface AdherentRegistration {
-  idClientSource: Id;
-  typeClientSource: ClientType;
-  nameClientSource: string;
+/** A client's own page as its staff or a new local actor fills it in. */
+export interface ClientPageFields {
   type_client: ClientType;
+  /** The new picture, or null when unchanged or absent. */
   picture_client_base64: string | null;
+  /** The picture shown. */
   picture_client_url: string | null;
   name_client: string;
   description_client: string;
@@ -188,6 +187,20 @@ export interface AdherentRegistration {
   email_client: string;
   phone_client: string;
   website_client: string;
+}
+
+/** The update of a client's main information. */
+export interface MainInfosUpdate extends ClientPageFields {
+  idClient: Id;
+  /** The chosen `categorie_client_id`. */
+  category_client: Id | null;
+}
+
+/** The registration of a local actor. */
+export interface AdherentRegistration extends ClientPageFields {
+  idClientSource: Id;
+  typeClientSource: ClientType;
+  nameClientSource: string;
   category_id_client: Id | null;
   commune_id: Id;
   commune_name: string;
@@ -215,10 +228,7 @@ export const REPORT_DRAFT_KEYS: readonly (keyof ReportDraft)[] = [
   'post_published_as_client_id',
 ];
 
-export const ADHERENT_REGISTRATION_KEYS: readonly (keyof AdherentRegistration)[] = [
-  'idClientSource',
-  'typeClientSource',
-  'nameClientSource',
+const CLIENT_PAGE_KEYS: readonly (keyof ClientPageFields)[] = [
   'type_client',
   'picture_client_base64',
   'picture_client_url',
@@ -229,6 +239,19 @@ export const ADHERENT_REGISTRATION_KEYS: readonly (keyof AdherentRegistration)[]
   'email_client',
   'phone_client',
   'website_client',
+];
+
+export const MAIN_INFOS_KEYS: readonly (keyof MainInfosUpdate)[] = [
+  'idClient',
+  ...CLIENT_PAGE_KEYS,
+  'category_client',
+];
+
+export const ADHERENT_REGISTRATION_KEYS: readonly (keyof AdherentRegistration)[] = [
+  'idClientSource',
+  'typeClientSource',
+  'nameClientSource',
+  ...CLIENT_PAGE_KEYS,
   'category_id_client',
   'commune_id',
   'commune_name',

@@ -172,20 +172,19 @@ interface ControlError {
 
 const NO_ERROR: ControlError = { error: false, errorMessages: [], errorBlocks: NO_ERROR_BLOCKS };
 
-/** The days and hours of an event: a start row, an optional end row, and the excluded days. */
-function CustoEventDateControl({
+type EventDateHookProps = Pick<
+  CustoEventDateProps,
+  'value' | 'stateName' | 'updateGlobalState' | 'nbErrorForm' | 'onRef'
+>;
+
+/** The control's open pickers, its end row, the page's error on it and what its presses do. */
+function useEventDateControl({
   value,
   stateName,
   updateGlobalState,
   nbErrorForm,
   onRef,
-  label,
-  sublabel,
-  suffixe,
-  isRequired = false,
-  navigation,
-  testID = 'event-date',
-}: CustoEventDateProps) {
+}: EventDateHookProps) {
   const [pickers, setPickers] = useState<Record<EventDatePickerKind, boolean>>({
     'start-date': false,
     'start-hour': false,
@@ -199,7 +198,6 @@ function CustoEventDateControl({
   const [controlError, setControlError] = useState<ControlError>(NO_ERROR);
   const inError = useRef(false);
   const live = useLatest({ value, stateName, updateGlobalState, nbErrorForm });
-  const scaling = CF_maxFontScaling('smallSize');
 
   const handle = useMemo<CustoEventDateHandle>(
     () => ({
@@ -246,67 +244,191 @@ function CustoEventDateControl({
     hand(row === 'start' ? withStartReset(current) : withoutEnd(current));
   };
 
-  const { error, errorMessages, errorBlocks } = controlError;
+  return {
+    pickers,
+    openEndRow,
+    controlError,
+    updateOccurenceExcluded,
+    togglePicker,
+    confirmPicker,
+    togglePlusButton,
+    resetRow,
+  };
+}
 
-  const box = (kind: EventDatePickerKind, text: string, glyph: string, day: boolean) => {
-    const flagged = error && errorBlocks[PICKERS[kind].block];
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${PICKERS[kind].title}${text ? ` : ${text}` : ''}`}
-        accessibilityHint={flagged ? 'En erreur' : undefined}
-        onPress={() => togglePicker(kind, true)}
-        style={[styles.box, day ? styles.dayBox : styles.hourBox, flagged && styles.boxError]}
-        testID={`${testID}-${kind}`}
+interface EventDateBoxProps {
+  kind: EventDatePickerKind;
+  text: string;
+  glyph: string;
+  day: boolean;
+  flagged: boolean;
+  scaling: number;
+  onOpen: (kind: EventDatePickerKind) => void;
+  testID: string;
+}
+
+/** A day or hour box, which opens its picker. */
+function EventDateBox({
+  kind,
+  text,
+  glyph,
+  day,
+  flagged,
+  scaling,
+  onOpen,
+  testID,
+}: EventDateBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${PICKERS[kind].title}${text ? ` : ${text}` : ''}`}
+      accessibilityHint={flagged ? 'En erreur' : undefined}
+      onPress={() => onOpen(kind)}
+      style={[styles.box, day ? styles.dayBox : styles.hourBox, flagged && styles.boxError]}
+      testID={`${testID}-${kind}`}
+    >
+      <Text
+        style={[styles.boxText, flagged && styles.textError]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={scaling}
+        testID={`${testID}-${kind}-text`}
       >
-        <Text
-          style={[styles.boxText, flagged && styles.textError]}
-          numberOfLines={1}
-          maxFontSizeMultiplier={scaling}
-          testID={`${testID}-${kind}-text`}
-        >
-          {text}
-        </Text>
-        <Icon icon={glyph} style={[styles.boxGlyph, flagged && styles.textError]} />
-      </Pressable>
-    );
-  };
+        {text}
+      </Text>
+      <Icon icon={glyph} style={[styles.boxGlyph, flagged && styles.textError]} />
+    </Pressable>
+  );
+}
 
-  const row = (which: 'start' | 'end') => {
-    const isStart = which === 'start';
-    return (
-      <View>
-        <Text style={styles.rowTitle} maxFontSizeMultiplier={scaling}>
-          {isStart ? '• Date et heure de début' : '• Date et heure de fin'}
-        </Text>
-        <View style={styles.row}>
-          {box(
-            isStart ? 'start-date' : 'end-date',
-            isStart ? value.start_date_text : value.end_date_text,
-            'calendar-bold',
-            true
-          )}
-          {box(
-            isStart ? 'start-hour' : 'end-hour',
-            convertHourFormat(isStart ? value.start_hour : value.end_hour, ':', 'h'),
-            'clock-bold',
-            false
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              isStart ? 'Réinitialiser la date de début' : 'Réinitialiser la date de fin'
-            }
-            onPress={() => resetRow(which)}
-            style={styles.reset}
-            testID={`${testID}-reset-${which}`}
-          >
-            <Icon2 icon="rotate-right" style={styles.resetGlyph} />
-          </Pressable>
-        </View>
+interface EventDateRowProps {
+  which: 'start' | 'end';
+  value: EventDateValue;
+  controlError: ControlError;
+  scaling: number;
+  onOpen: (kind: EventDatePickerKind) => void;
+  onReset: (row: 'start' | 'end') => void;
+  testID: string;
+}
+
+/** The start or end row: its day, its hour and its reset button. */
+function EventDateRow({
+  which,
+  value,
+  controlError,
+  scaling,
+  onOpen,
+  onReset,
+  testID,
+}: EventDateRowProps) {
+  const isStart = which === 'start';
+  const flagged = (kind: EventDatePickerKind) =>
+    controlError.error && controlError.errorBlocks[PICKERS[kind].block];
+  const box = (kind: EventDatePickerKind, text: string, glyph: string, day: boolean) => (
+    <EventDateBox
+      kind={kind}
+      text={text}
+      glyph={glyph}
+      day={day}
+      flagged={flagged(kind)}
+      scaling={scaling}
+      onOpen={onOpen}
+      testID={testID}
+    />
+  );
+  return (
+    <View>
+      <Text style={styles.rowTitle} maxFontSizeMultiplier={scaling}>
+        {isStart ? '• Date et heure de début' : '• Date et heure de fin'}
+      </Text>
+      <View style={styles.row}>
+        {box(
+          isStart ? 'start-date' : 'end-date',
+          isStart ? value.start_date_text : value.end_date_text,
+          'calendar-bold',
+          true
+        )}
+        {box(
+          isStart ? 'start-hour' : 'end-hour',
+          convertHourFormat(isStart ? value.start_hour : value.end_hour, ':', 'h'),
+          'clock-bold',
+          false
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            isStart ? 'Réinitialiser la date de début' : 'Réinitialiser la date de fin'
+          }
+          onPress={() => onReset(which)}
+          style={styles.reset}
+          testID={`${testID}-reset-${which}`}
+        >
+          <Icon2 icon="rotate-right" style={styles.resetGlyph} />
+        </Pressable>
       </View>
+    </View>
+  );
+}
+
+interface EventDatePickersProps {
+  pickers: Record<EventDatePickerKind, boolean>;
+  value: EventDateValue;
+  onConfirm: (kind: EventDatePickerKind, picked: Date) => void;
+  onClose: (kind: EventDatePickerKind) => void;
+}
+
+/** The pickers that are open, each on the value's own day or hour. */
+function EventDatePickers({ pickers, value, onConfirm, onClose }: EventDatePickersProps) {
+  return (Object.keys(PICKERS) as EventDatePickerKind[]).map((kind) => {
+    if (!pickers[kind]) return null;
+    const { date, minimumDate } = pickerStart(kind, value);
+    return (
+      <DateTimePickerModal
+        key={kind}
+        isVisible
+        mode={PICKERS[kind].mode}
+        title={PICKERS[kind].title}
+        date={date}
+        minimumDate={minimumDate}
+        minuteInterval={15}
+        onConfirm={(picked) => onConfirm(kind, picked)}
+        onCancel={() => onClose(kind)}
+        testID={`picker-${kind}`}
+      />
     );
-  };
+  });
+}
+
+/** The days and hours of an event: a start row, an optional end row, and the excluded days. */
+function CustoEventDateControl({
+  value,
+  stateName,
+  updateGlobalState,
+  nbErrorForm,
+  onRef,
+  label,
+  sublabel,
+  suffixe,
+  isRequired = false,
+  navigation,
+  testID = 'event-date',
+}: CustoEventDateProps) {
+  const control = useEventDateControl({ value, stateName, updateGlobalState, nbErrorForm, onRef });
+  const { openEndRow, controlError, togglePicker, resetRow } = control;
+  const scaling = CF_maxFontScaling('smallSize');
+  const { error, errorMessages } = controlError;
+  const openPicker = (kind: EventDatePickerKind) => togglePicker(kind, true);
+
+  const row = (which: 'start' | 'end') => (
+    <EventDateRow
+      which={which}
+      value={value}
+      controlError={controlError}
+      scaling={scaling}
+      onOpen={openPicker}
+      onReset={resetRow}
+      testID={testID}
+    />
+  );
 
   return (
     <View style={styles.capsule} testID={testID}>
@@ -326,7 +448,7 @@ function CustoEventDateControl({
         icon={openEndRow ? undefined : 'plus'}
         icon2={openEndRow ? 'moins' : undefined}
         hapticFeedback
-        onPressCta={togglePlusButton}
+        onPressCta={control.togglePlusButton}
         wrapperStyles={{ marginTop: 14 }}
         testID={`${testID}-toggle-end`}
       />
@@ -341,27 +463,15 @@ function CustoEventDateControl({
       ) : null}
       <DateEventRecap
         value={value}
-        updateOccurenceExcluded={updateOccurenceExcluded}
+        updateOccurenceExcluded={control.updateOccurenceExcluded}
         navigation={navigation}
       />
-      {(Object.keys(PICKERS) as EventDatePickerKind[]).map((kind) => {
-        if (!pickers[kind]) return null;
-        const { date, minimumDate } = pickerStart(kind, value);
-        return (
-          <DateTimePickerModal
-            key={kind}
-            isVisible
-            mode={PICKERS[kind].mode}
-            title={PICKERS[kind].title}
-            date={date}
-            minimumDate={minimumDate}
-            minuteInterval={15}
-            onConfirm={(picked) => confirmPicker(kind, picked)}
-            onCancel={() => togglePicker(kind, false)}
-            testID={`picker-${kind}`}
-          />
-        );
-      })}
+      <EventDatePickers
+        pickers={control.pickers}
+        value={value}
+        onConfirm={control.confirmPicker}
+        onClose={(kind) => togglePicker(kind, false)}
+      />
     </View>
   );
 }

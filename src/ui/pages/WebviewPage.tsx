@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -96,34 +96,11 @@ function logError(prefix: string) {
 }
 
 /**
- * An outside web page inside the app, under the blue back bar with its share action, with a
- * button to go back in the page's own history and the scripts of the few sites it knows.
+ * The page's loading state: the first load's spinner, a failure (an error, or a page that neither
+ * loads nor fails in time), and whether the page has its own history to go back in.
  */
-export function WebviewPage({
-  url,
-  title = null,
-  navigation,
-  ctaNext = false,
-  ctaNextText,
-  ctaNextAction,
-  ctaNextBgColor,
-  ctaNextTxtColor,
-}: WebviewPageProps) {
-  const dispatch = useDispatch();
-  const needHandleAndroidBackButton = useSelector(
-    (state: RootState) => state.webviewReducer.needHandleAndroidBackButton
-  );
-  const insets = useSafeAreaInsets();
-  const view = useRef<AppWebViewHandle>(null);
-
-  const isPdf = isPdfAddress(url);
-  const shownUrl = useMemo(() => (isPdf ? pdfViewerUrl(url) : sanitizeUrl(url)), [url, isPdf]);
-  const site = useMemo(() => getSiteScripts(url), [url]);
-  // The first address passes the same check as every later one; a refused one is not loaded.
-  const loadable = isWebviewSupportedScheme(shownUrl);
-  const geolocationOrigin = site ? originOf(WEBVIEW_SITE_ADDRESSES[site.site]) : null;
-
-  const [webview_can_go_back, setCanGoBack] = useState(false);
+function useWebviewLoad(shownUrl: string, afterLoad: (() => void) | undefined) {
+  const [canGoBack, setCanGoBack] = useState(false);
   const [firstLoading, setFirstLoading] = useState(true);
   const [failed, setFailed] = useState(false);
 
@@ -152,11 +129,39 @@ export function WebviewPage({
   }, [stopLoadTimer]);
   useEffect(() => stopLoadTimer, [stopLoadTimer]);
 
-  // A first address the view does not load goes where later ones would, and the page says so.
-  useEffect(() => {
-    if (loadable) return;
-    if (shownUrl && isSystemHandledScheme(shownUrl)) openUrl(shownUrl).catch(() => undefined);
-  }, [loadable, shownUrl]);
+  const onLoad = useCallback(() => {
+    stopLoadTimer();
+    setFirstLoading(false);
+    setFailed(false);
+    afterLoad?.();
+  }, [afterLoad, stopLoadTimer]);
+
+  const onError = useCallback(() => {
+    stopLoadTimer();
+    setFirstLoading(false);
+    setFailed(true);
+  }, [stopLoadTimer]);
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
+    setCanGoBack(state.canGoBack);
+  }, []);
+
+  return { canGoBack, firstLoading, failed, onLoadStart, onLoad, onError, onNavigationStateChange };
+}
+
+/**
+ * Leaving the page (upright again first) and going back in its own history; the phone's back
+ * press does the one or the other.
+ */
+function useWebviewBack(
+  navigation: WebviewNavigation,
+  view: RefObject<AppWebViewHandle | null>,
+  canGoBack: boolean
+) {
+  const dispatch = useDispatch();
+  const needHandleAndroidBackButton = useSelector(
+    (state: RootState) => state.webviewReducer.needHandleAndroidBackButton
+  );
 
   useEffect(() => {
     CF_unlockScreenOrientation().catch(logError('Orientation unlock failed: '));
@@ -171,7 +176,7 @@ export function WebviewPage({
         cancelable: false,
       });
     }
-  }, []);
+  }, [view]);
 
   const onPressBack = useCallback(async () => {
     // Upright again before leaving; a lock that fails must not keep the user on the page.
@@ -190,10 +195,96 @@ export function WebviewPage({
     () => {
       // A page embedded under the route on top is not the one the press is meant for.
       if (navigation.isFocused && !navigation.isFocused()) return;
-      if (webview_can_go_back) onPressGoBack();
+      if (canGoBack) onPressGoBack();
       else void onPressBack();
     }
   );
+
+  return { onPressGoBack, onPressBack };
+}
+
+/** The page's bottom buttons: back in the page's own history, and an embedding screen's "next". */
+function WebviewBottomBar({
+  goBackText,
+  onPressGoBack,
+  next,
+}: {
+  goBackText: string | null;
+  onPressGoBack: () => void;
+  next: { text: string; action?: () => void; bgColor?: string; txtColor?: string } | null;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="webview-bottom"
+      style={[
+        styles.bottom,
+        { paddingBottom: CF_calculateSpacingBottomEdgeToEdge(insets, 'normal') },
+      ]}
+    >
+      {goBackText !== null ? (
+        <CtaForm
+          testID="webview-go-back"
+          text={goBackText}
+          ctaState
+          hapticFeedback
+          bgColor={COLORS.blue}
+          txtColor="#FFF"
+          onPressCta={onPressGoBack}
+        />
+      ) : null}
+      {goBackText !== null && next ? <View style={styles.gap} /> : null}
+      {next ? (
+        <CtaForm
+          testID="webview-cta-next"
+          text={next.text}
+          ctaState
+          hapticFeedback
+          bgColor={next.bgColor}
+          txtColor={next.txtColor}
+          onPressCta={next.action}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * An outside web page inside the app, under the blue back bar with its share action, with a
+ * button to go back in the page's own history and the scripts of the few sites it knows.
+ */
+export function WebviewPage({
+  url,
+  title = null,
+  navigation,
+  ctaNext = false,
+  ctaNextText,
+  ctaNextAction,
+  ctaNextBgColor,
+  ctaNextTxtColor,
+}: WebviewPageProps) {
+  const view = useRef<AppWebViewHandle>(null);
+
+  const isPdf = isPdfAddress(url);
+  const shownUrl = useMemo(() => (isPdf ? pdfViewerUrl(url) : sanitizeUrl(url)), [url, isPdf]);
+  const site = useMemo(() => getSiteScripts(url), [url]);
+  // The first address passes the same check as every later one; a refused one is not loaded.
+  const loadable = isWebviewSupportedScheme(shownUrl);
+  const geolocationOrigin = site ? originOf(WEBVIEW_SITE_ADDRESSES[site.site]) : null;
+
+  const afterLoad = useCallback(() => {
+    if (site?.afterLoad) view.current?.injectJavaScript(site.afterLoad);
+  }, [site]);
+  const load = useWebviewLoad(shownUrl, afterLoad);
+  const { firstLoading, failed } = load;
+  const webview_can_go_back = load.canGoBack;
+  const { onPressGoBack, onPressBack } = useWebviewBack(navigation, view, webview_can_go_back);
+
+  // A first address the view does not load goes where later ones would, and the page says so.
+  useEffect(() => {
+    if (loadable) return;
+    if (shownUrl && isSystemHandledScheme(shownUrl)) openUrl(shownUrl).catch(() => undefined);
+  }, [loadable, shownUrl]);
 
   const onShouldStartLoad = useCallback((requested: string) => {
     const cleaned = sanitizeUrl(requested);
@@ -202,23 +293,6 @@ export function WebviewPage({
       openUrl(cleaned).catch(() => undefined);
     }
     return false;
-  }, []);
-
-  const onLoad = useCallback(() => {
-    stopLoadTimer();
-    setFirstLoading(false);
-    setFailed(false);
-    if (site?.afterLoad) view.current?.injectJavaScript(site.afterLoad);
-  }, [site, stopLoadTimer]);
-
-  const onError = useCallback(() => {
-    stopLoadTimer();
-    setFirstLoading(false);
-    setFailed(true);
-  }, [stopLoadTimer]);
-
-  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
-    setCanGoBack(state.canGoBack);
   }, []);
 
   const onMessage = useCallback((data: string) => console.log('Web view message: ', data), []);
@@ -240,10 +314,10 @@ export function WebviewPage({
             // Only the sites the app knows may ask where the phone is, on their own pages.
             geolocationOrigin={geolocationOrigin}
             onShouldStartLoad={onShouldStartLoad}
-            onLoadStart={onLoadStart}
-            onLoad={onLoad}
-            onError={onError}
-            onNavigationStateChange={onNavigationStateChange}
+            onLoadStart={load.onLoadStart}
+            onLoad={load.onLoad}
+            onError={load.onError}
+            onNavigationStateChange={load.onNavigationStateChange}
             onMessage={onMessage}
             style={styles.webview}
             testID="webview"
@@ -265,39 +339,26 @@ export function WebviewPage({
           </View>
         ) : null}
         {showBottom ? (
-          <View
-            testID="webview-bottom"
-            style={[
-              styles.bottom,
-              { paddingBottom: CF_calculateSpacingBottomEdgeToEdge(insets, 'normal') },
-            ]}
-          >
-            {webview_can_go_back ? (
-              <CtaForm
-                testID="webview-go-back"
-                text={
-                  isPdf ? 'Revenir en arrière sur ce document' : 'Revenir en arrière sur ce site'
-                }
-                ctaState
-                hapticFeedback
-                bgColor={COLORS.blue}
-                txtColor="#FFF"
-                onPressCta={onPressGoBack}
-              />
-            ) : null}
-            {webview_can_go_back && ctaNext ? <View style={styles.gap} /> : null}
-            {ctaNext ? (
-              <CtaForm
-                testID="webview-cta-next"
-                text={ctaNextText ?? ''}
-                ctaState
-                hapticFeedback
-                bgColor={ctaNextBgColor}
-                txtColor={ctaNextTxtColor}
-                onPressCta={ctaNextAction}
-              />
-            ) : null}
-          </View>
+          <WebviewBottomBar
+            goBackText={
+              webview_can_go_back
+                ? isPdf
+                  ? 'Revenir en arrière sur ce document'
+                  : 'Revenir en arrière sur ce site'
+                : null
+            }
+            onPressGoBack={onPressGoBack}
+            next={
+              ctaNext
+                ? {
+                    text: ctaNextText ?? '',
+                    action: ctaNextAction,
+                    bgColor: ctaNextBgColor,
+                    txtColor: ctaNextTxtColor,
+                  }
+                : null
+            }
+          />
         ) : null}
       </View>
     </View>

@@ -1,0 +1,14 @@
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { BLUE_CTA } from './blueCta';
+
+export const RECOVERY_SCALING = CF_maxFontScaling('smallSize');
+
+export const recoveryStyles = PlateformStyleSheet({
+  instruction: { marginBottom: 25 },
+  strong: { fontFamily: 'PoppinsSemiBold' },
+  fields: { marginTop: 10 },
+  cta: { marginTop: 10 },
+});
+
+export const recoveryCta = { ...BLUE_CTA, hapticFeedback: true, noWrapperPadding: true } as const;
