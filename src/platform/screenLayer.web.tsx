@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface ScreenLayerProps {
   /** The screen is the one shown: not covered by another, and its tab is the chosen one. */
@@ -10,6 +10,10 @@ export interface ScreenLayerProps {
    * its title is said and takes the focus.
    */
   tabTitle?: string;
+  /** The screen's name from its route, for a screen that draws no title of its own. */
+  routeTitle?: string;
+  /** The layer holds other screens (the tab shell): the shown one among them is the page's main. */
+  holdsScreens?: boolean;
   children?: ReactNode;
 }
 
@@ -24,6 +28,10 @@ const TAB_TITLE = 'data-tab-title';
 const APP_NAME = 'Ostrabel';
 const FOCUSABLE = '[tabindex="0"], a[href], button, input, textarea, select, iframe';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const TITLES = 'h1, [role="heading"][aria-level="1"]';
+// The title a screen without one of its own is given from its route.
+const ROUTE_TITLE_ID = 'route-title';
+const ROUTE_TITLE = `[data-testid="${ROUTE_TITLE_ID}"]`;
 // A title that comes with the screen's data is waited for this long before the screen keeps it.
 const TITLE_WAIT_MS = 4000;
 // Changes of the screen are looked at once they pause, not one by one while a list scrolls, and
@@ -48,11 +56,17 @@ function layerOf(target: Node): Element | null {
   return element?.closest(`[${LAYER}]`) ?? null;
 }
 
-function ownHeading(layer: HTMLElement): HTMLElement | null {
-  for (const heading of Array.from(layer.querySelectorAll<HTMLElement>(HEADINGS))) {
+function ownOf(layer: HTMLElement, selector: string, except?: string): HTMLElement | null {
+  for (const heading of Array.from(layer.querySelectorAll<HTMLElement>(selector))) {
+    if (except && heading.matches(except)) continue;
     if (ownedBy(layer, heading) && heading.getClientRects().length > 0) return heading;
   }
   return null;
+}
+
+/** The screen's title: its h1, else its first heading. */
+function ownHeading(layer: HTMLElement): HTMLElement | null {
+  return ownOf(layer, TITLES) ?? ownOf(layer, HEADINGS);
 }
 
 /** The screen shown: the layer within reach that holds no other within reach. */
@@ -157,8 +171,17 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(style);
 }
 
-export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
+export function ScreenLayer({
+  focused,
+  tabTitle,
+  routeTitle,
+  holdsScreens = false,
+  children,
+}: ScreenLayerProps) {
   const ref = useRef<View>(null);
+  // A screen that draws no h1 of its own is titled from its route, for the screen reader only.
+  const fallbackTitle = tabTitle ?? routeTitle;
+  const [untitled, setUntitled] = useState(false);
   // The control last focused in the screen, to come back to when the screen is shown again.
   const lastFocused = useRef<HTMLElement | null>(null);
   const shownBefore = useRef(false);
@@ -181,9 +204,12 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
     if (!(node instanceof HTMLElement)) return;
     if (!focused) {
       node.setAttribute('inert', '');
+      node.removeAttribute('role');
       return;
     }
     node.removeAttribute('inert');
+    // The screen shown is the page's main content; the tab bar beside it is its navigation.
+    if (!holdsScreens) node.setAttribute('role', 'main');
     if (tabTitle !== undefined) node.setAttribute(TAB_TITLE, tabTitle);
     const returning = shownBefore.current;
     shownBefore.current = true;
@@ -209,6 +235,7 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
         followShownScreen(shown);
         return;
       }
+      if (fallbackTitle !== undefined) setUntitled(!ownOf(node, TITLES, ROUTE_TITLE));
       // A tab is named by its label; a stack screen by its title, read once here.
       const heading = tabTitle === undefined ? ownHeading(node) : null;
       document.title = documentTitle(tabTitle ?? heading?.innerText);
@@ -248,10 +275,15 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
       clearTimeout(timer);
       node.removeAttribute(PASS_DUE);
     };
-  }, [focused, tabTitle]);
+  }, [focused, tabTitle, fallbackTitle, holdsScreens]);
 
   return (
     <View ref={ref} style={styles.layer} tabIndex={-1}>
+      {untitled && fallbackTitle ? (
+        <Text role="heading" aria-level={1} style={styles.offScreen} testID={ROUTE_TITLE_ID}>
+          {fallbackTitle}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -260,4 +292,13 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
 const styles = StyleSheet.create({
   // The screen itself takes the focus only to hand the keyboard its first stop: no ring.
   layer: { flex: 1, outlineStyle: 'none' } as object,
+  // Read by screen readers, drawn nowhere: one pixel, clipped, out of the layout.
+  offScreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  } as object,
 });

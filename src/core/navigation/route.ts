@@ -38,6 +38,8 @@ export interface RouteRow<N extends string = string, P = any, S = ComponentType<
   tab?: true;
   /** Left only through the page's own buttons or the hardware back button. */
   noGesture?: true;
+  /** The screen's name, for a screen that draws no title of its own (read by screen readers). */
+  title?: string;
   /** Listed among the route names but shows no screen. */
   screenless?: true;
 }

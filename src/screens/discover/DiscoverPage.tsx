@@ -233,7 +233,7 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
 
   const header = (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         Autour de moi
       </Text>
       <View style={styles.searchRow}>

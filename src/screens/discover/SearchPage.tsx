@@ -212,7 +212,12 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
     searchValue !== '' ? (
       <View style={styles.header} testID="search-header">
         <View style={styles.headerTexts}>
-          <Text style={styles.headerTitle} allowFontScaling={false} accessibilityRole="header">
+          <Text
+            style={styles.headerTitle}
+            allowFontScaling={false}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {loading ? 'Recherche en cours ...' : 'Résultat de recherche'}
           </Text>
           <Text

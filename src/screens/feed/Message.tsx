@@ -71,7 +71,12 @@ function MessageCard({ datas, navigation, route, unclickable }: MessageProps) {
           navigation={navigation}
           route={route}
         />
-        <Pressable accessibilityRole="link" onPress={openPost} testID="message-open">
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={datas.post_titre || undefined}
+          onPress={openPost}
+          testID="message-open"
+        >
           {hasCategory || attachments > 0 ? (
             <View style={CS_MESSAGE.categorie_row} testID="message-badge-row">
               {hasCategory ? (

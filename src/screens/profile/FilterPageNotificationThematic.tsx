@@ -212,6 +212,7 @@ export function FilterPageNotificationThematic({
           style={[CS_TYPO.pageTitle, styles.title]}
           maxFontSizeMultiplier={scaling}
           accessibilityRole="header"
+          aria-level={1}
         >
           Gestion des notifications
         </Text>

@@ -55,6 +55,7 @@ export function ProfilAnnuaireDetailsPage({
             <Pressable
               onLongPress={() => CF_copyText(title)}
               accessibilityRole="header"
+              aria-level={1}
               accessibilityHint="Appui long pour copier"
               testID="annuaire-details-title"
             >

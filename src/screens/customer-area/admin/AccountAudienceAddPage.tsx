@@ -208,7 +208,12 @@ export function CA_AccountAudienceAddPage({
       <PageStatusBar barStyle="dark" />
       <BackBar onPressCta={() => navigation.goBack()} />
       <View style={[CS_PAGE_WRAPPER.container, styles.header]}>
-        <Text style={CS_TYPO.pageTitle} accessibilityRole="header" maxFontSizeMultiplier={1}>
+        <Text
+          style={CS_TYPO.pageTitle}
+          accessibilityRole="header"
+          aria-level={1}
+          maxFontSizeMultiplier={1}
+        >
           Effectuer une demande
         </Text>
         <SearchBar
