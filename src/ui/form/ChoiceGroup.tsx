@@ -15,6 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from './formProtocol';
+
 // A list of choice rows is one control, as the browser's own radio buttons are: one keyboard stop
 // (the chosen row, else the first), the arrow keys move to the next row and choose it, Space
 // chooses the row that has the focus. The screen reader hears a group named by its question, and
@@ -36,7 +38,7 @@ interface Focusable {
 interface GroupState {
   multiple: boolean;
   stop: Key | undefined;
-  isChosen: (key: Key) => boolean;
+  chosen: readonly Key[];
   choose: (key: Key) => void;
   move: (from: Key, step: 1 | -1) => void;
   register: (key: Key, node: Focusable | null) => void;
@@ -77,8 +79,7 @@ export function ChoiceGroup({
 }: ChoiceGroupProps) {
   const rows = useRef(new Map<Key, Focusable>());
   const pendingFocus = useRef<Key | null>(null);
-  const latest = useRef({ keys, chosen, onChoose });
-  latest.current = { keys, chosen, onChoose };
+  const latest = useLatest({ keys, chosen, onChoose });
 
   const register = useCallback((key: Key, node: Focusable | null) => {
     if (node) {
@@ -90,14 +91,12 @@ export function ChoiceGroup({
     } else rows.current.delete(key);
   }, []);
 
-  const isChosen = useCallback((key: Key) => latest.current.chosen.includes(key), []);
-
   const choose = useCallback(
     (key: Key) => {
       if (!multiple && latest.current.chosen.includes(key)) return;
       latest.current.onChoose(key);
     },
-    [multiple]
+    [multiple, latest]
   );
 
   const move = useCallback(
@@ -113,16 +112,14 @@ export function ChoiceGroup({
       if (node) node.focus?.();
       else pendingFocus.current = next;
     },
-    [choose, multiple]
+    [choose, multiple, latest]
   );
 
   const firstChosen = keys.find((key) => chosen.includes(key));
   const stop = multiple ? keys[0] : (firstChosen ?? keys[0]);
   const state = useMemo<GroupState>(
-    () => ({ multiple, stop, isChosen, choose, move, register }),
-    // `chosen` changes what the rows read through `isChosen`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [multiple, stop, isChosen, choose, move, register, chosen]
+    () => ({ multiple, stop, chosen, choose, move, register }),
+    [multiple, stop, chosen, choose, move, register]
   );
 
   return (
@@ -145,12 +142,12 @@ const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
  * What a row of a `ChoiceGroup` spreads on its pressable: its role and state for both builds,
  * and in the browser its keyboard stop, its keys and its place in the group's order.
  */
-export function useChoiceRow(key: Key): Record<string, unknown> {
+export function useChoiceRow(key: Key, disabled = false): Record<string, unknown> {
   const group = useContext(GroupContext);
   const register = group?.register;
   const ref = useCallback((node: Focusable | null) => register?.(key, node), [register, key]);
   if (!group) throw new Error('useChoiceRow outside a ChoiceGroup');
-  const checked = group.isChosen(key);
+  const checked = group.chosen.includes(key);
   const role = group.multiple ? 'checkbox' : 'radio';
   const props: Record<string, unknown> = {
     role,
@@ -159,7 +156,8 @@ export function useChoiceRow(key: Key): Record<string, unknown> {
     accessibilityState: { checked },
     ref,
   };
-  if (Platform.OS !== 'web') return props;
+  // A row that takes no press (a poll's results) shows its state but is no keyboard stop.
+  if (Platform.OS !== 'web' || disabled) return props;
   props.tabIndex = group.multiple || key === group.stop ? 0 : -1;
   props.onKeyDown = (event: KeyEvent) => {
     const pressed = event.key ?? event.nativeEvent?.key;
@@ -181,12 +179,7 @@ export interface ChoiceRowProps extends Omit<PressableProps, 'role' | 'accessibi
 
 /** One row of a `ChoiceGroup`: a press is the screen's `onPress`, the keys are the group's. */
 export function ChoiceRow({ choiceKey, children, ...pressable }: ChoiceRowProps) {
-  const row = useChoiceRow(choiceKey);
-  // A row that takes no press (a poll's results) shows its state but is no keyboard stop.
-  if (pressable.disabled) {
-    delete row.tabIndex;
-    delete row.onKeyDown;
-  }
+  const row = useChoiceRow(choiceKey, pressable.disabled === true);
   return (
     <Pressable {...pressable} {...row}>
       {children}
