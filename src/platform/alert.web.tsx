@@ -1,6 +1,7 @@
 import React, { useRef, useSyncExternalStore } from 'react';
 
 import { AlertDialog } from './alertDialog';
+import { announce } from './announce';
 import type { AlertButton, AlertOptions } from './alert.types';
 import type { ShownAlert } from './alertDialog';
 import { useModalLayer } from './modalLayer';
@@ -37,6 +38,7 @@ export function showAlert(
     { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], options },
   ];
   emit();
+  announce([title, message].filter(Boolean).join('. '));
 }
 
 function subscribe(listener: () => void) {
