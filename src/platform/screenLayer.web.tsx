@@ -164,8 +164,35 @@ const KEYBOARD_CSS = [
   `[${TAB_TITLE}] * { scroll-padding-bottom: ${TAB_BAR_COVER}px; }`,
 ].join('\n');
 
+/** The nearest ancestor that scrolls sideways, where the browser may leave a control half out. */
+function sidewaysScroller(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth + 1 && scrolls(getComputedStyle(node).overflowX)) {
+      return node;
+    }
+  }
+  return null;
+}
+
+// The browser scrolls a control the keyboard reaches only until a part of it shows: in a row
+// that scrolls sideways (the stories rail, a row of cards) the focused item could sit with only
+// its edge on screen. It is brought wholly into view.
+function showFocusedWhole(event: FocusEvent) {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
+  const scroller = sidewaysScroller(target);
+  if (!scroller) return;
+  const box = target.getBoundingClientRect();
+  const frame = scroller.getBoundingClientRect();
+  const left = Math.max(frame.left, 0);
+  const right = Math.min(frame.right, window.innerWidth);
+  if (box.left < left) scroller.scrollLeft -= left - box.left;
+  else if (box.right > right) scroller.scrollLeft += Math.min(box.right - right, box.left - left);
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('keydown', pressLinkOnEnter, true);
+  document.addEventListener('focusin', showFocusedWhole);
   const style = document.createElement('style');
   style.textContent = KEYBOARD_CSS;
   document.head.appendChild(style);
