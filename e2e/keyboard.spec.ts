@@ -160,12 +160,17 @@ test.describe('the form kit', () => {
     const title = page.getByTestId('message-title');
     const content = page.getByTestId('message-content');
     await expect(title).toHaveAccessibleName(/^Titre du message\s*\*\s*:$/);
-    await expect(title).toHaveAccessibleDescription('Exemple: Recherche de bénévoles pour ...');
+    // the example, then the counter of the typed characters
+    await expect(title).toHaveAccessibleDescription(
+      'Exemple: Recherche de bénévoles pour ... 0/70'
+    );
     await expect(content).toHaveAccessibleName(/^Contenu du message\s*\*\s*:$/);
     await expect(content).toHaveAccessibleDescription('Contenu du message');
     // the example stays said once the field holds text
     await title.fill('Fête des voisins');
-    await expect(title).toHaveAccessibleDescription('Exemple: Recherche de bénévoles pour ...');
+    await expect(title).toHaveAccessibleDescription(
+      'Exemple: Recherche de bénévoles pour ... 16/70'
+    );
     await title.fill('');
 
     await page.getByTestId('message-next').click();

@@ -150,12 +150,7 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
           navigation={navigation}
           route={route}
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={datas.post_titre || undefined}
-          onPress={openPost}
-          testID="event-open"
-        >
+        <Pressable accessibilityRole="link" onPress={openPost} testID="event-open">
           <CardTitle datas={datas} style={styles.title} />
           {eventDateRows(datas).map((row, index) =>
             row === null ? null : (
