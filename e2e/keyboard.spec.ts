@@ -165,7 +165,7 @@ test.describe('the form kit', () => {
       'Exemple: Recherche de bénévoles pour ... 0/70'
     );
     await expect(content).toHaveAccessibleName(/^Contenu du message\s*\*\s*:$/);
-    await expect(content).toHaveAccessibleDescription('Contenu du message');
+    await expect(content).toHaveAccessibleDescription('Contenu du message 0/5000');
     // the example stays said once the field holds text
     await title.fill('Fête des voisins');
     await expect(title).toHaveAccessibleDescription(

@@ -45,6 +45,7 @@ interface GroupState {
 }
 
 const GroupContext = createContext<GroupState | null>(null);
+const NONE: readonly Key[] = [];
 
 export interface ChoiceGroupProps {
   /** The question the rows answer: the group's name. */
@@ -53,14 +54,14 @@ export interface ChoiceGroupProps {
   keys: readonly Key[];
   /** One choice (radios) or several (check boxes). */
   multiple?: boolean;
-  /** The chosen keys: one or none for radios. */
-  chosen: readonly Key[];
+  /** The chosen keys: one or none for radios. Check boxes may say their own state instead. */
+  chosen?: readonly Key[];
   /**
-   * A row chosen by a press, Space or the arrows. Radios: called only for a row not yet chosen,
-   * so that a screen whose press unticks the chosen row keeps it from the keyboard. Check boxes:
-   * the screen flips the row.
+   * Radios: a row chosen by Space or the arrows, called only for a row not yet chosen, so that
+   * a screen whose press unticks the chosen row keeps it from the keyboard. Check boxes need
+   * none: Space presses the row.
    */
-  onChoose: (key: Key) => void;
+  onChoose?: (key: Key) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -71,7 +72,7 @@ export function ChoiceGroup({
   label,
   keys,
   multiple = false,
-  chosen,
+  chosen = NONE,
   onChoose,
   style,
   testID,
@@ -94,7 +95,7 @@ export function ChoiceGroup({
   const choose = useCallback(
     (key: Key) => {
       if (!multiple && latest.current.chosen.includes(key)) return;
-      latest.current.onChoose(key);
+      latest.current.onChoose?.(key);
     },
     [multiple, latest]
   );
@@ -142,12 +143,22 @@ const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
  * What a row of a `ChoiceGroup` spreads on its pressable: its role and state for both builds,
  * and in the browser its keyboard stop, its keys and its place in the group's order.
  */
-export function useChoiceRow(key: Key, disabled = false): Record<string, unknown> {
+export interface ChoiceRowOptions {
+  /** The row takes no press (a poll's results): it shows its state, but is no keyboard stop. */
+  disabled?: boolean;
+  /** A check box's own state, when the group is not told what is chosen. */
+  checked?: boolean;
+  /** The row's press, which Space gives a check box. */
+  onPress?: () => void;
+}
+
+export function useChoiceRow(key: Key, options: ChoiceRowOptions = {}): Record<string, unknown> {
+  const { disabled = false, onPress } = options;
   const group = useContext(GroupContext);
   const register = group?.register;
   const ref = useCallback((node: Focusable | null) => register?.(key, node), [register, key]);
   if (!group) throw new Error('useChoiceRow outside a ChoiceGroup');
-  const checked = group.chosen.includes(key);
+  const checked = options.checked ?? group.chosen.includes(key);
   const role = group.multiple ? 'checkbox' : 'radio';
   const props: Record<string, unknown> = {
     role,
@@ -156,14 +167,14 @@ export function useChoiceRow(key: Key, disabled = false): Record<string, unknown
     accessibilityState: { checked },
     ref,
   };
-  // A row that takes no press (a poll's results) shows its state but is no keyboard stop.
   if (Platform.OS !== 'web' || disabled) return props;
   props.tabIndex = group.multiple || key === group.stop ? 0 : -1;
   props.onKeyDown = (event: KeyEvent) => {
     const pressed = event.key ?? event.nativeEvent?.key;
     if (pressed === ' ' || pressed === 'Spacebar') {
       event.preventDefault?.();
-      group.choose(key);
+      if (group.multiple) onPress?.();
+      else group.choose(key);
     } else if (pressed && (NEXT_KEYS.has(pressed) || PREVIOUS_KEYS.has(pressed))) {
       event.preventDefault?.();
       group.move(key, NEXT_KEYS.has(pressed) ? 1 : -1);
@@ -175,11 +186,18 @@ export function useChoiceRow(key: Key, disabled = false): Record<string, unknown
 export interface ChoiceRowProps extends Omit<PressableProps, 'role' | 'accessibilityRole'> {
   /** The row's key in its group's `keys`. */
   choiceKey: Key;
+  /** A check box's own state, when its group is not told what is chosen. */
+  checked?: boolean;
 }
 
 /** One row of a `ChoiceGroup`: a press is the screen's `onPress`, the keys are the group's. */
-export function ChoiceRow({ choiceKey, children, ...pressable }: ChoiceRowProps) {
-  const row = useChoiceRow(choiceKey, pressable.disabled === true);
+export function ChoiceRow({ choiceKey, checked, children, ...pressable }: ChoiceRowProps) {
+  const { disabled, onPress } = pressable;
+  const row = useChoiceRow(choiceKey, {
+    disabled: disabled === true,
+    checked,
+    onPress: onPress ? () => onPress({} as never) : undefined,
+  });
   return (
     <Pressable {...pressable} {...row}>
       {children}
