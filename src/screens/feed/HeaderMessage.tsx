@@ -78,12 +78,8 @@ function HeaderMessageRow({
         placeholderBgColor={placeholderBgColor}
       />
       <View style={styles.texts}>
-        <Text
-          style={CS_MESSAGE.headerLibelle}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          maxFontSizeMultiplier={scaling}
-        >
+        {/* A long name, or a name in large text, wraps rather than losing its end. */}
+        <Text style={CS_MESSAGE.headerLibelle} maxFontSizeMultiplier={scaling}>
           {datas.client_libelle}
         </Text>
         {secondLine !== null ? (

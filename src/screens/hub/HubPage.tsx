@@ -195,7 +195,8 @@ function AccountRow({
         imageBgColor="transparent"
       />
       <View style={styles.accountTexts}>
-        <Text style={CS_MESSAGE.headerLibelle} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+        {/* A long name wraps rather than losing its end. */}
+        <Text style={CS_MESSAGE.headerLibelle} maxFontSizeMultiplier={scaling}>
           {account.client_name}
         </Text>
         {line ? (
