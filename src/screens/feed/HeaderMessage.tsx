@@ -97,7 +97,8 @@ function HeaderMessageRow({
   );
   return (
     <View style={styles.row} testID="header-message">
-      {unclickable ? (
+      {/* A record without a name gives the link nothing to say: it is no link then. */}
+      {unclickable || !datas.client_libelle ? (
         <View style={styles.author} testID="header-message-author">
           {content}
         </View>

@@ -115,7 +115,7 @@ function MessageCard({ datas, navigation, route, unclickable }: MessageProps) {
               <CardTitle datas={datas} />
             </Pressable>
           ) : null}
-          {titled ? (
+          {titled || !datas.message_content ? (
             extract
           ) : (
             <Pressable accessibilityRole="link" onPress={openPost} testID="message-open">

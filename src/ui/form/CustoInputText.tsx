@@ -179,6 +179,7 @@ function CustoInputTextField({
       {passwordMode ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={secureField ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
           onPress={toggleSecureField}
           style={CS_FORM_V2.toggle_secure_field}
           testID={testID ? `${testID}-toggle-secure` : undefined}
