@@ -119,13 +119,13 @@ function OfficeMemberView({ datas, clientType, navigation, route }: OfficeMember
 
   return (
     // The card opens from its header: the links of its details are no part of that button.
-    <View style={styles.card}>
+    <View style={styles.card} testID={`office-member-${datas.office_member_id}`}>
       <Pressable
         onPress={extra === null ? undefined : toggle}
         disabled={extra === null}
         accessibilityRole={extra === null ? undefined : 'button'}
         aria-expanded={extra === null ? undefined : isOpened}
-        testID={`office-member-${datas.office_member_id}`}
+        testID={`office-member-${datas.office_member_id}-header`}
       >
         <View style={styles.header}>
           <CircleProfilPicture uri={photoOf(datas)} mainColor={colour} size={50} />
