@@ -302,8 +302,7 @@ function StoryItemView(props: StoryItemProps) {
       testID={`story-${story.service_type}-${indexInList}`}
     >
       {look === 'profil' ? <ProfileCircle story={story} /> : <ServiceCircle story={story} />}
-      {/* The name wraps on a narrow item rather than losing its end; the subtitle is a hint. */}
-      <Text style={styles.title} maxFontSizeMultiplier={scaling}>
+      <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={scaling}>
         {story.service_title}
       </Text>
       <Text style={styles.subtitle} numberOfLines={1} maxFontSizeMultiplier={scaling}>
