@@ -320,9 +320,9 @@ test.describe('structure and names', () => {
     await openConnected(page, backend, 1);
     await expect(page.getByTestId('feed-item-4')).toBeVisible();
     await expect(page).toHaveTitle("Fil d'actualité – Ostrabel");
-    await expect(page.locator('[role="main"]').getByRole('heading', { level: 1 })).toHaveText(
-      "Fil d'actualité"
-    );
+    await expect(
+      page.locator('[role="main"]').getByRole('heading', { level: 1 })
+    ).toHaveAccessibleName("Fil d'actualité");
   });
 });
 

@@ -1,7 +1,6 @@
 import React, { useRef, useSyncExternalStore } from 'react';
 
 import { AlertDialog } from './alertDialog';
-import { announce } from './announce';
 import type { AlertButton, AlertOptions } from './alert.types';
 import type { ShownAlert } from './alertDialog';
 import { useModalLayer } from './modalLayer';
@@ -38,7 +37,6 @@ export function showAlert(
     { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], options },
   ];
   emit();
-  announce([title, message].filter(Boolean).join('. '));
 }
 
 function subscribe(listener: () => void) {

@@ -42,7 +42,12 @@ const PASS_DUE = 'data-screen-pass-due';
 
 function documentTitle(screenTitle: string | undefined): string {
   const title = screenTitle?.replace(/\s+/g, ' ').trim();
-  return title ? `${title} – ${APP_NAME}` : APP_NAME;
+  return title && title !== APP_NAME ? `${title} – ${APP_NAME}` : APP_NAME;
+}
+
+/** What a heading says: its words, or the name of a title drawn nowhere. */
+function headingText(heading: HTMLElement | null | undefined): string | undefined {
+  return heading ? heading.getAttribute('aria-label') || heading.innerText : undefined;
 }
 
 /** The element is in this layer itself, not in a screen nested in it (a tab of the shell). */
@@ -83,7 +88,7 @@ function shownLayer(): HTMLElement | null {
 /** The browser's tab names the screen shown: a tab by its label, another by its title. */
 function followShownScreen(shown: HTMLElement | null) {
   if (!shown) return;
-  document.title = documentTitle(shown.getAttribute(TAB_TITLE) ?? ownHeading(shown)?.innerText);
+  document.title = documentTitle(shown.getAttribute(TAB_TITLE) ?? headingText(ownHeading(shown)));
 }
 
 // Elements already known never to scroll on their own: not the layer's own, or laid out without
@@ -265,8 +270,8 @@ export function ScreenLayer({
       if (fallbackTitle !== undefined) setUntitled(!ownOf(node, TITLES, ROUTE_TITLE));
       // A tab is named by its label; a stack screen by its title, read once here.
       const heading = tabTitle === undefined ? ownHeading(node) : null;
-      document.title = documentTitle(tabTitle ?? heading?.innerText);
-      reachScrollRegions(node, tabTitle ?? (heading?.innerText.trim() || 'Contenu de la page'));
+      document.title = documentTitle(tabTitle ?? headingText(heading));
+      reachScrollRegions(node, tabTitle ?? (headingText(heading)?.trim() || 'Contenu de la page'));
       if (!titleFocused && heading && focusIsFree(node)) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
         heading.focus({ preventScroll: true });
@@ -307,9 +312,15 @@ export function ScreenLayer({
   return (
     <View ref={ref} style={styles.layer} tabIndex={-1}>
       {untitled && fallbackTitle ? (
-        <Text role="heading" aria-level={1} style={styles.offScreen} testID={ROUTE_TITLE_ID}>
-          {fallbackTitle}
-        </Text>
+        // Named rather than written, so that the words drawn elsewhere (the tab's label) stay
+        // the only ones the page shows.
+        <Text
+          role="heading"
+          aria-level={1}
+          aria-label={fallbackTitle}
+          style={styles.offScreen}
+          testID={ROUTE_TITLE_ID}
+        />
       ) : null}
       {children}
     </View>
