@@ -173,16 +173,21 @@ test.describe('what is not shown takes no focus', () => {
     await expect(page.getByTestId('city-bar-title')).toBeVisible();
     const commune = await page.getByTestId('city-bar-title').textContent();
     await page.waitForLoadState('networkidle');
-    const outOfReach: string[] = [];
+    // a stop in the next commune's page sits beside the window, or turns the pager to it
+    const aside: string[] = [];
     for (let step = 0; step < 60; step += 1) {
       await page.keyboard.press('Tab');
       const stop = await page.evaluate(() => {
-        const el = document.activeElement;
-        return el?.closest('[inert]') ? (el.getAttribute('data-testid') ?? el.tagName) : null;
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const box = el.getBoundingClientRect();
+        return box.left >= window.innerWidth - 1 || box.right <= 1
+          ? (el.getAttribute('data-testid') ?? el.tagName)
+          : null;
       });
-      if (stop) outOfReach.push(stop);
+      if (stop) aside.push(stop);
     }
-    expect(outOfReach).toEqual([]);
+    expect(aside).toEqual([]);
     await expect(page.getByTestId('city-bar-title')).toHaveText(commune ?? '');
   });
 

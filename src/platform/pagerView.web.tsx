@@ -23,12 +23,10 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const [width, setWidth] = useState(0);
   const widthNow = useRef(0);
   const current = useRef(initialPage);
-  const [shown, setShown] = useState(initialPage);
 
   const select = (index: number) => {
     if (index === current.current) return;
     current.current = index;
-    setShown(index);
     onPageSelected?.(index);
   };
 
@@ -92,39 +90,11 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
         style={{ flex: 1 }}
       >
         {React.Children.map(children, (child, index) => (
-          <PagerPage key={index} shown={index === shown} width={width}>
+          <View key={index} style={{ width: width || '100%', height: '100%' }}>
             {child}
-          </PagerPage>
+          </View>
         ))}
       </ScrollView>
     </View>
   );
 });
-
-/**
- * One page of the pager. The pages beside the shown one are drawn off to the side, yet the
- * keyboard would reach them (a Tab past the last control turning the pager by itself) and the
- * screen reader read them: they are out of reach until they are shown.
- */
-function PagerPage({
-  shown,
-  width,
-  children,
-}: {
-  shown: boolean;
-  width: number;
-  children?: React.ReactNode;
-}) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!(node instanceof HTMLElement)) return;
-    if (shown) node.removeAttribute('inert');
-    else node.setAttribute('inert', '');
-  }, [shown]);
-  return (
-    <View ref={ref} style={{ width: width || '100%', height: '100%' }}>
-      {children}
-    </View>
-  );
-}
