@@ -148,6 +148,23 @@ module.exports = [
     },
   },
   {
+    // A heading says its level: the browser draws a heading without one as the page's h1, and a
+    // screen has one h1 (its title) with its sections under it.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(header|heading)$/]):not(:has(JSXAttribute[name.name='aria-level']))",
+          message:
+            'Give the heading its level: aria-level={1} for the screen title, 2 for a section.',
+        },
+      ],
+    },
+  },
+  {
     // The route rows' loaders name the screens they load, evaluated when the route first opens.
     files: ['src/screens/*/screens.ts', 'src/core/navigation/shellScreens.ts'],
     rules: { 'import/no-restricted-paths': 'off' },

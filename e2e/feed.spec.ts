@@ -4,6 +4,7 @@ import type { Backend, JournalEntry } from './support/backend';
 import {
   currentRoute,
   expect,
+  expectNoA11yViolations,
   openApp,
   openConnected,
   pullToRefresh,
@@ -111,6 +112,7 @@ test.describe('the feed of a logged-in reader', () => {
 
     await openConnected(page, backend, READER);
     await expect(page.getByTestId(`feed-item-${feed[0]!.post_id}`)).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the feed, its first page' });
     // The first page once, though it left ahead of the feed's file; the next page may already be
     // on its way behind it.
     const first = calls(await backend.journal(), 'get-feed');
@@ -144,6 +146,7 @@ test.describe('the feed of a logged-in reader', () => {
     // at its end the list asks for nothing more
     await scrollFeed(page, 'bottom');
     await page.waitForTimeout(500);
+    await expectNoA11yViolations(page, { context: 'the feed, at its end' });
     expect(calls(await backend.journal(), 'get-feed')).toHaveLength(pages.length);
   });
 
@@ -203,6 +206,7 @@ test.describe('the feed of a logged-in reader', () => {
       .poll(async () => calls(await backend.journal(before), 'get-feed').map((e) => e.body))
       .toEqual([{ idCommune: null, start: 1, stop: 16, filterTypeClient: FILTER }]);
     await expect(page.getByText(END_TEXT)).toHaveCount(0);
+    await expectNoA11yViolations(page, { context: 'the feed after a pull-to-refresh' });
   });
 
   test('a picture opens the gallery, a card its post, an author row its profile', async ({
@@ -227,6 +231,7 @@ test.describe('the feed of a logged-in reader', () => {
     await reach(withPictures.post_id);
     await item(withPictures.post_id).getByTestId('mosaic-tile-1').click();
     await expect(page.getByTestId('gallery')).toBeVisible();
+    await expectNoA11yViolations(page, { context: 'the gallery over the feed' });
     const gallery = (await readStore(page)).galleryMediaReducer;
     expect(gallery.startIndex).toBe(1);
     expect(gallery.sourceList.pictures).toHaveLength(withPictures.post_medias.length);
@@ -345,6 +350,7 @@ test.describe('a feed without posts', () => {
     expect(request?.hasToken).toBe(false);
     expect(request?.body).toMatchObject({ idCommune: COMMUNE_WITHOUT_POSTS, start: 1, stop: 5 });
     await screenshot(page, 'feed-empty-400');
+    await expectNoA11yViolations(page, { context: 'the empty feed' });
     await page.getByText('Découvrir des acteurs locaux').click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('discover');
   });
@@ -371,6 +377,7 @@ test.describe('the cards, as they look', () => {
         const pictures = post.post_medias.length;
         await screenshot(page, `feed-${width}-${post.post_type}-${post.post_id}-p${pictures}`);
       }
+      await expectNoA11yViolations(page, { context: `every kind of card at ${width} wide` });
     });
   }
 });

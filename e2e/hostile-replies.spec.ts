@@ -2,7 +2,14 @@
 // down: every built screen is fed replies of the wrong shape and has to stay up.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openApp, openConnected, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  openConnected,
+  test,
+} from './support/fixtures';
 
 const SHAPES: [string, unknown][] = [
   ['a text', 'x'],
@@ -46,6 +53,7 @@ for (const [what, post] of BARE_POSTS) {
     await openConnected(page, backend);
     await page.waitForTimeout(800);
     expect((await currentRoute(page))?.name).toBe('feed');
+    await expectNoA11yViolations(page, { context: `the feed with ${what} among its posts` });
   });
 
   test(`the post page stays up with ${what}`, async ({ page, backend }) => {
@@ -64,6 +72,7 @@ for (const [what, result] of SHAPES) {
     await page.waitForTimeout(800);
     expect((await currentRoute(page))?.name).toBe('feed');
     await expect(page.getByTestId('tab-panel-left')).toBeVisible();
+    await expectNoA11yViolations(page, { context: `the feed when get-feed answers ${what}` });
   });
 
   test(`the post page stays up when get-one-post answers ${what}`, async ({ page, backend }) => {
@@ -72,6 +81,7 @@ for (const [what, result] of SHAPES) {
     await page.evaluate(() => window.__OSTRABEL__!.navigate('postDetail', { idPublication: 1 }));
     await page.waitForTimeout(800);
     expect((await currentRoute(page))?.name).toBe('postDetail');
+    await expectNoA11yViolations(page, { context: `the post page when it answers ${what}` });
   });
 
   test(`the login shows the server failure when login-user/v2 answers ${what}`, async ({
@@ -86,6 +96,7 @@ for (const [what, result] of SHAPES) {
     await expect(page.getByTestId('login-error')).toHaveText(
       'Connexion impossible avec le serveur'
     );
+    await expectNoA11yViolations(page, { context: `the login's server failure (${what})` });
   });
 
   test(`the start-up stays up when get-app-config answers ${what}`, async ({ page }) => {

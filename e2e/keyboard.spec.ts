@@ -35,11 +35,14 @@ const focusStop = (page: Page): Promise<FocusStop> =>
     }
     const rect = el.getBoundingClientRect();
     const style = getComputedStyle(el);
+    // The whole box in the window (a pixel of rounding aside): a control with only its edge on
+    // screen is not what the user can see. A box larger than the window (a scrolling region)
+    // must cover it along that side instead.
+    const fits = (start: number, end: number, size: number) =>
+      end - start > size ? start <= 1 && end >= size - 1 : start >= -1 && end <= size + 1;
     const inView =
-      rect.bottom > 0 &&
-      rect.right > 0 &&
-      rect.top < window.innerHeight &&
-      rect.left < window.innerWidth;
+      fits(rect.top, rect.bottom, window.innerHeight) &&
+      fits(rect.left, rect.right, window.innerWidth);
     // drawn on top at one of its points at least, not under the screen shown
     const points = [
       [0.5, 0.5],
@@ -157,12 +160,17 @@ test.describe('the form kit', () => {
     const title = page.getByTestId('message-title');
     const content = page.getByTestId('message-content');
     await expect(title).toHaveAccessibleName(/^Titre du message\s*\*\s*:$/);
-    await expect(title).toHaveAccessibleDescription('Exemple: Recherche de bénévoles pour ...');
+    // the example, then the counter of the typed characters
+    await expect(title).toHaveAccessibleDescription(
+      'Exemple: Recherche de bénévoles pour ... 0/70'
+    );
     await expect(content).toHaveAccessibleName(/^Contenu du message\s*\*\s*:$/);
-    await expect(content).toHaveAccessibleDescription('Contenu du message');
+    await expect(content).toHaveAccessibleDescription('Contenu du message 0/5000');
     // the example stays said once the field holds text
     await title.fill('Fête des voisins');
-    await expect(title).toHaveAccessibleDescription('Exemple: Recherche de bénévoles pour ...');
+    await expect(title).toHaveAccessibleDescription(
+      'Exemple: Recherche de bénévoles pour ... 16/70'
+    );
     await title.fill('');
 
     await page.getByTestId('message-next').click();

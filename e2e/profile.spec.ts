@@ -5,6 +5,7 @@ import {
   currentRoute,
   dispatch,
   expect,
+  expectNoA11yViolations,
   openApp,
   openConnected,
   screenshot,
@@ -59,6 +60,7 @@ async function shots(page: Page, name: string) {
     await screenshot(page, `profile-${name}-${size}`);
   }
   await page.setViewportSize(SIZES[0][1]);
+  await expectNoA11yViolations(page, { context: `the profile, ${name}` });
 }
 
 test.describe('opening a profile', () => {

@@ -1,4 +1,11 @@
-import { currentRoute, expect, openApp, screenshot, test } from './support/fixtures';
+import {
+  currentRoute,
+  expect,
+  expectNoA11yViolations,
+  openApp,
+  screenshot,
+  test,
+} from './support/fixtures';
 
 const CONNECTION = {
   title: 'Une erreur est survenue',
@@ -15,6 +22,7 @@ test.describe('start-up check', () => {
     await expect(page.getByTestId('alert-title')).toHaveText(CONNECTION.title);
     await expect(page.getByTestId('alert-message')).toHaveText(CONNECTION.message);
     await screenshot(page, 'startup-connection-failure');
+    await expectNoA11yViolations(page, { context: 'the connection alert over the splash' });
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     await page.waitForTimeout(500);
@@ -45,6 +53,7 @@ test.describe('start-up check', () => {
     await expect(page.getByTestId('alert-message')).toHaveText(
       "On est actuellement en train de travailler sur l'app pour l'améliorer. C'est bientôt prêt !"
     );
+    await expectNoA11yViolations(page, { context: 'the maintenance alert' });
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   });
@@ -77,6 +86,7 @@ test.describe('incoming links', () => {
     await openApp(page, { persisted: discovery, path: '/post/42' });
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('postDetail');
     expect((await currentRoute(page))?.params).toMatchObject({ idPublication: '42' });
+    await expectNoA11yViolations(page, { context: 'a post opened from its link' });
   });
 
   test('a lamp-post link opens the public-lighting page', async ({ page }) => {

@@ -234,7 +234,10 @@ test('the page draws the splash before any script, as the app names it', () => {
   )?.[1];
   assert.equal(appId, PAGE_SPLASH_ID);
   const body = /<body[^>]*>([\s\S]*)<\/body>/.exec(html)[1];
-  assert.ok(body.startsWith(`<div id="${PAGE_SPLASH_ID}" data-testid="custom-splash">`), body);
+  assert.ok(
+    body.startsWith(`<div id="${PAGE_SPLASH_ID}" role="main" data-testid="custom-splash">`),
+    body
+  );
   assert.ok(body.indexOf(PAGE_SPLASH_ID) < body.indexOf('<script'), 'a script comes first');
   const pictures = [...body.matchAll(/(?:src|srcset)="(\/assets\/[^"]+)"/g)].map((m) => m[1]);
   assert.deepEqual(

@@ -4,7 +4,8 @@
 //   await expectNoA11yViolations(page, { context: 'feed' });  // named in the failure message
 //
 // Call it once the screen has settled (its list loaded, its sheet fully open). It fails on
-// critical and serious findings only.
+// critical, serious and moderate findings (structure: headings, landmarks); minor ones, and
+// every finding, are printed in the run's output with the screen they were found on.
 import { readFileSync } from 'node:fs';
 
 import { expect, type Page } from '@playwright/test';
@@ -12,7 +13,7 @@ import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
+const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious', 'moderate'];
 
 const RUN_OPTIONS: RunOptions = {
   resultTypes: ['violations'],
@@ -66,10 +67,17 @@ export async function expectNoA11yViolations(
       targets: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}`),
     }));
   }, RUN_OPTIONS);
+  const describe = (list: Finding[]) =>
+    list
+      .map((f) => `${f.impact} ${f.id}: ${f.help}\n${f.targets.map((t) => `    ${t}`).join('\n')}`)
+      .join('\n');
+  if (findings.length > 0) {
+    console.log(
+      `axe findings${options.context ? ` on ${options.context}` : ''}:\n${describe(findings)}`
+    );
+  }
   const failing = findings.filter((f) => f.impact && FAILING_IMPACTS.includes(f.impact));
-  const report = failing
-    .map((f) => `${f.impact} ${f.id}: ${f.help}\n${f.targets.map((t) => `    ${t}`).join('\n')}`)
-    .join('\n');
+  const report = describe(failing);
   expect(
     failing,
     `axe findings${options.context ? ` on ${options.context}` : ''}:\n${report}`

@@ -60,12 +60,13 @@ export function viewportShots({
   phone = { width: 400, height: 860 },
   wide = { width: 800, height: 1000 },
   fullPage = false,
-  a11yContext,
+  // Every state kept as a screenshot is checked too, named after its shot unless told.
+  a11yContext = (name: string) => `${prefix}${name}`,
   a11yFirst = false,
 }: ViewportShotsOptions = {}) {
   return async (page: Page, name: string) => {
     const check = async () => {
-      if (a11yContext) await expectNoA11yViolations(page, { context: a11yContext(name) });
+      await expectNoA11yViolations(page, { context: a11yContext(name) });
     };
     if (a11yFirst) await check();
     for (const [size, viewport] of [

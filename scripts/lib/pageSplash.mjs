@@ -41,7 +41,8 @@ const STYLE = [
 export function pageSplash({ picture, widePicture, version }) {
   const style = `<style id="${PAGE_SPLASH_ID}-style">${STYLE}</style>`;
   const element =
-    `<div id="${PAGE_SPLASH_ID}" data-testid="custom-splash">` +
+    // the page's whole content while it shows: its main region
+    `<div id="${PAGE_SPLASH_ID}" role="main" data-testid="custom-splash">` +
     `<picture><source media="(orientation: landscape)" srcset="${escape(widePicture)}" />` +
     `<img src="${escape(picture)}" alt="" draggable="false" /></picture>` +
     '<div class="foot"><div class="loader">' +

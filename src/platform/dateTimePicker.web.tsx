@@ -86,7 +86,7 @@ export function DateTimePickerModal({
     >
       <View style={styles.card}>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
         ) : null}

@@ -82,8 +82,13 @@ export function Picture(props: PictureProps) {
   const address = (source && assetAddress(source as BundledFile)) || null;
   // The element itself stays unnamed (a file that fails to load shows nothing, not its name):
   // a labelled picture is named by its box.
-  const labelled = (props.accessibilityLabel ?? props['aria-label']) != null;
-  const role = rest.accessibilityRole ?? (labelled && !rest.role ? 'image' : undefined);
+  // A name that says nothing (an item without one) makes the picture decorative: hidden.
+  const name = props.accessibilityLabel ?? props['aria-label'];
+  const labelled = typeof name === 'string' && name.trim() !== '';
+  const unnamed = name != null && !labelled;
+  const role = unnamed
+    ? undefined
+    : (rest.accessibilityRole ?? (labelled && !rest.role ? 'image' : undefined));
   const loaded = (event: React.SyntheticEvent<HTMLImageElement>) => {
     const shown = event.currentTarget;
     onLoad?.({
@@ -99,6 +104,14 @@ export function Picture(props: PictureProps) {
   return (
     <View
       {...rest}
+      {...(unnamed
+        ? {
+            accessibilityLabel: undefined,
+            'aria-label': undefined,
+            'aria-hidden': true,
+            role: undefined,
+          }
+        : null)}
       accessibilityRole={role}
       style={[styles.box, source ? ownSize(source) : null, boxStyle as ViewStyle]}
     >

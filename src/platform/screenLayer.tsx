@@ -5,6 +5,10 @@ export interface ScreenLayerProps {
   focused: boolean;
   /** A tab of the shell, by its label in the tab bar. */
   tabTitle?: string;
+  /** The screen's name from its route, for a screen that draws no title of its own. */
+  routeTitle?: string;
+  /** The layer holds other screens (the tab shell). */
+  holdsScreens?: boolean;
   children?: ReactNode;
 }
 

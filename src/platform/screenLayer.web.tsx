@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface ScreenLayerProps {
   /** The screen is the one shown: not covered by another, and its tab is the chosen one. */
@@ -10,6 +10,10 @@ export interface ScreenLayerProps {
    * its title is said and takes the focus.
    */
   tabTitle?: string;
+  /** The screen's name from its route, for a screen that draws no title of its own. */
+  routeTitle?: string;
+  /** The layer holds other screens (the tab shell): the shown one among them is the page's main. */
+  holdsScreens?: boolean;
   children?: ReactNode;
 }
 
@@ -24,6 +28,10 @@ const TAB_TITLE = 'data-tab-title';
 const APP_NAME = 'Ostrabel';
 const FOCUSABLE = '[tabindex="0"], a[href], button, input, textarea, select, iframe';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const TITLES = 'h1, [role="heading"][aria-level="1"]';
+// The title a screen without one of its own is given from its route.
+const ROUTE_TITLE_ID = 'route-title';
+const ROUTE_TITLE = `[data-testid="${ROUTE_TITLE_ID}"]`;
 // A title that comes with the screen's data is waited for this long before the screen keeps it.
 const TITLE_WAIT_MS = 4000;
 // Changes of the screen are looked at once they pause, not one by one while a list scrolls, and
@@ -34,7 +42,12 @@ const PASS_DUE = 'data-screen-pass-due';
 
 function documentTitle(screenTitle: string | undefined): string {
   const title = screenTitle?.replace(/\s+/g, ' ').trim();
-  return title ? `${title} – ${APP_NAME}` : APP_NAME;
+  return title && title !== APP_NAME ? `${title} – ${APP_NAME}` : APP_NAME;
+}
+
+/** What a heading says: its words, or the name of a title drawn nowhere. */
+function headingText(heading: HTMLElement | null | undefined): string | undefined {
+  return heading ? heading.getAttribute('aria-label') || heading.innerText : undefined;
 }
 
 /** The element is in this layer itself, not in a screen nested in it (a tab of the shell). */
@@ -48,11 +61,17 @@ function layerOf(target: Node): Element | null {
   return element?.closest(`[${LAYER}]`) ?? null;
 }
 
-function ownHeading(layer: HTMLElement): HTMLElement | null {
-  for (const heading of Array.from(layer.querySelectorAll<HTMLElement>(HEADINGS))) {
+function ownOf(layer: HTMLElement, selector: string, except?: string): HTMLElement | null {
+  for (const heading of Array.from(layer.querySelectorAll<HTMLElement>(selector))) {
+    if (except && heading.matches(except)) continue;
     if (ownedBy(layer, heading) && heading.getClientRects().length > 0) return heading;
   }
   return null;
+}
+
+/** The screen's title: its h1, else its first heading. */
+function ownHeading(layer: HTMLElement): HTMLElement | null {
+  return ownOf(layer, TITLES) ?? ownOf(layer, HEADINGS);
 }
 
 /** The screen shown: the layer within reach that holds no other within reach. */
@@ -69,7 +88,7 @@ function shownLayer(): HTMLElement | null {
 /** The browser's tab names the screen shown: a tab by its label, another by its title. */
 function followShownScreen(shown: HTMLElement | null) {
   if (!shown) return;
-  document.title = documentTitle(shown.getAttribute(TAB_TITLE) ?? ownHeading(shown)?.innerText);
+  document.title = documentTitle(shown.getAttribute(TAB_TITLE) ?? headingText(ownHeading(shown)));
 }
 
 // Elements already known never to scroll on their own: not the layer's own, or laid out without
@@ -150,15 +169,51 @@ const KEYBOARD_CSS = [
   `[${TAB_TITLE}] * { scroll-padding-bottom: ${TAB_BAR_COVER}px; }`,
 ].join('\n');
 
+/** The nearest ancestor that scrolls sideways, where the browser may leave a control half out. */
+function sidewaysScroller(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth + 1 && scrolls(getComputedStyle(node).overflowX)) {
+      return node;
+    }
+  }
+  return null;
+}
+
+// The browser scrolls a control the keyboard reaches only until a part of it shows: in a row
+// that scrolls sideways (the stories rail, a row of cards) the focused item could sit with only
+// its edge on screen. It is brought wholly into view.
+function showFocusedWhole(event: FocusEvent) {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
+  const scroller = sidewaysScroller(target);
+  if (!scroller) return;
+  const box = target.getBoundingClientRect();
+  const frame = scroller.getBoundingClientRect();
+  const left = Math.max(frame.left, 0);
+  const right = Math.min(frame.right, window.innerWidth);
+  if (box.left < left) scroller.scrollLeft -= left - box.left;
+  else if (box.right > right) scroller.scrollLeft += Math.min(box.right - right, box.left - left);
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('keydown', pressLinkOnEnter, true);
+  document.addEventListener('focusin', showFocusedWhole);
   const style = document.createElement('style');
   style.textContent = KEYBOARD_CSS;
   document.head.appendChild(style);
 }
 
-export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
+export function ScreenLayer({
+  focused,
+  tabTitle,
+  routeTitle,
+  holdsScreens = false,
+  children,
+}: ScreenLayerProps) {
   const ref = useRef<View>(null);
+  // A screen that draws no h1 of its own is titled from its route, for the screen reader only.
+  const fallbackTitle = tabTitle ?? routeTitle;
+  const [untitled, setUntitled] = useState(false);
   // The control last focused in the screen, to come back to when the screen is shown again.
   const lastFocused = useRef<HTMLElement | null>(null);
   const shownBefore = useRef(false);
@@ -181,9 +236,12 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
     if (!(node instanceof HTMLElement)) return;
     if (!focused) {
       node.setAttribute('inert', '');
+      node.removeAttribute('role');
       return;
     }
     node.removeAttribute('inert');
+    // The screen shown is the page's main content; the tab bar beside it is its navigation.
+    if (!holdsScreens) node.setAttribute('role', 'main');
     if (tabTitle !== undefined) node.setAttribute(TAB_TITLE, tabTitle);
     const returning = shownBefore.current;
     shownBefore.current = true;
@@ -209,10 +267,11 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
         followShownScreen(shown);
         return;
       }
+      if (fallbackTitle !== undefined) setUntitled(!ownOf(node, TITLES, ROUTE_TITLE));
       // A tab is named by its label; a stack screen by its title, read once here.
       const heading = tabTitle === undefined ? ownHeading(node) : null;
-      document.title = documentTitle(tabTitle ?? heading?.innerText);
-      reachScrollRegions(node, tabTitle ?? (heading?.innerText.trim() || 'Contenu de la page'));
+      document.title = documentTitle(tabTitle ?? headingText(heading));
+      reachScrollRegions(node, tabTitle ?? (headingText(heading)?.trim() || 'Contenu de la page'));
       if (!titleFocused && heading && focusIsFree(node)) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
         heading.focus({ preventScroll: true });
@@ -248,10 +307,21 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
       clearTimeout(timer);
       node.removeAttribute(PASS_DUE);
     };
-  }, [focused, tabTitle]);
+  }, [focused, tabTitle, fallbackTitle, holdsScreens]);
 
   return (
     <View ref={ref} style={styles.layer} tabIndex={-1}>
+      {untitled && fallbackTitle ? (
+        // Named rather than written, so that the words drawn elsewhere (the tab's label) stay
+        // the only ones the page shows.
+        <Text
+          role="heading"
+          aria-level={1}
+          aria-label={fallbackTitle}
+          style={styles.offScreen}
+          testID={ROUTE_TITLE_ID}
+        />
+      ) : null}
       {children}
     </View>
   );
@@ -260,4 +330,13 @@ export function ScreenLayer({ focused, tabTitle, children }: ScreenLayerProps) {
 const styles = StyleSheet.create({
   // The screen itself takes the focus only to hand the keyboard its first stop: no ring.
   layer: { flex: 1, outlineStyle: 'none' } as object,
+  // Read by screen readers, drawn nowhere: one pixel, clipped, out of the layout.
+  offScreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  } as object,
 });

@@ -1,3 +1,5 @@
+import { announce } from './announce';
+
 export interface ToastMessage {
   type: 'success' | 'error' | 'info';
   text1: string;
@@ -18,4 +20,5 @@ export function setToastPresenter(present: (message: ToastMessage) => void): voi
  */
 export function showToast(message: ToastMessage): void {
   show?.(message);
+  announce([message.text1, message.text2].filter(Boolean).join('. '));
 }

@@ -99,3 +99,19 @@ describe('Icon and Icon2', () => {
     expect(glyph(node)).toBe('\ue929');
   });
 });
+
+describe('a glyph never reaches assistive technology', () => {
+  test.each([Icon, Icon2])('%p is hidden from screen readers on both builds', (Control) => {
+    const { toJSON, queryByText } = render(
+      <Control icon="eye" style={{ fontSize: 20 }} maxFontSizeMultiplier={1.1} />
+    );
+    const node = toJSON() as unknown as Drawn;
+    expect(node.props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    // hidden from the queries that follow the accessibility tree
+    expect(queryByText(glyph(node))).toBeNull();
+  });
+});

@@ -39,6 +39,14 @@ export interface IconProps extends GlyphProps {
   disableFontScaling?: boolean;
 }
 
+// A glyph is a drawing: what a control means is said by its label, never by the icon font's
+// private-use character, which a screen reader would read out as junk. Hidden on both builds.
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 function scalingProps(maxFontSizeMultiplier: number | undefined, allowFontScaling: boolean) {
   const props: Pick<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'> = { allowFontScaling };
   // left out when not given, so that the Text wrapper's app-wide cap holds
@@ -55,6 +63,7 @@ export function Icon({
 }: IconProps) {
   return (
     <Text
+      {...HIDDEN}
       style={glyphStyle(fonts.iconSVG, style)}
       {...scalingProps(maxFontSizeMultiplier, !disableFontScaling)}
     >
@@ -66,7 +75,11 @@ export function Icon({
 /** A glyph of the "iconSVG-2" font. */
 export function Icon2({ icon, style, maxFontSizeMultiplier }: GlyphProps) {
   return (
-    <Text style={glyphStyle(fonts.iconSVG2, style)} {...scalingProps(maxFontSizeMultiplier, true)}>
+    <Text
+      {...HIDDEN}
+      style={glyphStyle(fonts.iconSVG2, style)}
+      {...scalingProps(maxFontSizeMultiplier, true)}
+    >
       {glyphOf(ICON2_GLYPHS, icon)}
     </Text>
   );

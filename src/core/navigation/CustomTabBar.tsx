@@ -76,8 +76,11 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
+      role="navigation"
+      aria-label="Navigation principale"
       style={[styles.bar, { height: ROW_HEIGHT + spaceUnder + BUTTON_SIZE - 3 }]}
       pointerEvents="box-none"
+      testID="tab-bar"
     >
       <View style={[styles.ground, { height: ROW_HEIGHT + spaceUnder }]} pointerEvents="none">
         <View

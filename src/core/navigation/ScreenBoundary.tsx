@@ -6,6 +6,7 @@ import { ScreenLayer } from '../../platform/screenLayer';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { ScreenErrorPanel } from '../../ui/errors/ScreenErrorPanel';
 import { RenderFaultProbe } from './renderFault';
+import { ROUTE_TABLE } from './routeTable';
 
 /** What the panel's "Retour" needs of the screen's navigation. */
 export interface ScreenBoundaryNavigation {
@@ -43,11 +44,31 @@ export function ScreenBoundary({ navigation, routeName, children }: ScreenBounda
   );
 }
 
+// The names that the route rows give their screens, for a screen that draws no title itself.
+const ROUTE_TITLES: ReadonlyMap<string, string> = new Map(
+  Object.values(ROUTE_TABLE).flatMap((row) =>
+    'title' in row && typeof row.title === 'string' ? [[row.name, row.title] as const] : []
+  )
+);
+// The tab shell holds the tabs' screens; the one shown among them is the page's main content.
+const SHELL_OF_TABS = ROUTE_TABLE.connectedArea.name;
+
+interface ShownScreenProps {
+  routeName: string;
+  tabTitle?: string;
+  children: ReactNode;
+}
+
 /** Out of reach while covered or while another tab is chosen; takes the keyboard when shown. */
-function ShownScreen({ tabTitle, children }: { tabTitle?: string; children: ReactNode }) {
+function ShownScreen({ routeName, tabTitle, children }: ShownScreenProps) {
   const focused = useIsFocused();
   return (
-    <ScreenLayer focused={focused} tabTitle={tabTitle}>
+    <ScreenLayer
+      focused={focused}
+      tabTitle={tabTitle}
+      routeTitle={ROUTE_TITLES.get(routeName)}
+      holdsScreens={routeName === SHELL_OF_TABS}
+    >
       {children}
     </ScreenLayer>
   );
@@ -66,7 +87,7 @@ interface ScreenLayoutProps {
 function layoutOf(tabTitle?: (routeName: string) => string | undefined) {
   return function ScreenLayout({ navigation, route, children }: ScreenLayoutProps): ReactElement {
     return (
-      <ShownScreen tabTitle={tabTitle?.(route.name)}>
+      <ShownScreen routeName={route.name} tabTitle={tabTitle?.(route.name)}>
         <ScreenBoundary navigation={navigation} routeName={route.name}>
           {children}
         </ScreenBoundary>

@@ -40,7 +40,10 @@ export interface RouteRow<N extends string = string, P = any, S = ComponentType<
   noGesture?: true;
   /** Listed among the route names but shows no screen. */
   screenless?: true;
-  /** The screen's fixed title, when it has one: shown while its file downloads. */
+  /**
+   * The screen's fixed title, when it has one: shown in the back bar while its file downloads,
+   * and its name for screen readers and the browser's tab when it draws no h1 of its own.
+   */
   title?: string;
 }
 

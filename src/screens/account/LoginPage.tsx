@@ -110,6 +110,8 @@ export function LoginPage({ navigation }: LoginPageProps) {
         <Text
           style={[CS_TYPO.h1, styles.title]}
           maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
+          accessibilityRole="header"
+          aria-level={1}
         >
           Connexion
         </Text>

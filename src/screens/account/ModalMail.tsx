@@ -152,7 +152,12 @@ export function ModalMail({
         >
           <Icon icon="close" style={styles.closeIcon} maxFontSizeMultiplier={SCALING} />
         </Pressable>
-        <Text style={styles.heading} maxFontSizeMultiplier={SCALING} accessibilityRole="header">
+        <Text
+          style={styles.heading}
+          maxFontSizeMultiplier={SCALING}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {titleModal}
         </Text>
         <Text style={styles.label} maxFontSizeMultiplier={SCALING}>

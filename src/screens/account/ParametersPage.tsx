@@ -95,6 +95,7 @@ export function ParametersPage({ navigation, route }: ParametersPageProps) {
           style={CS_TYPO.pageTitle}
           maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
           accessibilityRole="header"
+          aria-level={1}
         >
           Paramètres
         </Text>

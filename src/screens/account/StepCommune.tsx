@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { API_getCommuneByCp, type ApiReply } from '../../services/api';
@@ -7,6 +7,7 @@ import type { Commune } from '../../services/api/records/communes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { strIsEmpty } from '../../services/functions/validation';
+import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
 import { useLatest } from '../../ui/form/formProtocol';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CardList } from '../../ui/lists/CardList';
@@ -65,8 +66,10 @@ export function reportCommuneLookup(
 }
 
 const SCALING = CF_maxFontScaling('smallSize');
+const COMMUNE_QUESTION = 'Sélectionnez votre commune dans la liste';
 
 const styles = PlateformStyleSheet({
+  group: { flex: 1 },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
   empty: {
     fontFamily: 'PoppinsMedium',
@@ -120,11 +123,14 @@ export function StepCommune(props: StepCommuneProps) {
     };
   }, [host]);
 
-  const choose = (commune: Commune) => {
-    CF_hapticFeedback();
-    const next = selectedCityId === commune.idCommune ? null : commune.idCommune;
+  const select = (next: string | number | null) => {
     setSelectedCityId(next);
     updateRegisterState('idCommune', next ?? '');
+  };
+  // A tap on the chosen commune lets it go; the keys only ever choose.
+  const choose = (commune: Commune) => {
+    CF_hapticFeedback();
+    select(selectedCityId === commune.idCommune ? null : commune.idCommune);
   };
 
   if (loading) {
@@ -144,42 +150,52 @@ export function StepCommune(props: StepCommuneProps) {
     );
   }
   return (
-    <CardList
-      data={cityList}
-      keyExtractor={(c) => String(c.idCommune)}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
-      testID="step-commune-list"
-      ListHeaderComponent={
-        <Text style={styles.header} maxFontSizeMultiplier={SCALING}>
-          Sélectionnez votre commune dans la liste :
-        </Text>
-      }
-      renderItem={({ item }) => {
-        const selected = item.idCommune === selectedCityId;
-        const textColor = { color: selected ? '#FFF' : COLORS.black };
-        return (
-          <Pressable
-            accessibilityRole="radio"
-            aria-checked={selected}
-            accessibilityLabel={`${item.nomCommune} ${item.codePostal}`}
-            onPress={() => choose(item)}
-            style={[styles.entry, { backgroundColor: selected ? COLORS.blue : COLORS.greyLight }]}
-            testID={`step-commune-${item.idCommune}`}
-          >
-            <Text
-              style={[styles.name, textColor]}
-              numberOfLines={1}
-              maxFontSizeMultiplier={SCALING}
-            >
-              {item.nomCommune.toUpperCase()}
-            </Text>
-            <Text style={[styles.postal, textColor]} maxFontSizeMultiplier={SCALING}>
-              {item.codePostal}
-            </Text>
-          </Pressable>
-        );
+    <ChoiceGroup
+      label={COMMUNE_QUESTION}
+      keys={cityList.map((c) => c.idCommune)}
+      chosen={selectedCityId === null ? [] : [selectedCityId]}
+      onChoose={(id) => {
+        CF_hapticFeedback();
+        select(id);
       }}
-    />
+      style={styles.group}
+    >
+      <CardList
+        data={cityList}
+        keyExtractor={(c) => String(c.idCommune)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
+        testID="step-commune-list"
+        ListHeaderComponent={
+          <Text style={styles.header} maxFontSizeMultiplier={SCALING}>
+            {`${COMMUNE_QUESTION} :`}
+          </Text>
+        }
+        renderItem={({ item }) => {
+          const selected = item.idCommune === selectedCityId;
+          const textColor = { color: selected ? '#FFF' : COLORS.black };
+          return (
+            <ChoiceRow
+              choiceKey={item.idCommune}
+              accessibilityLabel={`${item.nomCommune} ${item.codePostal}`}
+              onPress={() => choose(item)}
+              style={[styles.entry, { backgroundColor: selected ? COLORS.blue : COLORS.greyLight }]}
+              testID={`step-commune-${item.idCommune}`}
+            >
+              <Text
+                style={[styles.name, textColor]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={SCALING}
+              >
+                {item.nomCommune.toUpperCase()}
+              </Text>
+              <Text style={[styles.postal, textColor]} maxFontSizeMultiplier={SCALING}>
+                {item.codePostal}
+              </Text>
+            </ChoiceRow>
+          );
+        }}
+      />
+    </ChoiceGroup>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
+import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
@@ -26,6 +27,8 @@ const OPTIONS: { mode: SubscribeMode; text: string }[] = [
     text: 'Réinitialiser mes abonnements actuels et les remplacer par ceux correspondant à la nouvelle commune',
   },
 ];
+
+const MODES = OPTIONS.map(({ mode }) => mode);
 
 const styles = PlateformStyleSheet({
   row: {
@@ -60,14 +63,19 @@ const styles = PlateformStyleSheet({
 /** The commune switch's last step: what becomes of the current subscriptions. */
 export function StepSubscribeMode({ subscribeMode, updateRegisterState }: StepSubscribeModeProps) {
   return (
-    <View style={[CS_PAGE_WRAPPER.container, { paddingTop: 10 }]} accessibilityRole="radiogroup">
+    <ChoiceGroup
+      label="Vos abonnements"
+      keys={MODES}
+      chosen={[subscribeMode]}
+      onChoose={(mode) => updateRegisterState('subscribeMode', mode)}
+      style={[CS_PAGE_WRAPPER.container, { paddingTop: 10 }]}
+    >
       {OPTIONS.map(({ mode, text }) => {
         const chosen = subscribeMode === mode;
         return (
-          <Pressable
+          <ChoiceRow
             key={mode}
-            accessibilityRole="radio"
-            aria-checked={chosen}
+            choiceKey={mode}
             accessibilityLabel={text}
             onPress={() => updateRegisterState('subscribeMode', mode)}
             style={[
@@ -83,9 +91,9 @@ export function StepSubscribeMode({ subscribeMode, updateRegisterState }: StepSu
             <Text style={styles.text} maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}>
               {text}
             </Text>
-          </Pressable>
+          </ChoiceRow>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }

@@ -8,6 +8,8 @@ import type { RegisterDatas } from '../../services/api/requests';
 export const ACCOUNT_SCREENS = {
   home: route({
     name: 'home',
+    // the welcome screen draws the app's name as a picture
+    title: 'Ostrabel',
     params: params(),
     loadAtStart: () => (require('./HomePage') as typeof import('./HomePage')).HomePage,
   }),

@@ -44,7 +44,13 @@ export function CustomerAreaHeader({ datas, color }: CustomerAreaHeaderProps) {
   return (
     <View style={styles.header}>
       <ProfilPicture uri={datas.client_photo_profil} size="intermediaire" borderColor={color} />
-      <Text style={styles.name} maxFontSizeMultiplier={TEXT_SCALING} testID="customer-area-name">
+      <Text
+        style={styles.name}
+        maxFontSizeMultiplier={TEXT_SCALING}
+        accessibilityRole="header"
+        aria-level={1}
+        testID="customer-area-name"
+      >
         {datas.client_libelle}
       </Text>
       <Text

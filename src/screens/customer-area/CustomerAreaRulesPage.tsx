@@ -66,6 +66,7 @@ export function CustomerAreaRulesPage({ typeClient, navigation }: CustomerAreaRu
             <Text
               style={styles.title}
               accessibilityRole="header"
+              aria-level={2}
               maxFontSizeMultiplier={TEXT_SCALING}
             >
               {section.title}

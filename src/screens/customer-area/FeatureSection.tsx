@@ -33,6 +33,7 @@ export function FeatureSection({ section, color }: FeatureSectionProps) {
         style={[styles.sectionTitle, { color }]}
         maxFontSizeMultiplier={TEXT_SCALING}
         accessibilityRole="header"
+        aria-level={2}
       >
         {section.title}
       </Text>

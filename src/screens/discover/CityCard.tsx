@@ -225,7 +225,12 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
         testID={`${testID}-sheet`}
       >
         <View style={styles.sheet}>
-          <Text style={styles.sheetTitle} numberOfLines={1} accessibilityRole="header">
+          <Text
+            style={styles.sheetTitle}
+            numberOfLines={1}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {datas.commune_name}
           </Text>
           <Pressable

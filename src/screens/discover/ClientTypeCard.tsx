@@ -69,6 +69,7 @@ function ClientTypeCardView({ clientList, mainColor, title, navigation }: Client
           style={[styles.title, { color: mainColor }]}
           numberOfLines={2}
           accessibilityRole="header"
+          aria-level={2}
         >
           {title}
         </Text>

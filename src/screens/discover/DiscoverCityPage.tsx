@@ -159,7 +159,12 @@ export function DiscoverCityPage({ idCommune, title, navigation }: DiscoverCityP
     <SafeAreaView style={styles.page} testID="discover-city">
       <BackBar onPressCta={() => navigation.goBack()} backgroundColor={COLORS.greyLight3} />
       {tabIndex === 0 && title ? (
-        <Text style={styles.title} accessibilityRole="header" testID="discover-city-title">
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          aria-level={2}
+          testID="discover-city-title"
+        >
           {title}
         </Text>
       ) : null}

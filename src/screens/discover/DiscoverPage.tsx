@@ -245,7 +245,7 @@ function DiscoverHeader({
   const { searchValue, centre, loading } = search;
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         Autour de moi
       </Text>
       <View style={styles.searchRow}>

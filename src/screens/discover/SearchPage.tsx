@@ -222,7 +222,12 @@ function SearchHeader({
   return (
     <View style={styles.header} testID="search-header">
       <View style={styles.headerTexts}>
-        <Text style={styles.headerTitle} allowFontScaling={false} accessibilityRole="header">
+        <Text
+          style={styles.headerTitle}
+          allowFontScaling={false}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {loading ? 'Recherche en cours ...' : 'Résultat de recherche'}
         </Text>
         <Text

@@ -12,7 +12,10 @@ interface CardTitleProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A card's title in the strong shade of its author's colour; nothing for an untitled post. */
+/**
+ * A card's title in the strong shade of its author's colour, a heading of the list it sits in;
+ * nothing for an untitled post.
+ */
 export function CardTitle({ datas, style }: CardTitleProps) {
   if (!datas.post_titre) return null;
   return (
@@ -23,6 +26,8 @@ export function CardTitle({ datas, style }: CardTitleProps) {
         { color: CF_getColorFromTypeClient(datas.client_type, 'hard') },
       ]}
       maxFontSizeMultiplier={CF_maxFontScaling('largeSize')}
+      accessibilityRole="header"
+      aria-level={2}
     >
       {datas.post_titre}
     </Text>

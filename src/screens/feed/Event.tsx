@@ -100,6 +100,7 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
   const openPost = () =>
     navigation.push(ROUTES.postDetail, { typePost: 'event', datas, unclickable });
 
+  const dateRows = eventDateRows(datas);
   // The whole card opens the post under a finger or a mouse, but it holds the "..." button, and
   // a control may not stand inside another: for the keyboard and assistive technology the card
   // is no control, its title and dates are the link to the post.
@@ -150,9 +151,15 @@ function EventCard({ datas, navigation, route, unclickable }: EventProps) {
           navigation={navigation}
           route={route}
         />
-        <Pressable accessibilityRole="link" onPress={openPost} testID="event-open">
+        {/* A record with neither title nor dates gives the link nothing to say. */}
+        <Pressable
+          accessibilityRole={datas.post_titre || dateRows.some(Boolean) ? 'link' : undefined}
+          tabIndex={datas.post_titre || dateRows.some(Boolean) ? undefined : -1}
+          onPress={openPost}
+          testID="event-open"
+        >
           <CardTitle datas={datas} style={styles.title} />
-          {eventDateRows(datas).map((row, index) =>
+          {dateRows.map((row, index) =>
             row === null ? null : (
               <Text
                 key={index}

@@ -98,6 +98,7 @@ export function FeedSheet({ isVisible, title, onClose, children, testID }: FeedS
         style={styles.title}
         numberOfLines={1}
         accessibilityRole="header"
+        aria-level={2}
         maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
       >
         {title}

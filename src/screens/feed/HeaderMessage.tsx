@@ -78,12 +78,8 @@ function HeaderMessageRow({
         placeholderBgColor={placeholderBgColor}
       />
       <View style={styles.texts}>
-        <Text
-          style={CS_MESSAGE.headerLibelle}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          maxFontSizeMultiplier={scaling}
-        >
+        {/* A long name, or a name in large text, wraps rather than losing its end. */}
+        <Text style={CS_MESSAGE.headerLibelle} maxFontSizeMultiplier={scaling}>
           {datas.client_libelle}
         </Text>
         {secondLine !== null ? (
@@ -101,7 +97,8 @@ function HeaderMessageRow({
   );
   return (
     <View style={styles.row} testID="header-message">
-      {unclickable ? (
+      {/* A record without a name gives the link nothing to say: it is no link then. */}
+      {unclickable || !datas.client_libelle ? (
         <View style={styles.author} testID="header-message-author">
           {content}
         </View>

@@ -58,6 +58,40 @@ function MessageCard({ datas, navigation, route, unclickable }: MessageProps) {
   const openPost = () =>
     navigation.push(ROUTES.postDetail, { typePost: 'message', datas, unclickable });
 
+  const titled = Boolean(datas.post_titre);
+  const badges =
+    hasCategory || attachments > 0 ? (
+      <View style={CS_MESSAGE.categorie_row} testID="message-badge-row">
+        {hasCategory ? (
+          <Catégorie
+            typeClient={datas.client_type}
+            libelle={datas.post_categorie_libelle}
+            icon={datas.post_categorie_icon}
+          />
+        ) : null}
+        {attachments > 0 ? (
+          <View
+            style={[styles.attachments, hasCategory && styles.attachmentsAfterBadge]}
+            testID="message-attachments"
+          >
+            <Icon icon="file" style={[CS_MESSAGE.attachment_number_icon, { color }]} />
+            <Text style={[CS_MESSAGE.attachment_number_text, { color }]}>
+              {attachmentWording(attachments)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    ) : null;
+  const extract = (
+    <Extract
+      content={datas.message_content}
+      color={color}
+      attachment={attachments}
+      navigation={navigation}
+      route={route}
+    />
+  );
+
   return (
     <View
       style={[CS_MESSAGE.container_tight, styles.card]}
@@ -71,37 +105,23 @@ function MessageCard({ datas, navigation, route, unclickable }: MessageProps) {
           navigation={navigation}
           route={route}
         />
-        <Pressable accessibilityRole="link" onPress={openPost} testID="message-open">
-          {hasCategory || attachments > 0 ? (
-            <View style={CS_MESSAGE.categorie_row} testID="message-badge-row">
-              {hasCategory ? (
-                <Catégorie
-                  typeClient={datas.client_type}
-                  libelle={datas.post_categorie_libelle}
-                  icon={datas.post_categorie_icon}
-                />
-              ) : null}
-              {attachments > 0 ? (
-                <View
-                  style={[styles.attachments, hasCategory && styles.attachmentsAfterBadge]}
-                  testID="message-attachments"
-                >
-                  <Icon icon="file" style={[CS_MESSAGE.attachment_number_icon, { color }]} />
-                  <Text style={[CS_MESSAGE.attachment_number_text, { color }]}>
-                    {attachmentWording(attachments)}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
+        {/* Under a finger or a mouse the whole text opens the post; for the keyboard and the
+            screen reader the link is the title, a heading of the feed, named by it alone. A
+            post without a title is opened from its text. */}
+        <Pressable onPress={openPost} tabIndex={-1} accessible={false} testID="message-open-area">
+          {badges}
+          {titled ? (
+            <Pressable accessibilityRole="link" onPress={openPost} testID="message-open">
+              <CardTitle datas={datas} />
+            </Pressable>
           ) : null}
-          <CardTitle datas={datas} />
-          <Extract
-            content={datas.message_content}
-            color={color}
-            attachment={attachments}
-            navigation={navigation}
-            route={route}
-          />
+          {titled || !datas.message_content ? (
+            extract
+          ) : (
+            <Pressable accessibilityRole="link" onPress={openPost} testID="message-open">
+              {extract}
+            </Pressable>
+          )}
         </Pressable>
         {(datas.post_medias ?? []).length > 0 ? (
           <View style={{ marginTop: 12 }}>

@@ -104,7 +104,12 @@ export function BarcodeCardForm(props: BarcodeCardFormProps) {
 function FormHeader({ pageTitle }: { pageTitle: string }) {
   return (
     <>
-      <Text style={CS_TYPO.pageTitle} maxFontSizeMultiplier={1} accessibilityRole="header">
+      <Text
+        style={CS_TYPO.pageTitle}
+        maxFontSizeMultiplier={1}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {pageTitle}
       </Text>
       <Text style={styles.required} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>

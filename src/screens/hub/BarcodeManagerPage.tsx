@@ -180,7 +180,12 @@ export function BarcodeManagerPage({ navigation }: BarcodeManagerPageProps) {
 
   const scaling = CF_maxFontScaling('smallSize');
   const title = (
-    <Text style={CS_TYPO.pageTitle} maxFontSizeMultiplier={1} accessibilityRole="header">
+    <Text
+      style={CS_TYPO.pageTitle}
+      maxFontSizeMultiplier={1}
+      accessibilityRole="header"
+      aria-level={1}
+    >
       Mes cartes
     </Text>
   );

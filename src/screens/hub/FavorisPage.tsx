@@ -43,7 +43,7 @@ const styles = PlateformStyleSheet({
 
 function MonthHeading({ label }: { label: string }) {
   return (
-    <View style={styles.heading} accessibilityRole="header" testID="favoris-month">
+    <View style={styles.heading} accessibilityRole="header" aria-level={2} testID="favoris-month">
       <Text style={styles.headingText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
         {label}
       </Text>
@@ -80,7 +80,12 @@ export function FavorisPage({ navigation }: FavorisPageProps) {
     [list.items]
   );
   const title = (
-    <Text style={CS_TYPO.pageTitle} maxFontSizeMultiplier={1} accessibilityRole="header">
+    <Text
+      style={CS_TYPO.pageTitle}
+      maxFontSizeMultiplier={1}
+      accessibilityRole="header"
+      aria-level={1}
+    >
       Mes favoris
     </Text>
   );

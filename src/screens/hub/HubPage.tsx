@@ -147,7 +147,12 @@ const styles = PlateformStyleSheet({
 /** The "Vos comptes" / "Votre espace personnel" headings: a regular word and a semi-bold one. */
 function Chapter({ first, second, scaling }: { first: string; second: string; scaling: number }) {
   return (
-    <Text style={styles.chapter} maxFontSizeMultiplier={scaling} accessibilityRole="header">
+    <Text
+      style={styles.chapter}
+      maxFontSizeMultiplier={scaling}
+      accessibilityRole="header"
+      aria-level={2}
+    >
       {first}
       <Text style={styles.semiBold} maxFontSizeMultiplier={scaling}>
         {second}
@@ -190,7 +195,8 @@ function AccountRow({
         imageBgColor="transparent"
       />
       <View style={styles.accountTexts}>
-        <Text style={CS_MESSAGE.headerLibelle} numberOfLines={1} maxFontSizeMultiplier={scaling}>
+        {/* A long name wraps rather than losing its end. */}
+        <Text style={CS_MESSAGE.headerLibelle} maxFontSizeMultiplier={scaling}>
           {account.client_name}
         </Text>
         {line ? (

@@ -48,6 +48,7 @@ export function LikeClientTypeCard({
         style={[styles.title, { color: mainColor }]}
         maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
         accessibilityRole="header"
+        aria-level={2}
       >
         {title}
       </Text>

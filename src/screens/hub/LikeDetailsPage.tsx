@@ -129,6 +129,7 @@ export function LikeDetailsPage({
       style={CS_TYPO.pageTitle}
       maxFontSizeMultiplier={1}
       accessibilityRole="header"
+      aria-level={1}
       testID="like-details-title"
     >
       {heading[0]}

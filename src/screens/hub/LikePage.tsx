@@ -86,7 +86,12 @@ export function LikePage({ navigation }: LikePageProps) {
         renderItem={({ item }) => <ItemLikeCard datas={item} navigation={navigation} />}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListHeaderComponent={
-          <Text style={CS_TYPO.pageTitle} maxFontSizeMultiplier={1} accessibilityRole="header">
+          <Text
+            style={CS_TYPO.pageTitle}
+            maxFontSizeMultiplier={1}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             Mes abonnements
           </Text>
         }

@@ -50,7 +50,12 @@ export function ThanksPage({ navigation }: ThanksPageProps) {
   }, [load]);
 
   const title = (
-    <Text style={CS_TYPO.pageTitle} maxFontSizeMultiplier={1} accessibilityRole="header">
+    <Text
+      style={CS_TYPO.pageTitle}
+      maxFontSizeMultiplier={1}
+      accessibilityRole="header"
+      aria-level={1}
+    >
       {TITLE}
     </Text>
   );

@@ -8,6 +8,7 @@ import type { Post } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import { CF_maxFontScaling, type PushNavigation } from '../../services/functions';
 import { Icon, Icon2 } from '../../ui/Icon';
+import { nameWithItem } from '../../ui/itemNames';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -199,7 +200,10 @@ export function ActionPanel({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Actions de la publication"
+        accessibilityLabel={nameWithItem(
+          'Actions de la publication',
+          datas.post_titre || datas.client_libelle
+        )}
         onPress={() => setModalVisible((visible) => !visible)}
         style={CS_MESSAGE.header_suspension_points}
         testID={`action-panel-${idPost}`}

@@ -210,7 +210,12 @@ export function LinkRows({ post, color, navigation, order }: LinkRowsProps) {
 /** The post's title in the client's "hard" colour; a long press offers to copy it. */
 export function DetailTitle({ title, color }: { title: string; color: string }) {
   return (
-    <Pressable onLongPress={() => CF_copyText(title)} accessibilityRole="header" tabIndex={-1}>
+    <Pressable
+      onLongPress={() => CF_copyText(title)}
+      accessibilityRole="header"
+      aria-level={1}
+      tabIndex={-1}
+    >
       <Text
         style={[styles.title, { color }]}
         maxFontSizeMultiplier={CF_maxFontScaling('largeSize')}

@@ -87,6 +87,7 @@ export function CityBar({ currentLibelle, tabIndex, nbCities, onPressArrow }: Ci
         style={[styles.title, { width: Math.min(width, 800) - 120, fontSize: titleSize(width) }]}
         maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
         accessibilityRole="header"
+        aria-level={1}
         testID="city-bar-title"
       >
         {currentLibelle}

@@ -23,7 +23,12 @@ function DescriptionBlocView({ description, navigation, route }: DescriptionBloc
   const scaling = CF_maxFontScaling('smallSize');
   return (
     <View testID="description-bloc">
-      <Text accessibilityRole="header" style={CS_TYPO.sectionTitle} maxFontSizeMultiplier={scaling}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={CS_TYPO.sectionTitle}
+        maxFontSizeMultiplier={scaling}
+      >
         Description
       </Text>
       <PostContent

@@ -35,6 +35,7 @@ import { subscribeChangeMade } from '../post/PostNotificationUpdator';
 import { toggleExcludedTheme } from './myCommuneRules';
 import { isRecord } from './profileRecord';
 import { Picture } from '../../platform/picture';
+import { ChoiceGroup } from '../../ui/form/ChoiceGroup';
 
 /** The props of `filter_notification_thematic`. */
 export type FilterPageNotificationThematicProps = RouteProps<
@@ -219,6 +220,7 @@ export function FilterPageNotificationThematic({
           style={[CS_TYPO.pageTitle, styles.title]}
           maxFontSizeMultiplier={scaling}
           accessibilityRole="header"
+          aria-level={1}
         >
           Gestion des notifications
         </Text>
@@ -249,15 +251,22 @@ export function FilterPageNotificationThematic({
               }
               selectedList={[]}
             />
-            {list.map((theme) => (
-              <FilterRowItem
-                key={String(theme.category_publication_id)}
-                label={theme.category_publication_libelle}
-                isActive={!themes?.excluded.includes(theme.category_publication_id)}
-                onPressItem={() => onPressTheme(theme.category_publication_id)}
-                testID={`thematic-${theme.category_publication_id}`}
-              />
-            ))}
+            <ChoiceGroup
+              label={tab === 'message' ? 'Thématiques d’actualités' : 'Thématiques d’événements'}
+              multiple
+              keys={list.map((theme) => theme.category_publication_id)}
+            >
+              {list.map((theme) => (
+                <FilterRowItem
+                  key={String(theme.category_publication_id)}
+                  choiceKey={theme.category_publication_id}
+                  label={theme.category_publication_libelle}
+                  isActive={!themes?.excluded.includes(theme.category_publication_id)}
+                  onPressItem={() => onPressTheme(theme.category_publication_id)}
+                  testID={`thematic-${theme.category_publication_id}`}
+                />
+              ))}
+            </ChoiceGroup>
           </View>
         ) : null}
         {loading ? <LoaderModule /> : null}

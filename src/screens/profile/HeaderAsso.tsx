@@ -48,6 +48,7 @@ function HeaderAssoView({ datas, loading, navigation, route }: ProfileHeaderProp
     <View testID="header-asso">
       <Text
         accessibilityRole="header"
+        aria-level={1}
         style={styles.title}
         maxFontSizeMultiplier={scaling}
         testID="header-name"

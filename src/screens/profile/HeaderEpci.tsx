@@ -138,6 +138,7 @@ function HeaderEpciView({ datas, loading, navigation, route }: ProfileHeaderProp
         <View style={styles.texts}>
           <Text
             accessibilityRole="header"
+            aria-level={1}
             style={[styles.name, { color: colour }]}
             maxFontSizeMultiplier={scaling}
             testID="header-name"

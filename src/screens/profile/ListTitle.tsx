@@ -30,6 +30,7 @@ export function ListTitle({ title, subtitle, typeClient, testID }: ListTitleProp
         style={CS_TYPO.pageTitle}
         maxFontSizeMultiplier={scaling}
         accessibilityRole="header"
+        aria-level={1}
         testID={`${testID}-title`}
       >
         {title ?? ''}

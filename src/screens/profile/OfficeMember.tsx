@@ -118,34 +118,36 @@ function OfficeMemberView({ datas, clientType, navigation, route }: OfficeMember
   const name = datas.office_member_name ?? '';
 
   return (
-    <Pressable
-      onPress={extra === null ? undefined : toggle}
-      disabled={extra === null}
-      accessibilityRole={extra === null ? undefined : 'button'}
-      aria-expanded={extra === null ? undefined : isOpened}
-      style={styles.card}
-      testID={`office-member-${datas.office_member_id}`}
-    >
-      <View style={styles.header}>
-        <CircleProfilPicture uri={photoOf(datas)} mainColor={colour} size={50} />
-        <View style={styles.texts}>
-          <Text style={styles.name} maxFontSizeMultiplier={scaling}>
-            {name}
-          </Text>
-          <Text style={styles.job} maxFontSizeMultiplier={scaling}>
-            {datas.office_member_job ?? ''}
-          </Text>
+    // The card opens from its header: the links of its details are no part of that button.
+    <View style={styles.card} testID={`office-member-${datas.office_member_id}`}>
+      <Pressable
+        onPress={extra === null ? undefined : toggle}
+        disabled={extra === null}
+        accessibilityRole={extra === null ? undefined : 'button'}
+        aria-expanded={extra === null ? undefined : isOpened}
+        testID={`office-member-${datas.office_member_id}-header`}
+      >
+        <View style={styles.header}>
+          <CircleProfilPicture uri={photoOf(datas)} mainColor={colour} size={50} />
+          <View style={styles.texts}>
+            <Text style={styles.name} maxFontSizeMultiplier={scaling}>
+              {name}
+            </Text>
+            <Text style={styles.job} maxFontSizeMultiplier={scaling}>
+              {datas.office_member_job ?? ''}
+            </Text>
+          </View>
+          {extra !== null ? (
+            <Animated.View style={{ transform: [{ rotate }] }} testID="office-member-chevron">
+              <Icon2
+                icon="round-chevron-right"
+                style={[styles.chevron, { color: colour }]}
+                maxFontSizeMultiplier={scaling}
+              />
+            </Animated.View>
+          ) : null}
         </View>
-        {extra !== null ? (
-          <Animated.View style={{ transform: [{ rotate }] }} testID="office-member-chevron">
-            <Icon2
-              icon="round-chevron-right"
-              style={[styles.chevron, { color: colour }]}
-              maxFontSizeMultiplier={scaling}
-            />
-          </Animated.View>
-        ) : null}
-      </View>
+      </Pressable>
       {isOpened && extra !== null ? (
         <View style={styles.details} testID="office-member-details">
           <Text style={[styles.heading, { color: colour }]} maxFontSizeMultiplier={scaling}>
@@ -180,7 +182,7 @@ function OfficeMemberView({ datas, clientType, navigation, route }: OfficeMember
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -45,6 +45,7 @@ export function OfficeMembers({
       {showTitle ? (
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[CS_TYPO.sectionTitle, styles.membersTitle]}
           maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
           testID="office-members-title"

@@ -14,6 +14,7 @@ export function PageTitle({ title, testID }: { title: string; testID: string }) 
       style={[CS_TYPO.pageTitle, styles.title]}
       maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
       accessibilityRole="header"
+      aria-level={1}
       testID={testID}
     >
       {title}

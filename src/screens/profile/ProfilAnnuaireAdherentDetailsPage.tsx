@@ -87,6 +87,7 @@ export function ProfilAnnuaireAdherentDetailsPage({
                   style={styles.communeText}
                   maxFontSizeMultiplier={scaling}
                   accessibilityRole="header"
+                  aria-level={2}
                   testID="adherent-commune-name"
                 >
                   {item.client_commune}

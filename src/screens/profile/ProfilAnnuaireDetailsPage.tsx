@@ -54,7 +54,10 @@ export function ProfilAnnuaireDetailsPage({
           <View style={styles.texts}>
             <Pressable
               onLongPress={() => CF_copyText(title)}
+              // a title is read, not pressed: the long press copies it without a keyboard stop
+              tabIndex={-1}
               accessibilityRole="header"
+              aria-level={1}
               accessibilityHint="Appui long pour copier"
               testID="annuaire-details-title"
             >

@@ -106,6 +106,7 @@ export function ProfilAnnuairePage({
           style={[CS_TYPO.sectionTitle, styles.heading]}
           maxFontSizeMultiplier={scaling}
           accessibilityRole="header"
+          aria-level={2}
           testID="annuaire-category-heading"
         >
           {category.categorie_libelle}

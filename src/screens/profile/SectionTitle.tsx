@@ -36,6 +36,7 @@ function SectionTitleView({
     <View style={[styles.wrapper, wrapperStyle]} testID={testID}>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.text, { color: textColor }, textStyle]}
         maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
       >

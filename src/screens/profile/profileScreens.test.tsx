@@ -185,17 +185,17 @@ describe('an office member', () => {
   test('with extra text opens and closes on taps', () => {
     renderWithStore(<OfficeMember datas={member('Le jeudi')} clientType="MAIRIE" />);
     expect(screen.getByTestId('office-member-chevron')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('office-member-5'));
+    fireEvent.press(screen.getByTestId('office-member-5-header'));
     expect(screen.getByText('Permanence :')).toBeTruthy();
     expect(screen.getByTestId('office-member-email')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('office-member-5'));
+    fireEvent.press(screen.getByTestId('office-member-5-header'));
     expect(screen.queryByTestId('office-member-details')).toBeNull();
   });
 
   test('without extra text never shows its address', () => {
     renderWithStore(<OfficeMember datas={member('')} clientType="ASSOCIATION" />);
     expect(screen.queryByTestId('office-member-chevron')).toBeNull();
-    fireEvent.press(screen.getByTestId('office-member-5'));
+    fireEvent.press(screen.getByTestId('office-member-5-header'));
     expect(screen.queryByTestId('office-member-email')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
@@ -9,6 +9,7 @@ import type { Id } from '../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { capitalizeFirstLetter } from '../../services/functions/formatting';
+import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
 import { IconApple } from '../../ui/IconApple';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
@@ -33,6 +34,9 @@ interface StepData {
 
 const styles = PlateformStyleSheet({
   lead: { marginBottom: 16 },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  group: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,8 +131,9 @@ export function ProfilCategoryReportPage({
     });
   };
 
+  // Above the group rather than in the list: a group of choices holds its choices only.
   const header = (
-    <View>
+    <View style={styles.header}>
       <ReportStepTitle>Signaler un incident</ReportStepTitle>
       <Text style={[reportStepStyles.text, styles.lead]} testID="report-category-lead">
         {'Votre signalement sera transmis à la '}
@@ -144,12 +149,11 @@ export function ProfilCategoryReportPage({
   const renderItem = ({ item }: { item: ReportCategory }) => {
     const chosen = selected?.id === item.categorie_report_id;
     return (
-      <Pressable
+      <ChoiceRow
+        choiceKey={item.categorie_report_id}
+        accessibilityLabel={item.categorie_report_libelle}
         style={[styles.row, chosen && styles.selected]}
         onPress={() => tap(item)}
-        accessibilityRole="radio"
-        aria-checked={chosen}
-        accessibilityState={{ checked: chosen }}
         testID={`report-category-${item.categorie_report_id}`}
       >
         <IconApple icon={item.categorie_report_icon} size={42} />
@@ -161,9 +165,10 @@ export function ProfilCategoryReportPage({
             {item.categorie_report_description}
           </Text>
         </View>
-      </Pressable>
+      </ChoiceRow>
     );
   };
+  const categories = data?.categories ?? [];
 
   return (
     <ReportStepFrame
@@ -173,15 +178,26 @@ export function ProfilCategoryReportPage({
       onPressCta={next}
       testID="report-category-page"
     >
-      <CardList
-        testID="report-category-list"
-        contentContainerStyle={reportStepStyles.content}
-        data={data?.categories ?? []}
-        keyExtractor={(item) => String(item.categorie_report_id)}
-        renderItem={renderItem}
-        extraData={selected}
-        ListHeaderComponent={header}
-      />
+      {header}
+      <ChoiceGroup
+        label="Catégorie du signalement"
+        keys={categories.map((item) => item.categorie_report_id)}
+        chosen={selected ? [selected.id] : []}
+        onChoose={(id) => {
+          const category = categories.find((item) => item.categorie_report_id === id);
+          if (category) tap(category);
+        }}
+        style={styles.group}
+      >
+        <CardList
+          testID="report-category-list"
+          contentContainerStyle={styles.list}
+          data={categories}
+          keyExtractor={(item) => String(item.categorie_report_id)}
+          renderItem={renderItem}
+          extraData={selected}
+        />
+      </ChoiceGroup>
     </ReportStepFrame>
   );
 }

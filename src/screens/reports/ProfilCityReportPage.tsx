@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS, ROUTES } from '../../core/constants';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
@@ -13,6 +13,7 @@ import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
+import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
 
 export type ProfilCityReportPageProps = RouteProps<
   'profil_report_city',
@@ -35,6 +36,9 @@ const NONE: Selection = {
 };
 
 const styles = PlateformStyleSheet({
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  group: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
   box: { backgroundColor: COLORS.greyLight3, borderRadius: 12, padding: 16, marginBottom: 16 },
   note: {
     fontFamily: 'PoppinsRegular',
@@ -127,8 +131,9 @@ export function ProfilCityReportPage({
     });
   };
 
+  // Above the group rather than in the list: a group of choices holds its choices only.
   const header = (
-    <View>
+    <View style={styles.header}>
       <ReportStepTitle>Signaler un incident</ReportStepTitle>
       <View style={styles.box}>
         <Text style={reportStepStyles.text}>
@@ -148,12 +153,12 @@ export function ProfilCityReportPage({
     const chosen = item.city_id === selection.city_id;
     const faded = !authorized || (selection.city_id !== null && !chosen);
     return (
-      <Pressable
+      <ChoiceRow
+        choiceKey={item.city_id}
+        accessibilityLabel={item.city_name}
+        aria-disabled={!authorized}
         style={[styles.row, chosen && styles.selected, faded && styles.faded]}
         onPress={() => tap(item)}
-        accessibilityRole="radio"
-        aria-checked={chosen}
-        accessibilityState={{ checked: chosen, disabled: !authorized }}
         testID={`report-city-${item.city_id}`}
       >
         <Text style={[styles.name, chosen && styles.white]} numberOfLines={1}>
@@ -162,7 +167,7 @@ export function ProfilCityReportPage({
         <Text style={[authorized ? styles.available : styles.unavailable, chosen && styles.white]}>
           {authorized ? 'Service disponible' : 'Service non disponible pour cette commune'}
         </Text>
-      </Pressable>
+      </ChoiceRow>
     );
   };
 
@@ -174,19 +179,32 @@ export function ProfilCityReportPage({
       onPressCta={next}
       testID="report-city-page"
     >
-      <CardList
-        testID="report-city-list"
-        contentContainerStyle={reportStepStyles.content}
-        data={list.items}
-        keyExtractor={(item) => String(item.city_id)}
-        renderItem={renderItem}
-        extraData={selection}
-        ListHeaderComponent={header}
-        ListEmptyComponent={list.loading ? null : <Text style={styles.empty}>Aucun résultat</Text>}
-        ListFooterComponent={list.loading || list.loadingMore ? <LoaderModule /> : null}
-        onEndReached={() => list.loadNext()}
-        onEndReachedThreshold={1}
-      />
+      {header}
+      <ChoiceGroup
+        label="Commune de l'incident"
+        keys={list.items.map((item) => item.city_id)}
+        chosen={selection.city_id === null ? [] : [selection.city_id]}
+        onChoose={(id) => {
+          const item = list.items.find((one) => one.city_id === id);
+          if (item) tap(item);
+        }}
+        style={styles.group}
+      >
+        <CardList
+          testID="report-city-list"
+          contentContainerStyle={styles.list}
+          data={list.items}
+          keyExtractor={(item) => String(item.city_id)}
+          renderItem={renderItem}
+          extraData={selection}
+          ListEmptyComponent={
+            list.loading ? null : <Text style={styles.empty}>Aucun résultat</Text>
+          }
+          ListFooterComponent={list.loading || list.loadingMore ? <LoaderModule /> : null}
+          onEndReached={() => list.loadNext()}
+          onEndReachedThreshold={1}
+        />
+      </ChoiceGroup>
     </ReportStepFrame>
   );
 }

@@ -21,7 +21,7 @@ const styles = PlateformStyleSheet({
 export function ReportArchiveTitle({ subtitle, color }: ReportArchiveTitleProps) {
   return (
     <>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         Liste des signalements
       </Text>
       {subtitle !== null ? (

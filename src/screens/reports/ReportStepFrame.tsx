@@ -89,7 +89,7 @@ export function ReportStepFrame({
 /** The step's title line. */
 export function ReportStepTitle({ children }: { children: ReactNode }) {
   return (
-    <Text style={reportStepStyles.title} accessibilityRole="header">
+    <Text style={reportStepStyles.title} accessibilityRole="header" aria-level={1}>
       {children}
     </Text>
   );

@@ -169,7 +169,7 @@ export function ReportsPage(props: ReportsPageProps) {
   const title = moderation ? 'Gestion des signalements' : 'Mes signalements';
   const back = <BackBar onPressCta={() => navigation.goBack()} />;
   const heading = (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={styles.title} accessibilityRole="header" aria-level={1}>
       {title}
     </Text>
   );

@@ -155,7 +155,7 @@ export function ProfilActivityPage({
     <SafeAreaView style={styles.page} testID="activity-page">
       <BackBar onPressCta={() => navigation.goBack()} backgroundColor={COLORS.greyLight3} />
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {namePage ? namePage : "Activités à l'année"}
         </Text>
         <Text style={[styles.subtitle, { color }]}>{subtitle}</Text>

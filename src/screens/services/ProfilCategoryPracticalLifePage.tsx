@@ -143,7 +143,7 @@ export function ProfilCategoryPracticalLifePage({
         ) : null}
         {!banner ? (
           <Pressable onLongPress={() => CF_copyText(datas.category_pf_libelle)} accessible={false}>
-            <Text style={styles.bandName} accessibilityRole="header">
+            <Text style={styles.bandName} accessibilityRole="header" aria-level={1}>
               {datas.category_pf_libelle}
             </Text>
           </Pressable>
@@ -159,7 +159,7 @@ export function ProfilCategoryPracticalLifePage({
         </View>
         {banner ? (
           <Pressable onLongPress={() => CF_copyText(datas.category_pf_libelle)} accessible={false}>
-            <Text style={styles.name} accessibilityRole="header">
+            <Text style={styles.name} accessibilityRole="header" aria-level={1}>
               {datas.category_pf_libelle}
             </Text>
           </Pressable>

@@ -72,6 +72,7 @@ export function ServiceListPage<T>({
     <Text
       style={[styles.title, answered === 'pending' && styles.titleAlone]}
       accessibilityRole="header"
+      aria-level={1}
     >
       {title}
     </Text>

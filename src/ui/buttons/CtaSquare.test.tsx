@@ -42,7 +42,7 @@ describe('CtaSquare', () => {
         borderWidth: 1,
         borderRadius: 5,
       });
-      const icon = screen.getByText(glyph(ICON_GLYPHS.warning));
+      const icon = screen.getByText(glyph(ICON_GLYPHS.warning), { includeHiddenElements: true });
       expect(icon).toHaveStyle({ color: COLORS.red, fontFamily: 'iconSVG', fontSize: 20 });
       expect(styleOf(screen.getByTestId('tile-icon-box'))).toMatchObject({
         backgroundColor: box,
@@ -67,8 +67,12 @@ describe('CtaSquare', () => {
         iconWrapperStyle={{ backgroundColor: 'yellow' }}
       />
     );
-    const first = screen.getByText(glyph(ICON_GLYPHS['add-event']));
-    const second = screen.getByText(glyph(ICON2_GLYPHS['star-light']));
+    const first = screen.getByText(glyph(ICON_GLYPHS['add-event']), {
+      includeHiddenElements: true,
+    });
+    const second = screen.getByText(glyph(ICON2_GLYPHS['star-light']), {
+      includeHiddenElements: true,
+    });
     expect(first).toHaveStyle({ fontSize: 18, color: COLORS.red });
     expect(second).toHaveStyle({ fontSize: 18, color: COLORS.red, fontFamily: 'iconSVG-2' });
     expect(styleOf(screen.getByTestId('tile'))).toMatchObject({
@@ -100,7 +104,9 @@ describe('CtaSquare', () => {
       expect(screen.getByText(isActive ? 'Signalé' : 'Signaler')).toHaveStyle({
         color: 'transparent',
       });
-      expect(screen.getByText(glyph(ICON_GLYPHS.warning))).toHaveStyle({ color: 'transparent' });
+      expect(
+        screen.getByText(glyph(ICON_GLYPHS.warning), { includeHiddenElements: true })
+      ).toHaveStyle({ color: 'transparent' });
       expect(styleOf(screen.getByTestId('tile-loading'))).toMatchObject({
         position: 'absolute',
         borderColor: COLORS.red,

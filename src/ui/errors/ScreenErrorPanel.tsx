@@ -40,7 +40,12 @@ export function ScreenErrorPanel({ onPressBack }: ScreenErrorPanelProps) {
   return (
     <SafeAreaView style={styles.page} testID="screen-error">
       <View style={styles.content} accessibilityRole="alert">
-        <Text style={styles.title} maxFontSizeMultiplier={scaling} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          maxFontSizeMultiplier={scaling}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           Une erreur est survenue
         </Text>
         <Text style={styles.subtitle} maxFontSizeMultiplier={scaling}>

@@ -20,6 +20,7 @@ import { CustoLabel, type LabelProps } from './CustoLabel';
 import { CustoSearchBar } from './CustoSearchBar';
 import type { GlobalStateUpdater } from './formProtocol';
 import { useLatestSearch } from './useLatestSearch';
+import { labelText } from './fieldNames';
 
 /** The commune picker's value. */
 export interface CityValue {
@@ -135,6 +136,12 @@ function CustoCitySelectorField({
       ) : null}
       <Pressable
         accessibilityRole="button"
+        // named by its label and the commune chosen, as a select is
+        accessibilityLabel={
+          [labelText(label, isRequired, suffixe), value.city_libelle || placeholder]
+            .filter(Boolean)
+            .join(' ') || 'Rechercher une commune'
+        }
         onPress={() => setModalVisible(true)}
         style={[CS_FORM_V2.select_wrapper, label ? styles.field : null]}
         testID={testID}

@@ -115,7 +115,7 @@ function CustoInputCodeField({
 
   const scaling = CF_maxFontScaling('smallSize');
   // no label line of its own: the name is said by aria-label, the error by the hint line
-  const names = useFieldNames({ errorMessage: error ? errorMessage : null });
+  const names = useFieldNames({ errorMessage: error ? errorMessage : null, invalid: error });
   return (
     <View style={styles.container} testID={testID}>
       {/* The boxes only show what the field below holds: the field is the control. */}

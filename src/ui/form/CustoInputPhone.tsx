@@ -132,6 +132,8 @@ function CustoInputPhoneField({
     label: labelText(label, isRequired, suffixe),
     example: placeholder,
     errorMessage: error ? errorMessage : null,
+    required: isRequired,
+    invalid: error,
   });
   return (
     <InputCapsule

@@ -92,6 +92,9 @@ function CustoInputTextField({
     label: labelText(label, isRequired, suffixe),
     example: placeholder,
     errorMessage: error ? errorMessage : null,
+    required: isRequired,
+    invalid: error,
+    counter: maxLength !== undefined,
   });
 
   const onChangeText = (next: string) => {
@@ -126,6 +129,7 @@ function CustoInputTextField({
             <Text
               style={CS_FORM_V2.countLetterText}
               maxFontSizeMultiplier={scaling}
+              nativeID={names.counterId}
               testID={testID ? `${testID}-counter` : undefined}
             >
               {/* String length counts UTF-16 code units, the unit of the platform's maximum. */}
@@ -175,6 +179,7 @@ function CustoInputTextField({
       {passwordMode ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={secureField ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
           onPress={toggleSecureField}
           style={CS_FORM_V2.toggle_secure_field}
           testID={testID ? `${testID}-toggle-secure` : undefined}

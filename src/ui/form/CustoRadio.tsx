@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';
 import { Text } from '../Text';
+import { ChoiceGroup, ChoiceRow } from './ChoiceGroup';
 import { CustoLabel } from './CustoLabel';
 import type { GlobalStateUpdater } from './formProtocol';
 
@@ -63,20 +64,23 @@ function CustoRadioList({
   return (
     <View style={styles.wrapper} testID={testID}>
       <CustoLabel label={label} suffixe={suffixe} isRequired={isRequired} />
-      <View
+      <ChoiceGroup
+        label={label ?? ''}
+        keys={datas.map((option) => option.value)}
+        chosen={value === null ? [] : [value]}
+        onChoose={(chosen) => {
+          CF_hapticFeedback();
+          updateGlobalState(stateName, chosen);
+        }}
         style={styles.list}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={label ?? undefined}
       >
         {datas.map((option, index) => {
           const selected = option.value === value;
           return (
-            <Pressable
+            <ChoiceRow
               key={String(option.value)}
-              accessibilityRole="radio"
+              choiceKey={option.value}
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
               onPress={() => {
                 CF_hapticFeedback();
                 updateGlobalState(stateName, option.value);
@@ -88,10 +92,10 @@ function CustoRadioList({
               <Text style={styles.text} maxFontSizeMultiplier={scaling}>
                 {option.label}
               </Text>
-            </Pressable>
+            </ChoiceRow>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

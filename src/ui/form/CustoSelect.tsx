@@ -109,6 +109,8 @@ function CustoSelectField({
   const names = useFieldNames({
     label: labelText(label, isRequired, suffixe),
     errorMessage: error ? errorMessage : null,
+    required: isRequired,
+    invalid: error,
   });
 
   if (options.length === 0) {

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { View } from 'react-native';
+import React, { memo, useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { CF_pluriel } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -11,11 +11,31 @@ export interface FormErrorProps {
   nbErrorForm: number;
 }
 
-/** The red banner at the top of a form that counts its errors. */
+/**
+ * The red banner at the top of a form that counts its errors. It comes only with a refused
+ * submit: it is announced at once, and in the browser the keyboard is brought to it, from where
+ * the fields in error follow.
+ */
 function FormErrorBanner({ nbErrorForm }: FormErrorProps) {
   if (!(nbErrorForm > 0)) return null;
+  return <Summary nbErrorForm={nbErrorForm} />;
+}
+
+function Summary({ nbErrorForm }: FormErrorProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (ref.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, []);
   return (
-    <View style={CS_FORM_V2.formErrorContainer} testID="form-error">
+    <View
+      ref={ref}
+      role="alert"
+      accessibilityLiveRegion="assertive"
+      tabIndex={-1}
+      style={CS_FORM_V2.formErrorContainer}
+      testID="form-error"
+    >
       <Text style={CS_FORM_V2.formErrorText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
         {`Le formulaire contient ${nbErrorForm} ${CF_pluriel('erreur', nbErrorForm, 's')}`}
       </Text>

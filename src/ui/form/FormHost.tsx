@@ -295,6 +295,7 @@ export const FormFrame = forwardRef<ScrollView, FormFrameProps>(function FormFra
           style={CS_TYPO.pageTitle}
           maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
           accessibilityRole="header"
+          aria-level={1}
         >
           {title}
         </Text>

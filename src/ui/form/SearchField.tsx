@@ -86,6 +86,7 @@ export function SearchField({
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Effacer la recherche"
           onPress={onReset}
           style={styles.glyphArea}
           testID={`${testID}-reset`}

@@ -7,36 +7,63 @@ export interface FieldNamesInput {
   example?: string | null;
   /** The error line, while it is shown. */
   errorMessage?: string | null;
+  /** The field must be filled (the label's red "*" says it to the eye). */
+  required?: boolean;
+  /** The field is in error, with or without its line. */
+  invalid?: boolean;
+  /** A counter of the typed characters is drawn under the field. */
+  counter?: boolean;
 }
 
 export interface FieldNames {
   labelId?: string;
   exampleId?: string;
   errorId?: string;
-  /** For the field itself: named by its label, described by its error and its example. */
-  fieldProps: { 'aria-label'?: string; 'aria-labelledby'?: string; 'aria-describedby'?: string };
+  counterId?: string;
+  /**
+   * For the field itself: named by its label, described by its error, its example and its
+   * counter, and saying whether it is required and whether it is in error.
+   */
+  fieldProps: {
+    'aria-label'?: string;
+    'aria-labelledby'?: string;
+    'aria-describedby'?: string;
+    'aria-required'?: boolean;
+    'aria-invalid'?: boolean;
+  };
 }
 
 /**
  * Ties a field to the texts drawn around it. A field named by nothing else is announced by its
  * example (the browser falls back on the placeholder), which says nothing of what it asks.
  */
-export function useFieldNames({ label, example, errorMessage }: FieldNamesInput): FieldNames {
+export function useFieldNames({
+  label,
+  example,
+  errorMessage,
+  required = false,
+  invalid = false,
+  counter = false,
+}: FieldNamesInput): FieldNames {
   const base = useId();
   const labelId = label ? `${base}label` : undefined;
   // Without a label the example is all the field has for a name: it is not said twice.
   const exampleId = example && label ? `${base}example` : undefined;
   const errorId = errorMessage ? `${base}error` : undefined;
-  const describedBy = [errorId, exampleId].filter(Boolean).join(' ');
+  const counterId = counter ? `${base}counter` : undefined;
+  const describedBy = [errorId, exampleId, counterId].filter(Boolean).join(' ');
   return {
     labelId,
     exampleId,
     errorId,
+    counterId,
     fieldProps: {
       // the same words again, for the checkers that read the name from the field alone
       'aria-label': label || example || undefined,
       'aria-labelledby': labelId,
       'aria-describedby': describedBy || undefined,
+      'aria-required': required || undefined,
+      'aria-invalid': invalid || errorId !== undefined || undefined,
     },
   };
 }

@@ -26,7 +26,12 @@ describe('FormError', () => {
   ])('with %d error(s) shows %p', (count, text) => {
     render(<FormError nbErrorForm={count} />);
     if (text === null) expect(screen.queryByTestId('form-error')).toBeNull();
-    else expect(screen.getByTestId('form-error')).toHaveTextContent(text, { exact: true });
+    else {
+      expect(screen.getByTestId('form-error')).toHaveTextContent(text, { exact: true });
+      // announced as it comes, on both builds
+      expect(screen.getByTestId('form-error')).toHaveProp('role', 'alert');
+      expect(screen.getByTestId('form-error')).toHaveProp('accessibilityLiveRegion', 'assertive');
+    }
   });
 });
 
@@ -120,10 +125,26 @@ describe('CustoInputText', () => {
     expect(refs()).toHaveLength(1);
     expect(textOf(refs()[0]!)).toHaveTextContent('Exemple: Fête des voisins');
 
+    expect(field().props['aria-required']).toBe(true);
+    expect(field().props['aria-invalid']).toBeUndefined();
+
     act(() => handle().setError(true, 'Champ obligatoire'));
     expect(refs()).toHaveLength(2);
     expect(textOf(refs()[0]!)).toHaveTextContent('Champ obligatoire');
     expect(textOf(refs()[1]!)).toHaveTextContent('Exemple: Fête des voisins');
+    expect(field().props['aria-invalid']).toBe(true);
+
+    fireEvent.changeText(field(), 'x');
+    expect(field().props['aria-invalid']).toBeUndefined();
+  });
+
+  test('its counter describes it; a field not required does not say so', () => {
+    renderField({ card_title: 'Fête' }, { maxLength: 30 });
+    const field = screen.getByTestId('field');
+    const counter = screen.getByTestId('field-counter');
+    expect(counter).toHaveTextContent('4/30');
+    expect(String(field.props['aria-describedby']).split(' ')).toContain(counter.props.nativeID);
+    expect(field.props['aria-required']).toBeUndefined();
   });
 
   test('without a label, its example is its name and nothing describes it', () => {

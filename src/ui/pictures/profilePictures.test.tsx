@@ -23,7 +23,9 @@ describe('ProfilPicture', () => {
       borderWidth: 3,
       borderColor: COLORS.purple,
     });
-    expect(screen.getByText(String.fromCodePoint(0xe907))).toHaveStyle({
+    expect(
+      screen.getByText(String.fromCodePoint(0xe907), { includeHiddenElements: true })
+    ).toHaveStyle({
       color: COLORS.blue,
       fontSize: 40,
     });
@@ -69,7 +71,9 @@ describe('UserProfilPicture and CircleProfilPicture', () => {
       borderRadius: radius,
       backgroundColor: COLORS.greyLight,
     });
-    expect(screen.getByText(String.fromCodePoint(0xe907))).toHaveStyle({
+    expect(
+      screen.getByText(String.fromCodePoint(0xe907), { includeHiddenElements: true })
+    ).toHaveStyle({
       color: '#000',
       fontSize: 18,
     });
@@ -91,7 +95,9 @@ describe('UserProfilPicture and CircleProfilPicture', () => {
     });
     rerender(<CircleProfilPicture uri={null} mainColor={COLORS.purple} size={60} />);
     expect(styleOf('circle-profil-picture').backgroundColor).toBe(COLORS.purple);
-    expect(screen.getByText(String.fromCodePoint(0xe907))).toHaveStyle({
+    expect(
+      screen.getByText(String.fromCodePoint(0xe907), { includeHiddenElements: true })
+    ).toHaveStyle({
       color: '#FFF',
       fontSize: 22,
     });

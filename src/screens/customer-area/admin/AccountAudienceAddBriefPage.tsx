@@ -55,7 +55,12 @@ export function CA_AccountAudienceAddBriefPage({
         style={styles.column}
         contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.content]}
       >
-        <Text style={styles.section} accessibilityRole="header" maxFontSizeMultiplier={SCALING}>
+        <Text
+          style={styles.section}
+          accessibilityRole="header"
+          aria-level={2}
+          maxFontSizeMultiplier={SCALING}
+        >
           {"[ À LIRE AVANT D'EFFECTUER UNE DEMANDE ]"}
         </Text>
         {line(`L’augmentation du nombre de communes de couverture est réservée aux ${noun}s :`, [

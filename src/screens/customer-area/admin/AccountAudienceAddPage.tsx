@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
@@ -25,6 +25,7 @@ import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
 import { townHallPicture } from './audienceRules';
 import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
+import { ChoiceGroup, ChoiceRow } from '../../../ui/form/ChoiceGroup';
 
 export type CA_AccountAudienceAddPageProps = RouteProps<'customer_area_account_audience_add'>;
 
@@ -32,6 +33,7 @@ const RANGE = 15;
 const SCALING = CF_maxFontScaling('smallSize');
 
 const styles = PlateformStyleSheet({
+  group: { flex: 1 },
   page: { flex: 1, backgroundColor: '#FFF' },
   header: { paddingTop: 10 },
   list: { paddingTop: 4, paddingBottom: FIXED_CTA_ROOM },
@@ -73,9 +75,9 @@ function CityRow({
   const allowed = city.status === true;
   const white = chosen ? styles.white : null;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={chosen}
+    <ChoiceRow
+      choiceKey={city.city_id}
+      accessibilityLabel={`${city.city_name} (${city.city_cp})`}
       aria-disabled={!allowed}
       onPress={onPress}
       style={[
@@ -108,7 +110,7 @@ function CityRow({
           {city.status_message}
         </Text>
       </View>
-    </Pressable>
+    </ChoiceRow>
   );
 }
 
@@ -200,7 +202,12 @@ export function CA_AccountAudienceAddPage({
       <PageStatusBar barStyle="dark" />
       <BackBar onPressCta={() => navigation.goBack()} />
       <View style={[CS_PAGE_WRAPPER.container, styles.header]}>
-        <Text style={CS_TYPO.pageTitle} accessibilityRole="header" maxFontSizeMultiplier={1}>
+        <Text
+          style={CS_TYPO.pageTitle}
+          accessibilityRole="header"
+          aria-level={1}
+          maxFontSizeMultiplier={1}
+        >
           Effectuer une demande
         </Text>
         <SearchBar
@@ -212,32 +219,47 @@ export function CA_AccountAudienceAddPage({
           testID="audience-search"
         />
       </View>
-      <CardList
-        data={list.items}
-        keyExtractor={(item) => String(item.city_id)}
-        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
-        ItemSeparatorComponent={() => <View style={styles.spacer} />}
-        renderItem={({ item }) => (
-          <CityRow
-            city={item}
-            chosen={citySelectedId !== null && String(citySelectedId) === String(item.city_id)}
-            someChosen={citySelectedId !== null}
-            onPress={() => onPressItem(item)}
-          />
-        )}
-        onEndReached={() => list.loadNext()}
-        onEndReachedThreshold={1}
-        ListFooterComponent={
-          loading ? (
-            <LoaderModule />
-          ) : list.items.length === 0 ? (
-            <Text style={styles.empty} maxFontSizeMultiplier={SCALING}>
-              Aucun résultat
-            </Text>
-          ) : null
-        }
-        testID="audience-cities"
-      />
+      <ChoiceGroup
+        label="Communes"
+        keys={list.items.map((item) => item.city_id)}
+        chosen={list.items
+          .filter(
+            (item) => citySelectedId !== null && String(citySelectedId) === String(item.city_id)
+          )
+          .map((item) => item.city_id)}
+        onChoose={(id) => {
+          const item = list.items.find((one) => one.city_id === id);
+          if (item) onPressItem(item);
+        }}
+        style={styles.group}
+      >
+        <CardList
+          data={list.items}
+          keyExtractor={(item) => String(item.city_id)}
+          contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
+          ItemSeparatorComponent={() => <View style={styles.spacer} />}
+          renderItem={({ item }) => (
+            <CityRow
+              city={item}
+              chosen={citySelectedId !== null && String(citySelectedId) === String(item.city_id)}
+              someChosen={citySelectedId !== null}
+              onPress={() => onPressItem(item)}
+            />
+          )}
+          onEndReached={() => list.loadNext()}
+          onEndReachedThreshold={1}
+          ListFooterComponent={
+            loading ? (
+              <LoaderModule />
+            ) : list.items.length === 0 ? (
+              <Text style={styles.empty} maxFontSizeMultiplier={SCALING}>
+                Aucun résultat
+              </Text>
+            ) : null
+          }
+          testID="audience-cities"
+        />
+      </ChoiceGroup>
       <FixedBottomCta
         text="Valider le choix de la commune"
         enabled={citySelectedId !== null}

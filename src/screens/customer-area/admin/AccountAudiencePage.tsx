@@ -126,7 +126,12 @@ export function CA_AccountAudiencePage({
   };
   const enabled = canAskAudience(counters);
   const title = (
-    <Text style={CS_TYPO.pageTitle} accessibilityRole="header" maxFontSizeMultiplier={1}>
+    <Text
+      style={CS_TYPO.pageTitle}
+      accessibilityRole="header"
+      aria-level={1}
+      maxFontSizeMultiplier={1}
+    >
       Portée du compte
     </Text>
   );

@@ -156,6 +156,7 @@ export function AdminListPage<T>({
       style={[CS_TYPO.pageTitle, styles.title]}
       maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
       accessibilityRole="header"
+      aria-level={1}
     >
       {title}
     </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import type { FacebookPage } from '../../../services/api/records/customerArea';
@@ -10,6 +10,7 @@ import { isOn } from '../recordFlags';
 import { facebookPagePictureUrl, trueLike } from './facebookLinkRules';
 import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
 import { Picture } from '../../../platform/picture';
+import { ChoiceRow } from '../../../ui/form/ChoiceGroup';
 
 export interface FacebookPageChoiceProps {
   /** The page as the back end lists it for the signed-in account. */
@@ -46,10 +47,9 @@ export function FacebookPageChoice({
   const allowed = isOn(page.fb_page_user_can_create_content);
   return (
     <View>
-      <Pressable
-        accessibilityRole="radio"
+      <ChoiceRow
+        choiceKey={page.fb_page_id}
         accessibilityLabel={page.fb_page_name}
-        aria-checked={selected}
         aria-disabled={!allowed}
         onPress={() => onPress(page)}
         style={[
@@ -76,7 +76,7 @@ export function FacebookPageChoice({
           {page.fb_page_name}
         </Text>
         {allowed && nothingSelected ? <IconApple icon="question" size={24} /> : null}
-      </Pressable>
+      </ChoiceRow>
       {!allowed ? (
         <Text style={styles.no_right}>
           Vous n&apos;avez pas les autorisations nécessaires pour publier sur cette page

@@ -11,6 +11,7 @@ import { FacebookPageChoice } from './FacebookPageChoice';
 import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
 import type { LinkState, Selection } from './useFacebookLink';
 import { Picture } from '../../../platform/picture';
+import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
 
 export interface FacebookPagePickerProps {
   /** What the back end holds for the signed-in account. */
@@ -73,15 +74,25 @@ export function FacebookPagePicker({
         </View>
       ) : (
         <>
-          {link.fb_user_pages.map((page) => (
-            <FacebookPageChoice
-              key={page.fb_page_id}
-              page={page}
-              selected={selection?.selected_page_id === page.fb_page_id}
-              nothingSelected={selection === null}
-              onPress={onPressPage}
-            />
-          ))}
+          <ChoiceGroup
+            label="Page Facebook"
+            keys={link.fb_user_pages.map((page) => page.fb_page_id)}
+            chosen={selection ? [selection.selected_page_id] : []}
+            onChoose={(id) => {
+              const page = link.fb_user_pages.find((one) => one.fb_page_id === id);
+              if (page) onPressPage(page);
+            }}
+          >
+            {link.fb_user_pages.map((page) => (
+              <FacebookPageChoice
+                key={page.fb_page_id}
+                page={page}
+                selected={selection?.selected_page_id === page.fb_page_id}
+                nothingSelected={selection === null}
+                onPress={onPressPage}
+              />
+            ))}
+          </ChoiceGroup>
           <CtaForm
             text="Choisir cette page"
             ctaState={selection !== null}

@@ -34,7 +34,12 @@ export function FormSeparator({ label, backgroundColor, testID }: FormSeparatorP
       style={[styles.band, { backgroundColor: backgroundColor ?? COLORS.greyLight }]}
       testID={testID}
     >
-      <Text style={styles.label} maxFontSizeMultiplier={1} accessibilityRole="header">
+      <Text
+        style={styles.label}
+        maxFontSizeMultiplier={1}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {label}
       </Text>
     </View>

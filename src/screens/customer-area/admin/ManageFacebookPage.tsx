@@ -50,7 +50,7 @@ export function ManageFacebookPage({ idClient, typeClient, navigation }: ManageF
   const terminaison = CF_getClientTerminaison(typeClient ?? null);
   const registered = link.fb_user_id !== null;
   const title = (
-    <Text style={CS_TYPO.pageTitle} accessibilityRole="header">
+    <Text style={CS_TYPO.pageTitle} accessibilityRole="header" aria-level={1}>
       Synchroniser une page Facebook
     </Text>
   );

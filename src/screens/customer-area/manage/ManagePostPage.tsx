@@ -221,6 +221,7 @@ export function ManagePostPage({
     <Text
       style={[CS_TYPO.pageTitle, styles.title]}
       accessibilityRole="header"
+      aria-level={1}
       maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
     >
       Gestion des publications

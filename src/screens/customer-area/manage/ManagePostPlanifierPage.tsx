@@ -109,6 +109,7 @@ function Band({ text }: { text: string }) {
       <Text
         style={[CS_PAGE_WRAPPER.container, styles.bandText]}
         accessibilityRole="header"
+        aria-level={2}
         maxFontSizeMultiplier={TEXT_SCALING}
       >
         {text}
@@ -266,7 +267,12 @@ export function ManagePostPlanifierPage({
 
   const heading = (
     <View style={CS_PAGE_WRAPPER.container}>
-      <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TEXT_SCALING}>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={1}
+        maxFontSizeMultiplier={TEXT_SCALING}
+      >
         Planifier la publication
       </Text>
       <Text style={styles.intro} maxFontSizeMultiplier={TEXT_SCALING}>

@@ -91,7 +91,12 @@ export function AddEventDateOccurencePage({
     <View style={styles.page} testID="event-date-occurence-page">
       <BackBar onPressCta={() => navigation.goBack()} />
       <View style={[CS_PAGE_WRAPPER.container, styles.body]}>
-        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={scaling}>
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          aria-level={1}
+          maxFontSizeMultiplier={scaling}
+        >
           {"Jours de l'événement"}
         </Text>
         <Text style={styles.line} maxFontSizeMultiplier={scaling}>

@@ -96,6 +96,7 @@ function Band({ title }: { title: string }) {
       <Text
         style={[CS_PAGE_WRAPPER.container, styles.bandTitle]}
         accessibilityRole="header"
+        aria-level={2}
         maxFontSizeMultiplier={TEXT_SCALING}
       >
         {title}

@@ -57,7 +57,12 @@ export const PublishFormFrame = forwardRef<ScrollView, PublishFormFrameProps>(
   function PublishFormFrame({ title, loading, nbErrorForm, onBack, testID, children }, scroll) {
     const backBar = <BackBar onPressCta={onBack} />;
     const heading = (
-      <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={TEXT_SCALING}>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={1}
+        maxFontSizeMultiplier={TEXT_SCALING}
+      >
         {title}
       </Text>
     );

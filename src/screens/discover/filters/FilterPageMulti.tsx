@@ -16,6 +16,7 @@ import {
   toggleKey,
   type Key,
 } from './filterRules';
+import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
 
 /** One option row: its key, its label and, for fixed lists, the group it opens. */
 export interface MultiOption {
@@ -57,6 +58,9 @@ function fromBackEnd(options: FilterOption[]): MultiOption[] {
 }
 
 /** The frame, rules and way back shared by the multi-select filter pages. */
+// The select-all row's key among the options' own.
+const SELECT_ALL = '__all__';
+
 export function FilterPageMulti({ member, value, onValidate, navigation }: FilterPageMultiProps) {
   const initial = Array.isArray(value) ? [...value] : [];
   const [options, setOptions] = useState<MultiOption[] | null>(member.fixed ?? null);
@@ -108,8 +112,9 @@ export function FilterPageMulti({ member, value, onValidate, navigation }: Filte
       {loading ? (
         <LoaderModule />
       ) : (
-        <>
+        <ChoiceGroup label={member.title} multiple keys={[SELECT_ALL, ...optionKeys]}>
           <FilterRowItem
+            choiceKey={SELECT_ALL}
             label={everything ? 'Tout désélectionner' : 'Tout sélectionner'}
             isActive={everything}
             onPressItem={() => setSelection((now) => toggleAll(now, optionKeys))}
@@ -119,6 +124,7 @@ export function FilterPageMulti({ member, value, onValidate, navigation }: Filte
             <React.Fragment key={String(option.key)}>
               {groups[index] ? <FilterRowCategory label={groups[index]} /> : null}
               <FilterRowItem
+                choiceKey={option.key}
                 label={option.label}
                 isActive={selection.includes(option.key)}
                 onPressItem={() => setSelection((now) => toggleKey(now, option.key))}
@@ -126,7 +132,7 @@ export function FilterPageMulti({ member, value, onValidate, navigation }: Filte
               />
             </React.Fragment>
           ))}
-        </>
+        </ChoiceGroup>
       )}
     </FilterFrame>
   );

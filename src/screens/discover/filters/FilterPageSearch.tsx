@@ -14,6 +14,7 @@ import { FilterFrame } from './FilterFrame';
 import { FilterHeader } from './FilterHeader';
 import { FilterRowItem } from './FilterRowItem';
 import { chipLabels, toggleKey } from './filterRules';
+import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
 
 /**
  * The search's radius, centre and kinds, the user's own commune ("Réinitialiser" returns to it)
@@ -79,15 +80,22 @@ export function FilterPageSearch({
         selectedList={chipLabels(kinds, labelOf, 'skip')}
         isActive
       />
-      {RESULT_KINDS.map(({ kind, label }) => (
-        <FilterRowItem
-          key={kind}
-          label={label}
-          isActive={kinds.includes(kind)}
-          onPressItem={() => setKinds((now) => toggleKey(now, kind))}
-          testID={`filter-option-${kind}`}
-        />
-      ))}
+      <ChoiceGroup
+        label="Que recherchez vous ?"
+        multiple
+        keys={RESULT_KINDS.map(({ kind }) => kind)}
+      >
+        {RESULT_KINDS.map(({ kind, label }) => (
+          <FilterRowItem
+            key={kind}
+            choiceKey={kind}
+            label={label}
+            isActive={kinds.includes(kind)}
+            onPressItem={() => setKinds((now) => toggleKey(now, kind))}
+            testID={`filter-option-${kind}`}
+          />
+        ))}
+      </ChoiceGroup>
       <FilterHeader
         title={`Rayon de recherche : ${rayon} km`}
         selectedList={[]}

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { ChoiceRow } from '../../../ui/form/ChoiceGroup';
 import { Icon } from '../../../ui/Icon';
 import { CS_FILTER } from '../../../ui/styles/CS_FILTER';
 import { CS_FORM_V2 } from '../../../ui/styles/CS_FORM_V2';
@@ -16,23 +17,31 @@ export interface FilterRowItemProps {
   isActive: boolean;
   /** Every tap of the row. */
   onPressItem: () => void;
+  /** The row's key in its page's group of options; its label when not given. */
+  choiceKey?: string | number;
   testID?: string;
 }
 
 const TICKED = { backgroundColor: COLORS.blue, borderColor: COLORS.blue, borderWidth: 0 };
 
 /** One option of a filter page: the whole row is the tick box's target. */
-function FilterRowItemView({ label, isActive, onPressItem, testID }: FilterRowItemProps) {
+function FilterRowItemView({
+  label,
+  isActive,
+  onPressItem,
+  choiceKey,
+  testID,
+}: FilterRowItemProps) {
   return (
-    <Pressable
+    <ChoiceRow
+      choiceKey={choiceKey ?? label}
+      checked={isActive}
       style={CS_FILTER.row_item}
       onPress={() => {
         CF_hapticFeedback();
         onPressItem();
       }}
-      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-checked={isActive}
       testID={testID}
     >
       <Text style={CS_FILTER.row_item_title} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
@@ -43,7 +52,7 @@ function FilterRowItemView({ label, isActive, onPressItem, testID }: FilterRowIt
           {isActive ? <Icon icon="check" style={CS_FORM_V2.checkbox_icon} /> : null}
         </View>
       </View>
-    </Pressable>
+    </ChoiceRow>
   );
 }
 

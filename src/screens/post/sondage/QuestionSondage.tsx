@@ -10,6 +10,7 @@ import { Text } from '../../../ui/Text';
 import { filled } from '../postFields';
 import { votePercentages } from './percentRounding';
 import { tickAnswer, type TickAction } from './pollTicks';
+import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
 import { ReponseSondage } from './ReponseSondage';
 
 export interface QuestionSondageProps {
@@ -134,20 +135,30 @@ function QuestionSondageBlock({
       >
         {maxAnswersWording(datas.question_nbReponse)}
       </Text>
-      {reponses.map((reponse, index) => (
-        <ReponseSondage
-          key={`${index}-${reponse.reponse_id}`}
-          datas={reponse}
-          reponses={reponse}
-          typeReponse={typeReponse}
-          color={color}
-          colorLight={colorLight}
-          reponsesSelected={reponsesSelected}
-          onPressReponse={showResult ? null : onPressRow}
-          showResult={showResult}
-          percentVote={percents[index] ?? 0}
-        />
-      ))}
+      <ChoiceGroup
+        label={datas.question_title}
+        keys={reponses.map((reponse) => reponse.reponse_id)}
+        multiple={typeReponse === 'checkbox'}
+        chosen={reponsesSelected}
+        onChoose={(idReponse) => {
+          if (!showResult) onPressRow(idReponse);
+        }}
+      >
+        {reponses.map((reponse, index) => (
+          <ReponseSondage
+            key={`${index}-${reponse.reponse_id}`}
+            datas={reponse}
+            reponses={reponse}
+            typeReponse={typeReponse}
+            color={color}
+            colorLight={colorLight}
+            reponsesSelected={reponsesSelected}
+            onPressReponse={showResult ? null : onPressRow}
+            showResult={showResult}
+            percentVote={percents[index] ?? 0}
+          />
+        ))}
+      </ChoiceGroup>
     </View>
   );
 }

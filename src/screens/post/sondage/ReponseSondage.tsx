@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import type { SondageReponse } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
 import { CF_maxFontScaling } from '../../../services/functions';
+import { ChoiceRow } from '../../../ui/form/ChoiceGroup';
 import { Icon } from '../../../ui/Icon';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
@@ -72,9 +73,11 @@ function ReponseSondageRow({
   const ticked = reponsesSelected.includes(datas.reponse_id);
   const scaling = CF_maxFontScaling('initialSize');
   return (
-    <Pressable
-      accessibilityRole={typeReponse}
-      aria-checked={ticked}
+    <ChoiceRow
+      choiceKey={datas.reponse_id}
+      accessibilityLabel={
+        showResult ? `${reponses.reponse_libelle} ${percentVote}%` : reponses.reponse_libelle
+      }
       onPress={showResult ? undefined : () => onPressReponse?.(datas.reponse_id)}
       disabled={showResult}
       style={[styles.row, { backgroundColor: ticked ? colorLight : COLORS.greyLight2 }]}
@@ -109,7 +112,7 @@ function ReponseSondageRow({
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </ChoiceRow>
   );
 }
 

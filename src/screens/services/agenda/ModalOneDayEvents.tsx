@@ -13,6 +13,7 @@ import {
   type DayRequest,
   type DayScope,
 } from './OneDayEventList';
+import { dayTitle } from './agendaRules';
 
 export interface ModalOneDayEventsHandle {
   /** Empties the list, once the sheet has slid away. */
@@ -108,6 +109,8 @@ export const ModalOneDayEvents = forwardRef<ModalOneDayEventsHandle, ModalOneDay
     return (
       <ModalSheet
         isVisible={isModalVisible}
+        // named by the day it lists, as its title says it
+        title={day ? dayTitle(day.selectedYear, day.selectedMonth, day.selectedDay) : undefined}
         position={wide ? 'center' : 'bottom'}
         onBackdropPress={closeModal}
         testID="agenda-sheet"

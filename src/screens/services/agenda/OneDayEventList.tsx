@@ -176,6 +176,7 @@ export function OneDayEventList({
           style={styles.title}
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
           testID={`${testID}-title`}
         >
           {dayTitle(day.selectedYear, day.selectedMonth, day.selectedDay)}

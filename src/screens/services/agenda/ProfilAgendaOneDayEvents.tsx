@@ -7,6 +7,7 @@ import type { RouteProps, StackNavigation } from '../../../core/navigation/route
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { readAgendaDay } from './agendaRules';
 import { OneDayEventList, useOneDayEvents, type DayFilters } from './OneDayEventList';
 
 export type ProfilAgendaOneDayEventsProps = RouteProps<
@@ -35,15 +36,12 @@ export function ProfilAgendaOneDayEvents(props: ProfilAgendaOneDayEventsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     []
   );
-  const day = {
-    selectedDay: props.selectedDay,
-    selectedMonth: Number(props.selectedMonth),
-    selectedYear: Number(props.selectedYear),
-  };
+  // A day that makes no date is asked for nowhere, and titles nothing.
+  const day = readAgendaDay(props.selectedDay, props.selectedMonth, props.selectedYear);
   const events = useOneDayEvents({ typeClient, idClient, cityLibelle, nameClient });
 
   useEffect(() => {
-    void events.loadDay(day, filters);
+    if (day) void events.loadDay(day, filters);
     // The page loads its day once when it appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -55,7 +55,7 @@ export function ProfilAgendaPage(props: ProfilAgendaPageProps) {
     <SafeAreaView style={styles.page} testID="agenda-page">
       <BackBar onPressCta={() => navigation.goBack()} backgroundColor={COLORS.greyLight3} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {props.namePage ? props.namePage : 'Agenda des événements'}
         </Text>
         <Text style={[styles.subtitle, { color }]} testID="agenda-subtitle">

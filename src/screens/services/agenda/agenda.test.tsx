@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { countWords, dayCount, dayTitle, reopenDay, scopeWords } from './agendaRules';
+import {
+  countWords,
+  dayCount,
+  dayTitle,
+  readAgendaDay,
+  reopenDay,
+  scopeWords,
+} from './agendaRules';
 import { Calendar } from './Calendar';
 
 describe('agenda texts', () => {
@@ -15,6 +22,21 @@ describe('agenda texts', () => {
 
   test('the day title reads the month from 0', () => {
     expect(dayTitle(2025, 4, 5)).toBe('Lundi 05 mai 2025');
+  });
+
+  test.each([
+    ['its three parts', [5, 4, 2025], 'Lundi 05 mai 2025'],
+    ['its three parts as texts', ['05', '4', '2025'], 'Lundi 05 mai 2025'],
+    ['a whole agenda day text', ['2025-04-05', undefined, undefined], 'Lundi 05 mai 2025'],
+    ['a text that is no date', ['demain', undefined, undefined], null],
+    ['no month nor year', [5, undefined, undefined], null],
+  ])('a one-day page opened with %s', (_case, [day, month, year], title) => {
+    const read = readAgendaDay(day, month, year);
+    expect(read && dayTitle(read.selectedYear, read.selectedMonth, read.selectedDay)).toBe(title);
+  });
+
+  test('a day title never says NaN', () => {
+    expect(dayTitle(Number('x'), Number(undefined), 'y')).toBe('');
   });
 
   test.each([

@@ -23,15 +23,45 @@ export function reopenDay(text: string | null | undefined): string | null {
   return two(date.getDate());
 }
 
-/** The one-day list's title: "Lundi 05 mai 2025". */
+/** The one-day list's title: "Lundi 05 mai 2025"; nothing for a day that is not a date. */
 export function dayTitle(year: number, month: number, day: number | string): string {
+  if (![year, month, Number(day)].every(Number.isFinite)) return '';
   const date = convertDateAndHourInDateObj(
     `${year}-${two(month)}-${two(day)}`,
     '00:00',
     'Y-m-d',
     'js'
   );
-  return date ? convertDateObjInString(date, 'full_date') : '';
+  return date && !Number.isNaN(date.getTime()) ? convertDateObjInString(date, 'full_date') : '';
+}
+
+export interface AgendaDay {
+  selectedDay: number | string;
+  /** Counted from 0, as the agenda counts its months. */
+  selectedMonth: number;
+  selectedYear: number;
+}
+
+/**
+ * The day a one-day page is opened on: its day, month and year as the agenda hands them, or a
+ * whole agenda day text in the day ("2025-04-05", the month counted from 0 as the agenda writes
+ * it). Null when they make no date.
+ */
+export function readAgendaDay(
+  selectedDay: unknown,
+  selectedMonth: unknown,
+  selectedYear: unknown
+): AgendaDay | null {
+  const text =
+    typeof selectedDay === 'string' ? /^(\d{4})-(\d{2})-(\d{1,2})$/.exec(selectedDay) : null;
+  const day = text
+    ? { selectedDay: text[3]!, selectedMonth: Number(text[2]), selectedYear: Number(text[1]) }
+    : {
+        selectedDay: selectedDay as number | string,
+        selectedMonth: Number(selectedMonth),
+        selectedYear: Number(selectedYear),
+      };
+  return dayTitle(day.selectedYear, day.selectedMonth, day.selectedDay) === '' ? null : day;
 }
 
 export interface ScopeWords {

@@ -175,7 +175,12 @@ export function ProfilPublicLightingFlashActionPage({
             <VectorAnimation name="lighting" size={100} autoPlay loop testID="lighting-animation" />
           )}
         </View>
-        <Text style={styles.title} accessibilityRole="header" testID="lighting-action-title">
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          aria-level={2}
+          testID="lighting-action-title"
+        >
           {title}
         </Text>
         <Text style={styles.line} testID="lighting-action-line">

@@ -72,7 +72,7 @@ export function ProfilPublicLightingFlashPage({
     <SafeAreaView style={LIGHTING_STYLES.page} testID="lighting-start-page">
       <BackBar onPressCta={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={LIGHTING_STYLES.content}>
-        <Text style={LIGHTING_STYLES.title} accessibilityRole="header">
+        <Text style={LIGHTING_STYLES.title} accessibilityRole="header" aria-level={1}>
           {namePage ? namePage : "Allumer l'éclairage public"}
         </Text>
         <Text style={LIGHTING_STYLES.lead}>

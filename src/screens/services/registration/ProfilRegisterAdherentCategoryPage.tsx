@@ -110,6 +110,7 @@ export function ProfilRegisterAdherentCategoryPage({
       testID="register-category-page"
     >
       <SelectableRowList<ClientCategory>
+        question={`Catégorie de votre ${wording.word}`}
         items={step?.categories ?? []}
         keyOf={(category) => category.categorie_client_id}
         selected={selected}

@@ -89,6 +89,7 @@ export function ProfilRegisterAdherentCityPage({
       testID="register-city-page"
     >
       <SelectableRowList<RegisterCity>
+        question={`Commune de votre ${wording.word}`}
         items={cities}
         keyOf={(city) => city.commune_id}
         selected={selected?.commune_id ?? null}

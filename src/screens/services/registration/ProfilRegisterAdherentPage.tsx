@@ -160,6 +160,7 @@ export function ProfilRegisterAdherentPage({
       testID="register-type-page"
     >
       <SelectableRowList<Kind>
+        question="Vous souhaitez inscrire"
         items={kinds}
         keyOf={(k) => k.kind}
         selected={selected}

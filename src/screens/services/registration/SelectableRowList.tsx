@@ -1,10 +1,10 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
 import { CF_hapticFeedback } from '../../../services/functions/device';
+import { ChoiceGroup, ChoiceRow } from '../../../ui/form/ChoiceGroup';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
-import { reportStepStyles } from '../../reports/ReportStepFrame';
 import { CardList } from '../../../ui/lists/CardList';
 
 export interface SelectableRowListProps<T> {
@@ -18,6 +18,9 @@ export interface SelectableRowListProps<T> {
   colorOf: (item: T) => string;
   /** The row's texts, white when `chosen`. */
   renderContent: (item: T, chosen: boolean) => ReactNode;
+  /** What the rows answer: the name of their group. */
+  question: string;
+  /** Drawn above the rows, out of their group (which holds the choices only). */
   header?: ReactElement;
   /** Shown under the rows (the loader while they load). */
   footer?: ReactElement | null;
@@ -38,6 +41,9 @@ const styles = PlateformStyleSheet({
     backgroundColor: '#FFF',
   },
   faded: { opacity: 0.4 },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  group: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 4 },
 });
 
 /** The wizard's choice of one item: the chosen row filled with its colour, the others faded. */
@@ -48,44 +54,59 @@ export function SelectableRowList<T>({
   onToggle,
   colorOf,
   renderContent,
+  question,
   header,
   footer,
   testID,
 }: SelectableRowListProps<T>) {
   return (
-    <CardList
-      testID={testID}
-      contentContainerStyle={reportStepStyles.content}
-      data={items}
-      keyExtractor={(item) => String(keyOf(item))}
-      extraData={selected}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      renderItem={({ item }) => {
-        const key = keyOf(item);
-        const chosen = selected === key;
-        const color = colorOf(item);
-        return (
-          <Pressable
-            accessibilityRole="radio"
-            aria-checked={chosen}
-            onPress={() => {
-              CF_hapticFeedback();
-              onToggle(item);
-            }}
-            style={[
-              styles.row,
-              { borderColor: color },
-              chosen && { backgroundColor: color },
-              selected !== null && !chosen && styles.faded,
-            ]}
-            testID={`${testID}-${key}`}
-          >
-            {renderContent(item, chosen)}
-          </Pressable>
-        );
-      }}
-    />
+    <>
+      {header ? <View style={styles.header}>{header}</View> : null}
+      <ChoiceGroup
+        label={question}
+        keys={items.map(keyOf)}
+        chosen={selected === null ? [] : [selected]}
+        onChoose={(key) => {
+          const item = items.find((one) => keyOf(one) === key);
+          if (item === undefined) return;
+          CF_hapticFeedback();
+          onToggle(item);
+        }}
+        style={styles.group}
+      >
+        <CardList
+          testID={testID}
+          contentContainerStyle={styles.list}
+          data={items}
+          keyExtractor={(item) => String(keyOf(item))}
+          extraData={selected}
+          ListFooterComponent={footer}
+          renderItem={({ item }) => {
+            const key = keyOf(item);
+            const chosen = selected === key;
+            const color = colorOf(item);
+            return (
+              <ChoiceRow
+                choiceKey={key}
+                onPress={() => {
+                  CF_hapticFeedback();
+                  onToggle(item);
+                }}
+                style={[
+                  styles.row,
+                  { borderColor: color },
+                  chosen && { backgroundColor: color },
+                  selected !== null && !chosen && styles.faded,
+                ]}
+                testID={`${testID}-${key}`}
+              >
+                {renderContent(item, chosen)}
+              </ChoiceRow>
+            );
+          }}
+        />
+      </ChoiceGroup>
+    </>
   );
 }
 

@@ -1,0 +1,39 @@
+// Messages that come and go (toasts, alerts) reach screen readers through one live region of the
+// page, the status messages of the whole app: a region made once and kept, since a reader only
+// follows a region that was already there when its text changed.
+
+const REGION_ID = 'app-status-messages';
+// A message said again must change the region to be said again: it is emptied first.
+const REFILL_DELAY_MS = 50;
+
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function region(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  let element = document.getElementById(REGION_ID);
+  if (!element) {
+    element = document.createElement('div');
+    element.id = REGION_ID;
+    element.setAttribute('role', 'status');
+    element.setAttribute('aria-live', 'polite');
+    element.setAttribute('aria-atomic', 'true');
+    element.setAttribute('data-testid', REGION_ID);
+    // read, not drawn
+    element.style.cssText =
+      'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0;';
+    document.body.appendChild(element);
+  }
+  return element;
+}
+
+/** Says a passing message through the page's status region. */
+export function announce(text: string): void {
+  const said = text.replace(/\s+/g, ' ').trim();
+  const element = region();
+  if (!element || said === '') return;
+  element.textContent = '';
+  clearTimeout(timer);
+  timer = setTimeout(() => {
+    element.textContent = said;
+  }, REFILL_DELAY_MS);
+}
