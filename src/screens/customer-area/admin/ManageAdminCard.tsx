@@ -1,22 +1,26 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
-import { navigateFrom, type NavigatorHandle } from '../../../core/navigation/navigationRef';
-import { refreshHubPage } from '../../../core/store/actions';
+import type { NavigatorHandle } from '../../../core/navigation/navigationRef';
 import type { RootState } from '../../../core/store/types';
-import { API_manageAdmin } from '../../../services/api/customerAreaAdmin';
 import type { Id } from '../../../services/api/records/common';
 import type { Admin } from '../../../services/api/records/customerArea';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
-import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 import { CircleProfilPicture } from '../../../ui/pictures/CircleProfilPicture';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
 import { DashedRule } from '../DashedRule';
+import {
+  CONFIRMATION_KEYS,
+  CONFIRMATIONS,
+  useAdminConfirmations,
+  type AdminConfirmations,
+  type Confirmation,
+} from './adminConfirmations';
 import { AdminCardNumber } from './AdminListHost';
 import { adminCardActions, MAIN_ROLE } from './manageAdminRules';
 
@@ -32,8 +36,6 @@ export interface ManageAdminCardProps {
   nbAdminList: number;
   navigation: NavigatorHandle;
 }
-
-type Confirmation = 'delete' | 'promote' | 'leave';
 
 const styles = PlateformStyleSheet({
   rights_label: {
@@ -54,29 +56,131 @@ const styles = PlateformStyleSheet({
   actions: { marginTop: 4 },
 });
 
-const CONFIRMATIONS = {
-  delete: {
-    typeAction: 'delete',
-    subtitle: "La supression de l'administrateur est définitive.",
-    submit: 'Supprimer',
-    color: COLORS.red,
-    waiting: 'Suppression en cours',
-  },
-  promote: {
-    typeAction: 'promote-main-admin',
-    subtitle: "Le transfert du rôle d'administrateur principal est définitif.",
-    submit: 'Valider le transfert',
-    color: COLORS.blue,
-    waiting: 'Opération en cours',
-  },
-  leave: {
-    typeAction: 'auto-leave',
-    subtitle: "Quitter l'administration d'un compte est définitif.",
-    submit: 'Quitter le compte',
-    color: COLORS.red,
-    waiting: 'Opération en cours',
-  },
-} as const;
+/** The person: picture, name, e-mail and commune. */
+function AdminPerson({ datas }: { datas: Admin }) {
+  return (
+    <View style={CS_CARD_CA.content}>
+      <View style={CS_CARD_CA.picture_wrapper}>
+        <CircleProfilPicture
+          uri={datas.user_photo?.small ?? null}
+          size={60}
+          mainColor={COLORS.blueLight}
+        />
+      </View>
+      <View style={CS_CARD_CA.right}>
+        <Text style={CS_CARD_CA.title} numberOfLines={1}>
+          {datas.user_fullname}
+        </Text>
+        {datas.user_email ? (
+          <Text style={CS_CARD_CA.subtitle} numberOfLines={1}>
+            {datas.user_email}
+          </Text>
+        ) : null}
+        {datas.user_commune ? (
+          <Text style={CS_CARD_CA.subtitle} numberOfLines={1}>
+            {datas.user_commune}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A collaborator's rights, one line each. */
+function AdminRights({ datas, testID }: { datas: Admin; testID: string }) {
+  const rights = Array.isArray(datas.user_rights) ? datas.user_rights : [];
+  return (
+    <View testID={`${testID}-rights`}>
+      <DashedRule style={styles.rule} />
+      <Text style={styles.rights_label}>Droits du collaborateur:</Text>
+      {rights.length === 0 ? (
+        <Text style={styles.right}>Aucun droit</Text>
+      ) : (
+        rights.map((right) => (
+          <Text key={String(right.right_id)} style={styles.right}>
+            {`• ${right.right_libelle}`}
+          </Text>
+        ))
+      )}
+    </View>
+  );
+}
+
+interface ActionButton {
+  which: Confirmation;
+  text: string;
+  color: string;
+}
+
+const MAIN_ADMIN_BUTTONS: readonly ActionButton[] = [
+  { which: 'promote', text: 'Nommer administrateur principal', color: COLORS.blue },
+  { which: 'delete', text: "Supprimer l'administrateur", color: COLORS.red },
+];
+
+const LEAVE_BUTTONS: readonly ActionButton[] = [
+  { which: 'leave', text: 'Quitter ce compte', color: COLORS.red },
+];
+
+/** A bar of buttons under a rule, each opening its confirmation. */
+function AdminActionBar({
+  buttons,
+  open,
+  testID,
+}: {
+  buttons: readonly ActionButton[];
+  open: (which: Confirmation) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <DashedRule style={styles.rule} />
+      <View style={[CS_CARD_CA.action_bar_wrapper, styles.actions]}>
+        <View style={CS_CARD_CA.action_bar}>
+          {buttons.map(({ which, text, color }, index) => (
+            <React.Fragment key={which}>
+              {index > 0 ? <View style={CS_CARD_CA.action_bar_space} /> : null}
+              <CtaSmall
+                text={text}
+                bgColor={color}
+                txtColor="#FFF"
+                styleWrapper={CS_CARD_CA.action_bar_item}
+                onPressCta={() => open(which)}
+                testID={`${testID}-${which}`}
+              />
+            </React.Fragment>
+          ))}
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** The three confirmations' modals; only the open one shows. */
+function AdminConfirmationModals({
+  confirmations,
+  testID,
+}: {
+  confirmations: AdminConfirmations;
+  testID: string;
+}) {
+  const { visible, titles, waiting, toggle, submit } = confirmations;
+  return CONFIRMATION_KEYS.map((which) => (
+    <ModalValidation
+      key={which}
+      isModalVisible={visible[which]}
+      toggleModal={() => toggle(which)}
+      titleModal={titles[which]}
+      subtitleModal={CONFIRMATIONS[which].subtitle}
+      ctaSubmitText={CONFIRMATIONS[which].submit}
+      ctaSubmitBgColor={CONFIRMATIONS[which].color}
+      onPressSubmit={() => submit(which)}
+      ctaBackText="Retour"
+      ctaLoading={waiting(which)}
+      loadingMessage={CONFIRMATIONS[which].waiting}
+      testID={`${testID}-${which}-validation`}
+    />
+  ));
+}
 
 /** One administrator of the account, with what the viewer may do about them. */
 export function ManageAdminCard({
@@ -88,50 +192,11 @@ export function ManageAdminCard({
   nbAdminList,
   navigation,
 }: ManageAdminCardProps) {
-  const dispatch = useDispatch();
   const idUser = useSelector((state: RootState) => state.userConnectedReducer.idUser);
-  const [visible, setVisible] = useState<Record<Confirmation, boolean>>({
-    delete: false,
-    promote: false,
-    leave: false,
-  });
-  // One confirmation at a time; its spinner waits until the list reloads or the alert is closed.
-  const [pending, setPending] = useState<Confirmation | null>(null);
-  const { held, run } = useConfirmedSend();
-  const [fullNameModal, setFullNameModal] = useState('');
+  const confirmations = useAdminConfirmations({ datas, refreshFeed, idClient, navigation });
 
   const actions = adminCardActions(datas.user_role, datas.user_id, userRole, idUser, nbAdminList);
-  const rights = Array.isArray(datas.user_rights) ? datas.user_rights : [];
   const testID = `admin-card-${datas.user_id}`;
-  const open = (which: Confirmation) => setVisible((v) => ({ ...v, [which]: true }));
-  const toggle = (which: Confirmation) => setVisible((v) => ({ ...v, [which]: !v[which] }));
-  const settle = (which: Confirmation) => setVisible((v) => ({ ...v, [which]: false }));
-
-  const submit = (which: Confirmation) =>
-    run({
-      send: async () => {
-        setPending(which);
-        return (await API_manageAdmin(CONFIRMATIONS[which].typeAction, idClient, datas.user_id))
-          ?.result;
-      },
-      onFailureOk: () => settle(which),
-      onSent: () => {
-        if (which !== 'leave') {
-          refreshFeed();
-          return;
-        }
-        dispatch(refreshHubPage(true));
-        settle('leave');
-        // The hub tab closes every stacked screen above the shell, this account's among them.
-        setTimeout(() => navigateFrom(navigation, 'hub'), 0);
-      },
-    });
-
-  const titles: Record<Confirmation, string> = {
-    delete: "Valider la supression de l'administrateur ?",
-    promote: `Nommer ${fullNameModal} administrateur principal du compte ?`,
-    leave: "Souhaitez-vous vraiment quitter votre rôle d'administrateur de ce compte ?",
-  };
 
   return (
     <View style={CS_CARD_CA.container} testID={testID}>
@@ -140,108 +205,16 @@ export function ManageAdminCard({
         {datas.user_role === MAIN_ROLE ? 'ADMINISTRATEUR' : 'COLLABORATEUR'}
       </Text>
       <View style={CS_CARD_CA.wrapper}>
-        <View style={CS_CARD_CA.content}>
-          <View style={CS_CARD_CA.picture_wrapper}>
-            <CircleProfilPicture
-              uri={datas.user_photo?.small ?? null}
-              size={60}
-              mainColor={COLORS.blueLight}
-            />
-          </View>
-          <View style={CS_CARD_CA.right}>
-            <Text style={CS_CARD_CA.title} numberOfLines={1}>
-              {datas.user_fullname}
-            </Text>
-            {datas.user_email ? (
-              <Text style={CS_CARD_CA.subtitle} numberOfLines={1}>
-                {datas.user_email}
-              </Text>
-            ) : null}
-            {datas.user_commune ? (
-              <Text style={CS_CARD_CA.subtitle} numberOfLines={1}>
-                {datas.user_commune}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-        {actions.rights ? (
-          <View testID={`${testID}-rights`}>
-            <DashedRule style={styles.rule} />
-            <Text style={styles.rights_label}>Droits du collaborateur:</Text>
-            {rights.length === 0 ? (
-              <Text style={styles.right}>Aucun droit</Text>
-            ) : (
-              rights.map((right) => (
-                <Text key={String(right.right_id)} style={styles.right}>
-                  {`• ${right.right_libelle}`}
-                </Text>
-              ))
-            )}
-          </View>
-        ) : null}
+        <AdminPerson datas={datas} />
+        {actions.rights ? <AdminRights datas={datas} testID={testID} /> : null}
         {actions.mainAdminActions ? (
-          <>
-            <DashedRule style={styles.rule} />
-            <View style={[CS_CARD_CA.action_bar_wrapper, styles.actions]}>
-              <View style={CS_CARD_CA.action_bar}>
-                <CtaSmall
-                  text="Nommer administrateur principal"
-                  bgColor={COLORS.blue}
-                  txtColor="#FFF"
-                  styleWrapper={CS_CARD_CA.action_bar_item}
-                  onPressCta={() => {
-                    setFullNameModal(datas.user_fullname);
-                    open('promote');
-                  }}
-                  testID={`${testID}-promote`}
-                />
-                <View style={CS_CARD_CA.action_bar_space} />
-                <CtaSmall
-                  text="Supprimer l'administrateur"
-                  bgColor={COLORS.red}
-                  txtColor="#FFF"
-                  styleWrapper={CS_CARD_CA.action_bar_item}
-                  onPressCta={() => open('delete')}
-                  testID={`${testID}-delete`}
-                />
-              </View>
-            </View>
-          </>
+          <AdminActionBar buttons={MAIN_ADMIN_BUTTONS} open={confirmations.open} testID={testID} />
         ) : null}
         {actions.leave ? (
-          <>
-            <DashedRule style={styles.rule} />
-            <View style={[CS_CARD_CA.action_bar_wrapper, styles.actions]}>
-              <View style={CS_CARD_CA.action_bar}>
-                <CtaSmall
-                  text="Quitter ce compte"
-                  bgColor={COLORS.red}
-                  txtColor="#FFF"
-                  styleWrapper={CS_CARD_CA.action_bar_item}
-                  onPressCta={() => open('leave')}
-                  testID={`${testID}-leave`}
-                />
-              </View>
-            </View>
-          </>
+          <AdminActionBar buttons={LEAVE_BUTTONS} open={confirmations.open} testID={testID} />
         ) : null}
       </View>
-      {(Object.keys(CONFIRMATIONS) as Confirmation[]).map((which) => (
-        <ModalValidation
-          key={which}
-          isModalVisible={visible[which]}
-          toggleModal={() => toggle(which)}
-          titleModal={titles[which]}
-          subtitleModal={CONFIRMATIONS[which].subtitle}
-          ctaSubmitText={CONFIRMATIONS[which].submit}
-          ctaSubmitBgColor={CONFIRMATIONS[which].color}
-          onPressSubmit={() => submit(which)}
-          ctaBackText="Retour"
-          ctaLoading={held && pending === which}
-          loadingMessage={CONFIRMATIONS[which].waiting}
-          testID={`${testID}-${which}-validation`}
-        />
-      ))}
+      <AdminConfirmationModals confirmations={confirmations} testID={testID} />
     </View>
   );
 }

@@ -1,12 +1,7 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
-import { refreshCustomerAreaPage } from '../../../core/store/actions';
-import { store } from '../../../core/store/store';
-import { API_managePost } from '../../../services/api';
-import type { ImageVariants } from '../../../services/api/records/common';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_getSourceIcon } from '../../../services/functions/icons';
@@ -14,7 +9,7 @@ import { CF_shareContentByWebLink } from '../../../services/functions/links';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { IconApple } from '../../../ui/IconApple';
-import { ModalValidation, useConfirmedSend } from '../../../ui/modals';
+import { ModalValidation } from '../../../ui/modals';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { Catégorie } from '../../feed/Categorie';
@@ -22,16 +17,13 @@ import { ViewsBar } from '../../feed/ViewsBar';
 import { ManageCardSync } from './ManageCardSync';
 import { cardDateLines, cardHeader } from './manageRules';
 import { Picture } from '../../../platform/picture';
+import {
+  useManageCardActions,
+  type ManageCardActions,
+  type ManageCardTarget,
+} from './useManageCardActions';
 
-export interface ManageCardProps {
-  datas: ManagedPost;
-  /** The page's reload of both tabs. */
-  refreshFeed: () => void;
-  communeClient?: string | null;
-  nameClient?: string | null;
-  photoProfilClient?: ImageVariants | null;
-  navigation: Pick<StackNavigation, 'push'>;
-}
+export type ManageCardProps = ManageCardTarget;
 
 const SCALING = CF_maxFontScaling('smallSize');
 
@@ -88,63 +80,12 @@ const styles = PlateformStyleSheet({
   action: { flex: 1, width: 'auto', alignSelf: 'stretch', justifyContent: 'center' },
 });
 
-function ManageCardBody({
-  datas,
-  refreshFeed,
-  communeClient,
-  nameClient,
-  photoProfilClient,
-  navigation,
-}: ManageCardProps) {
-  const [isModalValidationVisible, setModalVisible] = useState(false);
-  const { held: ctaModalDeleteLoading, run } = useConfirmedSend();
+/** The kind of post with its picto, its views and category, then its dates. */
+function ManageCardHeader({ datas, color }: { datas: ManagedPost; color: string }) {
   const header = cardHeader(datas);
-  const color = CF_getColorFromTypeClient(datas.client_type) ?? COLORS.black;
   const picto = CF_getSourceIcon(datas.client_type, header.picto, 'v2');
-  const isEvent = datas.post_type === 'evenement';
-  const medias = Array.isArray(datas.post_medias) ? datas.post_medias : [];
-  const thumb = medias[0]?.media?.small;
-  const texts = [datas.message_content, datas.event_description].filter(
-    (text): text is string => typeof text === 'string' && text !== ''
-  );
-
-  const onPressManage = () =>
-    navigation.push(
-      isEvent ? 'customer_area_manage_event_datas' : 'customer_area_manage_message_datas',
-      {
-        idPost: datas.post_id,
-        idClient: datas.client_id,
-        typePost: datas.post_type,
-        typeClient: datas.client_type,
-        baseKeyScene: 'customer_area_manage_post',
-      }
-    );
-
-  const onPressDuplicate = () =>
-    navigation.push(isEvent ? 'customer_area_add_event' : 'customer_area_add_message', {
-      idClient: datas.client_id,
-      typeClient: datas.client_type,
-      communeClient,
-      nameClient,
-      photoProfilClient,
-      duplicatePostId: datas.post_id,
-      baseKeyScene: 'customer_area_manage_post',
-    });
-
-  // The confirmation waits until the list's reload takes the card away, or the alert is closed.
-  const onPressSubmitDelete = () =>
-    run({
-      send: async () =>
-        (await API_managePost('delete', datas.client_id, datas.post_id, null))?.result,
-      onSent: () => {
-        store.dispatch(refreshCustomerAreaPage(true));
-        refreshFeed();
-      },
-      onFailureOk: () => setModalVisible(false),
-    });
-
   return (
-    <View style={styles.card} testID={`manage-card-${datas.post_id}`}>
+    <>
       <View style={styles.header}>
         <View style={styles.kind}>
           {picto ? (
@@ -178,6 +119,19 @@ function ManageCardBody({
           </View>
         ))}
       </View>
+    </>
+  );
+}
+
+/** The title, the first picture and the texts. */
+function ManageCardContent({ datas, color }: { datas: ManagedPost; color: string }) {
+  const medias = Array.isArray(datas.post_medias) ? datas.post_medias : [];
+  const thumb = medias[0]?.media?.small;
+  const texts = [datas.message_content, datas.event_description].filter(
+    (text): text is string => typeof text === 'string' && text !== ''
+  );
+  return (
+    <>
       <Text style={[styles.title, { color }]} numberOfLines={1} maxFontSizeMultiplier={SCALING}>
         {datas.post_titre}
       </Text>
@@ -197,13 +151,25 @@ function ManageCardBody({
           ))}
         </View>
       </View>
+    </>
+  );
+}
+
+/** The two rows of buttons: edit, duplicate, remove; see on the app, share. */
+function ManageCardButtons({
+  datas,
+  actions,
+  navigation,
+}: Pick<ManageCardProps, 'datas' | 'navigation'> & { actions: ManageCardActions }) {
+  return (
+    <>
       <View style={styles.actions}>
         <CtaSmall
           text="Modifier"
           bgColor={COLORS.blue}
           txtColor="#FFF"
           styleWrapper={styles.action}
-          onPressCta={onPressManage}
+          onPressCta={actions.onPressManage}
           testID="manage-card-edit"
         />
         <CtaSmall
@@ -211,7 +177,7 @@ function ManageCardBody({
           bgColor={COLORS.greyHard}
           txtColor="#FFF"
           styleWrapper={styles.action}
-          onPressCta={onPressDuplicate}
+          onPressCta={actions.onPressDuplicate}
           testID="manage-card-duplicate"
         />
         <CtaSmall
@@ -219,7 +185,7 @@ function ManageCardBody({
           bgColor={COLORS.red}
           txtColor="#FFF"
           styleWrapper={styles.action}
-          onPressCta={() => setModalVisible(true)}
+          onPressCta={actions.openDelete}
           testID="manage-card-delete"
         />
       </View>
@@ -243,17 +209,31 @@ function ManageCardBody({
           testID="manage-card-share"
         />
       </View>
+    </>
+  );
+}
+
+function ManageCardBody(props: ManageCardProps) {
+  const { datas, refreshFeed, navigation } = props;
+  const actions = useManageCardActions(props);
+  const color = CF_getColorFromTypeClient(datas.client_type) ?? COLORS.black;
+
+  return (
+    <View style={styles.card} testID={`manage-card-${datas.post_id}`}>
+      <ManageCardHeader datas={datas} color={color} />
+      <ManageCardContent datas={datas} color={color} />
+      <ManageCardButtons datas={datas} actions={actions} navigation={navigation} />
       <ManageCardSync datas={datas} refreshFeed={refreshFeed} navigation={navigation} />
       <ModalValidation
-        isModalVisible={isModalValidationVisible}
-        toggleModal={() => setModalVisible((visible) => !visible)}
+        isModalVisible={actions.isModalValidationVisible}
+        toggleModal={actions.toggleDelete}
         titleModal="Valider la supression de la publication"
         subtitleModal="La supression d'une publication est définitive"
         ctaSubmitText="Supprimer"
         ctaSubmitBgColor={COLORS.red}
-        onPressSubmit={onPressSubmitDelete}
+        onPressSubmit={actions.onPressSubmitDelete}
         ctaBackText="Retour"
-        ctaLoading={ctaModalDeleteLoading}
+        ctaLoading={actions.ctaModalDeleteLoading}
         loadingMessage="Suppression en cours"
         testID="manage-card-delete-validation"
       />
