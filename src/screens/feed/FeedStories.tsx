@@ -1,15 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism';
 import { openAgendaModal, refreshStories } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
-import { API_getStories } from '../../services/api/feed';
-import type { Story, StoriesReply } from '../../services/api/records/publications';
-import { CF_askUserToRateApp } from '../../services/functions';
-import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CustomMagicProgressBar } from './CustomMagicProgressBar';
@@ -17,8 +13,9 @@ import {
   ModalPlaceholderStories,
   type ModalPlaceholderStoriesHandle,
 } from './ModalPlaceholderStories';
-import { StoryItem, type UpdateServicesDatas } from './StoryItem';
 import { ACTIVED_SERVICE_TYPES } from './storyLook';
+import { StoriesList } from './StoriesList';
+import { useBarFade, useStoriesList } from './useStoriesList';
 import type { ScreenNavigation, ScreenRoute } from './types';
 
 /** What the feed page calls on the rail. */
@@ -39,15 +36,10 @@ export interface FeedStoriesProps {
 
 const RAIL_HEIGHT = 104;
 const BAR_HEIGHT = 8;
-const FADE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 const styles = PlateformStyleSheet({
   rail: { backgroundColor: '#FFF' },
   strip: { width: '100%', height: BAR_HEIGHT, overflow: 'hidden' },
-  items: { minHeight: RAIL_HEIGHT },
-  itemsContent: { alignItems: 'flex-start', paddingHorizontal: 8, paddingBottom: 10 },
-  endSpace: { width: 20 },
   loader: { height: RAIL_HEIGHT, backgroundColor: '#FFF' },
 });
 
@@ -66,56 +58,19 @@ export function FeedStories({
   const authMode = useSelector(selectAuthMode);
   const storiesNeedRefresh = useSelector(selectStoriesNeedRefresh);
 
-  const [loading, setLoading] = useState(true);
-  const [services, setServices] = useState<Story[]>([]);
-  const [showSubscribeMore, setShowSubscribeMore] = useState(false);
   const [isModalPlaceholderVisible, setModalPlaceholderVisible] = useState(false);
-
-  const servicesNow = useRef<Story[]>([]);
-  const [barOpacity] = useState(() => new Animated.Value(0));
   const sheet = useRef<ModalPlaceholderStoriesHandle | null>(null);
   const authModeNow = useRef(authMode);
-  const fadeBar = useCallback(
-    (toValue: 0 | 1) => {
-      Animated.timing(barOpacity, {
-        toValue,
-        duration: FADE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      }).start();
-    },
-    [barOpacity]
-  );
-
-  // Only the latest load's reply is kept, so an older list never overwrites newer marks of new
-  // content; without a reply nothing changes.
-  const { load } = useLatestLoad({
-    fetch: async (withViewsCalculation: boolean) => {
-      const reply = await API_getStories(withViewsCalculation);
-      return reply ? ((reply.result ?? {}) as Partial<StoriesReply>) : null;
-    },
-    apply: (result, withViewsCalculation) => {
-      const list = Array.isArray(result.stories_list) ? result.stories_list : [];
-      servicesNow.current = list;
-      setServices(list);
-      setShowSubscribeMore(Boolean(result.show_subscribe_more));
-      setLoading(false);
-      // The rating request rides on the list without view calculation only.
-      if (!withViewsCalculation && result.show_rate_app) void CF_askUserToRateApp();
-    },
-  });
-
-  const getDatasViewsCalculation = useCallback(async () => {
-    if ((await load(true)) === 'applied') fadeBar(0);
-  }, [fadeBar, load]);
-
-  const getDatas = useCallback(async () => {
-    fadeBar(1);
-    if (servicesNow.current.length === 0) {
-      await load(false);
-    }
-    await getDatasViewsCalculation();
-  }, [fadeBar, getDatasViewsCalculation, load]);
+  const { barOpacity, fadeBar } = useBarFade();
+  const {
+    loading,
+    setLoading,
+    services,
+    showSubscribeMore,
+    getDatas,
+    getDatasViewsCalculation,
+    updateServicesDatas,
+  } = useStoriesList(fadeBar);
 
   const reloadSheet = useCallback(() => {
     if (authModeNow.current === 'connected') sheet.current?.refreshModal();
@@ -132,7 +87,7 @@ export function FeedStories({
       }
       reloadSheet();
     },
-    [fadeBar, getDatas, getDatasViewsCalculation, reloadSheet]
+    [fadeBar, getDatas, getDatasViewsCalculation, reloadSheet, setLoading]
   );
   const resfreshNow = useRef(resfreshStories);
   // Declared before the creation effect, so the page's calls always reach the latest closures.
@@ -168,15 +123,6 @@ export function FeedStories({
     setModalPlaceholderVisible(value);
   }, []);
 
-  const updateServicesDatas = useCallback<UpdateServicesDatas>((index, field, value) => {
-    const current = servicesNow.current[index];
-    if (!current) return;
-    const next = [...servicesNow.current];
-    next[index] = { ...current, [field]: value };
-    servicesNow.current = next;
-    setServices(next);
-  }, []);
-
   const onSheetRef = useCallback((ref: ModalPlaceholderStoriesHandle | null) => {
     sheet.current = ref;
   }, []);
@@ -199,33 +145,12 @@ export function FeedStories({
       {loading ? (
         <LoaderModule wrapperStyle={styles.loader} testID="feed-stories-loader" />
       ) : (
-        <ScrollView
-          horizontal
-          nestedScrollEnabled
-          showsHorizontalScrollIndicator={false}
-          style={styles.items}
-          contentContainerStyle={styles.itemsContent}
-          testID="feed-stories-list"
-        >
-          {services.map((story, index) => (
-            <StoryItem
-              key={`${story.service_type}-${story.client_id}-${index}`}
-              {...common}
-              typeItem="item"
-              data={story}
-              indexInList={index}
-              updateServicesDatas={updateServicesDatas}
-            />
-          ))}
-          <StoryItem
-            {...common}
-            typeItem="subscribe_more"
-            data={null}
-            showSubscribeMore={showSubscribeMore}
-          />
-          {services.length > 0 ? <View style={styles.endSpace} /> : null}
-          <StoryItem {...common} typeItem="placeholder" data={null} />
-        </ScrollView>
+        <StoriesList
+          services={services}
+          common={common}
+          showSubscribeMore={showSubscribeMore}
+          updateServicesDatas={updateServicesDatas}
+        />
       )}
       {authMode === 'connected' ? (
         <ModalPlaceholderStories

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,13 +8,12 @@ import { refreshAccountAudiencePageCA } from '../../../core/store/actions';
 import { PageStatusBar } from '../../../platform/statusBar';
 import { API_CA_manageAccountAudience } from '../../../services/api/customerAreaAdmin';
 import type { Id } from '../../../services/api/records/common';
+import type { PagedList } from '../../../ui/lists/usePagedList';
 import type { AudienceSearchCity } from '../../../services/api/records/customerArea';
-import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { SearchBar } from '../../../ui/form/SearchBar';
 import { CardList } from '../../../ui/lists/CardList';
-import { usePagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
@@ -25,11 +24,11 @@ import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
 import { townHallPicture } from './audienceRules';
 import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
+import { useAudienceCitySearch } from './useAudienceCitySearch';
 import { ChoiceGroup, ChoiceRow } from '../../../ui/form/ChoiceGroup';
 
 export type CA_AccountAudienceAddPageProps = RouteProps<'customer_area_account_audience_add'>;
 
-const RANGE = 15;
 const SCALING = CF_maxFontScaling('smallSize');
 
 const styles = PlateformStyleSheet({
@@ -114,6 +113,63 @@ function CityRow({
   );
 }
 
+/** The communes found, one of which may be chosen. */
+function AudienceCities({
+  list,
+  citySelectedId,
+  onPressItem,
+  loading,
+}: {
+  list: PagedList<AudienceSearchCity>;
+  citySelectedId: Id | null;
+  onPressItem: (city: AudienceSearchCity) => void;
+  loading: boolean;
+}) {
+  return (
+    <ChoiceGroup
+      label="Communes"
+      keys={list.items.map((item) => item.city_id)}
+      chosen={list.items
+        .filter(
+          (item) => citySelectedId !== null && String(citySelectedId) === String(item.city_id)
+        )
+        .map((item) => item.city_id)}
+      onChoose={(id) => {
+        const item = list.items.find((one) => one.city_id === id);
+        if (item) onPressItem(item);
+      }}
+      style={styles.group}
+    >
+      <CardList
+        data={list.items}
+        keyExtractor={(item) => String(item.city_id)}
+        contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
+        ItemSeparatorComponent={() => <View style={styles.spacer} />}
+        renderItem={({ item }) => (
+          <CityRow
+            city={item}
+            chosen={citySelectedId !== null && String(citySelectedId) === String(item.city_id)}
+            someChosen={citySelectedId !== null}
+            onPress={() => onPressItem(item)}
+          />
+        )}
+        onEndReached={() => list.loadNext()}
+        onEndReachedThreshold={1}
+        ListFooterComponent={
+          loading ? (
+            <LoaderModule />
+          ) : list.items.length === 0 ? (
+            <Text style={styles.empty} maxFontSizeMultiplier={SCALING}>
+              Aucun résultat
+            </Text>
+          ) : null
+        }
+        testID="audience-cities"
+      />
+    </ChoiceGroup>
+  );
+}
+
 /** A commune whose town hall is asked to extend the account's audience to its inhabitants. */
 export function CA_AccountAudienceAddPage({
   idClient,
@@ -121,60 +177,18 @@ export function CA_AccountAudienceAddPage({
   navigation,
 }: CA_AccountAudienceAddPageProps) {
   const dispatch = useDispatch();
-  const [searchValue, setSearchValue] = useState('');
-  // What the next request searches, as soon as it is typed.
-  const searchRef = useRef('');
-  // Typing empties the list at once; the search itself runs once the user has paused.
-  const [waitingSearch, setWaitingSearch] = useState(false);
-  const [citySelectedId, setCitySelectedId] = useState<Id | null>(null);
+  const {
+    searchValue,
+    waitingSearch,
+    citySelectedId,
+    list,
+    search,
+    updateSearchValue,
+    onResetSearch,
+    onPressItem,
+  } = useAudienceCitySearch(idClient, typeClient);
   const [isModalValidationVisible, setModalValidationVisible] = useState(false);
   const { sending: ctaModalLoading, run } = useConfirmedSend();
-  const list = usePagedList<AudienceSearchCity>({
-    range: RANGE,
-    initialLoading: true,
-    fetchPage: async (start, stop) => {
-      const reply = await API_CA_manageAccountAudience('search-cities', {
-        idClient,
-        typeClient: typeClient ?? 'ASSOCIATION',
-        searchValue: searchRef.current,
-        start,
-        stop,
-      });
-      if (!reply?.result) return null;
-      return { rows: Array.isArray(reply.result.cities_list) ? reply.result.cities_list : [] };
-    },
-  });
-  const { load } = list;
-  useEffect(() => {
-    void load({ replace: false });
-  }, [load]);
-
-  const search = () => {
-    setWaitingSearch(false);
-    setCitySelectedId(null);
-    void list.load({ replace: true, clear: true, showLoading: true });
-  };
-
-  const updateSearchValue = (text: string) => {
-    setSearchValue(text);
-    searchRef.current = text;
-    setWaitingSearch(true);
-    list.clear();
-  };
-
-  const onResetSearch = () => {
-    setSearchValue('');
-    searchRef.current = '';
-    search();
-  };
-
-  const onPressItem = (city: AudienceSearchCity) => {
-    if (city.status !== true) return;
-    setCitySelectedId((current) =>
-      String(current) === String(city.city_id) ? null : city.city_id
-    );
-    CF_hapticFeedback();
-  };
 
   const doSubmit = () => {
     if (citySelectedId === null) return;
@@ -219,47 +233,12 @@ export function CA_AccountAudienceAddPage({
           testID="audience-search"
         />
       </View>
-      <ChoiceGroup
-        label="Communes"
-        keys={list.items.map((item) => item.city_id)}
-        chosen={list.items
-          .filter(
-            (item) => citySelectedId !== null && String(citySelectedId) === String(item.city_id)
-          )
-          .map((item) => item.city_id)}
-        onChoose={(id) => {
-          const item = list.items.find((one) => one.city_id === id);
-          if (item) onPressItem(item);
-        }}
-        style={styles.group}
-      >
-        <CardList
-          data={list.items}
-          keyExtractor={(item) => String(item.city_id)}
-          contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
-          ItemSeparatorComponent={() => <View style={styles.spacer} />}
-          renderItem={({ item }) => (
-            <CityRow
-              city={item}
-              chosen={citySelectedId !== null && String(citySelectedId) === String(item.city_id)}
-              someChosen={citySelectedId !== null}
-              onPress={() => onPressItem(item)}
-            />
-          )}
-          onEndReached={() => list.loadNext()}
-          onEndReachedThreshold={1}
-          ListFooterComponent={
-            loading ? (
-              <LoaderModule />
-            ) : list.items.length === 0 ? (
-              <Text style={styles.empty} maxFontSizeMultiplier={SCALING}>
-                Aucun résultat
-              </Text>
-            ) : null
-          }
-          testID="audience-cities"
-        />
-      </ChoiceGroup>
+      <AudienceCities
+        list={list}
+        citySelectedId={citySelectedId}
+        onPressItem={onPressItem}
+        loading={loading}
+      />
       <FixedBottomCta
         text="Valider le choix de la commune"
         enabled={citySelectedId !== null}

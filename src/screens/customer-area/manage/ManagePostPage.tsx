@@ -1,26 +1,25 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { FlatList, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { COLORS } from '../../../core/constants';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
-import { refreshCustomerAreaPage, refreshManagePostPage } from '../../../core/store/actions';
-import type { RootState } from '../../../core/store/types';
-import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
+import { refreshCustomerAreaPage } from '../../../core/store/actions';
 import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
 import { API_managePost } from '../../../services/api';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
-import { PagerTypeMenu, SearchBar } from '../../../ui/form';
-import { CardList } from '../../../ui/lists/CardList';
+import { PagerTypeMenu } from '../../../ui/form';
 import { usePagedList, type PagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
-import { ManageCard } from './ManageCard';
+import { ManagePostList } from './ManagePostList';
+import { useManageSearch } from './useManageSearch';
+import { TABS, useManageTabs, type PageState } from './useManageTabs';
 import { totalText } from './manageRules';
 
 export type ManagePostPageProps = RouteProps<
@@ -28,24 +27,12 @@ export type ManagePostPageProps = RouteProps<
   Pick<StackNavigation, 'push' | 'goBack'>
 >;
 
-type PageState = 'published' | 'planified';
-const TABS: PageState[] = ['published', 'planified'];
 const RANGE = 15;
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: COLORS.greyLight3 },
   title: { marginBottom: 8 },
   menu: { marginBottom: 4 },
-  list: { paddingTop: 8, paddingBottom: 80 },
-  spacer: { height: 12 },
-  search: { marginBottom: 12 },
-  empty: {
-    fontFamily: 'PoppinsRegular',
-    fontSize: 14,
-    color: COLORS.greyMedium,
-    textAlign: 'center',
-    marginTop: 20,
-  },
 });
 
 const isRow = (value: unknown): value is ManagedPost =>
@@ -101,23 +88,23 @@ export function ManagePostPage({
   navigation,
 }: ManagePostPageProps) {
   const dispatch = useDispatch();
-  const needRefresh = useSelector(
-    (state: RootState) => state.managePostReducer.managePostNeedRefresh
-  );
   const [loading, setLoading] = useState(true);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [searchValue, setSearchValue] = useState('');
-  const [isSearching, setSearching] = useState(false);
-  const searchRun = useRef(0);
   const [totals, setTotals] = useState<Totals>({ published: null, planified: null });
+  const pagerRef = useRef<PagerViewHandle>(null);
+  const publishedListRef = useRef<FlatList<ManagedPost>>(null);
+  const planifiedListRef = useRef<FlatList<ManagedPost>>(null);
   const search = useRef('');
-  const tabNow = useRef(0);
-  const pager = useRef<PagerViewHandle>(null);
-  const lists = [useRef<FlatList<ManagedPost>>(null), useRef<FlatList<ManagedPost>>(null)];
   const published = usePostTab('published', idClient, search, setTotals, true);
   const planified = usePostTab('planified', idClient, search, setTotals, false);
-  const tabs = [published, planified];
   const mounted = useRef(true);
+  const { searchValue, isSearching, runSearch, updateSearchValue, onResetSearch } = useManageSearch(
+    search,
+    published,
+    planified
+  );
+
+  const { tabIndex, onPressMenuItem, onPageSelected, refreshingDataFromStoreRefresh } =
+    useManageTabs({ pagerRef, publishedListRef, planifiedListRef, published, planified });
 
   const raiseHome = () => dispatch(refreshCustomerAreaPage(true));
 
@@ -136,86 +123,6 @@ export function ManagePostPage({
     // The first pages are asked once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const { load: loadPublished, itemsNow: publishedNow } = published;
-  const { load: loadPlanified, itemsNow: planifiedNow } = planified;
-  /** Both tabs again from their top, as many rows as each shows. */
-  const refreshingDataFromStoreRefresh = useCallback(() => {
-    void loadPublished({ replace: true, count: publishedNow().length - 1 });
-    void loadPlanified({ replace: true, count: planifiedNow().length - 1 });
-  }, [loadPublished, publishedNow, loadPlanified, planifiedNow]);
-
-  const onSwitchMenuItem = (index: number) => {
-    void tabs[index]?.load({ replace: true });
-  };
-
-  const onPressMenuItem = (index: number) => {
-    if (index === tabNow.current) {
-      lists[index]?.current?.scrollToOffset({ offset: 0, animated: true });
-      return;
-    }
-    tabNow.current = index;
-    setTabIndex(index);
-    pager.current?.setPage(index);
-    onSwitchMenuItem(index);
-  };
-
-  const onPageSelected = (index: number) => {
-    tabNow.current = index;
-    setTabIndex(index);
-  };
-
-  const runSearch = async () => {
-    const mine = ++searchRun.current;
-    setSearching(true);
-    published.clear();
-    planified.clear();
-    try {
-      await published.load({ replace: true });
-      await planified.load({ replace: true });
-    } finally {
-      // A later search keeps the lists emptied until its own replies.
-      if (mounted.current && mine === searchRun.current) setSearching(false);
-    }
-  };
-
-  const updateSearchValue = (text: string) => {
-    search.current = text;
-    searchRun.current += 1;
-    setSearchValue(text);
-    setSearching(true);
-    published.clear();
-    planified.clear();
-  };
-
-  const onResetSearch = () => {
-    search.current = '';
-    setSearchValue('');
-    void runSearch();
-  };
-
-  useRefreshFlag(
-    needRefresh,
-    () => dispatch(refreshManagePostPage(false)),
-    (raised) => {
-      const request = typeof raised === 'object' && raised !== null ? raised : null;
-      const forced =
-        request && TABS.includes(request.forceState as PageState)
-          ? TABS.indexOf(request.forceState as PageState)
-          : -1;
-      refreshingDataFromStoreRefresh();
-      if (forced >= 0) {
-        tabNow.current = forced;
-        setTabIndex(forced);
-        pager.current?.setPage(forced);
-        onSwitchMenuItem(forced);
-      }
-      if (request?.scrollToTop) {
-        for (const list of lists) list.current?.scrollToOffset({ offset: 0, animated: true });
-      }
-    },
-    (value) => Boolean(value)
-  );
 
   const title = (
     <Text
@@ -240,54 +147,17 @@ export function ManagePostPage({
 
   const footerLoading = isSearching || published.loadingMore || planified.loadingMore;
 
-  const renderList = (tab: PagedList<ManagedPost>, index: number) => (
-    <CardList
-      key={TABS[index]}
-      ref={lists[index]}
-      data={tab.items}
-      keyExtractor={(item) => String(item.post_id)}
-      renderItem={({ item }) =>
-        item.post_type === 'message' || item.post_type === 'evenement' ? (
-          <ManageCard
-            datas={item}
-            refreshFeed={refreshingDataFromStoreRefresh}
-            communeClient={communeClient}
-            nameClient={nameClient}
-            photoProfilClient={photoProfilClient}
-            navigation={navigation}
-          />
-        ) : null
-      }
-      ItemSeparatorComponent={() => <View style={styles.spacer} />}
-      contentContainerStyle={[CS_PAGE_WRAPPER.container, styles.list]}
-      ListHeaderComponent={
-        <SearchBar
-          searchValue={searchValue}
-          placeholder="Rechercher une publication ..."
-          updateSearchValue={updateSearchValue}
-          actionSearch={() => void runSearch()}
-          onResetSearch={onResetSearch}
-          containerStyle={styles.search}
-          testID={`manage-search-${TABS[index]}`}
-        />
-      }
-      ListEmptyComponent={
-        tab.loading || isSearching ? null : <Text style={styles.empty}>Aucun résultat</Text>
-      }
-      ListFooterComponent={footerLoading ? <LoaderModule /> : null}
-      onEndReached={() => tab.loadNext()}
-      onEndReachedThreshold={1}
-      refreshControl={
-        <RefreshControl
-          refreshing={tab.refreshing}
-          tintColor={COLORS.black}
-          // The home reloads once this tab's reply is in, without waiting for the indicator.
-          onRefresh={() => void tab.refresh().then(raiseHome)}
-        />
-      }
-      testID={`manage-list-${TABS[index]}`}
-    />
-  );
+  const listProps = {
+    searchValue,
+    updateSearchValue,
+    runSearch,
+    onResetSearch,
+    isSearching,
+    footerLoading,
+    refreshFeed: refreshingDataFromStoreRefresh,
+    raiseHome,
+    card: { communeClient, nameClient, photoProfilClient, navigation },
+  };
 
   return (
     <View style={styles.page} testID="manage-post-page">
@@ -310,8 +180,28 @@ export function ManagePostPage({
           />
         </View>
       </View>
-      <PagerView ref={pager} initialPage={0} onPageSelected={onPageSelected} testID="manage-pager">
-        {[renderList(published, 0), renderList(planified, 1)]}
+      <PagerView
+        ref={pagerRef}
+        initialPage={0}
+        onPageSelected={onPageSelected}
+        testID="manage-pager"
+      >
+        {[
+          <ManagePostList
+            key={TABS[0]}
+            kind="published"
+            tab={published}
+            listRef={publishedListRef}
+            {...listProps}
+          />,
+          <ManagePostList
+            key={TABS[1]}
+            kind="planified"
+            tab={planified}
+            listRef={planifiedListRef}
+            {...listProps}
+          />,
+        ]}
       </PagerView>
     </View>
   );
