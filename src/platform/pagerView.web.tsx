@@ -23,12 +23,10 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const [width, setWidth] = useState(0);
   const widthNow = useRef(0);
   const current = useRef(initialPage);
-  const [shown, setShown] = useState(initialPage);
 
   const select = (index: number) => {
     if (index === current.current) return;
     current.current = index;
-    setShown(index);
     onPageSelected?.(index);
   };
 
@@ -65,9 +63,6 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (widthNow.current <= 0 || relayout.current) return;
-    // A window grown wider clamps the scroll to the old pages before the pager hears of its new
-    // width: that scroll is no turn of the page either.
-    if (Math.abs(event.nativeEvent.layoutMeasurement.width - widthNow.current) >= 1) return;
     const x = event.nativeEvent.contentOffset.x;
     if (!scrollEnabled) {
       // Nobody swipes it: a scroll here is the browser snapping the pages anew after a resize,
@@ -96,30 +91,10 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       >
         {React.Children.map(children, (child, index) => (
           <View key={index} style={{ width: width || '100%', height: '100%' }}>
-            <PageContent shown={index === shown}>{child}</PageContent>
+            {child}
           </View>
         ))}
       </ScrollView>
     </View>
   );
 });
-
-/**
- * What a page draws. The pages beside the shown one lie off to the side, yet the keyboard would
- * reach them (a Tab past the last control turning the pager by itself) and the screen reader
- * read them: their content is out of reach until shown. Only the content: the page's own box,
- * which the scroll snaps to, is left as it is.
- */
-function PageContent({ shown, children }: { shown: boolean; children?: React.ReactNode }) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!(node instanceof HTMLElement)) return;
-    node.toggleAttribute('inert', !shown);
-  }, [shown]);
-  return (
-    <View ref={ref} style={{ flex: 1 }}>
-      {children}
-    </View>
-  );
-}
