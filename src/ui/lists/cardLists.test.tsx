@@ -9,6 +9,9 @@ import { Text } from 'react-native';
 import { reportException } from '../../platform/crashReporter';
 import {
   API_getAnnuaire,
+  API_getDiscover,
+  API_getDiscoverCity,
+  API_getFeed,
   API_manageActivity,
   API_getFavoris,
   API_getPostClient,
@@ -29,12 +32,16 @@ import { ManageAdminPage } from '../../screens/customer-area/admin/ManageAdminPa
 import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMemberPage';
 import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
 import { ManagePostPage } from '../../screens/customer-area/manage/ManagePostPage';
+import { DiscoverCityPage } from '../../screens/discover/DiscoverCityPage';
+import { DiscoverPage } from '../../screens/discover/DiscoverPage';
+import { FeedPage } from '../../screens/feed/FeedPage';
 import { FavorisPage } from '../../screens/hub/FavorisPage';
 import { BarcodeManagerPage } from '../../screens/hub/BarcodeManagerPage';
 import { LikeDetailsPage } from '../../screens/hub/LikeDetailsPage';
 import { LikePage } from '../../screens/hub/LikePage';
 import { fakeNavigation, renderWithStore } from '../../screens/post/testRender';
 import { OfficeMembers } from '../../screens/profile/OfficeMembers';
+import { ProfilAnnuaireAdherentDetailsPage } from '../../screens/profile/ProfilAnnuaireAdherentDetailsPage';
 import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaireAdherentPage';
 import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
 import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
@@ -51,6 +58,8 @@ jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() })
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   API_getAnnuaire: jest.fn(),
+  API_getDiscover: jest.fn(),
+  API_getDiscoverCity: jest.fn(),
   API_getFavoris: jest.fn(),
   API_getPostClient: jest.fn(),
   API_manageActivity: jest.fn(),
@@ -63,6 +72,20 @@ jest.mock('../../services/api', () => ({
   API_updatePostViews: jest.fn(() => Promise.resolve(null)),
   API_updatePostUserViews: jest.fn(() => Promise.resolve(null)),
 }));
+jest.mock('../../services/api/feed', () => ({
+  ...jest.requireActual('../../services/api/feed'),
+  API_getFeed: jest.fn(),
+  API_getFeedArrived: jest.fn(() => null),
+  API_getStories: jest.fn(() => Promise.resolve(null)),
+  API_manageStoriesPlaceholder: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('../../core/notifications/NOTIF', () => ({
+  NOTIF_updateExpoToken: jest.fn(() => Promise.resolve()),
+  NOTIF_setBadgeNumber: jest.fn(() => Promise.resolve()),
+  NOTIF_clearAllNotifications: jest.fn(() => Promise.resolve()),
+  NOTIF_received: jest.fn(() => Promise.resolve()),
+  NOTIF_notificationHandler: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../services/api/filter', () => ({
   ...jest.requireActual('../../services/api/filter'),
   API_manageFilter: jest.fn(),
@@ -73,6 +96,23 @@ jest.mock('../../services/api/customerAreaAdmin', () => ({
   API_manageOfficeMember: jest.fn(),
   API_manageSpotlights: jest.fn(),
 }));
+// A commune's actors are listed on the first tab and again on their kind's own: the pager draws
+// its first tab alone here, so that each record lies in one list.
+jest.mock('../../platform/pagerView', () => {
+  const React = jest.requireActual('react');
+  return {
+    PagerView: React.forwardRef(function FirstTab(
+      { children, initialPage }: { children: unknown; initialPage?: number },
+      _ref: unknown
+    ) {
+      return React.createElement(
+        React.Fragment,
+        null,
+        React.Children.toArray(children)[initialPage ?? 0]
+      );
+    }),
+  };
+});
 // The row code a screen hands the list piece throws on the marked record, in the row mode.
 let mockRowsThrow = false;
 jest.mock('./CardList', () => {
@@ -114,7 +154,21 @@ const card = (path: string, ...names: string[]) => ({
     names.map((name) => [name, jest.requireActual('./testing/markedCard').markedCard(name)])
   ),
 });
-jest.mock('../../screens/feed/FeedPage', () => card('../../screens/feed/FeedPage', 'FeedItem'));
+// The feed's row picks its card by the post's kind; the rows here are messages.
+jest.mock('../../screens/feed/Message', () => card('../../screens/feed/Message', 'Message'));
+jest.mock('../../screens/discover/CityCard', () =>
+  card('../../screens/discover/CityCard', 'CityCard')
+);
+jest.mock('../../screens/discover/EPCICard', () =>
+  card('../../screens/discover/EPCICard', 'EPCICard')
+);
+jest.mock('../../screens/discover/AssoCard', () =>
+  card('../../screens/discover/AssoCard', 'AssoCard')
+);
+jest.mock('../../screens/discover/ClientTypeCard', () =>
+  card('../../screens/discover/ClientTypeCard', 'ClientTypeCard')
+);
+jest.mock('../../ui/pictures/ClientCard', () => card('../../ui/pictures/ClientCard', 'ClientCard'));
 jest.mock('../../screens/hub/PostCompressed', () =>
   card('../../screens/hub/PostCompressed', 'PostCompressed')
 );
@@ -409,6 +463,68 @@ const LISTS: [string, () => ReactElement, () => void][] = [
             itemList: [{ item_title: `Entrée ${i + 1}`, marker }],
           }))
         )
+      ),
+  ],
+  [
+    'the feed',
+    () => <FeedPage navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_getFeed)
+        .mockImplementation(() =>
+          Promise.resolve({ result: records(post), jwt: 'jwt', jwtRefreshed: false } as never)
+        ),
+  ],
+  [
+    'discover',
+    () => <DiscoverPage navigation={navigation} />,
+    () =>
+      jest.mocked(API_getDiscover).mockImplementation(() =>
+        ok({
+          // One client of each kind, so that each kind's card holds one record.
+          item_list: records((n) => ({
+            client_id: n,
+            client_type: ['MAIRIE', 'ASSOCIATION', 'EPCI'][n - 1],
+            client_libelle: `Client ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    "a commune's local actors",
+    () => <DiscoverCityPage idCommune={35238} title="Rennes" navigation={navigation} />,
+    () =>
+      jest.mocked(API_getDiscoverCity).mockImplementation(() =>
+        ok({
+          client_list: records((n) => ({
+            client_id: n,
+            client_type: ['MAIRIE', 'ASSOCIATION', 'COMMERCE'][n - 1],
+            client_libelle: `Client ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    "a members directory's category",
+    () => (
+      <ProfilAnnuaireAdherentDetailsPage
+        idClient={1}
+        typeClient="MAIRIE"
+        idCategoryClient={1}
+        categoryLibelle="Sport"
+        nameClient="Mairie de Rennes"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_manageAnnuaireAdherent).mockImplementation(() =>
+        ok({
+          items_list: records((n) => ({
+            client_id: n,
+            client_libelle: `Client ${n}`,
+            client_commune: 'Rennes',
+          })),
+        })
       ),
   ],
 ];
