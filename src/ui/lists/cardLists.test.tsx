@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { reportException } from '../../platform/crashReporter';
 import {
   API_getAnnuaire,
+  API_getClientCityList,
   API_getDiscover,
   API_getDiscoverCity,
   API_getFeed,
@@ -19,8 +20,11 @@ import {
   API_manageAnnuaireAdherent,
   API_manageLikes,
   API_managePost,
+  API_managePracticalLife,
   API_manageReport,
+  API_manageSatellite,
   API_manageUserBarecode,
+  API_search,
 } from '../../services/api';
 import { API_manageFilter } from '../../services/api/filter';
 import {
@@ -34,6 +38,7 @@ import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage
 import { ManagePostPage } from '../../screens/customer-area/manage/ManagePostPage';
 import { DiscoverCityPage } from '../../screens/discover/DiscoverCityPage';
 import { DiscoverPage } from '../../screens/discover/DiscoverPage';
+import { SearchPage } from '../../screens/discover/SearchPage';
 import { FeedPage } from '../../screens/feed/FeedPage';
 import { FavorisPage } from '../../screens/hub/FavorisPage';
 import { BarcodeManagerPage } from '../../screens/hub/BarcodeManagerPage';
@@ -50,6 +55,10 @@ import { ProfilCityReportPage } from '../../screens/reports/ProfilCityReportPage
 import { ReportsPage } from '../../screens/reports/ReportsPage';
 import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
 import { ProfilActivityPage } from '../../screens/services/ProfilActivityPage';
+import { ProfilArchivePracticalLifePage } from '../../screens/services/ProfilArchivePracticalLifePage';
+import { ProfilArchiveSatellitePage } from '../../screens/services/ProfilArchiveSatellitePage';
+import { ProfilCityListPage } from '../../screens/services/ProfilCityListPage';
+import { ProfilSatelliteDetailsPage } from '../../screens/services/ProfilSatelliteDetailsPage';
 import { CARD_THROWS } from './testing/markedCard';
 
 jest.mock('../../platform/haptics');
@@ -58,6 +67,7 @@ jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() })
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   API_getAnnuaire: jest.fn(),
+  API_getClientCityList: jest.fn(),
   API_getDiscover: jest.fn(),
   API_getDiscoverCity: jest.fn(),
   API_getFavoris: jest.fn(),
@@ -67,8 +77,11 @@ jest.mock('../../services/api', () => ({
   API_manageAnnuaireAdherent: jest.fn(),
   API_manageLikes: jest.fn(),
   API_managePost: jest.fn(),
+  API_managePracticalLife: jest.fn(),
   API_manageReport: jest.fn(),
+  API_manageSatellite: jest.fn(),
   API_manageUserBarecode: jest.fn(),
+  API_search: jest.fn(),
   API_updatePostViews: jest.fn(() => Promise.resolve(null)),
   API_updatePostUserViews: jest.fn(() => Promise.resolve(null)),
 }));
@@ -167,6 +180,25 @@ jest.mock('../../screens/discover/AssoCard', () =>
 );
 jest.mock('../../screens/discover/ClientTypeCard', () =>
   card('../../screens/discover/ClientTypeCard', 'ClientTypeCard')
+);
+// The search bar stands in by searching as soon as it is drawn.
+jest.mock('../../screens/discover/SearchBar', () => {
+  const React = jest.requireActual('react');
+  return {
+    SearchBar: function Searching({ launchSearch }: { launchSearch: (text: string) => void }) {
+      React.useEffect(() => launchSearch('fête'), [launchSearch]);
+      return null;
+    },
+  };
+});
+jest.mock('../../screens/discover/SearchItem', () =>
+  card('../../screens/discover/SearchItem', 'SearchItem')
+);
+jest.mock('../../screens/services/PracticalLifeCard', () =>
+  card('../../screens/services/PracticalLifeCard', 'PracticalLifeCard')
+);
+jest.mock('../../screens/services/SatelliteCategoryCard', () =>
+  card('../../screens/services/SatelliteCategoryCard', 'SatelliteCategoryCard')
 );
 jest.mock('../../ui/pictures/ClientCard', () => card('../../ui/pictures/ClientCard', 'ClientCard'));
 jest.mock('../../screens/hub/PostCompressed', () =>
@@ -524,6 +556,85 @@ const LISTS: [string, () => ReactElement, () => void][] = [
             client_libelle: `Client ${n}`,
             client_commune: 'Rennes',
           })),
+        })
+      ),
+  ],
+  [
+    'the search',
+    () => (
+      <SearchPage
+        navigation={navigation}
+        route={{ key: 'search', name: 'search', params: {} } as never}
+      />
+    ),
+    () =>
+      jest.mocked(API_search).mockImplementation(() =>
+        ok({
+          items: records((n) => ({
+            result_type: 'publication',
+            result_id: n,
+            result_title: `Résultat ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    "a client's practical-life categories",
+    () => (
+      <ProfilArchivePracticalLifePage
+        idClient={1}
+        typeClient="MAIRIE"
+        namePage="Vie pratique"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest
+        .mocked(API_managePracticalLife)
+        .mockImplementation(() => ok({ categories_list: records((n) => ({ category_pf_id: n })) })),
+  ],
+  [
+    "a client's branch-office categories",
+    () => (
+      <ProfilArchiveSatellitePage
+        idClient={1}
+        typeClient="MAIRIE"
+        namePage="Antennes"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest
+        .mocked(API_manageSatellite)
+        .mockImplementation(() =>
+          ok({ categories_list: records((n) => ({ category_satellite_id: n })) })
+        ),
+  ],
+  [
+    "a branch-office category's clients",
+    () => (
+      <ProfilSatelliteDetailsPage
+        datas={{ category_satellite_id: 1, category_satellite_libelle: 'Antennes' } as never}
+        idClient={1}
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_manageSatellite).mockImplementation(() =>
+        ok({
+          items_list: records((n) => ({ client_id: n, client_commune: 'Rennes' })),
+        })
+      ),
+  ],
+  [
+    "an inter-municipal body's communes",
+    () => <ProfilCityListPage idClient={1} namePage="Communes" navigation={navigation} />,
+    () =>
+      jest.mocked(API_getClientCityList).mockImplementation(() =>
+        ok({
+          commune_list: records((n) => ({ commune_id: n, commune_libelle: `Commune ${n}` })),
+          nb_total_commune_epci_total: 3,
+          nb_total_commune_epci_register: 3,
         })
       ),
   ],
