@@ -10,6 +10,7 @@ import { reportException } from '../../platform/crashReporter';
 import {
   API_getAnnuaire,
   API_getClientCityList,
+  API_getCommuneByCp,
   API_getDiscover,
   API_getDiscoverCity,
   API_getFeed,
@@ -32,6 +33,7 @@ import {
   API_manageOfficeMember,
   API_manageSpotlights,
 } from '../../services/api/customerAreaAdmin';
+import { StepCommune } from '../../screens/account/StepCommune';
 import { ManageAdminPage } from '../../screens/customer-area/admin/ManageAdminPage';
 import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMemberPage';
 import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
@@ -51,10 +53,12 @@ import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaire
 import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
 import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
 import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveReportPage';
+import { ProfilCategoryReportPage } from '../../screens/reports/ProfilCategoryReportPage';
 import { ProfilCityReportPage } from '../../screens/reports/ProfilCityReportPage';
 import { ReportsPage } from '../../screens/reports/ReportsPage';
 import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
 import { ProfilActivityPage } from '../../screens/services/ProfilActivityPage';
+import { ProfilCategoryPracticalLifePage } from '../../screens/services/ProfilCategoryPracticalLifePage';
 import { ProfilArchivePracticalLifePage } from '../../screens/services/ProfilArchivePracticalLifePage';
 import { ProfilArchiveSatellitePage } from '../../screens/services/ProfilArchiveSatellitePage';
 import { ProfilCityListPage } from '../../screens/services/ProfilCityListPage';
@@ -68,6 +72,7 @@ jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   API_getAnnuaire: jest.fn(),
   API_getClientCityList: jest.fn(),
+  API_getCommuneByCp: jest.fn(),
   API_getDiscover: jest.fn(),
   API_getDiscoverCity: jest.fn(),
   API_getFavoris: jest.fn(),
@@ -705,6 +710,53 @@ const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => stri
         })
       ),
     (n) => `Commune ${n}`,
+  ],
+  [
+    "a report's categories",
+    () => <ProfilCategoryReportPage {...TOWN_HALL} navigation={navigation} />,
+    () =>
+      jest.mocked(API_manageReport).mockImplementation(() =>
+        ok({
+          report_categories: records((n) => ({
+            categorie_report_id: n,
+            categorie_report_libelle: `Catégorie ${n}`,
+          })),
+        })
+      ),
+    (n) => `Catégorie ${n}`,
+  ],
+  [
+    'the communes of a postal code, on sign-up',
+    () => <StepCommune codePostal="35000" idCommune="" updateRegisterState={() => undefined} />,
+    () =>
+      jest.mocked(API_getCommuneByCp).mockImplementation(() =>
+        ok(
+          records((n) => ({
+            idCommune: n,
+            nomCommune: `Commune ${n}`,
+            codePostal: '35000',
+          }))
+        )
+      ),
+    (n) => `COMMUNE ${n}`,
+  ],
+  [
+    "a practical-life category's articles",
+    () => (
+      <ProfilCategoryPracticalLifePage
+        datas={{ category_pf_id: 1, category_pf_libelle: 'Déchets' } as never}
+        idClient={1}
+        typeClient="MAIRIE"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest
+        .mocked(API_managePracticalLife)
+        .mockImplementation(() =>
+          ok({ items_list: records((n) => ({ post_id: n, post_titre: `Article ${n}` })) })
+        ),
+    (n) => `Article ${n}`,
   ],
 ];
 
