@@ -29,11 +29,14 @@ import {
 } from '../../services/api';
 import { API_manageFilter } from '../../services/api/filter';
 import {
+  API_CA_manageAccountAudience,
   API_manageAdmin,
   API_manageOfficeMember,
   API_manageSpotlights,
 } from '../../services/api/customerAreaAdmin';
 import { StepCommune } from '../../screens/account/StepCommune';
+import { CA_AccountAudienceAddPage } from '../../screens/customer-area/admin/AccountAudienceAddPage';
+import { CA_AccountAudiencePage } from '../../screens/customer-area/admin/AccountAudiencePage';
 import { ManageAdminPage } from '../../screens/customer-area/admin/ManageAdminPage';
 import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMemberPage';
 import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
@@ -110,6 +113,7 @@ jest.mock('../../services/api/filter', () => ({
 }));
 jest.mock('../../services/api/customerAreaAdmin', () => ({
   ...jest.requireActual('../../services/api/customerAreaAdmin'),
+  API_CA_manageAccountAudience: jest.fn(),
   API_manageAdmin: jest.fn(),
   API_manageOfficeMember: jest.fn(),
   API_manageSpotlights: jest.fn(),
@@ -693,6 +697,7 @@ describe.each(MODES)('%s throws', (_mode, rowsThrow) => {
 const CityReport = ProfilCityReportPage as unknown as (props: {
   navigation: never;
 }) => ReactElement;
+const audienceCity = (n: number) => ({ city_id: n, city_name: `Commune ${n}`, city_cp: '35000' });
 const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => string][] = [
   [
     'the communes of a report',
@@ -757,6 +762,26 @@ const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => stri
           ok({ items_list: records((n) => ({ post_id: n, post_titre: `Article ${n}` })) })
         ),
     (n) => `Article ${n}`,
+  ],
+  [
+    "an account's audience",
+    () => <CA_AccountAudiencePage idClient={1} typeClient="ASSOCIATION" navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_CA_manageAccountAudience)
+        .mockImplementation(() => ok({ city_audience_list: records(audienceCity) })),
+    (n) => `Commune ${n} (35000)`,
+  ],
+  [
+    "the communes an account's audience may be widened to",
+    () => (
+      <CA_AccountAudienceAddPage idClient={1} typeClient="ASSOCIATION" navigation={navigation} />
+    ),
+    () =>
+      jest
+        .mocked(API_CA_manageAccountAudience)
+        .mockImplementation(() => ok({ cities_list: records(audienceCity) })),
+    (n) => `Commune ${n} (35000)`,
   ],
 ];
 
