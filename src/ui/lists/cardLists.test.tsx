@@ -25,6 +25,7 @@ import {
   API_manageReport,
   API_manageSatellite,
   API_manageUserBarecode,
+  API_registerAdherent,
   API_search,
 } from '../../services/api';
 import { API_manageFilter } from '../../services/api/filter';
@@ -65,6 +66,8 @@ import { ProfilCategoryPracticalLifePage } from '../../screens/services/ProfilCa
 import { ProfilArchivePracticalLifePage } from '../../screens/services/ProfilArchivePracticalLifePage';
 import { ProfilArchiveSatellitePage } from '../../screens/services/ProfilArchiveSatellitePage';
 import { ProfilCityListPage } from '../../screens/services/ProfilCityListPage';
+import { ProfilRegisterAdherentCategoryPage } from '../../screens/services/registration/ProfilRegisterAdherentCategoryPage';
+import { ProfilRegisterAdherentCityPage } from '../../screens/services/registration/ProfilRegisterAdherentCityPage';
 import { ProfilSatelliteDetailsPage } from '../../screens/services/ProfilSatelliteDetailsPage';
 import { CARD_THROWS } from './testing/markedCard';
 
@@ -89,6 +92,7 @@ jest.mock('../../services/api', () => ({
   API_manageReport: jest.fn(),
   API_manageSatellite: jest.fn(),
   API_manageUserBarecode: jest.fn(),
+  API_registerAdherent: jest.fn(),
   API_search: jest.fn(),
   API_updatePostViews: jest.fn(() => Promise.resolve(null)),
   API_updatePostUserViews: jest.fn(() => Promise.resolve(null)),
@@ -782,6 +786,55 @@ const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => stri
         .mocked(API_CA_manageAccountAudience)
         .mockImplementation(() => ok({ cities_list: records(audienceCity) })),
     (n) => `Commune ${n} (35000)`,
+  ],
+  [
+    "a member's sign-up: the body's communes",
+    () => (
+      <ProfilRegisterAdherentCityPage
+        typeClient="ASSOCIATION"
+        idClientSource={1}
+        typeClientSource="EPCI"
+        nameClientSource="Rennes Métropole"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_registerAdherent).mockImplementation(() =>
+        ok({
+          cities_list: records((n) => ({
+            commune_id: n,
+            commune_name: `Commune ${n}`,
+            commune_register_adherent_is_authorized: 1,
+            city_personalized_adherent_charter_pdf: null,
+          })),
+        })
+      ),
+    (n) => `Commune ${n}`,
+  ],
+  [
+    "a member's sign-up: the categories",
+    () => (
+      <ProfilRegisterAdherentCategoryPage
+        typeClient="ASSOCIATION"
+        idClientSource={1}
+        typeClientSource="MAIRIE"
+        nameClientSource="Mairie de Rennes"
+        idCommune={35238}
+        libelleCommune="Rennes"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_registerAdherent).mockImplementation(() =>
+        ok({
+          categories_list: records((n) => ({
+            categorie_client_id: n,
+            categorie_client_libelle: `Catégorie ${n}`,
+            categorie_client_icon: 'sport',
+          })),
+        })
+      ),
+    (n) => `Catégorie ${n}`,
   ],
 ];
 
