@@ -55,6 +55,7 @@ import { OfficeMembers } from '../../screens/profile/OfficeMembers';
 import { ProfilAnnuaireAdherentDetailsPage } from '../../screens/profile/ProfilAnnuaireAdherentDetailsPage';
 import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaireAdherentPage';
 import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
+import { Spotlight } from '../../screens/profile/Spotlight';
 import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
 import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveReportPage';
 import { ProfilCategoryReportPage } from '../../screens/reports/ProfilCategoryReportPage';
@@ -144,8 +145,15 @@ let mockRowsThrow = false;
 jest.mock('./CardList', () => {
   const actual = jest.requireActual('./CardList');
   const React = jest.requireActual('react');
+  const text = (value: unknown) => {
+    try {
+      return JSON.stringify(value ?? null);
+    } catch {
+      return '';
+    }
+  };
   const marked = (value: unknown) => {
-    if (mockRowsThrow && JSON.stringify(value ?? null).includes('CARD_THROWS')) {
+    if (mockRowsThrow && text(value).includes('CARD_THROWS')) {
       throw new Error('the row code cannot draw this record');
     }
   };
@@ -156,7 +164,10 @@ jest.mock('./CardList', () => {
         ...props,
         renderItem: (info: { item: unknown }) => {
           marked(info.item);
-          return renderItem(info);
+          // A row whose entry only names its records (a section's key) throws on the card it built.
+          const drawn = renderItem(info);
+          marked((drawn as { props?: unknown } | null)?.props);
+          return drawn;
         },
       }),
     ListCard: ({ children }: { children: unknown }) =>
@@ -213,6 +224,8 @@ jest.mock('../../screens/services/PracticalLifeCard', () =>
 jest.mock('../../screens/services/SatelliteCategoryCard', () =>
   card('../../screens/services/SatelliteCategoryCard', 'SatelliteCategoryCard')
 );
+// A spotlight's thumbnail is its picture alone.
+jest.mock('../../platform/picture', () => card('../../platform/picture', 'Picture'));
 jest.mock('../../ui/pictures/ClientCard', () => card('../../ui/pictures/ClientCard', 'ClientCard'));
 jest.mock('../../screens/hub/PostCompressed', () =>
   card('../../screens/hub/PostCompressed', 'PostCompressed')
@@ -478,6 +491,25 @@ const LISTS: [string, () => ReactElement, () => void][] = [
         clientType="ASSOCIATION"
         navigation={navigation}
         route={{ key: 'p', name: 'profil', params: {} } as never}
+      />
+    ),
+    () => undefined,
+  ],
+  [
+    "a profile's spotlights",
+    () => (
+      <Spotlight
+        datas={
+          {
+            // The mark sits in the address of the thumbnail's picture.
+            client_spotlights: records(() => ({})).map(({ marker }, i) => ({
+              spotlight_id: i + 1,
+              spotlight_photo: { medium: `https://pictures.test/${marker}.jpg` },
+              marker,
+            })),
+          } as never
+        }
+        launchGallery={() => undefined}
       />
     ),
     () => undefined,
