@@ -68,6 +68,7 @@ import { ProfilArchivePracticalLifePage } from '../../screens/services/ProfilArc
 import { ProfilArchiveSatellitePage } from '../../screens/services/ProfilArchiveSatellitePage';
 import { ProfilCityListPage } from '../../screens/services/ProfilCityListPage';
 import { ProfilRegisterAdherentCategoryPage } from '../../screens/services/registration/ProfilRegisterAdherentCategoryPage';
+import { ProfilRegisterAdherentPage } from '../../screens/services/registration/ProfilRegisterAdherentPage';
 import { ProfilRegisterAdherentCityPage } from '../../screens/services/registration/ProfilRegisterAdherentCityPage';
 import { ProfilSatelliteDetailsPage } from '../../screens/services/ProfilSatelliteDetailsPage';
 import { CARD_THROWS } from './testing/markedCard';
@@ -224,6 +225,18 @@ jest.mock('../../screens/services/PracticalLifeCard', () =>
 jest.mock('../../screens/services/SatelliteCategoryCard', () =>
   card('../../screens/services/SatelliteCategoryCard', 'SatelliteCategoryCard')
 );
+// The kinds a member may sign up as are the app's own: three stand in, the middle one marked.
+jest.mock('../../screens/services/registration/registrationWording', () => ({
+  ...jest.requireActual('../../screens/services/registration/registrationWording'),
+  REGISTER_KINDS: [1, 2, 3].map((n) => ({
+    flag: `kind_${n}_is_authorized`,
+    label: `Genre ${n}`,
+    sublabel: '',
+    kind: `KIND_${n}`,
+    color: '#000',
+    marker: n === 2 ? 'CARD_THROWS' : `CARD_${n}`,
+  })),
+}));
 // A spotlight's thumbnail is its picture alone.
 jest.mock('../../platform/picture', () => card('../../platform/picture', 'Picture'));
 jest.mock('../../ui/pictures/ClientCard', () => card('../../ui/pictures/ClientCard', 'ClientCard'));
@@ -818,6 +831,19 @@ const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => stri
         .mocked(API_CA_manageAccountAudience)
         .mockImplementation(() => ok({ cities_list: records(audienceCity) })),
     (n) => `Commune ${n} (35000)`,
+  ],
+  [
+    "a member's sign-up: the kinds",
+    () => (
+      <ProfilRegisterAdherentPage
+        idClient={1}
+        typeClient="EPCI"
+        nameClient="Rennes Métropole"
+        navigation={navigation}
+      />
+    ),
+    () => undefined,
+    (n) => `Genre ${n}`,
   ],
   [
     "a member's sign-up: the body's communes",
