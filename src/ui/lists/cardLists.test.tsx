@@ -9,6 +9,11 @@ import { Text } from 'react-native';
 import { reportException } from '../../platform/crashReporter';
 import {
   API_getAnnuaire,
+  API_getClientCityList,
+  API_getCommuneByCp,
+  API_getDiscover,
+  API_getDiscoverCity,
+  API_getFeed,
   API_manageActivity,
   API_getFavoris,
   API_getPostClient,
@@ -16,33 +21,56 @@ import {
   API_manageAnnuaireAdherent,
   API_manageLikes,
   API_managePost,
+  API_managePracticalLife,
   API_manageReport,
+  API_manageSatellite,
   API_manageUserBarecode,
+  API_registerAdherent,
+  API_search,
 } from '../../services/api';
 import { API_manageFilter } from '../../services/api/filter';
 import {
+  API_CA_manageAccountAudience,
   API_manageAdmin,
   API_manageOfficeMember,
   API_manageSpotlights,
 } from '../../services/api/customerAreaAdmin';
+import { StepCommune } from '../../screens/account/StepCommune';
+import { CA_AccountAudienceAddPage } from '../../screens/customer-area/admin/AccountAudienceAddPage';
+import { CA_AccountAudiencePage } from '../../screens/customer-area/admin/AccountAudiencePage';
 import { ManageAdminPage } from '../../screens/customer-area/admin/ManageAdminPage';
 import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMemberPage';
 import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
 import { ManagePostPage } from '../../screens/customer-area/manage/ManagePostPage';
+import { DiscoverCityPage } from '../../screens/discover/DiscoverCityPage';
+import { DiscoverPage } from '../../screens/discover/DiscoverPage';
+import { SearchPage } from '../../screens/discover/SearchPage';
+import { FeedPage } from '../../screens/feed/FeedPage';
 import { FavorisPage } from '../../screens/hub/FavorisPage';
 import { BarcodeManagerPage } from '../../screens/hub/BarcodeManagerPage';
 import { LikeDetailsPage } from '../../screens/hub/LikeDetailsPage';
 import { LikePage } from '../../screens/hub/LikePage';
 import { fakeNavigation, renderWithStore } from '../../screens/post/testRender';
 import { OfficeMembers } from '../../screens/profile/OfficeMembers';
+import { ProfilAnnuaireAdherentDetailsPage } from '../../screens/profile/ProfilAnnuaireAdherentDetailsPage';
 import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaireAdherentPage';
 import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
+import { Spotlight } from '../../screens/profile/Spotlight';
 import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
 import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveReportPage';
+import { ProfilCategoryReportPage } from '../../screens/reports/ProfilCategoryReportPage';
 import { ProfilCityReportPage } from '../../screens/reports/ProfilCityReportPage';
 import { ReportsPage } from '../../screens/reports/ReportsPage';
 import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
 import { ProfilActivityPage } from '../../screens/services/ProfilActivityPage';
+import { ProfilCategoryPracticalLifePage } from '../../screens/services/ProfilCategoryPracticalLifePage';
+import { ProfilArchivePracticalLifePage } from '../../screens/services/ProfilArchivePracticalLifePage';
+import { ProfilArchiveSatellitePage } from '../../screens/services/ProfilArchiveSatellitePage';
+import { ProfilCityListPage } from '../../screens/services/ProfilCityListPage';
+import { ProfilRegisterAdherentCategoryPage } from '../../screens/services/registration/ProfilRegisterAdherentCategoryPage';
+import { ProfilRegisterAdherentPage } from '../../screens/services/registration/ProfilRegisterAdherentPage';
+import { ProfilRegisterAdherentCityPage } from '../../screens/services/registration/ProfilRegisterAdherentCityPage';
+import { ProfilSatelliteDetailsPage } from '../../screens/services/ProfilSatelliteDetailsPage';
 import { CARD_THROWS } from './testing/markedCard';
 
 jest.mock('../../platform/haptics');
@@ -51,6 +79,10 @@ jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() })
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   API_getAnnuaire: jest.fn(),
+  API_getClientCityList: jest.fn(),
+  API_getCommuneByCp: jest.fn(),
+  API_getDiscover: jest.fn(),
+  API_getDiscoverCity: jest.fn(),
   API_getFavoris: jest.fn(),
   API_getPostClient: jest.fn(),
   API_manageActivity: jest.fn(),
@@ -58,10 +90,28 @@ jest.mock('../../services/api', () => ({
   API_manageAnnuaireAdherent: jest.fn(),
   API_manageLikes: jest.fn(),
   API_managePost: jest.fn(),
+  API_managePracticalLife: jest.fn(),
   API_manageReport: jest.fn(),
+  API_manageSatellite: jest.fn(),
   API_manageUserBarecode: jest.fn(),
+  API_registerAdherent: jest.fn(),
+  API_search: jest.fn(),
   API_updatePostViews: jest.fn(() => Promise.resolve(null)),
   API_updatePostUserViews: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('../../services/api/feed', () => ({
+  ...jest.requireActual('../../services/api/feed'),
+  API_getFeed: jest.fn(),
+  API_getFeedArrived: jest.fn(() => null),
+  API_getStories: jest.fn(() => Promise.resolve(null)),
+  API_manageStoriesPlaceholder: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('../../core/notifications/NOTIF', () => ({
+  NOTIF_updateExpoToken: jest.fn(() => Promise.resolve()),
+  NOTIF_setBadgeNumber: jest.fn(() => Promise.resolve()),
+  NOTIF_clearAllNotifications: jest.fn(() => Promise.resolve()),
+  NOTIF_received: jest.fn(() => Promise.resolve()),
+  NOTIF_notificationHandler: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../services/api/filter', () => ({
   ...jest.requireActual('../../services/api/filter'),
@@ -69,17 +119,42 @@ jest.mock('../../services/api/filter', () => ({
 }));
 jest.mock('../../services/api/customerAreaAdmin', () => ({
   ...jest.requireActual('../../services/api/customerAreaAdmin'),
+  API_CA_manageAccountAudience: jest.fn(),
   API_manageAdmin: jest.fn(),
   API_manageOfficeMember: jest.fn(),
   API_manageSpotlights: jest.fn(),
 }));
+// A commune's actors are listed on the first tab and again on their kind's own: the pager draws
+// its first tab alone here, so that each record lies in one list.
+jest.mock('../../platform/pagerView', () => {
+  const React = jest.requireActual('react');
+  return {
+    PagerView: React.forwardRef(function FirstTab(
+      { children, initialPage }: { children: unknown; initialPage?: number },
+      _ref: unknown
+    ) {
+      return React.createElement(
+        React.Fragment,
+        null,
+        React.Children.toArray(children)[initialPage ?? 0]
+      );
+    }),
+  };
+});
 // The row code a screen hands the list piece throws on the marked record, in the row mode.
 let mockRowsThrow = false;
 jest.mock('./CardList', () => {
   const actual = jest.requireActual('./CardList');
   const React = jest.requireActual('react');
+  const text = (value: unknown) => {
+    try {
+      return JSON.stringify(value ?? null);
+    } catch {
+      return '';
+    }
+  };
   const marked = (value: unknown) => {
-    if (mockRowsThrow && JSON.stringify(value ?? null).includes('CARD_THROWS')) {
+    if (mockRowsThrow && text(value).includes('CARD_THROWS')) {
       throw new Error('the row code cannot draw this record');
     }
   };
@@ -90,7 +165,10 @@ jest.mock('./CardList', () => {
         ...props,
         renderItem: (info: { item: unknown }) => {
           marked(info.item);
-          return renderItem(info);
+          // A row whose entry only names its records (a section's key) throws on the card it built.
+          const drawn = renderItem(info);
+          marked((drawn as { props?: unknown } | null)?.props);
+          return drawn;
         },
       }),
     ListCard: ({ children }: { children: unknown }) =>
@@ -114,7 +192,54 @@ const card = (path: string, ...names: string[]) => ({
     names.map((name) => [name, jest.requireActual('./testing/markedCard').markedCard(name)])
   ),
 });
-jest.mock('../../screens/feed/FeedPage', () => card('../../screens/feed/FeedPage', 'FeedItem'));
+// The feed's row picks its card by the post's kind; the rows here are messages.
+jest.mock('../../screens/feed/Message', () => card('../../screens/feed/Message', 'Message'));
+jest.mock('../../screens/discover/CityCard', () =>
+  card('../../screens/discover/CityCard', 'CityCard')
+);
+jest.mock('../../screens/discover/EPCICard', () =>
+  card('../../screens/discover/EPCICard', 'EPCICard')
+);
+jest.mock('../../screens/discover/AssoCard', () =>
+  card('../../screens/discover/AssoCard', 'AssoCard')
+);
+jest.mock('../../screens/discover/ClientTypeCard', () =>
+  card('../../screens/discover/ClientTypeCard', 'ClientTypeCard')
+);
+// The search bar stands in by searching as soon as it is drawn.
+jest.mock('../../screens/discover/SearchBar', () => {
+  const React = jest.requireActual('react');
+  return {
+    SearchBar: function Searching({ launchSearch }: { launchSearch: (text: string) => void }) {
+      React.useEffect(() => launchSearch('fête'), [launchSearch]);
+      return null;
+    },
+  };
+});
+jest.mock('../../screens/discover/SearchItem', () =>
+  card('../../screens/discover/SearchItem', 'SearchItem')
+);
+jest.mock('../../screens/services/PracticalLifeCard', () =>
+  card('../../screens/services/PracticalLifeCard', 'PracticalLifeCard')
+);
+jest.mock('../../screens/services/SatelliteCategoryCard', () =>
+  card('../../screens/services/SatelliteCategoryCard', 'SatelliteCategoryCard')
+);
+// The kinds a member may sign up as are the app's own: three stand in, the middle one marked.
+jest.mock('../../screens/services/registration/registrationWording', () => ({
+  ...jest.requireActual('../../screens/services/registration/registrationWording'),
+  REGISTER_KINDS: [1, 2, 3].map((n) => ({
+    flag: `kind_${n}_is_authorized`,
+    label: `Genre ${n}`,
+    sublabel: '',
+    kind: `KIND_${n}`,
+    color: '#000',
+    marker: n === 2 ? 'CARD_THROWS' : `CARD_${n}`,
+  })),
+}));
+// A spotlight's thumbnail is its picture alone.
+jest.mock('../../platform/picture', () => card('../../platform/picture', 'Picture'));
+jest.mock('../../ui/pictures/ClientCard', () => card('../../ui/pictures/ClientCard', 'ClientCard'));
 jest.mock('../../screens/hub/PostCompressed', () =>
   card('../../screens/hub/PostCompressed', 'PostCompressed')
 );
@@ -384,6 +509,25 @@ const LISTS: [string, () => ReactElement, () => void][] = [
     () => undefined,
   ],
   [
+    "a profile's spotlights",
+    () => (
+      <Spotlight
+        datas={
+          {
+            // The mark sits in the address of the thumbnail's picture.
+            client_spotlights: records(() => ({})).map(({ marker }, i) => ({
+              spotlight_id: i + 1,
+              spotlight_photo: { medium: `https://pictures.test/${marker}.jpg` },
+              marker,
+            })),
+          } as never
+        }
+        launchGallery={() => undefined}
+      />
+    ),
+    () => undefined,
+  ],
+  [
     'the members directory',
     () => <ProfilAnnuaireAdherentPage idClient={1} typeClient="MAIRIE" navigation={navigation} />,
     () =>
@@ -409,6 +553,147 @@ const LISTS: [string, () => ReactElement, () => void][] = [
             itemList: [{ item_title: `Entrée ${i + 1}`, marker }],
           }))
         )
+      ),
+  ],
+  [
+    'the feed',
+    () => <FeedPage navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_getFeed)
+        .mockImplementation(() =>
+          Promise.resolve({ result: records(post), jwt: 'jwt', jwtRefreshed: false } as never)
+        ),
+  ],
+  [
+    'discover',
+    () => <DiscoverPage navigation={navigation} />,
+    () =>
+      jest.mocked(API_getDiscover).mockImplementation(() =>
+        ok({
+          // One client of each kind, so that each kind's card holds one record.
+          item_list: records((n) => ({
+            client_id: n,
+            client_type: ['MAIRIE', 'ASSOCIATION', 'EPCI'][n - 1],
+            client_libelle: `Client ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    "a commune's local actors",
+    () => <DiscoverCityPage idCommune={35238} title="Rennes" navigation={navigation} />,
+    () =>
+      jest.mocked(API_getDiscoverCity).mockImplementation(() =>
+        ok({
+          client_list: records((n) => ({
+            client_id: n,
+            client_type: ['MAIRIE', 'ASSOCIATION', 'COMMERCE'][n - 1],
+            client_libelle: `Client ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    "a members directory's category",
+    () => (
+      <ProfilAnnuaireAdherentDetailsPage
+        idClient={1}
+        typeClient="MAIRIE"
+        idCategoryClient={1}
+        categoryLibelle="Sport"
+        nameClient="Mairie de Rennes"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_manageAnnuaireAdherent).mockImplementation(() =>
+        ok({
+          items_list: records((n) => ({
+            client_id: n,
+            client_libelle: `Client ${n}`,
+            client_commune: 'Rennes',
+          })),
+        })
+      ),
+  ],
+  [
+    'the search',
+    () => (
+      <SearchPage
+        navigation={navigation}
+        route={{ key: 'search', name: 'search', params: {} } as never}
+      />
+    ),
+    () =>
+      jest.mocked(API_search).mockImplementation(() =>
+        ok({
+          items: records((n) => ({
+            result_type: 'publication',
+            result_id: n,
+            result_title: `Résultat ${n}`,
+          })),
+        })
+      ),
+  ],
+  [
+    "a client's practical-life categories",
+    () => (
+      <ProfilArchivePracticalLifePage
+        idClient={1}
+        typeClient="MAIRIE"
+        namePage="Vie pratique"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest
+        .mocked(API_managePracticalLife)
+        .mockImplementation(() => ok({ categories_list: records((n) => ({ category_pf_id: n })) })),
+  ],
+  [
+    "a client's branch-office categories",
+    () => (
+      <ProfilArchiveSatellitePage
+        idClient={1}
+        typeClient="MAIRIE"
+        namePage="Antennes"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest
+        .mocked(API_manageSatellite)
+        .mockImplementation(() =>
+          ok({ categories_list: records((n) => ({ category_satellite_id: n })) })
+        ),
+  ],
+  [
+    "a branch-office category's clients",
+    () => (
+      <ProfilSatelliteDetailsPage
+        datas={{ category_satellite_id: 1, category_satellite_libelle: 'Antennes' } as never}
+        idClient={1}
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_manageSatellite).mockImplementation(() =>
+        ok({
+          items_list: records((n) => ({ client_id: n, client_commune: 'Rennes' })),
+        })
+      ),
+  ],
+  [
+    "an inter-municipal body's communes",
+    () => <ProfilCityListPage idClient={1} namePage="Communes" navigation={navigation} />,
+    () =>
+      jest.mocked(API_getClientCityList).mockImplementation(() =>
+        ok({
+          commune_list: records((n) => ({ commune_id: n, commune_libelle: `Commune ${n}` })),
+          nb_total_commune_epci_total: 3,
+          nb_total_commune_epci_register: 3,
+        })
       ),
   ],
 ];
@@ -461,6 +746,7 @@ describe.each(MODES)('%s throws', (_mode, rowsThrow) => {
 const CityReport = ProfilCityReportPage as unknown as (props: {
   navigation: never;
 }) => ReactElement;
+const audienceCity = (n: number) => ({ city_id: n, city_name: `Commune ${n}`, city_cp: '35000' });
 const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => string][] = [
   [
     'the communes of a report',
@@ -478,6 +764,135 @@ const INLINE_LISTS: [string, () => ReactElement, () => void, (n: number) => stri
         })
       ),
     (n) => `Commune ${n}`,
+  ],
+  [
+    "a report's categories",
+    () => <ProfilCategoryReportPage {...TOWN_HALL} navigation={navigation} />,
+    () =>
+      jest.mocked(API_manageReport).mockImplementation(() =>
+        ok({
+          report_categories: records((n) => ({
+            categorie_report_id: n,
+            categorie_report_libelle: `Catégorie ${n}`,
+          })),
+        })
+      ),
+    (n) => `Catégorie ${n}`,
+  ],
+  [
+    'the communes of a postal code, on sign-up',
+    () => <StepCommune codePostal="35000" idCommune="" updateRegisterState={() => undefined} />,
+    () =>
+      jest.mocked(API_getCommuneByCp).mockImplementation(() =>
+        ok(
+          records((n) => ({
+            idCommune: n,
+            nomCommune: `Commune ${n}`,
+            codePostal: '35000',
+          }))
+        )
+      ),
+    (n) => `COMMUNE ${n}`,
+  ],
+  [
+    "a practical-life category's articles",
+    () => (
+      <ProfilCategoryPracticalLifePage
+        datas={{ category_pf_id: 1, category_pf_libelle: 'Déchets' } as never}
+        idClient={1}
+        typeClient="MAIRIE"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest
+        .mocked(API_managePracticalLife)
+        .mockImplementation(() =>
+          ok({ items_list: records((n) => ({ post_id: n, post_titre: `Article ${n}` })) })
+        ),
+    (n) => `Article ${n}`,
+  ],
+  [
+    "an account's audience",
+    () => <CA_AccountAudiencePage idClient={1} typeClient="ASSOCIATION" navigation={navigation} />,
+    () =>
+      jest
+        .mocked(API_CA_manageAccountAudience)
+        .mockImplementation(() => ok({ city_audience_list: records(audienceCity) })),
+    (n) => `Commune ${n} (35000)`,
+  ],
+  [
+    "the communes an account's audience may be widened to",
+    () => (
+      <CA_AccountAudienceAddPage idClient={1} typeClient="ASSOCIATION" navigation={navigation} />
+    ),
+    () =>
+      jest
+        .mocked(API_CA_manageAccountAudience)
+        .mockImplementation(() => ok({ cities_list: records(audienceCity) })),
+    (n) => `Commune ${n} (35000)`,
+  ],
+  [
+    "a member's sign-up: the kinds",
+    () => (
+      <ProfilRegisterAdherentPage
+        idClient={1}
+        typeClient="EPCI"
+        nameClient="Rennes Métropole"
+        navigation={navigation}
+      />
+    ),
+    () => undefined,
+    (n) => `Genre ${n}`,
+  ],
+  [
+    "a member's sign-up: the body's communes",
+    () => (
+      <ProfilRegisterAdherentCityPage
+        typeClient="ASSOCIATION"
+        idClientSource={1}
+        typeClientSource="EPCI"
+        nameClientSource="Rennes Métropole"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_registerAdherent).mockImplementation(() =>
+        ok({
+          cities_list: records((n) => ({
+            commune_id: n,
+            commune_name: `Commune ${n}`,
+            commune_register_adherent_is_authorized: 1,
+            city_personalized_adherent_charter_pdf: null,
+          })),
+        })
+      ),
+    (n) => `Commune ${n}`,
+  ],
+  [
+    "a member's sign-up: the categories",
+    () => (
+      <ProfilRegisterAdherentCategoryPage
+        typeClient="ASSOCIATION"
+        idClientSource={1}
+        typeClientSource="MAIRIE"
+        nameClientSource="Mairie de Rennes"
+        idCommune={35238}
+        libelleCommune="Rennes"
+        navigation={navigation}
+      />
+    ),
+    () =>
+      jest.mocked(API_registerAdherent).mockImplementation(() =>
+        ok({
+          categories_list: records((n) => ({
+            categorie_client_id: n,
+            categorie_client_libelle: `Catégorie ${n}`,
+            categorie_client_icon: 'sport',
+          })),
+        })
+      ),
+    (n) => `Catégorie ${n}`,
   ],
 ];
 
