@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import * as input from './domain/input.mjs';
-import { startTestServer } from './testkit.mjs';
+import { rennesMainInfos, startTestServer } from './testkit.mjs';
 
 const { rows } = JSON.parse(
   readFileSync(new URL('../src/services/functions/contactCases.json', import.meta.url), 'utf8')
@@ -51,23 +51,7 @@ describe('on a save of the main information', () => {
       const before = JSON.stringify(rennes());
       const { json } = await server.call(
         'customer-area/update-main-infos',
-        {
-          datas: {
-            idClient: 1,
-            type_client: 'MAIRIE',
-            picture_client_base64: null,
-            picture_client_url: null,
-            name_client: 'Mairie de Rennes',
-            description_client: '',
-            horaires_client: '',
-            address_client: '',
-            email_client: '',
-            phone_client: '',
-            website_client: '',
-            category_client: null,
-            [MAIN_INFO_FIELDS[kind]]: value,
-          },
-        },
+        { datas: rennesMainInfos({ [MAIN_INFO_FIELDS[kind]]: value }) },
         { token }
       );
       assert.equal(json.statut, accepted ? 'success' : 'fail', `${kind}: ${why}`);

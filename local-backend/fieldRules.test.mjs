@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { toDay } from './domain/dates.mjs';
-import { PLANNED_YEAR, startTestServer } from './testkit.mjs';
+import { PLANNED_YEAR, rennesMainInfos, startTestServer } from './testkit.mjs';
 
 let server;
 before(async () => {
@@ -132,21 +132,6 @@ const registration = () => ({
   commune_name: 'Rennes',
   commune_has_mairie: true,
   commune_has_mairie_name: 'Mairie de Rennes',
-});
-
-const mainInfos = () => ({
-  idClient: 1,
-  type_client: 'MAIRIE',
-  picture_client_base64: null,
-  picture_client_url: null,
-  name_client: 'Mairie de Rennes',
-  description_client: '',
-  horaires_client: '',
-  address_client: '',
-  email_client: '',
-  phone_client: '',
-  website_client: '',
-  category_client: null,
 });
 
 const officeMember = () => ({
@@ -362,7 +347,7 @@ describe('contact details', () => {
       datas: { ...registration(), ...changes },
     });
   const updateMainInfos = (changes) =>
-    send(1, 'customer-area/update-main-infos', { datas: { ...mainInfos(), ...changes } });
+    send(1, 'customer-area/update-main-infos', { datas: rennesMainInfos(changes) });
   const addOfficeMember = (changes) =>
     send(1, 'customer-area/manage-office-member', {
       typeAction: 'add',

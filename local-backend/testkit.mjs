@@ -79,3 +79,22 @@ export const PLANNED_YEAR = (() => {
   const leap = (year) => new Date(year, 1, 29).getMonth() === 1;
   return leap(next) ? next + 1 : next;
 })();
+
+/** Rennes town hall's main information as its edit page sends it unchanged, with `changes` over it. */
+export function rennesMainInfos(changes = {}) {
+  return {
+    idClient: 1,
+    type_client: 'MAIRIE',
+    picture_client_base64: null,
+    picture_client_url: null,
+    name_client: 'Mairie de Rennes',
+    description_client: '',
+    horaires_client: '',
+    address_client: '',
+    email_client: '',
+    phone_client: '',
+    website_client: '',
+    category_client: null,
+    ...changes,
+  };
+}

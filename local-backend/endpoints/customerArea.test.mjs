@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { toDay } from '../domain/dates.mjs';
 import { PNG } from '../testPictures.mjs';
-import { PLANNED_YEAR, startTestServer } from '../testkit.mjs';
+import { PLANNED_YEAR, rennesMainInfos, startTestServer } from '../testkit.mjs';
 
 let server;
 let jwt;
@@ -731,22 +731,7 @@ test("the home gives the client's picture in the variants its profile gives, or 
   assert.deepEqual(Object.keys(picture).sort(), ['medium', 'small']);
   assert.deepEqual(picture, profil.client_photo_profil);
   assert.equal((await fetch(picture.small)).headers.get('content-type'), 'image/png');
-  const removed = await call('customer-area/update-main-infos', {
-    datas: {
-      idClient: 1,
-      type_client: 'MAIRIE',
-      picture_client_base64: null,
-      picture_client_url: null,
-      name_client: 'Mairie de Rennes',
-      description_client: '',
-      horaires_client: '',
-      address_client: '',
-      email_client: '',
-      phone_client: '',
-      website_client: '',
-      category_client: null,
-    },
-  });
+  const removed = await call('customer-area/update-main-infos', { datas: rennesMainInfos() });
   assert.equal(removed.result, true);
   assert.equal(await home(), null);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startTestServer } from '../testkit.mjs';
+import { rennesMainInfos, startTestServer } from '../testkit.mjs';
 
 let server;
 let jwt;
@@ -17,21 +17,7 @@ const call = (path, body, token = jwt) => server.call(path, body, { token }).the
 
 const mainInfos = (extra) =>
   call('customer-area/update-main-infos', {
-    datas: {
-      idClient: 1,
-      type_client: 'MAIRIE',
-      picture_client_base64: null,
-      picture_client_url: null,
-      name_client: 'Mairie de Rennes',
-      description_client: '',
-      horaires_client: '',
-      address_client: '',
-      email_client: '',
-      phone_client: '',
-      website_client: '',
-      category_client: null,
-      ...extra,
-    },
+    datas: rennesMainInfos(extra),
   });
 
 const member = (typeAction, datas, idClient = 1) =>
