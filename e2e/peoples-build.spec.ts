@@ -5,6 +5,7 @@ import { createInterface } from 'node:readline';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './support/a11y';
 import { screenshot } from './support/app';
 
 // The build people get (`npm start`): no test hook, no test controls. What a browser cannot do is
@@ -118,6 +119,7 @@ test("recovery by the console's e-mail, the scanners by hand, the Facebook link'
     expect(await formats.locator('option').allTextContents()).toEqual(FORMAT_NAMES);
     await expectNoRawKinds(page);
     await expect(page.getByText('Simuler la détection')).toHaveCount(0);
+    await expectNoA11yViolations(page, { context: "the card scanner's manual entry" });
     await screenshot(page, 'people-card-scanner');
     await formats.selectOption({ label: 'EAN-13' });
     const submit = page.getByRole('button', { name: 'Valider le code' });
@@ -135,6 +137,7 @@ test("recovery by the console's e-mail, the scanners by hand, the Facebook link'
       'Format du code : QR code'
     );
     await expectNoRawKinds(page);
+    await expectNoA11yViolations(page, { context: "the lamp-post scanner's manual entry" });
     await screenshot(page, 'people-lamp-post-scanner');
     await page
       .getByTestId('barcode-camera-text')
@@ -161,6 +164,7 @@ test("recovery by the console's e-mail, the scanners by hand, the Facebook link'
       "La connexion à Facebook n'est possible que depuis l'application Ostrabel sur téléphone."
     );
     await expect(page.getByTestId('facebook-login')).toHaveCount(0);
+    await expectNoA11yViolations(page, { context: "the Facebook link's sentence" });
     await screenshot(page, 'people-facebook');
   });
 });
