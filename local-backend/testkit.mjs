@@ -1,6 +1,7 @@
 // Helpers for this folder's tests: a server on a free port with its log captured, and small
 // request helpers that read the envelope.
 import { request } from 'node:http';
+import { after, before, beforeEach } from 'node:test';
 import { startServer } from './server.mjs';
 
 /** @param {Parameters<typeof startServer>[0]} [options] */
@@ -48,6 +49,37 @@ export async function startTestServer(options = {}) {
   }
 
   return { ...server, logLines, mails, call, control, loginAs };
+}
+
+/**
+ * One test-mode server for a test file, its data reset before each test and user `idUser` (by
+ * default Marie Lefebvre, main administrator of Rennes town hall) logged in afresh. The server
+ * and token are set by the hooks, so only the tests themselves read them.
+ */
+export function testModeSession({ idUser = 1 } = {}) {
+  const session = {
+    /** @type {Awaited<ReturnType<typeof startTestServer>>} */
+    server: undefined,
+    jwt: '',
+    /** Posts as the logged-in user, or with `token`, and gives the reply's envelope. */
+    call: (path, body, token = session.jwt) =>
+      session.server.call(path, body, { token }).then((r) => r.json),
+    loginAs: (id) => session.server.loginAs(id),
+    /** A `call` made as user `id`. */
+    as: async (id) => {
+      const token = await session.loginAs(id);
+      return (path, body) => session.call(path, body, token);
+    },
+  };
+  before(async () => {
+    session.server = await startTestServer({ testMode: true });
+  });
+  after(() => session.server.close());
+  beforeEach(async () => {
+    await session.server.control('reset', {});
+    session.jwt = await session.loginAs(idUser);
+  });
+  return session;
 }
 
 /** A request with the path sent exactly as written (fetch would normalise "..", "%2e"). */

@@ -1,81 +1,9 @@
+// The link between the client's page and its page on the social network.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { rennesMainInfos, startTestServer } from '../testkit.mjs';
+import { describe, test } from 'node:test';
+import { customerAreaSession } from './testkit.mjs';
 
-let server;
-let jwt;
-before(async () => {
-  server = await startTestServer({ testMode: true });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
-  jwt = await server.loginAs(1);
-});
-
-const call = (path, body, token = jwt) => server.call(path, body, { token }).then((r) => r.json);
-
-const mainInfos = (extra) =>
-  call('customer-area/update-main-infos', {
-    datas: rennesMainInfos(extra),
-  });
-
-const member = (typeAction, datas, idClient = 1) =>
-  call('customer-area/manage-office-member', {
-    typeAction,
-    idClient,
-    idOfficeMember: null,
-    datas: {
-      office_member_picture_base64: null,
-      office_member_name: 'Jeanne Morel',
-      office_member_job: '',
-      office_member_extra: '',
-      office_member_email: '',
-      office_member_phone: '',
-      ...datas,
-    },
-  });
-
-describe('contact details are checked as the forms check them', () => {
-  for (const [what, email, phone, statut] of [
-    ['empty ones', '', '', 'success'],
-    ['a ten-digit phone in pairs', 'mairie@rennes.example.org', '02 99 12 34 56', 'success'],
-    ['an address without a dotted domain', 'x@y', '', 'fail'],
-    ['an address with a blank around it', ' mairie@rennes.example.org', '', 'fail'],
-    ['nine digits', '', '02 99 12 34 5', 'fail'],
-    ['a number with "+"', '', '+33299123456', 'fail'],
-  ]) {
-    test(`${what}: ${statut} on the main information and on a new member`, async () => {
-      assert.equal((await mainInfos({ email_client: email, phone_client: phone })).statut, statut);
-      const added = await member('add', { office_member_email: email, office_member_phone: phone });
-      assert.equal(added.statut, statut);
-    });
-  }
-
-  test('a removed photo is dropped, a file address is never kept as the photo', async () => {
-    await mainInfos({ picture_client_url: 'file:///data/photo.jpg' });
-    const kept = (await call('customer-area/get-main-infos', { idClient: 1 })).result;
-    assert.ok(kept.client_picture && !kept.client_picture.small.startsWith('file:'));
-    await mainInfos({ picture_client_url: null });
-    const removed = (await call('customer-area/get-main-infos', { idClient: 1 })).result;
-    assert.equal(removed.client_picture, null);
-  });
-});
-
-test('a client holds at most 50 office members', async () => {
-  const { length } = (
-    await call('customer-area/manage-office-member', {
-      typeAction: 'get-all',
-      idClient: 1,
-      idOfficeMember: null,
-      datas: null,
-    })
-  ).result;
-  for (let i = length; i < 50; i++) {
-    assert.equal((await member('add', { office_member_name: `Membre ${i}` })).statut, 'success');
-  }
-  assert.equal((await member('add', { office_member_name: 'Un de trop' })).statut, 'fail');
-});
+const { call, loginAs } = customerAreaSession();
 
 describe('the social-network page link', () => {
   const facebook = (typeAction, datas, idClient = 1) =>
@@ -132,7 +60,7 @@ describe('the social-network page link', () => {
     await register();
     const asAdmin = await link();
     // Collaborator 2 of the town hall publishes and manages the team, but not the page.
-    const collaborator = await server.loginAs(2);
+    const collaborator = await loginAs(2);
     const read = (
       await call(
         'customer-area/manage-facebook',
@@ -160,7 +88,7 @@ describe('the social-network page link', () => {
     assert.equal((await link()).fb_page_id, asAdmin.fb_page_id);
 
     // Collaborator 5 of the shop holds the page right: it gets the handles and links a page.
-    const holder = await server.loginAs(5);
+    const holder = await loginAs(5);
     const shop = (typeAction, datas) =>
       call('customer-area/manage-facebook', { typeAction, idClient: 32, datas }, holder);
     await shop('register-user', {
@@ -186,7 +114,7 @@ describe('the social-network page link', () => {
   });
 
   test('a registered user may administer no page', async () => {
-    const other = await server.loginAs(3);
+    const other = await loginAs(3);
     const reply = await call(
       'customer-area/manage-facebook',
       { typeAction: 'get-all-facebook-client-datas', idClient: 39, datas: null },
@@ -195,4 +123,66 @@ describe('the social-network page link', () => {
     assert.equal(reply.result.fb_user_id, 'fb-user-5503');
     assert.deepEqual(reply.result.fb_user_pages, []);
   });
+});
+
+test('a linked page shows in the customer area; only a page the user may publish on is linked', async () => {
+  const select = (id, token) =>
+    call('customer-area/manage-facebook', {
+      typeAction: 'select-page',
+      idClient: 5,
+      datas: { selected_page_id: id, selected_page_name: 'x', selected_page_access_token: token },
+    });
+  assert.equal((await select('fb-page-9002', 'fake-page-token-9002')).statut, 'fail');
+  assert.equal((await select('fb-page-9001', 'wrong-token')).statut, 'fail');
+  assert.equal((await select('fb-page-9001', 'fake-page-token-9001')).result, true);
+  const area = (await call('customer-area/get-customer-area', { idClient: 5 })).result;
+  assert.equal(area.facebook_client_page_entity_id, 'fb-page-9001');
+  await call('customer-area/manage-facebook', { typeAction: 'logout', idClient: 5, datas: null });
+  const link = (
+    await call('customer-area/manage-facebook', {
+      typeAction: 'get-all-facebook-client-datas',
+      idClient: 5,
+      datas: null,
+    })
+  ).result;
+  assert.equal(link.fb_page_id, null);
+  assert.deepEqual(link.fb_user_pages, []);
+});
+
+describe('the login of the social network registers its user, however it words the expiry', () => {
+  const register = (fb_expires_in) =>
+    call('customer-area/manage-facebook', {
+      typeAction: 'register-user',
+      idClient: 1,
+      datas: {
+        fb_access_token: 'fake-user-token',
+        fb_expires_in,
+        fb_user_id: 'fb-77',
+        fb_user_name: 'Marie Lefebvre',
+        fb_user_picture: null,
+      },
+    });
+  for (const [what, expiresIn, statut] of [
+    ['a number of seconds', 5183944, 'success'],
+    ['a time in milliseconds with a fraction', 1767225600000.5, 'success'],
+    ['a date text', '2031-01-01T00:00:00.000Z', 'success'],
+    ['nothing', null, 'success'],
+    ['a negative count', -1, 'fail'],
+    ['a list', [], 'fail'],
+  ]) {
+    test(`${what}: ${statut}`, async () => {
+      const reply = await register(expiresIn);
+      assert.equal(reply.statut, statut);
+      if (statut === 'success') {
+        const link = (
+          await call('customer-area/manage-facebook', {
+            typeAction: 'get-all-facebook-client-datas',
+            idClient: 1,
+            datas: null,
+          })
+        ).result;
+        assert.equal(link.fb_user_id, 'fb-77');
+      }
+    });
+  }
 });

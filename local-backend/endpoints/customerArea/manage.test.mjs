@@ -1,43 +1,15 @@
+// Managing what was published: the lists, edits, withdrawals and the planner's calendar.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { toDay } from '../domain/dates.mjs';
-import { startTestServer } from '../testkit.mjs';
+import { describe, test } from 'node:test';
+import { toDay } from '../../domain/dates.mjs';
+import { customerAreaSession } from './testkit.mjs';
 
-let server;
-let jwt;
-before(async () => {
-  server = await startTestServer({ testMode: true });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
-  jwt = await server.loginAs(1);
-});
+const { call, managed, feedTitles, planned } = customerAreaSession();
 
-const manage = (body) =>
-  server
-    .call('customer-area/manage-post', { idClient: 1, ...body }, { token: jwt })
-    .then((r) => r.json);
-
-const list = (pageState, extra = {}) =>
-  manage({
-    typeAction: 'get-all-posts',
-    idPost: null,
-    typePost: null,
-    datas: {
-      pageState,
-      typePostFilter: ['message', 'evenement'],
-      currentIndex: 0,
-      range: 50,
-      searchValue: '',
-      ...extra,
-    },
-  }).then((r) => r.result);
+const manage = (body) => call('customer-area/manage-post', { idClient: 1, ...body });
 
 const row = async (id, pageState = 'published') =>
-  (await list(pageState)).postList.find((p) => p.post_id === id);
-
-const planned = (id) => server.state.data.posts.find((p) => p.id === id).planified;
+  (await managed(pageState)).postList.find((p) => p.post_id === id);
 
 function update(idPost, typePost, extra = {}) {
   return manage({
@@ -63,7 +35,7 @@ function update(idPost, typePost, extra = {}) {
 
 describe('post management of the Mairie de Rennes', () => {
   test('17 published and 3 planned posts; a search filters both lists', async () => {
-    const published = await list('published');
+    const published = await managed('published');
     assert.equal(published.postList.length, 17);
     assert.equal(published.totalPlanifiedPost, 3);
     assert.ok(
@@ -71,7 +43,7 @@ describe('post management of the Mairie de Rennes', () => {
     );
     assert.ok(published.postList.some((p) => p.post_unpublish));
     assert.ok(published.postList.some((p) => p.post_categorie_id === null));
-    const found = await list('published', { searchValue: 'travaux' });
+    const found = await managed('published', { searchValue: 'travaux' });
     assert.deepEqual(
       found.postList.map((p) => p.post_id),
       [1, 156]
@@ -131,7 +103,7 @@ describe('post management of the Mairie de Rennes', () => {
         },
       ],
     ];
-    const rows = (await list('published')).postList;
+    const rows = (await managed('published')).postList;
     for (const [id, expected] of cases) {
       const found = rows.find((p) => p.post_id === id);
       for (const [key, value] of Object.entries(expected))
@@ -221,43 +193,85 @@ describe('post management of the Mairie de Rennes', () => {
     }
   });
 
-  test('a planned publication on a full day is refused, on a free one accepted', async () => {
-    const publish = (day) =>
-      server
-        .call(
-          'customer-area/add-post',
-          {
-            typeAction: 'publish',
-            typeClient: 'MAIRIE',
-            typePost: 'message',
-            datas: {
-              idClient: 1,
-              type_client: 'MAIRIE',
-              post_title: 'Planifié',
-              post_content: 'Un message planifié.',
-              post_links: [],
-              post_pictures_url: [],
-              post_category: null,
-              duplicate_post_id: null,
-              post_pictures_deleted: [],
-              post_facebook_autopublish: false,
-              post_qsw_autopublish: false,
-              post_qsw_mairie_ask_to_publish: false,
-              post_qsw_epci_ask_to_publish: false,
-              post_external_display_autopublish: false,
-              post_pictures_base64: [],
-              post_notif: false,
-              post_is_planified: true,
-              post_planified_date: day,
-              post_planified_hour: '09:15',
-            },
-          },
-          { token: jwt }
-        )
-        .then((r) => r.json);
-    assert.equal((await publish(planned(22).slice(0, 10))).statut, 'fail');
-    const free = toDay(new Date(Date.now() + 5 * 86_400_000));
-    assert.equal((await publish(free)).statut, 'success');
-    assert.equal((await list('planified')).postList.length, 4);
+  test('a day holding as many posts as the limit shows it in the publication calendar', async () => {
+    const full = planned(22);
+    const [year, month, day] = full.slice(0, 10).split('-').map(Number);
+    const { result } = await call('customer-area/manage-post', {
+      typeAction: 'get-publication-calendar',
+      idClient: 1,
+      idPost: null,
+      typePost: 'message',
+      datas: { month: String(month - 1).padStart(2, '0'), year },
+    });
+    const cell = result.calendar.find((c) => c.day === String(day).padStart(2, '0'));
+    assert.equal(cell.nb_events, result.nb_post_client_limit);
+    assert.equal(result.calendar.length, new Date(year, month, 0).getDate());
+    const today = result.calendar.filter((c) => c.is_today === 1);
+    assert.equal(
+      today.length,
+      toDay(new Date()).startsWith(`${year}-${String(month).padStart(2, '0')}`) ? 1 : 0
+    );
+  });
+
+  test('an update changes the post where readers see it, pictures included', async () => {
+    const datas = {
+      post_title: 'Travaux terminés',
+      post_content: 'La rue de Saint-Malo est rouverte.',
+      post_pictures_add_base64: [],
+      post_pictures_deleted: [{ media_id: 1 }],
+      post_category: 2,
+      post_links: [],
+      post_planified_datetime: null,
+      post_notif: false,
+      post_facebook_autopublish: false,
+      post_external_display_autopublish: false,
+      post_qsw_autopublish: false,
+    };
+    const reply = await call('customer-area/manage-post', {
+      typeAction: 'update',
+      idClient: 1,
+      idPost: 1,
+      typePost: 'message',
+      datas,
+    });
+    assert.equal(reply.result, true);
+    const post = (await call('get-one-post', { idPublication: 1, authMode: 'connected' })).result;
+    assert.equal(post.post_titre, 'Travaux terminés');
+    assert.deepEqual(
+      post.post_medias.map((m) => m.media_id),
+      [2]
+    );
+    const wrongKind = await call('customer-area/manage-post', {
+      typeAction: 'update',
+      idClient: 1,
+      idPost: 1,
+      typePost: 'evenement',
+      datas,
+    });
+    assert.equal(wrongKind.statut, 'fail');
+    const otherClient = await call('customer-area/manage-post', {
+      typeAction: 'get',
+      idClient: 5,
+      idPost: 1,
+      typePost: null,
+    });
+    assert.equal(otherClient.statut, 'fail', 'a post of another client of the same user');
+  });
+
+  test('deleting a post takes it out of the feed and of the favourites', async () => {
+    await call('customer-area/manage-post', {
+      typeAction: 'delete',
+      idClient: 1,
+      idPost: 2,
+      typePost: null,
+    });
+    assert.ok(!(await feedTitles()).includes('Fête de la musique place des Lices'));
+    const favourites = (await call('hub/get-favoris', { start: 1, range: 16 })).result.postList;
+    assert.ok(!favourites.some((p) => p.post_id === 2));
+  });
+
+  test('the website key of a client is never sent, only a marker that it is set', async () => {
+    const rows = (await managed('published')).postList;
+    assert.ok(rows.every((r) => r.qsw_account_api_key === 'connected'));
   });
 });
