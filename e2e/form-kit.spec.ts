@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoA11yViolations, openApp, screenshot, test } from './support/fixtures';
+import { checkedShots } from './support/specHelpers';
 
 // a 1 x 1 PNG
 const PNG = Buffer.from(
@@ -16,6 +17,9 @@ const pictures = (count: number) =>
     mimeType: 'image/png',
     buffer: PNG,
   }));
+
+// the commune sheet, checked and kept at phone width and at 800
+const sheetShots = checkedShots('');
 
 async function openDevForm(page: Page) {
   await openApp(page, { persisted: { appConfigReducer: { authMode: 'decouverte' } } });
@@ -182,8 +186,7 @@ test('the commune picker searches the back end once per pause and writes the pic
     .filter({ hasText: 'Rennes' })
     .first();
   await expect(row).toBeVisible();
-  await expectNoA11yViolations(page, { context: 'dev-form-city-sheet' });
-  await screenshot(page, 'dev-form-city-sheet');
+  await sheetShots(page, 'dev-form-city-sheet');
 
   const searches = (await backend.journal())
     .slice(before)
@@ -199,7 +202,7 @@ test('the commune picker searches the back end once per pause and writes the pic
   expect(typeof city.city_prefixe).toBe('string');
 });
 
-test('a failed commune search shows "Aucun résultat"', async ({ page, backend }) => {
+test('a failed commune search ends its spinner on the failure', async ({ page, backend }) => {
   await openDevForm(page);
   await backend.failNext({ path: 'search-city' });
   await page.getByTestId('dev-city').click();
@@ -207,10 +210,13 @@ test('a failed commune search shows "Aucun résultat"', async ({ page, backend }
   await expect
     .poll(async () => (await backend.journal()).some((entry) => entry.path === 'search-city'))
     .toBe(true);
-  await expect(page.getByText('Aucun résultat')).toBeVisible();
-  await expect(page.getByTestId('dev-city-sheet-content').getByTestId('loader-module')).toHaveCount(
-    0
+  const sheet = page.getByTestId('dev-city-sheet-content');
+  await expect(sheet.getByRole('alert')).toHaveText(
+    /Une erreur est survenue\s*Veuillez réessayer plus tard/
   );
+  await expect(sheet.getByText('Aucun résultat')).toHaveCount(0);
+  await expect(sheet.getByTestId('loader-module')).toHaveCount(0);
+  await sheetShots(page, 'dev-form-city-sheet-failed');
 });
 
 test('a reset value of the page brings the slider back once the page asks for it', async ({

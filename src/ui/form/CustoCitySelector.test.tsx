@@ -148,7 +148,7 @@ test('an older reply arriving after a newer one is ignored', async () => {
 test.each([
   ['no reply', null],
   ['a refused reply', { statut: 'refresh', result: null } as ApiReply<City[]>],
-])('%s clears the spinner and shows "Aucun résultat"', async (_name, reply) => {
+])('%s ends the spinner on the failure, not on "Aucun résultat"', async (_name, reply) => {
   const pending = deferred();
   searchCity.mockReturnValueOnce(pending.promise);
   renderPicker();
@@ -159,7 +159,9 @@ test.each([
   expect(screen.getByTestId('loader-module')).toBeTruthy();
   await act(async () => pending.resolve(reply));
   expect(screen.queryByTestId('loader-module')).toBeNull();
-  expect(screen.getByText('Aucun résultat')).toBeTruthy();
+  expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+  expect(screen.getByText('Veuillez réessayer plus tard')).toBeTruthy();
+  expect(screen.queryByText('Aucun résultat')).toBeNull();
 });
 
 test('clearing the bar empties the list without a call, and a late reply stays out', async () => {

@@ -87,6 +87,19 @@ describe('useLatestLoad', () => {
     expect(hook.result.current.loading).toBe(false);
   });
 
+  test('a dropped load ends the loader and its reply, success or failure, is not kept', async () => {
+    const { hook, apply, failed, start, answer } = setup();
+    start(7);
+    start(8);
+    act(() => hook.result.current.drop());
+    expect(hook.result.current.loading).toBe(false);
+    await answer(1, v('late'));
+    await answer(0, null);
+    expect(apply).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+    expect(hook.result.current.loading).toBe(false);
+  });
+
   test('a reply after the page closed is dropped', async () => {
     const { hook, apply, failed, start, answer } = setup();
     start(7);

@@ -18,6 +18,8 @@ export interface LatestLoad<A extends unknown[]> {
   /** The latest load has not answered yet. */
   loading: boolean;
   load: (...args: A) => Promise<LoadOutcome>;
+  /** Drops the load still awaited, as a newer load would, and ends the loader without asking. */
+  drop: () => void;
 }
 
 /**
@@ -68,5 +70,10 @@ export function useLatestLoad<A extends unknown[], R>({
     [handlers]
   );
 
-  return { loading, load };
+  const drop = useCallback(() => {
+    latest.current += 1;
+    setLoading(false);
+  }, []);
+
+  return { loading, load, drop };
 }

@@ -85,15 +85,17 @@ test('only the reply to the text still searched fills the list', async () => {
   expect(screen.queryByText('Omar Lamarre')).toBeNull();
 });
 
-test('a search without a reply keeps its loader; an emptied text sends nothing', async () => {
+test('a search without a reply ends on the failure; an emptied text sends nothing', async () => {
   const lost = deferred();
   searchUser.mockReturnValueOnce(lost.promise);
   render(<Host />);
   await type(' ');
   expect(searchUser).toHaveBeenCalledWith(' ', 4, true);
   await settle(lost, null);
-  expect(screen.getByTestId('loader-module')).toBeTruthy();
+  expect(screen.queryByTestId('loader-module')).toBeNull();
+  expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
   await type('');
+  expect(screen.queryByText('Une erreur est survenue')).toBeNull();
   expect(searchUser).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Aucun résultat')).toBeTruthy();
 });
