@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { RouteProps } from '../../../core/navigation/routeParams';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
-import { AdminFormPage } from './AdminFormHost';
+import { AdminRecordFormPage, type AdminFormMode, type AdminModeTexts } from './AdminFormHost';
 import {
   ActivityCategoryStep,
   ActivityContactStep,
@@ -10,7 +10,7 @@ import {
 } from './ActivityFormSteps';
 import { useActivityForm, type ActivityFormTarget } from './useActivityForm';
 
-const TEXTS = {
+const TEXTS: Record<AdminFormMode, AdminModeTexts> = {
   add: {
     title: 'Ajouter une activité',
     cta: "Valider la création de l'activité",
@@ -26,12 +26,11 @@ const TEXTS = {
     subtitle: 'Cette modification sera effective immédiatement',
     waiting: "Modification de l'activité en cours",
   },
-} as const;
+};
 
 /** The year-round activity form, for a new activity or a stored one. */
 function ActivityFormView(target: ActivityFormTarget) {
   const { mode, typeClient, navigation } = target;
-  const texts = TEXTS[mode];
   const { host, updateGlobalState } = useActivityForm(target);
   const step = {
     mode,
@@ -43,21 +42,18 @@ function ActivityFormView(target: ActivityFormTarget) {
   };
 
   return (
-    <AdminFormPage
+    <AdminRecordFormPage
       host={host}
-      title={texts.title}
-      onBack={() => navigation.goBack()}
-      ctaText={texts.cta}
-      titleModal={texts.modal}
-      subtitleModal={texts.subtitle}
-      loadingMessage={texts.waiting}
+      mode={mode}
+      texts={TEXTS}
+      navigation={navigation}
       requiredLineWhileLoading={false}
       testID="activity-form"
     >
       <ActivityGeneralStep {...step} />
       <ActivityCategoryStep {...step} />
       <ActivityContactStep {...step} />
-    </AdminFormPage>
+    </AdminRecordFormPage>
   );
 }
 

@@ -17,6 +17,55 @@ export type AdminFormConfig<F extends FormValues> = FormHostConfig<F>;
 export type AdminForm<F extends FormValues> = FormHost<F>;
 export const useAdminForm = useFormHost;
 
+/** A page that adds a record to a list, or changes one of its records. */
+export type AdminFormMode = 'add' | 'update';
+
+/** The texts of one mode of such a page. */
+export interface AdminModeTexts {
+  title: string;
+  /** The submit button. */
+  cta: string;
+  /** The confirmation's question. */
+  modal: string;
+  subtitle?: string;
+  /** Over the confirmation while the save runs. */
+  waiting: string;
+}
+
+export interface AdminRecordFormConfig<F extends FormValues> extends Omit<
+  AdminFormConfig<F>,
+  'load' | 'onSuccess'
+> {
+  mode: AdminFormMode;
+  /** The stored record, loaded by the update page only: an add page starts from `initial`. */
+  load: () => Promise<F | null>;
+  /** What an accepted save raises before the page pops back to the list under it. */
+  onSaved: () => void;
+  navigation: Pick<StackNavigation, 'pop'>;
+}
+
+/** The form road of a record's add or update page, which closes itself on an accepted save. */
+export function useAdminRecordForm<F extends FormValues>({
+  mode,
+  load,
+  picture,
+  onSaved,
+  navigation,
+  ...config
+}: AdminRecordFormConfig<F>): AdminForm<F> {
+  const add = mode === 'add';
+  return useAdminForm<F>({
+    ...config,
+    load: add ? undefined : load,
+    // An add page's picture can only have been picked: only an update page flags a pick.
+    picture: picture && add ? { field: picture.field } : picture,
+    onSuccess: () => {
+      onSaved();
+      navigation.pop();
+    },
+  });
+}
+
 /** Pushes the shared success page, whose "OK" closes it and the form (back two screens). */
 export function pushAdminSuccess(
   navigation: Pick<StackNavigation, 'push' | 'pop'>,
@@ -106,5 +155,36 @@ export function AdminFormPage({
         testID={testID}
       />
     </FormFrame>
+  );
+}
+
+export interface AdminRecordFormPageProps extends Pick<
+  AdminFormPageProps,
+  'host' | 'showRequiredLine' | 'requiredLineWhileLoading' | 'children' | 'testID'
+> {
+  mode: AdminFormMode;
+  texts: Readonly<Record<AdminFormMode, AdminModeTexts>>;
+  /** The back bar goes back one screen. */
+  navigation: Pick<StackNavigation, 'goBack'>;
+}
+
+/** The frame of an add or update page, in the texts of its mode. */
+export function AdminRecordFormPage({
+  mode,
+  texts,
+  navigation,
+  ...page
+}: AdminRecordFormPageProps) {
+  const { title, cta, modal, subtitle = null, waiting } = texts[mode];
+  return (
+    <AdminFormPage
+      {...page}
+      title={title}
+      onBack={() => navigation.goBack()}
+      ctaText={cta}
+      titleModal={modal}
+      subtitleModal={subtitle}
+      loadingMessage={waiting}
+    />
   );
 }

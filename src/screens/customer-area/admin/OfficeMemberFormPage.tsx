@@ -10,7 +10,12 @@ import { CF_getColorFromTypeClient } from '../../../services/functions/clientTyp
 import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
 import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
-import { AdminFormPage, useAdminForm } from './AdminFormHost';
+import {
+  AdminRecordFormPage,
+  useAdminRecordForm,
+  type AdminFormMode,
+  type AdminModeTexts,
+} from './AdminFormHost';
 import { checkOfficeMember, loadedText, pictureAddress } from './adminFormRules';
 
 export interface OfficeMemberForm extends Record<string, unknown> {
@@ -46,7 +51,7 @@ export function officeMemberForm(member: OfficeMemberDatas): OfficeMemberForm {
   };
 }
 
-const TEXTS = {
+const TEXTS: Record<AdminFormMode, AdminModeTexts> = {
   add: {
     title: 'Ajouter un membre',
     cta: 'Ajouter le membre',
@@ -59,7 +64,7 @@ const TEXTS = {
     modal: 'Valider la modification du membre ?',
     waiting: 'Modification en cours',
   },
-} as const;
+};
 
 const CONTACT_ROWS: readonly InputTextRow<OfficeMemberForm>[] = [
   {
@@ -121,7 +126,7 @@ const TOWN_HALL_ROWS = [
 ];
 
 interface OfficeMemberFormProps {
-  mode: 'add' | 'update';
+  mode: AdminFormMode;
   idClient: Id;
   idOfficeMember?: Id;
   clientType?: ClientType;
@@ -137,26 +142,19 @@ function OfficeMemberFormView({
   navigation,
 }: OfficeMemberFormProps) {
   const dispatch = useDispatch();
-  const texts = TEXTS[mode];
   const townHall = clientType === 'MAIRIE';
-  const host = useAdminForm<OfficeMemberForm>({
+  const host = useAdminRecordForm<OfficeMemberForm>({
+    mode,
+    navigation,
     initial: EMPTY_FORM,
-    load:
-      mode === 'update'
-        ? async () => {
-            const reply = await API_manageOfficeMember(
-              'get-one',
-              idClient,
-              idOfficeMember ?? null,
-              null
-            );
-            return reply?.result ? officeMemberForm(reply.result) : null;
-          }
-        : undefined,
+    load: async () => {
+      const reply = await API_manageOfficeMember('get-one', idClient, idOfficeMember ?? null, null);
+      return reply?.result ? officeMemberForm(reply.result) : null;
+    },
     check: checkOfficeMember,
     picture: {
       field: 'office_member_picture',
-      pickedFlag: mode === 'update' ? 'office_member_picture_uploaded' : undefined,
+      pickedFlag: 'office_member_picture_uploaded',
     },
     send: async (form, base64) => {
       const fields = {
@@ -179,21 +177,16 @@ function OfficeMemberFormView({
             });
       return Boolean(reply?.result);
     },
-    onSuccess: () => {
-      dispatch(refreshOfficeMemberPage(true));
-      navigation.pop();
-    },
+    onSaved: () => dispatch(refreshOfficeMemberPage(true)),
   });
   const { form, updateGlobalState, nbErrorForm, bindField } = host;
 
   return (
-    <AdminFormPage
+    <AdminRecordFormPage
       host={host}
-      title={texts.title}
-      onBack={() => navigation.goBack()}
-      ctaText={texts.cta}
-      titleModal={texts.modal}
-      loadingMessage={texts.waiting}
+      mode={mode}
+      texts={TEXTS}
+      navigation={navigation}
       testID="office-member-form"
     >
       <CustoOnePictureSelector
@@ -216,7 +209,7 @@ function OfficeMemberFormView({
         suffixe=":"
         bindField={bindField}
       />
-    </AdminFormPage>
+    </AdminRecordFormPage>
   );
 }
 

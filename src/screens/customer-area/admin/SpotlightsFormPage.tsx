@@ -7,7 +7,12 @@ import type { ClientType, Id } from '../../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CustoInputText } from '../../../ui/form/CustoInputText';
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
-import { AdminFormPage, useAdminForm } from './AdminFormHost';
+import {
+  AdminRecordFormPage,
+  useAdminRecordForm,
+  type AdminFormMode,
+  type AdminModeTexts,
+} from './AdminFormHost';
 import { checkSpotlight, loadedText, pictureAddress } from './adminFormRules';
 
 export interface SpotlightForm extends Record<string, unknown> {
@@ -22,7 +27,7 @@ const EMPTY_FORM: SpotlightForm = {
   description_spotlight: '',
 };
 
-const TEXTS = {
+const TEXTS: Record<AdminFormMode, AdminModeTexts> = {
   add: {
     title: 'Ajouter une image à la une',
     cta: "Ajouter l'image à la une",
@@ -35,10 +40,10 @@ const TEXTS = {
     modal: 'Valider la modification de cette image à la une ?',
     waiting: 'Modification en cours',
   },
-} as const;
+};
 
 interface SpotlightsFormProps {
-  mode: 'add' | 'update';
+  mode: AdminFormMode;
   idClient: Id;
   idSpotlight?: Id;
   typeClient?: ClientType;
@@ -53,30 +58,23 @@ function SpotlightsForm({
   typeClient,
   navigation,
 }: SpotlightsFormProps) {
-  const texts = TEXTS[mode];
-  const host = useAdminForm<SpotlightForm>({
+  const host = useAdminRecordForm<SpotlightForm>({
+    mode,
+    navigation,
     initial: EMPTY_FORM,
-    load:
-      mode === 'update'
-        ? async () => {
-            const reply = await API_manageSpotlights(
-              'get-one',
-              idClient,
-              idSpotlight ?? null,
-              null
-            );
-            if (!reply?.result) return null;
-            return {
-              ...EMPTY_FORM,
-              picture_spotlight: pictureAddress(reply.result.spotlight_photo?.media?.medium),
-              description_spotlight: loadedText(reply.result.spotlight_description),
-            };
-          }
-        : undefined,
+    load: async () => {
+      const reply = await API_manageSpotlights('get-one', idClient, idSpotlight ?? null, null);
+      if (!reply?.result) return null;
+      return {
+        ...EMPTY_FORM,
+        picture_spotlight: pictureAddress(reply.result.spotlight_photo?.media?.medium),
+        description_spotlight: loadedText(reply.result.spotlight_description),
+      };
+    },
     check: checkSpotlight,
     picture: {
       field: 'picture_spotlight',
-      pickedFlag: mode === 'update' ? 'picture_spotlight_uploaded' : undefined,
+      pickedFlag: 'picture_spotlight_uploaded',
     },
     send: async (form, base64) => {
       const reply =
@@ -92,20 +90,15 @@ function SpotlightsForm({
             });
       return Boolean(reply?.result);
     },
-    onSuccess: () => {
-      refreshAfterUpdateSpotlight();
-      navigation.pop();
-    },
+    onSaved: refreshAfterUpdateSpotlight,
   });
 
   return (
-    <AdminFormPage
+    <AdminRecordFormPage
       host={host}
-      title={texts.title}
-      onBack={() => navigation.goBack()}
-      ctaText={texts.cta}
-      titleModal={texts.modal}
-      loadingMessage={texts.waiting}
+      mode={mode}
+      texts={TEXTS}
+      navigation={navigation}
       testID="spotlight-form"
     >
       <CustoOnePictureSelector
@@ -133,7 +126,7 @@ function SpotlightsForm({
         nbErrorForm={host.nbErrorForm}
         testID="spotlight-description"
       />
-    </AdminFormPage>
+    </AdminRecordFormPage>
   );
 }
 

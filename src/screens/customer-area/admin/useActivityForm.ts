@@ -7,7 +7,12 @@ import { refreshActivityPageCA } from '../../../core/store/actions';
 import { API_CA_manageActivity } from '../../../services/api/customerAreaAdmin';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
-import { pushAdminSuccess, useAdminForm, type AdminForm } from './AdminFormHost';
+import {
+  pushAdminSuccess,
+  useAdminForm,
+  type AdminForm,
+  type AdminFormMode,
+} from './AdminFormHost';
 import {
   activityDraft,
   activityUpdate,
@@ -39,7 +44,7 @@ async function preDatas(idClient: Id, category: Id | null) {
 }
 
 export interface ActivityFormTarget {
-  mode: 'add' | 'update';
+  mode: AdminFormMode;
   idClient: Id;
   typeClient: ClientType;
   idPost?: Id;
