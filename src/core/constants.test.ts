@@ -1,4 +1,5 @@
-import { ACTION_TYPES, COLORS, CONSTANTES, FORM_SCROLL, ROUTES } from './constants';
+import { ACTION_TYPES, COLORS, CONSTANTES, FORM_SCROLL } from './constants';
+import { ROUTES } from './navigation/routeTable';
 
 // The route keys the app's screens and links reach by name; a new screen adds its own beside them.
 const REQUIRED_ROUTE_KEYS = [

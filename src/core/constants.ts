@@ -1,5 +1,3 @@
-import { ROUTES, type RouteKey } from './navigation/routeTable';
-
 // The app's fixed tables: read by key everywhere, never changed at run time.
 
 export const CONSTANTES = {
@@ -64,12 +62,6 @@ export const COLORS = {
   hub_purple: '#E6E8F8',
   hub_pink: '#F0EAF4',
 } as const;
-
-// Declared row by row in the route table (src/screens/<area>/screens.ts); two keys keep an older
-// route name as their value: code compares route names against the values.
-export { ROUTES };
-export type { RouteKey };
-export type RouteName = (typeof ROUTES)[RouteKey];
 
 export const ACTION_TYPES = {
   ACTION_SET_JWT: 'ACTION_SET_JWT',

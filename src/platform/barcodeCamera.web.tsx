@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useLatest } from '../ui/form/formProtocol';
+import { useLatest } from '../core/base/useLatest';
 import { PlateformStyleSheet } from '../ui/PlateformStyleSheet';
 import { Text } from '../ui/Text';
 import { TextInput } from '../ui/TextInput';

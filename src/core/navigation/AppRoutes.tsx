@@ -9,7 +9,7 @@ import {
   CF_universalLinkingGoToPage,
 } from '../../services/functions/links';
 
-import { ROUTES } from '../constants';
+import { ROUTES } from './routeTable';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from '../notifications/NOTIF';
 import {
   loadFeedPageAfterAppOpening,

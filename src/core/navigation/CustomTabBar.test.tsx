@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLORS, ROUTES } from '../constants';
+import { COLORS } from '../constants';
+import { ROUTES } from './routeTable';
 import { refreshFeedPage, scrollFeedPage } from '../store/actions';
 import { store } from '../store/store';
 import { CustomTabBar } from './CustomTabBar';

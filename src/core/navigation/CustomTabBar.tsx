@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
-import { COLORS, CONSTANTES, ROUTES } from '../constants';
+import { COLORS, CONSTANTES } from '../constants';
+import { ROUTES } from './routeTable';
 import { scrollFeedPage } from '../store/actions';
 import { store } from '../store/store';
 

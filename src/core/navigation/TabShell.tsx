@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ROUTES } from '../constants';
+import { ROUTES } from './routeTable';
 import { CustomTabBar, tabLabel } from './CustomTabBar';
 import { OpeningMechanismContext } from './openingContext';
 import type { RouteProps, TabKey } from './routeParams';

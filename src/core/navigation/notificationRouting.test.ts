@@ -1,4 +1,4 @@
-import { ROUTES } from '../constants';
+import { ROUTES } from './routeTable';
 import { setAuthMode } from '../store/actions';
 import { store } from '../store/store';
 import { navigate } from './navigationRef';

@@ -1,4 +1,4 @@
-import { ROUTES } from '../constants';
+import { ROUTES } from './routeTable';
 import { store } from '../store/store';
 import type { Id } from '../../services/api/records/common';
 import { navigate } from './navigationRef';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ROUTES } from '../constants';
+import { ROUTES } from './routeTable';
 import {
   TAB_KEYS,
   type AppRouteName,

@@ -1,7 +1,7 @@
 // Checked by `npm run typecheck`, never run: each `@ts-expect-error` line must stay an error, so a
 // route table that lets a wrong name or a missing parameter through fails the typecheck.
 import type { PostDetailPageProps } from '../../screens/post/PostDetailPage';
-import { ROUTES } from '../constants';
+import { ROUTES } from './routeTable';
 import { navigate, navigateFrom, resetStack } from './navigationRef';
 import { params, route } from './route';
 import {

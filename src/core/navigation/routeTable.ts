@@ -45,3 +45,6 @@ export type RouteKey = keyof RouteTable;
 export const ROUTES = Object.fromEntries(
   Object.entries(ROUTE_TABLE).map(([key, row]) => [key, row.name])
 ) as { readonly [K in RouteKey]: RouteTable[K]['name'] };
+
+/** A route name as the navigators know it; code compares route names against these values. */
+export type RouteName = (typeof ROUTES)[RouteKey];

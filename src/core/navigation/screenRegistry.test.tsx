@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../constants';
+import { ROUTES } from './routeTable';
 import { setAuthMode } from '../store/actions';
 import { store } from '../store/store';
 import { AppRoutes } from './AppRoutes';

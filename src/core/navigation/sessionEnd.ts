@@ -1,5 +1,5 @@
 import { setSessionEndedHandler } from '../../services/api/session';
-import { ROUTES } from '../constants';
+import { ROUTES } from './routeTable';
 import { navigationRef } from './navigationRef';
 
 /** Shows the welcome screen alone once the web-service client has ended the session. */

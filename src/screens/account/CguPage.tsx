@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { resetStack } from '../../core/navigation/navigationRef';
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';

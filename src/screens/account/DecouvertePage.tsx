@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { resetStack } from '../../core/navigation/navigationRef';
 import { setAuthMode, setIdCommune } from '../../core/store/actions';
 import { store } from '../../core/store/store';

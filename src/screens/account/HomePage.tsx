@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { navigateFrom, type NavigatorHandle } from '../../core/navigation/navigationRef';
 import type { RouteProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/types';

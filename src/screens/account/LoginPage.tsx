@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { PageStatusBar } from '../../platform/statusBar';
 import { API_loginUser } from '../../services/api';

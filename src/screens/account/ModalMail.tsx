@@ -8,7 +8,7 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { strIsEmpty } from '../../services/functions/validation';
 import { CtaForm } from '../../ui/buttons/CtaForm';
-import { useLatest } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { Icon } from '../../ui/Icon';
 import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { ModalSheet } from '../../ui/modals/ModalSheet';

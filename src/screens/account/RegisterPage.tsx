@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { RegisterDatas } from '../../services/api';
 import { communeSteps } from './communeSteps';

@@ -8,7 +8,7 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { strIsEmpty } from '../../services/functions/validation';
 import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
-import { useLatest } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
 import { CardList } from '../../ui/lists/CardList';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';

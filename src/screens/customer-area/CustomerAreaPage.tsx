@@ -1,7 +1,8 @@
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type {
   CA_PageParams,
   CA_PublishParams,

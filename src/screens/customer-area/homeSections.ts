@@ -1,6 +1,6 @@
 // The cards of the customer-area home, grouped as the home shows them, each enabled by the user's
 // rights on the client and shown where the client's record allows the feature.
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type {
   CA_PageParams,
   CA_PublishParams,

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { store } from '../../core/store/store';
 import type { DiscoverCityClient } from '../../services/api/records/clients';
 import type { PushNavigation } from '../../services/functions/links';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { lightImpact } from '../../platform/haptics';
-import { useLatest } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { SearchField } from '../../ui/form/SearchField';
 import { Icon } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';

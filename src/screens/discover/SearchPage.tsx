@@ -3,7 +3,8 @@ import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { refreshSearchPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';

@@ -1,5 +1,5 @@
 // What the discover cards and the local-actors rows show and open, kept apart from drawing.
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RouteTarget } from '../../core/navigation/routeParams';
 import type { ClientTileClick } from '../../services/api/profile';
 import type { ClientAudience } from '../../services/api/records/common';

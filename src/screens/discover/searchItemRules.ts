@@ -1,5 +1,5 @@
 // What a search result's card shows and where a tap on it leads.
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RouteTarget } from '../../core/navigation/routeParams';
 import type { SearchResult } from '../../services/api/records/communes';
 import { CF_pluriel } from '../../services/functions/formatting';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, CONSTANTES, ROUTES } from '../../core/constants';
+import { COLORS, CONSTANTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { EventPost } from '../../services/api/records/publications';
 import {
   capitalizeFirstLetter,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import { CF_maxFontScaling } from '../../services/functions';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RootState } from '../../core/store/types';
 import type { ClientType } from '../../services/api/records/common';
 import {

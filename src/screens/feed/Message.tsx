@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { MessagePost } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient, CF_pluriel } from '../../services/functions';
 import { Icon } from '../../ui/Icon';

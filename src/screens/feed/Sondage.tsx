@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { store } from '../../core/store/store';
 import type { PollPost } from '../../services/api/records/publications';
 import {

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { openAgendaModal } from '../../core/store/actions';
 import type { AuthMode } from '../../core/store/types';
 import { LinearGradient } from '../../platform/gradient';

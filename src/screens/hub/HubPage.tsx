@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { refreshHubPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';

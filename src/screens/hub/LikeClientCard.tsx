@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { StackNavigation } from '../../core/navigation/routeParams';
 import { API_updateSubscribe } from '../../services/api';
 import type { LikeClient } from '../../services/api/records/account';

@@ -2,7 +2,8 @@ import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { refreshLikePage } from '../../core/store/actions';

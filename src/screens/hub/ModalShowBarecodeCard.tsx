@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { StackNavigation } from '../../core/navigation/routeParams';
 import { refreshManageBarecodePage } from '../../core/store/actions';
 import { addBackPressListener } from '../../platform/hardwareBack';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { StackNavigation } from '../../core/navigation/routeParams';
 import type { Post } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACTION_TYPES, ROUTES } from '../../core/constants';
+import { ACTION_TYPES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { reportPostReloadFailed } from '../../core/store/postReloads';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { AdherentCategory } from '../../services/api/records/clients';
 import type { ClientType, Id } from '../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';

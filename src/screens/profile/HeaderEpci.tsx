@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';

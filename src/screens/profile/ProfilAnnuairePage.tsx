@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { RouteProps } from '../../core/navigation/routeParams';
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { API_getAnnuaire } from '../../services/api';
 import type { AnnuaireCategory, AnnuaireItem } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';

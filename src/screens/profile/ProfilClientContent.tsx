@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RootState } from '../../core/store/types';
 import { API_getClientProfil } from '../../services/api';
 import type { ClientProfil } from '../../services/api/records/clients';

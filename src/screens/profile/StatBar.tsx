@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { ClientProfil } from '../../services/api/records/clients';
 import { CF_harmonizeNumberFormat, CF_pluriel } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';

@@ -1,6 +1,6 @@
 // What a press on a tile of the services grid does: the statistic it counts and where it leads.
 // Pure, so that the whole rule can be read and tested in one place.
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { AppRouteName } from '../../core/navigation/routeParams';
 import type { AuthMode } from '../../core/store/types';
 import type { ClientTileClick } from '../../services/api/profile';

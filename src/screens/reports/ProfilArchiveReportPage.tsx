@@ -3,7 +3,8 @@ import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/types';
 import { API_updatePostUserViews } from '../../services/api';

@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL, ROUTES } from '../../core/constants';
+import { COLORS, FORM_SCROLL } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import { CustoInputPhone } from '../../ui/form/CustoInputPhone';
 import { CustoInputText } from '../../ui/form/CustoInputText';

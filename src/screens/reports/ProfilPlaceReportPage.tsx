@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { FORM_SCROLL, ROUTES } from '../../core/constants';
+import { FORM_SCROLL } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
 import type { MapRegion } from '../../platform/mapView.types';
 import { CustoInputText } from '../../ui/form/CustoInputText';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type {
   AppRouteName,

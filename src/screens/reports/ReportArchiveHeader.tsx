@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { StackNavigation } from '../../core/navigation/routeParams';
 import type { Id } from '../../services/api/records/common';
 import { CustoToast } from '../../ui/modals/CustoToast';

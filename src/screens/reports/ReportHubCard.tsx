@@ -2,7 +2,8 @@ import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { StackNavigation } from '../../core/navigation/routeParams';
 import { refreshArchiveReportPage } from '../../core/store/actions';
 import { API_manageReport } from '../../services/api';

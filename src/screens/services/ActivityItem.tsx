@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { StackNavigation } from '../../core/navigation/routeParams';
 import type { ActivityPost, EventPost } from '../../services/api/records/publications';
 import { formatEventDate } from '../../services/functions/dates';

@@ -1,5 +1,5 @@
 // What the practical-life and branch-office pages open, kept apart from drawing.
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { RouteTarget } from '../../core/navigation/routeParams';
 import type {
   PracticalLifeCategory,

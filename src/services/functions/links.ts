@@ -1,4 +1,4 @@
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { navigateFromToTarget } from '../../core/navigation/routeNavigation';
 import type { RouteTarget, StackNavigation } from '../../core/navigation/routeParams';
 import { handleAndroidBackButtonWebview, initializeGalleryMedia } from '../../core/store/actions';

@@ -25,7 +25,8 @@ import {
   withStartReset,
   type EventDateValue,
 } from './eventDateValue';
-import { lowerErrorCount, useHandOver, useLatest, type FormProtocolProps } from './formProtocol';
+import { lowerErrorCount, useHandOver, type FormProtocolProps } from './formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 
 export type EventDateBlock = 'start_date' | 'start_hour' | 'end_date' | 'end_hour';
 export type EventDateErrorBlocks = Record<EventDateBlock, boolean>;

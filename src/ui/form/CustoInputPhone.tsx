@@ -9,15 +9,8 @@ import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { CountryPicker } from './CountryPicker';
 import { type LabelProps } from './CustoLabel';
-import {
-  lowerErrorCount,
-  useFieldError,
-  useHandOver,
-  useLatest,
-  type ErrorHandle,
-  type GlobalStateUpdater,
-  type OnRef,
-} from './formProtocol';
+import { lowerErrorCount, useFieldError, useHandOver, type ErrorHandle, type GlobalStateUpdater, type OnRef } from './formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { labelText, useFieldNames } from './fieldNames';
 import { InputCapsule } from './InputCapsule';
 import {

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/constants';
+import { ROUTES } from '../../core/navigation/routeTable';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import type { PushNavigation } from '../../services/functions/links';

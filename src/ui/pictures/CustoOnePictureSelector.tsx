@@ -5,14 +5,8 @@ import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CustoLabel } from '../form/CustoLabel';
 import { FieldErrorLine } from '../form/FieldErrorLine';
-import {
-  lowerErrorCount,
-  useFieldError,
-  useHandOver,
-  useLatest,
-  type ErrorHandle,
-  type FormProtocolProps,
-} from '../form/formProtocol';
+import { lowerErrorCount, useFieldError, useHandOver, type ErrorHandle, type FormProtocolProps } from '../form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { Icon } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { useLatest, type UpdateGlobalState } from '../form/formProtocol';
+import { type UpdateGlobalState } from '../form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { Icon } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
 import { PlateformStyleSheet } from '../PlateformStyleSheet';

@@ -2,7 +2,8 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import { resetStack } from '../../../core/navigation/navigationRef';
 import { logout, setAuthMode } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';

@@ -5,7 +5,7 @@ import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-
 
 import { COLORS } from '../../../core/constants';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
-import { useLatest } from '../../../ui/form/formProtocol';
+import { useLatest } from '../../../core/base/useLatest';
 import { PageStatusBar } from '../../../platform/statusBar';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';

@@ -5,13 +5,8 @@ import { COLORS } from '../../../core/constants';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CustoLabel, type LabelProps } from '../../../ui/form/CustoLabel';
 import { FieldErrorLine } from '../../../ui/form/FieldErrorLine';
-import {
-  lowerErrorCount,
-  useHandOver,
-  useLatest,
-  type FormProtocolProps,
-  type UpdateGlobalState,
-} from '../../../ui/form/formProtocol';
+import { lowerErrorCount, useHandOver, type FormProtocolProps, type UpdateGlobalState } from '../../../ui/form/formProtocol';
+import { useLatest } from '../../../core/base/useLatest';
 import { Icon } from '../../../ui/Icon';
 import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../../ui/styles/CS_FORM_V2';

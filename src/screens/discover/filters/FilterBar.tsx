@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import { pushTarget } from '../../../core/navigation/navigationRef';
 import type { RouteTarget } from '../../../core/navigation/routeParams';
 import type { ServiceTarget } from '../../../services/api/filter';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import { refreshAfterPollVote } from '../../../core/store/refreshGroups';
 import { API_participateSondage, type PollPost, type SondageVote } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';

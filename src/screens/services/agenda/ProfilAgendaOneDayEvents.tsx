@@ -2,7 +2,8 @@ import React, { useEffect, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { BackBar } from '../../../ui/buttons/BackBar';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTES } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import type { StackNavigation } from '../../../core/navigation/routeParams';
 import { openAgendaModal } from '../../../core/store/actions';
 import type { RootState } from '../../../core/store/types';

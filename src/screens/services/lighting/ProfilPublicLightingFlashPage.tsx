@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import { openAppSettings } from '../../../platform/urlOpener';
 import { CF_hapticFeedback } from '../../../services/functions/device';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ROUTES } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import { API_registerAdherent } from '../../../services/api';
 import { clientCategory, type ClientCategory } from '../../../services/api/records/clients';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import { WebviewPage } from '../../../ui/pages/WebviewPage';
 

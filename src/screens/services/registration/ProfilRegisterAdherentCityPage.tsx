@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { ROUTES } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import { API_registerAdherent } from '../../../services/api';
 import type { ClientType } from '../../../services/api/records/common';

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import { API_registerAdherent } from '../../../services/api';
 import type { ClientType, PdfDocument } from '../../../services/api/records/common';

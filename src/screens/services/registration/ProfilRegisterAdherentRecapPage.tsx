@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/constants';
+import { ROUTES } from '../../../core/navigation/routeTable';
 import { resetStack } from '../../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
 import { API_registerAdherent } from '../../../services/api';
