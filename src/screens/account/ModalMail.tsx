@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { API_sendEmail } from '../../services/api';
 import { CF_hapticFeedback } from '../../services/functions/device';
@@ -12,7 +12,7 @@ import { useLatest } from '../../core/base/useLatest';
 import { Icon } from '../../ui/Icon';
 import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../ui/styles/CS_FORM_V2';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';

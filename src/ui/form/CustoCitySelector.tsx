@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { API_searchCity } from '../../services/api/search';
 import type { City } from '../../services/api/records/communes';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
@@ -12,7 +12,7 @@ import { LoaderModule } from '../LoaderModule';
 import { ModalSheet } from '../modals/ModalSheet';
 import { SheetCloseButton } from '../modals/SheetCloseButton';
 import { CircleProfilPicture } from '../pictures/CircleProfilPicture';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../shadow';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { API_searchUser } from '../../../services/api/customerAreaAdmin';
 import type { Id } from '../../../services/api/records/common';
 import type { UserSearchItem } from '../../../services/api/records/customerArea';
@@ -14,7 +14,7 @@ import { LoaderModule } from '../../../ui/LoaderModule';
 import { ModalSheet } from '../../../ui/modals/ModalSheet';
 import { SheetCloseButton } from '../../../ui/modals/SheetCloseButton';
 import { CircleProfilPicture } from '../../../ui/pictures/CircleProfilPicture';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../../ui/shadow';
 import { Text } from '../../../ui/Text';
 
