@@ -14,76 +14,37 @@ const nodeGlobals = {
   clearTimeout: 'readonly',
 };
 
-// Which layer may import which: each layer only from those listed before it. Lowest first: the
-// platform adapters, the constants and the route table (its rows, param types and records), then
-// the store, the services, the shared ui, the navigation reference the screens use, the screens,
-// and the shell on top (src/core: app, navigation shell, gallery, splash). ARCHITECTURE.md.
-const AREAS = [
-  'account',
-  'customer-area',
-  'discover',
-  'feed',
-  'hub',
-  'post',
-  'profile',
-  'reports',
-  'services',
-];
-const LAYERS = [
-  [
-    'src/platform',
-    'src/assets',
-    'src/core/constants.ts',
-    'src/services/api/records',
-    'src/services/api/requests.ts',
-    ...['route', 'params', 'routeTable', 'routeParams', 'routeNavigation', 'shellScreens'].map(
-      (file) => `src/core/navigation/${file}.ts`
-    ),
-    ...AREAS.map((area) => `src/screens/${area}/screens.ts`),
-  ],
-  ['src/core/store'],
-  ['src/services', 'src/core/notifications'],
-  ['src/ui'],
-  ['src/core/navigation/navigationRef.ts', 'src/core/navigation/openingMechanism.ts'],
-  ['src/screens'],
-  ['src/core'],
-];
+// Which layer may import which (scripts/lib/layers.cjs, ARCHITECTURE.md): a zone for every folder
+// of a layer and every folder of a layer above it, minus what inside that folder lies lower.
+const { LAYERS, ROUTE_TABLES, inside } = require('./scripts/lib/layers.cjs');
 
-// Allowed upward, each for a reason: the browser's drawn stand-ins for phone widgets draw with the
-// ui's primitives, and the gallery watcher unlocks the orientation by the services' device rule.
-const ALLOWED_UP = {
-  'src/platform': [
-    'src/ui/Text.tsx',
-    'src/ui/TextInput.tsx',
-    'src/ui/PlateformStyleSheet.ts',
-    'src/ui/Icon.tsx',
-    'src/ui/modals/ModalSheet.tsx',
-    'src/ui/form/formProtocol.ts',
-  ],
-  'src/core/store': ['src/services/functions/orientation.ts'],
-};
-
-const inside = (file, folder) => file === folder || file.startsWith(`${folder}/`);
+function zone(target, from, allowed) {
+  return {
+    target: `./${target}`,
+    from: `./${from}`,
+    except: allowed
+      .filter((path) => path !== from && inside(path, from))
+      .map((path) => `./${path.slice(from.length + 1)}`),
+    message: 'A lower layer imports a higher one (see ARCHITECTURE.md).',
+  };
+}
 
 function layerZones() {
   const zones = [];
-  LAYERS.forEach((targets, level) => {
-    const below = LAYERS.slice(0, level + 1).flat();
-    for (const target of targets) {
-      for (const from of LAYERS.slice(level + 1).flat()) {
-        if (target === from) continue;
-        const except = [...below, ...(ALLOWED_UP[target] ?? [])]
-          .filter((path) => path !== from && inside(path, from))
-          .map((path) => `./${path.slice(from.length + 1)}`);
-        zones.push({
-          target: `./${target}`,
-          from: `./${from}`,
-          except,
-          message: 'A lower layer imports a higher one (see ARCHITECTURE.md).',
-        });
-      }
+  const tables = ROUTE_TABLES.map((table) => table.file);
+  LAYERS.forEach(({ folders }, level) => {
+    const below = [...LAYERS.slice(0, level + 1).flatMap((layer) => layer.folders), ...tables];
+    const above = LAYERS.slice(level + 1).flatMap((layer) => layer.folders);
+    for (const target of folders) {
+      for (const from of above) if (from !== target) zones.push(zone(target, from, below));
     }
   });
+  // A route table is base code that may load its own screens and nothing else above the base.
+  const base = LAYERS[0].folders;
+  const aboveBase = LAYERS.slice(1).flatMap((layer) => layer.folders);
+  for (const { file, loads } of ROUTE_TABLES) {
+    for (const from of aboveBase) zones.push(zone(file, from, [...base, ...loads]));
+  }
   return zones;
 }
 
@@ -163,11 +124,6 @@ module.exports = [
         },
       ],
     },
-  },
-  {
-    // The route rows' loaders name the screens they load, evaluated when the route first opens.
-    files: ['src/screens/*/screens.ts', 'src/core/navigation/shellScreens.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Playwright's fixture callback is named `use`; it is not a React hook.

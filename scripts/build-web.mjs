@@ -69,7 +69,7 @@ const exported = (names, ext) => {
 };
 
 // The stored state the app restores (redux-persist's key in the page's storage), and the rule the
-// shell opens on: a stored session or the discovery mode opens on the tabs (src/core/navigation/
+// shell opens on: a stored session or the discovery mode opens on the tabs (src/core/shell/
 // firstRoute.ts, `opensOnTabs`).
 // The first file is asked for first and alone (the page's own tag for it is a deferred script,
 // which the browser would fetch last), with what must come with it (`now`); what can wait
@@ -156,7 +156,7 @@ const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/;
 // What a stored session opens on: the tab shell and the feed (the shell's `fetchScreensAhead`
 // in src/core/App.tsx asks for these two routes' files).
 export const STORED_SESSION_MODULES = [
-  'src/core/navigation/TabShell.tsx',
+  'src/core/shell/TabShell.tsx',
   'src/screens/feed/FeedPage.tsx',
 ];
 

@@ -24,7 +24,7 @@ function screenModules() {
     ...readdirSync(path.join(ROOT, 'src', 'screens')).map((area) =>
       path.join('src', 'screens', area, 'screens.ts')
     ),
-    path.join('src', 'core', 'navigation', 'shellScreens.ts'),
+    path.join('src', 'core', 'shell', 'screens.ts'),
   ].filter((table) => existsSync(path.join(ROOT, table)));
   return tables.flatMap((table) =>
     rowLoaders(readFileSync(path.join(ROOT, table), 'utf8'), table).map((loader) => {
@@ -150,11 +150,12 @@ test('the first file holds neither the barrels, the test-only adapters nor what 
     'src/services/api/account.ts',
     'src/services/functions/iconAssets.ts',
     'src/platform/calendar.web.ts',
-    'src/platform/mapView.web.tsx',
-    'src/platform/barcodeCamera.web.tsx',
+    'src/ui/map/AppMapView.web.tsx',
+    'src/ui/pages/BarcodeCamera.web.tsx',
+    'src/platform/webCamera.ts',
     'src/platform/facebookLogin.web.ts',
     'node_modules/react-native-svg/',
-    'src/core/navigation/TabShell.tsx',
+    'src/core/shell/TabShell.tsx',
     'node_modules/@react-navigation/bottom-tabs/',
     'node_modules/@react-navigation/native-stack/',
     'node_modules/@react-navigation/elements/',
@@ -170,7 +171,7 @@ test('the first file holds neither the barrels, the test-only adapters nor what 
   assert.deepEqual(kept, []);
 });
 
-// The shell draws its stack and its tabs itself in a browser (src/core/navigation/*Navigator.web.tsx):
+// The shell draws its stack and its tabs itself in a browser (src/core/shell/*Navigator.web.tsx):
 // no file of the build holds the platform navigators' views, their header elements or the screens
 // library, which would come with the stored session's first screens.
 test('no file holds the platform navigators, their header elements or the screens library', () => {

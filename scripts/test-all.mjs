@@ -30,6 +30,12 @@ const steps = [
       ]
     : []),
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
+  // The import graph, lazy and type-only imports counted: no circle but the route tables' loaders.
+  {
+    name: 'layers',
+    command: process.execPath,
+    args: ['--test', '--test-reporter=spec', 'scripts/lib/importGraph.test.mjs'],
+  },
   { name: 'format', command: bin('prettier'), args: ['--check', '.'] },
   {
     name: 'jest',

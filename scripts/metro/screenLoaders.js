@@ -14,7 +14,7 @@ const upstream = require('@expo/metro-config/build/babel-transformer');
 
 /** The files that hold route rows: each area's table and the shell's own. */
 const ROUTE_TABLE_FILE =
-  /(^|[\\/])src[\\/](screens[\\/][^\\/]+[\\/]screens|core[\\/]navigation[\\/]shellScreens)\.ts$/;
+  /(^|[\\/])src[\\/](screens[\\/][^\\/]+[\\/]screens|core[\\/]shell[\\/]screens)\.ts$/;
 
 const LOADER_KEYS = new Set(['load', 'loadAtStart']);
 const FORM = "`() => (require('./X') as typeof import('./X')).Y`";

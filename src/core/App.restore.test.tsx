@@ -61,7 +61,7 @@ jest.mock('../services/functions/orientation', () => ({
   CF_lockScreenOrientation: jest.fn(async () => true),
   CF_unlockScreenOrientation: jest.fn(async () => true),
 }));
-jest.mock('./navigation/AppRoutes', () => {
+jest.mock('./shell/AppRoutes', () => {
   const ReactActual = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

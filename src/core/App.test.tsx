@@ -7,7 +7,7 @@ jest.mock('../platform/nativeSplash', () => ({
   hideNativeSplash: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/deviceInfo', () => ({ getAppVersion: jest.fn(() => '2.10.0') }));
-jest.mock('./navigation/AppRoutes', () => ({ AppRoutes: () => null }));
+jest.mock('./shell/AppRoutes', () => ({ AppRoutes: () => null }));
 jest.mock('./store/store', () => {
   const listeners = new Set<() => void>();
   const persisted = { bootstrapped: true };

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost, showAlert } from '../platform/alert';
+import { showAlert } from '../platform/alert';
 import { onAppStateChange } from '../platform/appState';
 import { initCrashReporter } from '../platform/crashReporter';
 import { getAppVersion } from '../platform/deviceInfo';
@@ -16,27 +16,34 @@ import { canOpenUrl, openUrl } from '../platform/urlOpener';
 import { API_getAppConfig } from '../services/api/startup';
 import { CRASH_REPORT_DSN } from '../services/api/env';
 import { versionCompare } from '../services/functions/validation';
-import { CF_lockScreenOrientation } from '../services/functions/orientation';
-import { PlateformStyleSheet } from '../ui/PlateformStyleSheet';
-import { CONSTANTES } from './constants';
+import {
+  CF_lockScreenOrientation,
+  CF_unlockScreenOrientation,
+} from '../services/functions/orientation';
+import { PlateformStyleSheet } from './base/PlateformStyleSheet';
+import { CONSTANTES } from './base/constants';
 import { FIRST_SCREEN_FONTS } from './fontFiles';
 import { GalleryHost } from './gallery/GalleryHost';
-import { AppRoutes } from './navigation/AppRoutes';
-import { STORED_SESSION_SCREENS, opensOnTabs } from './navigation/firstRoute';
-import { fetchScreensAhead } from './navigation/screenRegistry';
+import { AppRoutes } from './shell/AppRoutes';
+import { STORED_SESSION_SCREENS, opensOnTabs } from './shell/firstRoute';
+import { fetchScreensAhead } from './shell/screenRegistry';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
 import { askFirstFeedPage } from '../screens/feed/firstPage';
 import { CustomSplashScreen } from './splash/CustomSplashScreen';
 import { loadLaterFonts } from './laterFonts';
 import { initializeGalleryMedia, setAppConfig } from './store/actions';
 import type { AppConfig } from './store/appConfigTypes';
+import { setOrientationUnlocker } from './store/sagas';
 import { persistor, store } from './store/store';
 import { installTestHook } from './testHook';
+import { AlertHost } from '../ui/modals/AlertHost';
 
 initCrashReporter(CRASH_REPORT_DSN);
 keepNativeSplash();
 LogBox.ignoreAllLogs(true);
 installTestHook();
+// The gallery watcher unlocks the orientation by the services' device rule.
+setOrientationUnlocker(CF_unlockScreenOrientation);
 
 const styles = PlateformStyleSheet({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#FFF' },

@@ -41,7 +41,44 @@ describe('layers import downwards only', () => {
       '../../screens/feed/FeedPage',
       'FeedPage',
     ],
-    ['the route table, the store', 'src/core/navigation/routeParams.ts', '../store/store', 'store'],
+    ['the route table, the store', 'src/core/routes/routeParams.ts', '../store/store', 'store'],
+    [
+      'a route file, the shell',
+      'src/core/routes/layerFixture.ts',
+      '../shell/AppRoutes',
+      'AppRoutes',
+    ],
+    [
+      'the base primitives, the shared ui',
+      'src/core/base/layerFixture.ts',
+      '../../ui/Text',
+      'Text',
+    ],
+    [
+      'the navigation reference, a screen',
+      'src/core/navigation/layerFixture.ts',
+      '../../screens/feed/FeedPage',
+      'FeedPage',
+    ],
+    ['an area table, the store', 'src/screens/feed/screens.ts', '../../core/store/store', 'store'],
+    [
+      'an area table, the shell',
+      'src/screens/feed/screens.ts',
+      '../../core/shell/TabShell',
+      'TabShell',
+    ],
+    [
+      "an area table, another area's screen",
+      'src/screens/feed/screens.ts',
+      '../hub/HubPage',
+      'HubPage',
+    ],
+    [
+      "the shell's table, a screen",
+      'src/core/shell/screens.ts',
+      '../../screens/feed/FeedPage',
+      'FeedPage',
+    ],
     [
       'a platform adapter, a service',
       'src/platform/layerFixture.ts',
@@ -51,7 +88,7 @@ describe('layers import downwards only', () => {
     [
       'a screen, the shell',
       'src/screens/feed/layerFixture.ts',
-      '../../core/navigation/AppRoutes',
+      '../../core/shell/AppRoutes',
       'AppRoutes',
     ],
   ])('%s: fails', (_, file, specifier, name) => {
@@ -70,14 +107,27 @@ describe('layers import downwards only', () => {
     [
       'the shared ui, the route table',
       'src/ui/pages/layerFixture.ts',
-      '../../core/navigation/routeParams',
+      '../../core/routes/routeParams',
       'TAB_KEYS',
     ],
     [
       'the shell, a screen',
-      'src/core/navigation/layerFixture.ts',
+      'src/core/shell/layerFixture.ts',
       '../../screens/account/HomePage',
       'HomePage',
+    ],
+    ['an area table, its own screen', 'src/screens/feed/screens.ts', './FeedPage', 'FeedPage'],
+    [
+      "the shell's table, a shared page",
+      'src/core/shell/screens.ts',
+      '../../ui/pages/SuccessPage',
+      'SuccessPage',
+    ],
+    [
+      'a platform adapter, the base primitives',
+      'src/platform/layerFixture.ts',
+      '../core/base/useLatest',
+      'useLatest',
     ],
   ])('%s: passes', (_, file, specifier, name) => {
     expect(lintErrors(file, importing(specifier, name))).toEqual([]);

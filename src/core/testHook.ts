@@ -3,7 +3,7 @@ import { setApiTimeLimit } from '../services/api/client';
 import { pressBack } from '../platform/hardwareBack';
 import { deliverReceivedNotification, deliverTappedNotification } from '../platform/notifications';
 import { getCurrentRoute, navigate, navigationRef } from './navigation/navigationRef';
-import { setRenderFault } from './navigation/renderFault';
+import { setRenderFault } from './shell/renderFault';
 import * as actions from './store/actions';
 import { persistor, store } from './store/store';
 
@@ -68,7 +68,7 @@ function installHook() {
     // The browser build's maps: settle one on a region, as a finished gesture would.
     settleMap: (testID: string, region: object) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const mapView = require('../platform/mapView') as Record<string, unknown>;
+      const mapView = require('../ui/map/AppMapView') as Record<string, unknown>;
       return (mapView.settleWebMap as (id: string, r: object) => boolean)(testID, region);
     },
     // The browser build's screen brightness and card camera (absent from the phone build's).
@@ -83,7 +83,7 @@ function installHook() {
     })(),
     camera: (() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const camera = require('../platform/barcodeCamera') as Record<string, unknown>;
+      const camera = require('../platform/webCamera') as Record<string, unknown>;
       return {
         setPermission: camera.setWebCameraPermission,
         fireDetections: camera.fireWebBarcodeDetections,

@@ -1,20 +1,10 @@
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React from 'react';
 
 import { BARCODE_KINDS, type BarcodeCameraProps } from './barcodeCamera.types';
 
 export { BARCODE_KINDS } from './barcodeCamera.types';
 export type { BarcodeCameraProps, BarcodeKind } from './barcodeCamera.types';
-
-export async function getCameraPermission(): Promise<{ status: string }> {
-  const { status } = await Camera.getCameraPermissionsAsync();
-  return { status };
-}
-
-export async function requestCameraPermission(): Promise<{ status: string }> {
-  const { status } = await Camera.requestCameraPermissionsAsync();
-  return { status };
-}
 
 /** The back camera, reading codes anywhere in its picture. */
 export function BarcodeCamera({

@@ -1,12 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { Icon2 } from '../ui/Icon';
 import type { MapViewHandle, MapViewProps } from './mapView.types';
 
 export type { MapPoint, MapRegion, MapViewHandle, MapViewProps } from './mapView.types';
-
-const MARKER_STYLE = { fontSize: 45, color: '#FF0000' };
 
 /** The Google map of the phone build; its own my-location button and loading indicator off. */
 export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMapView(
@@ -17,6 +14,7 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
     interactive = true,
     showsUserLocation = false,
     markers = [],
+    marker,
     style,
     testID,
   },
@@ -57,7 +55,7 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
     >
       {markers.map((point, index) => (
         <Marker key={index} coordinate={point} tracksViewChanges={false}>
-          <Icon2 icon="marker" style={MARKER_STYLE} />
+          {marker}
         </Marker>
       ))}
     </MapView>

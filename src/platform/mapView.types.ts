@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A map's centre in decimal degrees and the span it shows, in degrees. */
@@ -26,8 +27,10 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** The device position the caller read, drawn by the browser build (the phone reads its own). */
   userPosition?: MapPoint | null;
-  /** Fixed red markers drawn at these points. */
+  /** Fixed markers drawn at these points. */
   markers?: MapPoint[];
+  /** What the phone's map draws at each marker (the kit's red pin); the browser's draws its own. */
+  marker?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { useLatest } from '../ui/form/formProtocol';
+import { useLatest } from '../core/base/useLatest';
 
 // The page draws the app's splash before the app's script has arrived (scripts/lib/pageSplash.mjs,
 // the same picture, loader and version): the browser shows it while the first file downloads and

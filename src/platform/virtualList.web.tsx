@@ -10,7 +10,7 @@ import {
   type VirtualizedListProps,
 } from 'react-native';
 
-import { useLatest } from '../ui/form/formProtocol';
+import { useLatest } from '../core/base/useLatest';
 
 type Update<T> = Parameters<VirtualizedList<T>['setState']>;
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../core/constants';
+import { COLORS } from '../core/base/constants';
 import { showAlert } from '../platform/alert';
 import { isRealDevice } from '../platform/deviceInfo';
 import { openUrl } from '../platform/urlOpener';
@@ -10,7 +10,7 @@ import { CF_copyText, CF_openWebview, type PushNavigation } from '../services/fu
 import { CF_maxFontScaling } from '../services/functions/screen';
 import { validateEmail } from '../services/functions/validation';
 import { Icon, type IconName } from './Icon';
-import { PlateformStyleSheet } from './PlateformStyleSheet';
+import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 import { Text } from './Text';
 
 export interface DatasEssentielsProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlateformStyleSheet } from './PlateformStyleSheet';
+import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 import { Picture } from '../platform/picture';
 
 // Metro bundles a picture only through a require() with its literal path.

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { COLORS } from '../core/constants';
+import { COLORS } from '../core/base/constants';
 import { LoaderModule } from './LoaderModule';
 
 describe('LoaderModule', () => {

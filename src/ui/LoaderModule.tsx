@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../core/constants';
-import { PlateformStyleSheet } from './PlateformStyleSheet';
+import { COLORS } from '../core/base/constants';
+import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 
 export interface LoaderModuleProps {
   color?: ColorValue;

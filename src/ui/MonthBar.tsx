@@ -6,7 +6,7 @@ import { capitalizeFirstLetter } from '../services/functions/formatting';
 import { getMonthFR } from '../services/functions/dates';
 import { CF_maxFontScaling } from '../services/functions/screen';
 import { Icon2 } from './Icon';
-import { PlateformStyleSheet } from './PlateformStyleSheet';
+import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 import { elevationShadow } from './shadow';
 import { Text } from './Text';
 

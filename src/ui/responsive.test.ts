@@ -1,4 +1,4 @@
-import { PlateformStyleSheet } from './PlateformStyleSheet';
+import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 import { responsiveStyleSheet, type ResponsiveOverride } from './responsive';
 
 const base = PlateformStyleSheet({

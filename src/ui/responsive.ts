@@ -1,11 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { CONSTANTES } from '../core/constants';
+import { CONSTANTES } from '../core/base/constants';
 import {
   resolvePlatformEntry,
   type AnyStyle,
   type PlatformStyleEntry,
-} from './PlateformStyleSheet';
+} from '../core/base/PlateformStyleSheet';
 
 export interface WindowSize {
   width: number;

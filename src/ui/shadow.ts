@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AnyStyle } from './PlateformStyleSheet';
+import type { AnyStyle } from '../core/base/PlateformStyleSheet';
 
 /**
  * A drop shadow for a given elevation. Android draws its own from `elevation`; elsewhere (the

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 
 export interface GalleryCaptionProps {

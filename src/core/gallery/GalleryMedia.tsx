@@ -18,9 +18,9 @@ import {
 import { CF_getToastConfig } from '../../services/functions/toast';
 import { Icon } from '../../ui/Icon';
 import { pictureLabel, picturePosition } from '../../ui/pictures/pictureLabel';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { COLORS } from '../constants';
+import { COLORS } from '../base/constants';
 import { initializeGalleryMedia } from '../store/actions';
 import type { RootState } from '../store/types';
 import { GalleryCaption } from './GalleryCaption';

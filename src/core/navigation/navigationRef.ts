@@ -4,10 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { AppRouteName, RouteArgs, RouteTarget } from './routeParams';
-import { navigateFromToTarget, navigateWith, type NavigatorHandle } from './routeNavigation';
+import type { AppRouteName, RouteArgs, RouteTarget } from '../routes/routeParams';
+import {
+  navigateFromToTarget,
+  navigateWith,
+  type NavigatorHandle,
+} from '../routes/routeNavigation';
 
-export { navigateFrom, pushTarget, type NavigatorHandle } from './routeNavigation';
+export { navigateFrom, pushTarget, type NavigatorHandle } from '../routes/routeNavigation';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -6,7 +6,7 @@ import { getAppVersion } from '../../platform/deviceInfo';
 import { usePageSplash } from '../../platform/pageSplash';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import SPLASH_LOOK from './splashLook.json';
 import { SPLASH, SPLASH_TABLET } from './splashPictures';

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../constants';
+import { ACTION_TYPES } from '../base/constants';
 import * as groups from './refreshGroups';
 import { store } from './store';
 

@@ -1,7 +1,6 @@
 import { all, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { CF_unlockScreenOrientation } from '../../services/functions/orientation';
-import { ACTION_TYPES } from '../constants';
+import { ACTION_TYPES } from '../base/constants';
 import type { AppAction } from './types';
 
 type RequestType = Extract<keyof typeof ACTION_TYPES, `ACTION_${string}`>;
@@ -44,10 +43,18 @@ function* resetLastActionWorker() {
   yield put({ type: ACTION_TYPES.SAGA_RESET_LAST_ACTION });
 }
 
+// The orientation rule belongs to the services, which sit above the store: the shell installs it.
+let unlockOrientation: () => Promise<unknown> = () => Promise.resolve(undefined);
+
+/** Installs what the gallery watcher calls to let the orientation follow the device. */
+export function setOrientationUnlocker(unlock: () => Promise<unknown>): void {
+  unlockOrientation = unlock;
+}
+
 function* galleryWorker(action: AppAction) {
   if ((action.payload as Payload | undefined)?.showGallery === true) {
     // Started, not awaited: the gallery request must be applied before dispatch returns.
-    CF_unlockScreenOrientation().catch((error: unknown) =>
+    unlockOrientation().catch((error: unknown) =>
       console.log('Orientation unlock failed: ', error)
     );
   }

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../constants';
+import { ACTION_TYPES } from '../base/constants';
 import type { AppAction, RootState, SliceName } from './types';
 
 type Copy = readonly [field: string, payloadKey: string];

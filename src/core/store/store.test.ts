@@ -1,17 +1,12 @@
 import type { Middleware } from 'redux';
 
-import { ACTION_TYPES } from '../constants';
+import { ACTION_TYPES } from '../base/constants';
 import * as actions from './actions';
+import { setOrientationUnlocker } from './sagas';
 import { createAppStore } from './store';
 
-jest.mock('../../services/functions/orientation', () => ({
-  CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),
-  CF_lockScreenOrientation: jest.fn(() => Promise.resolve(true)),
-}));
-
-const { CF_unlockScreenOrientation } = jest.requireMock('../../services/functions/orientation') as {
-  CF_unlockScreenOrientation: jest.Mock;
-};
+const CF_unlockScreenOrientation = jest.fn(() => Promise.resolve(true));
+setOrientationUnlocker(CF_unlockScreenOrientation);
 
 function recordingStore() {
   const seen: string[] = [];

@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { resetStack } from '../../core/navigation/navigationRef';
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -14,11 +15,11 @@ import type { Id } from '../../services/api/records/common';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { ConditionsGenerales } from './ConditionsGenerales';
 import { startConnectedSession } from './startConnectedSession';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 /** `datas`: what the registration wizard collected; the password is in clear, sent as its digest. */
 export type CguPageProps = RouteProps<'cgu', Pick<StackNavigation, 'goBack'>>;

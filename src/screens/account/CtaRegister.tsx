@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { API_checkUserEmail } from '../../services/api';
-import { useLatest, type OnRef } from '../../ui/form/formProtocol';
+import { type OnRef } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { BLUE_CTA } from './blueCta';
 import { registerCtaState, type EmailError, type RegisterCtaValues } from './registerRules';

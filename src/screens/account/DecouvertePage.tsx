@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { resetStack } from '../../core/navigation/navigationRef';
 import { setAuthMode, setIdCommune } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -13,7 +13,7 @@ import { DismissKeyboardView } from './DismissKeyboardView';
 import { StepCarousel, useStepHost } from './stepHost';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 export type DecouvertePageProps = RouteProps<'decouverte', Pick<StackNavigation, 'goBack'>>;
 

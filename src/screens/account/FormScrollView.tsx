@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FORM_SCROLL } from '../../core/constants';
+import { FORM_SCROLL } from '../../core/base/constants';
 
 export interface FormScrollViewProps {
   children: ReactNode;

@@ -3,9 +3,10 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { navigateFrom, type NavigatorHandle } from '../../core/navigation/navigationRef';
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 import type { RootState } from '../../core/store/types';
 import { LinearGradient } from '../../platform/gradient';
 import { PageStatusBar } from '../../platform/statusBar';
@@ -14,7 +15,7 @@ import {
   CF_maxFontScaling,
 } from '../../services/functions/screen';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
 import { BannerVideoBackground } from './BannerVideoBackground';

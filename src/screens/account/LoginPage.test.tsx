@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { resetStack } from '../../core/navigation/navigationRef';
 import { logout, setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';

@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { API_sendEmail } from '../../services/api';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { strIsEmpty } from '../../services/functions/validation';
 import { CtaForm } from '../../ui/buttons/CtaForm';
-import { useLatest } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { Icon } from '../../ui/Icon';
 import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../ui/styles/CS_FORM_V2';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';

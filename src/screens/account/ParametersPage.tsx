@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { PageStatusBar } from '../../platform/statusBar';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { CONTACT_EMAIL } from '../../services/api/env';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
@@ -25,7 +25,7 @@ import {
 import type { SettingsRowProps } from './parameters/SettingsRow';
 import { CtaLogout, DeleteAccount, ReloadApp } from './parameters/sheetRows';
 import { UserDatas } from './parameters/UserDatas';
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 
 /** The settings page takes no params; the hub's `baseKeyScene` is not read. */
 export type ParametersPageProps = RouteProps<'parameters', SettingsRowProps['navigation']>;

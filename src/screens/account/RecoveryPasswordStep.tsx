@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { CustoInputText } from '../../ui/form/CustoInputText';
 import { FormError } from '../../ui/form/FormError';

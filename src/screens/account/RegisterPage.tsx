@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { RegisterDatas } from '../../services/api';
 import { communeSteps } from './communeSteps';
@@ -22,7 +22,7 @@ import { StepPrenom } from './StepPrenom';
 import { WizardInfoCard } from './WizardInfoCard';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 export type RegisterPageProps = RouteProps<
   'register',

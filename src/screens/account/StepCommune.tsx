@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { API_getCommuneByCp, type ApiReply } from '../../services/api';
 import type { Commune } from '../../services/api/records/communes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { strIsEmpty } from '../../services/functions/validation';
 import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
-import { useLatest } from '../../ui/form/formProtocol';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { useLatest } from '../../core/base/useLatest';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CardList } from '../../ui/lists/CardList';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';

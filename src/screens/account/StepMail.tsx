@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { getDeviceDescriptionAsync } from '../../platform/deviceInfo';
 import { Text } from '../../ui/Text';
 import { EMAIL_KEYBOARD } from './emailKeyboard';

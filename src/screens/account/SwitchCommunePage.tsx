@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import { refreshAfterSwitchCommune } from '../../core/store/refreshGroups';
 import { API_switchCommune } from '../../services/api';
@@ -16,7 +16,7 @@ import { StepCarousel, useStepHost } from './stepHost';
 import { StepSubscribeMode, type SubscribeMode } from './StepSubscribeMode';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 /** `baseKeyScene` is passed by the hub and not read. */
 export type SwitchCommunePageProps = RouteProps<

@@ -1,4 +1,4 @@
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 
 /** The look of the account forms' main button: blue, dimmed while disabled. */
 export const BLUE_CTA = {

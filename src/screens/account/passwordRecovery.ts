@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import { API_loginUser, API_passwordLost, passwordDigest, type ApiReply } from '../../services/api';
 import { CF_hapticFeedback } from '../../services/functions/device';
@@ -11,10 +11,10 @@ import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { strIsEmpty, validateEmail } from '../../services/functions/validation';
 import type { CustoInputCodeHandle } from '../../ui/form/CustoInputCode';
 import type { CustoInputTextHandle } from '../../ui/form/CustoInputText';
-import { useLatest } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { readLoginReply } from './loginRules';
 import { startConnectedSession } from './startConnectedSession';
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import type { StackNavigation } from '../../core/routes/routeParams';
 
 export type RecoveryError = false | 'no-email-match' | 'too-many-code-tries';
 

@@ -1,5 +1,5 @@
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { BLUE_CTA } from './blueCta';
 
 export const RECOVERY_SCALING = CF_maxFontScaling('smallSize');

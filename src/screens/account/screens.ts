@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { BaseKeyScene } from '../../core/navigation/params';
-import { params, route } from '../../core/navigation/route';
-import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
-import type { RegisterDatas } from '../../services/api/requests';
+import type { BaseKeyScene } from '../../core/routes/params';
+import { params, route } from '../../core/routes/route';
+import type { AssertRows, RowsChecked } from '../../core/routes/route';
+import type { RegisterDatas } from '../../services/api/records/requests';
 
 /** The account routes: one row each, the screen's params and where its module is. */
 export const ACCOUNT_SCREENS = {

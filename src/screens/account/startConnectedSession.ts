@@ -1,4 +1,4 @@
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { resetStack } from '../../core/navigation/navigationRef';
 import { setAuthMode, setUserIdentity } from '../../core/store/actions';
 import { store } from '../../core/store/store';

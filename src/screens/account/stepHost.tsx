@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { CONSTANTES } from '../../core/constants';
+import { CONSTANTES } from '../../core/base/constants';
 
 /** What a wizard button offers its screen. */
 export interface CtaHandle {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useLatest, type OnRef } from '../../ui/form/formProtocol';
+import { type OnRef } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import type { CtaHandle } from './stepHost';
 
 /**

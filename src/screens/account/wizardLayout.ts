@@ -4,7 +4,7 @@ import {
   CF_calculateSpacingBottomEdgeToEdge,
   type EdgeInsetsLike,
 } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 /** What the three step wizards share on screen. */
 export const wizardStyles = PlateformStyleSheet({

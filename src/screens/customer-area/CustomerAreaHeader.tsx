@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { CustomerArea } from '../../services/api/records/customerArea';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { communeLine, followersRest } from './homeRules';
 

@@ -16,7 +16,7 @@ jest.mock('../../services/api', () => ({
   API_getCustomerArea: jest.fn(),
   API_manageFacebook: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const getArea = jest.mocked(API_getCustomerArea);
 

@@ -1,12 +1,9 @@
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
-import type {
-  CA_PageParams,
-  CA_PublishParams,
-  RouteProps,
-} from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { CA_PageParams, CA_PublishParams, RouteProps } from '../../core/routes/routeParams';
 import { showAlert } from '../../platform/alert';
 import { getEnvVars } from '../../services/api';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
@@ -15,7 +12,7 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ActionSheet, CustoToast } from '../../ui/modals';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CustomerAreaHeader } from './CustomerAreaHeader';
 import { DashedRule } from './DashedRule';

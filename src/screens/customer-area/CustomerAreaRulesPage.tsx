@@ -2,15 +2,15 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_maxFontScaling,
 } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
 import { CTA_COLORS } from './ctaColors';

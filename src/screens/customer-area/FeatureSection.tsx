@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { FeatureCard } from './FeatureCard';
 import type { HomeSection } from './homeSections';

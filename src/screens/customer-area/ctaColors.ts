@@ -1,4 +1,4 @@
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 
 /** The colours of the customer area's large buttons. */
 export const CTA_COLORS = {

@@ -1,11 +1,11 @@
 // The cards of the customer-area home, grouped as the home shows them, each enabled by the user's
 // rights on the client and shown where the client's record allows the feature.
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import type {
   CA_PageParams,
   CA_PublishParams,
   StackNavigation,
-} from '../../core/navigation/routeParams';
+} from '../../core/routes/routeParams';
 import type { Id } from '../../services/api/records/common';
 import type { CustomerArea } from '../../services/api/records/customerArea';
 import type { FeatureCardProps } from './FeatureCard';

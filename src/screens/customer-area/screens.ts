@@ -5,11 +5,11 @@ import type {
   CA_PublishParams,
   Callback,
   Datas,
-} from '../../core/navigation/params';
-import { params, route } from '../../core/navigation/route';
-import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
+} from '../../core/routes/params';
+import { params, route } from '../../core/routes/route';
+import type { AssertRows, RowsChecked } from '../../core/routes/route';
 import type { ClientType, Id } from '../../services/api/records/common';
-import type { PostDraft } from '../../services/api/requests';
+import type { PostDraft } from '../../services/api/records/requests';
 
 /** The customer-area routes: one row each, the screen's params and where its module is. */
 export const CUSTOMER_AREA_SCREENS = {

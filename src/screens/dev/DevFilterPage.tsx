@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { PushNavigation } from '../../services/functions/links';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { FilterBar, INITIAL_FILTER_VALUES, type FilterValues } from '../discover/filters/FilterBar';
 import type { Key } from '../discover/filters/filterRules';

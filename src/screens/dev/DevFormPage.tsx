@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL } from '../../core/constants';
+import { COLORS, FORM_SCROLL } from '../../core/base/constants';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { CF_getToastConfig } from '../../services/functions/toast';
 import { strIsEmpty } from '../../services/functions/validation';
@@ -41,7 +41,7 @@ import {
   RecapOnePictureSelector,
   RecapPicturesSelector,
 } from '../../ui/pictures';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';

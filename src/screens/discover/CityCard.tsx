@@ -2,14 +2,14 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { pushTarget } from '../../core/navigation/navigationRef';
 import { lightImpact } from '../../platform/haptics';
 import { API_manageStats } from '../../services/api';
 import type { DiscoverItem } from '../../services/api/records/communes';
 import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { cityPlaceLine, cityServiceAction, type CityService } from './discoverRules';
 import { Picture } from '../../platform/picture';

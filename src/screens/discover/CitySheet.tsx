@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { Picture } from '../../platform/picture';
 import type { DiscoverItem } from '../../services/api/records/communes';
 import { CF_getSourceIcon } from '../../services/functions/icons';
@@ -9,7 +9,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { Text } from '../../ui/Text';
 import { countLine, type CityService } from './discoverRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { DiscoverItem } from '../../services/api/records/communes';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import type { PushNavigation } from '../../services/functions/links';

@@ -3,14 +3,15 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { refreshDiscoverPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { API_getDiscover } from '../../services/api';
 import type { ClientType } from '../../services/api/records/common';
 import type { DiscoverItem } from '../../services/api/records/communes';
-import type { CityValue } from '../../services/api/requests';
+import type { CityValue } from '../../services/api/records/requests';
 import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { SearchBar } from '../../ui/form/SearchBar';
@@ -18,13 +19,13 @@ import { Icon } from '../../ui/Icon';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { DetailToastHost } from '../post/DetailToastHost';
 import { AssoCard } from './AssoCard';
 import { CityCard } from './CityCard';
 import { EPCICard } from './EPCICard';
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 
 export type DiscoverPageProps = RouteProps<'discover', PushNavigation>;
 

@@ -1,12 +1,12 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { lightImpact } from '../../platform/haptics';
-import { useLatest } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { SearchField } from '../../ui/form/SearchField';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export const SEARCH_DELAY_MS = 500;
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { pushTarget } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import type { ClientSummary } from '../../services/api/records/clients';
@@ -13,7 +13,7 @@ import { CF_openWebview, type PushNavigation } from '../../services/functions/li
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ClientCard } from '../../ui/pictures/ClientCard';
 import { HeaderPost } from '../../ui/pictures/HeaderPost';
 import { Text } from '../../ui/Text';

@@ -1,5 +1,5 @@
-import { COLORS } from '../../core/constants';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 /** The white card with a coloured chevron strip shared by the inter-municipal and actor cards. */
 export const CLIENT_ROW_STYLES = PlateformStyleSheet({

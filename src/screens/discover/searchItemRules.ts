@@ -1,6 +1,6 @@
 // What a search result's card shows and where a tap on it leads.
-import { ROUTES } from '../../core/constants';
-import type { RouteTarget } from '../../core/navigation/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { RouteTarget } from '../../core/routes/routeParams';
 import type { SearchResult } from '../../services/api/records/communes';
 import { CF_pluriel } from '../../services/functions/formatting';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CF_getColorFromTypeClient, CF_maxFontScaling } from '../../services/functions';
 import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 
 export interface CatégorieProps {

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, CONSTANTES, ROUTES } from '../../core/constants';
+import { COLORS, CONSTANTES } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { EventPost } from '../../services/api/records/publications';
 import {
   capitalizeFirstLetter,
@@ -10,7 +11,7 @@ import {
   CF_maxFontScaling,
 } from '../../services/functions';
 import { Icon, Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_EVENT } from '../../ui/styles/CS_EVENT';
 import { pictureLabel } from '../../ui/pictures/pictureLabel';
 import { Text } from '../../ui/Text';

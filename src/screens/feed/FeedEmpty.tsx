@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import { CF_maxFontScaling } from '../../services/functions';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Text } from '../../ui/Text';
 import { FeedPlaceholderPicture } from './FeedPlaceholderPicture';

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { RootState } from '../../core/store/types';
 import type { ClientType } from '../../services/api/records/common';
 import {
@@ -12,7 +13,7 @@ import {
 } from '../../services/functions';
 import { Icon2 } from '../../ui/Icon';
 import { AppLogo } from '../../ui/modals/AppLogo';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import {
   FILTER_DEFAULT_LIST,

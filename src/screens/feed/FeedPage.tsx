@@ -2,13 +2,13 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism';
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 import type { ClientType } from '../../services/api/records/common';
 import type { Post } from '../../services/api/records/publications';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CardList } from '../../ui/lists/CardList';
 import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { SEEN_VIEWABILITY } from '../../ui/lists/useSeenOnce';

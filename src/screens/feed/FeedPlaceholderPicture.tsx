@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, G, Rect, Svg } from '../../platform/vectorShapes';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 
 export interface FeedPlaceholderPictureProps {
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_hapticFeedback,
@@ -12,7 +12,7 @@ import { CtaForm } from '../../ui/buttons/CtaForm';
 import { Icon } from '../../ui/Icon';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
 import { SheetCloseButton } from '../../ui/modals/SheetCloseButton';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 
 export interface FeedSheetProps {

@@ -7,7 +7,7 @@ import { openAgendaModal, refreshStories } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CustomMagicProgressBar } from './CustomMagicProgressBar';
 import {
   ModalPlaceholderStories,

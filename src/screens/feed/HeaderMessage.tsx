@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { Post } from '../../services/api/records/publications';
 import { CF_maxFontScaling } from '../../services/functions';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { ActionPanel } from '../post/ActionPanel';

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { initializeGalleryMedia } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { Media } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions';
-import { PlateformStyleSheet, type AnyStyle } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet, type AnyStyle } from '../../core/base/PlateformStyleSheet';
 import { pictureLabel } from '../../ui/pictures/pictureLabel';
 import { Text } from '../../ui/Text';
 import { CappedPicture, singlePictureCap } from './CappedPicture';

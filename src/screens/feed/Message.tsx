@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { MessagePost } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient, CF_pluriel } from '../../services/functions';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { Catégorie } from './Categorie';

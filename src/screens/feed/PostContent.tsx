@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { isRealDevice } from '../../platform/deviceInfo';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { CF_copyText, CF_openWebview, validateURL } from '../../services/functions';
-import { useLatest } from '../../ui/form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { enterPressesLink } from '../../ui/keyboardPress';
 import { Text } from '../../ui/Text';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { store } from '../../core/store/store';
 import type { PollPost } from '../../services/api/records/publications';
 import {
@@ -12,7 +13,7 @@ import {
 } from '../../services/functions';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Story } from '../../services/api/records/publications';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { StoryItem, type UpdateServicesDatas } from './StoryItem';
 
 const RAIL_HEIGHT = 104;

@@ -2,14 +2,15 @@ import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { openAgendaModal } from '../../core/store/actions';
 import type { AuthMode } from '../../core/store/types';
 import { LinearGradient } from '../../platform/gradient';
 import type { Story } from '../../services/api/records/publications';
 import { CF_getSourceIcon, CF_maxFontScaling, getNowDate } from '../../services/functions';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { ReportPicto } from './pictos';
 import { isMarkedNew, storyLook, type StoryItemType } from './storyLook';

@@ -1,6 +1,6 @@
 import { Dimensions, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { barKeyframes, type BarKeyframes } from './progressBar';
 
 export interface CustomMagicProgressBarProps {

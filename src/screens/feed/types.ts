@@ -1,4 +1,4 @@
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import type { StackNavigation } from '../../core/routes/routeParams';
 
 /**
  * What the feed and its cards use of a screen's navigation. A tab screen's navigation object also

@@ -4,7 +4,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import {
   loadFeedPageAfterAppOpening,
   openCustomerArea,

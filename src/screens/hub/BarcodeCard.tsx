@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import type { BarecodeCard } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import { CF_printBarecodeType } from '../../services/functions/barcodes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { applyBrightness } from './cardBrightness';
 import { BarcodeCardDeco } from './HubIllustrations';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL } from '../../core/constants';
+import { COLORS, FORM_SCROLL } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { refreshManageBarecodePage } from '../../core/store/actions';
 import type { BarecodeCardType } from '../../services/api/records/account';
@@ -18,7 +18,7 @@ import {
   type SelectOption,
 } from '../../ui/form';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';

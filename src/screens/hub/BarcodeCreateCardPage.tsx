@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { isRealDevice } from '../../platform/deviceInfo';
 import { API_manageUserBarecode } from '../../services/api';
 import { BarcodeCardForm, type CardFormNavigation, type CardFormValues } from './BarcodeCardForm';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { API_manageUserBarecode } from '../../services/api';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { BarcodeCardForm, type CardFormNavigation, type CardFormValues } from './BarcodeCardForm';

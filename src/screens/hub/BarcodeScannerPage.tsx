@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { COLORS, ROUTES } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { CF_normalizeBarcodeType } from '../../services/functions/barcodes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { ScannerPageFrame } from '../../ui/pages/ScannerPageFrame';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 type ScannerNavigation = Pick<StackNavigation, 'push' | 'goBack'> & {
   /** Absent when the page is drawn outside the shell. */

@@ -2,7 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 import {
   DRAWING_DEFAULTS,

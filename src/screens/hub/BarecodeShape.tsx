@@ -2,8 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { COLORS } from '../../core/constants';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
 import type { PrinterOptions } from './barcodeEncoding';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 
 // The hub's empty-state pictures and the card tiles' strip: simple drawings of our own, in the
 // app's colours, drawn as vectors so that they stay sharp at every width.

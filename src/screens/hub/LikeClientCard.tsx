@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ROUTES } from '../../core/constants';
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import { API_updateSubscribe } from '../../services/api';
 import type { LikeClient } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { ActionSheet } from '../../ui/modals/ActionSheet';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import type { LikeClient } from '../../services/api/records/account';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { HUB_STYLES } from './hubStyles';
 import { LikeClientCard, type RefreshStateItemNotif } from './LikeClientCard';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export interface LikeNotifCardProps {
   /** The user receives the client's notifications. */

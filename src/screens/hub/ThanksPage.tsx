@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { ToastHost } from '../../platform/toast';
 import { API_getAppConfig } from '../../services/api';
 import { CF_getToastConfig } from '../../services/functions/toast';
@@ -10,7 +10,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';

@@ -8,7 +8,7 @@ import { CustoInputText, type ErrorHandle } from '../../ui/form';
 import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { UserFormPage, UserFormSave } from './UserFormPage';
 import { MIN_PASSWORD_LENGTH, passwordCtaState, readPasswordReply } from './userPasswordRules';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 /** `baseKeyScene` is given by the hub's tile and not read. */
 export type UserPasswordPageProps = RouteProps<

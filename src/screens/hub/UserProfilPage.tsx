@@ -16,7 +16,7 @@ import {
   profilUpdate,
   type UserProfilForm,
 } from './userProfilRules';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 /** `baseKeyScene` is given by the hub's tile and not read. */
 export type UserProfilPageProps = RouteProps<

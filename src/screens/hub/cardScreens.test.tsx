@@ -12,17 +12,16 @@ import { BarcodeScannerPage } from './BarcodeScannerPage';
 
 jest.mock('../../services/api', () => ({ API_manageUserBarecode: jest.fn() }));
 jest.mock('../../platform/haptics');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({ isRealDevice: () => true }));
 
 const mockDetect: { current: ((kind: string | number, text: string) => void) | undefined } = {
   current: undefined,
 };
+jest.mock('../../platform/cameraPermission', () => ({ askCameraPermission: async () => true }));
 jest.mock('../../platform/barcodeCamera', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    getCameraPermission: jest.fn(async () => ({ status: 'granted' })),
-    requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
     BarcodeCamera: ({ onDetected }: { onDetected?: (k: string | number, t: string) => void }) => {
       mockDetect.current = onDetected;
       return <View testID="camera" />;

@@ -1,5 +1,5 @@
-import { COLORS } from '../../core/constants';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 
 /** What the hub's list pages share: their page, card look and empty texts. */

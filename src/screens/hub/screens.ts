@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { BaseKeyScene, ScanParams } from '../../core/navigation/params';
-import { params, route } from '../../core/navigation/route';
-import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
+import type { BaseKeyScene, ScanParams } from '../../core/routes/params';
+import { params, route } from '../../core/routes/route';
+import type { AssertRows, RowsChecked } from '../../core/routes/route';
 import type { Id } from '../../services/api/records/common';
 
 /** The hub routes: one row each, the screen's params and where its module is. */

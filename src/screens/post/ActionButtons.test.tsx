@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACTION_TYPES, ROUTES } from '../../core/constants';
+import { ACTION_TYPES } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { reportPostReloadFailed } from '../../core/store/postReloads';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
@@ -17,7 +18,7 @@ import { fakeNavigation, renderWithStore } from './testRender';
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/share');
 jest.mock('../../platform/urlOpener');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/api/post', () => ({
   ...jest.requireActual('../../services/api/post'),
   API_favorisPost: jest.fn(),

@@ -2,13 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { RootState } from '../../core/store/types';
 import type { Post } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { PushNavigation } from '../../services/functions';
 import { CtaSquare, type CtaSquareProps } from '../../ui/buttons/CtaSquare';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CalendarConfirmModal } from './actions/CalendarConfirmModal';
 import { gridCells, POST_ACTION_TEXTS, type GridCell } from './actions/postActionRules';
 import { ReportConfirmSheet } from './actions/ReportConfirmSheet';

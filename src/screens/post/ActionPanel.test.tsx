@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { Post } from '../../services/api';
 import { API_favorisPost } from '../../services/api/post';
 import { addEventToCalendar } from '../../services/functions/calendar';
@@ -12,7 +12,7 @@ import { fakeNavigation, renderWithStore } from './testRender';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/share');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/api/post', () => ({
   ...jest.requireActual('../../services/api/post'),
   API_favorisPost: jest.fn(),

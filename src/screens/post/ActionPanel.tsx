@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { RootState } from '../../core/store/types';
 import type { Post } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
@@ -11,7 +11,7 @@ import { Icon, Icon2 } from '../../ui/Icon';
 import { nameWithItem } from '../../ui/itemNames';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { CalendarConfirmModal } from './actions/CalendarConfirmModal';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ActivityPost } from '../../services/api';
 import { DatasEssentiels } from '../../ui/DatasEssentiels';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { DetailActionButtons } from './DetailActionButtons';
 import { DetailBadge } from './DetailBadge';
 import { DetailFooter } from './DetailFooter';

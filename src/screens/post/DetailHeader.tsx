@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ROUTES } from '../../core/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { Post } from '../../services/api';
 import { HeaderMessage } from '../feed/HeaderMessage';
 import type { PostNavigation, PostRoute } from './types';

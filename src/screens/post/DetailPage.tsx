@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { BackBar } from '../../ui/buttons/BackBar';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { DetailToastHost } from './DetailToastHost';
 

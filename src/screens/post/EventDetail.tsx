@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { openAgendaModal } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { EventPost } from '../../services/api';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { DetailActionButtons } from './DetailActionButtons';
 import { DetailBadge } from './DetailBadge';
 import { DetailFooter } from './DetailFooter';

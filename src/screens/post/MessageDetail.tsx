@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MessagePost, PracticalLifePost } from '../../services/api';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { DetailActionButtons } from './DetailActionButtons';
 import { DetailBadge } from './DetailBadge';
 import { DetailFooter } from './DetailFooter';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { refreshPostDetailPage } from '../../core/store/actions';
 import { reportPostReloadFailed } from '../../core/store/postReloads';
 import type { AuthMode, RootState } from '../../core/store/types';
@@ -13,7 +13,7 @@ import { CF_maxFontScaling } from '../../services/functions';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { ActivityDetail } from './ActivityDetail';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACTION_TYPES } from '../../core/constants';
+import { ACTION_TYPES } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { lightImpact } from '../../platform/haptics';
 import { API_updateSubscribe } from '../../services/api/hub';

@@ -2,13 +2,13 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_shareContentByWebLink,
 } from '../../services/functions';
 import { Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export interface ShareCornerButtonProps {
   /** The post shared. */

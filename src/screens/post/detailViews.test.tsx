@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACTION_TYPES } from '../../core/constants';
+import { ACTION_TYPES } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { activityPost, eventPost, messagePost, practicalLifePost } from '../feed/testPosts';
 import { ActivityDetail } from './ActivityDetail';

@@ -1,6 +1,6 @@
 // Reading the post record the way every detail view needs it: flags that come as numbers or digit
 // texts, an empty reply, the client colours.
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { Post } from '../../services/api';
 import { CF_getColorFromTypeClient, type ClientColorShade } from '../../services/functions';
 

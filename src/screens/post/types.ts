@@ -1,4 +1,4 @@
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import type { ScreenNavigation, ScreenRoute } from '../feed/types';
 
 /** What the post pages use of their stack screen's navigation. */

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { AnnuaireItem } from '../../services/api/records/clients';
 import { CF_getSourceIcon } from '../../services/functions/icons';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { isRecord } from './profileRecord';
 import { Picture } from '../../platform/picture';
 

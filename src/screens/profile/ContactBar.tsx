@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { openMailAddress, openPhoneNumber } from '../../ui/DatasEssentiels';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { filled } from './profileRecord';
 import type { ProfileHeaderDatas } from './types';
 

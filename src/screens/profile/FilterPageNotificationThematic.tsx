@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
-import { COLORS } from '../../core/constants';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { COLORS } from '../../core/base/constants';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
@@ -14,7 +14,7 @@ import { CtaForm } from '../../ui/buttons/CtaForm';
 import { BeautifulRadioButton } from '../../ui/form/BeautifulRadioButton';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ModalValidation } from '../../ui/modals/ModalValidation';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';

@@ -1,4 +1,4 @@
-import type { AppRouteName, RouteArgs } from '../../core/navigation/routeParams';
+import type { AppRouteName, RouteArgs } from '../../core/routes/routeParams';
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,7 +8,7 @@ import { API_manageStats } from '../../services/api';
 import type { ClientProfil, ClientTileSchema } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_openWebview } from '../../services/functions/links';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { isRecord } from './profileRecord';
 import { SectionTitle } from './SectionTitle';
 import { Tile } from './Tile';

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { Text } from '../../ui/Text';
 import { ContactBar } from './ContactBar';

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { ClientType } from '../../services/api/records/common';
 import type { OfficeMemberDatas } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
@@ -11,7 +11,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { openMailAddress, openPhoneNumber } from '../../ui/DatasEssentiels';
 import { Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { CircleProfilPicture } from '../../ui/pictures/CircleProfilPicture';
 import { elevationShadow } from '../../ui/shadow';

@@ -3,7 +3,7 @@ import React from 'react';
 import type { OfficeMemberDatas } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { ListCard, uniqueKeys } from '../../ui/lists/CardList';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 import { OfficeMember } from './OfficeMember';

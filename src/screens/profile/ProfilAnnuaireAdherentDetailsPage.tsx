@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
-import { COLORS } from '../../core/constants';
+import type { RouteProps } from '../../core/routes/routeParams';
+import { COLORS } from '../../core/base/constants';
 import { API_manageAnnuaireAdherent } from '../../services/api';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -12,7 +12,7 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { Icon } from '../../ui/Icon';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ClientCard } from '../../ui/pictures/ClientCard';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
 import { ListTitle } from './ListTitle';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
-import { COLORS } from '../../core/constants';
+import type { RouteProps } from '../../core/routes/routeParams';
+import { COLORS } from '../../core/base/constants';
 import { API_manageAnnuaireAdherent, type AdherentType } from '../../services/api';
 import type { AdherentCategory, ClientSummary } from '../../services/api/records/clients';
 import { BackBar } from '../../ui/buttons/BackBar';
@@ -11,7 +11,7 @@ import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ClientCard } from '../../ui/pictures/ClientCard';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { ClientCategoryCard } from './ClientCategoryCard';
 import { ListTitle } from './ListTitle';

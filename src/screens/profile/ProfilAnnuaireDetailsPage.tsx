@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
-import { COLORS } from '../../core/constants';
+import type { RouteProps } from '../../core/routes/routeParams';
+import { COLORS } from '../../core/base/constants';
 import type { AnnuaireItem } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_copyText } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { DatasEssentiels } from '../../ui/DatasEssentiels';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
 import { DetailToastHost } from '../post/DetailToastHost';

@@ -1,14 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
-import { COLORS, ROUTES } from '../../core/constants';
+import type { RouteProps } from '../../core/routes/routeParams';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { API_getAnnuaire } from '../../services/api';
 import type { AnnuaireCategory, AnnuaireItem } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CardList } from '../../ui/lists/CardList';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';

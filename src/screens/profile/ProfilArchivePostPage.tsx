@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
-import { COLORS } from '../../core/constants';
+import type { RouteProps } from '../../core/routes/routeParams';
+import { COLORS } from '../../core/base/constants';
 import { API_updatePostViews } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { FeedPost } from '../../services/api/records/publications';
@@ -11,7 +11,7 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { CardList } from '../../ui/lists/CardList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { API_getClientEssentiels } from '../../services/api';
 import type { ClientEssentiels, OfficeMemberDatas } from '../../services/api/records/clients';
 import { ClientEssentielsBlocks } from './ClientEssentielsBlocks';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import type { RouteProps } from '../../core/navigation/routeParams';
-import { COLORS } from '../../core/constants';
+import type { RouteProps } from '../../core/routes/routeParams';
+import { COLORS } from '../../core/base/constants';
 import { API_getClientJournaux } from '../../services/api';
 import { CF_openWebview } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { pageTitle } from './myCommuneRules';
 import { filled, isRecord } from './profileRecord';

@@ -11,7 +11,7 @@ import type { Id } from '../../services/api/records/common';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { ClientEssentielsBlocks } from './ClientEssentielsBlocks';
 import { ClientHeader } from './ClientHeader';
@@ -20,7 +20,7 @@ import { HeaderAsso } from './HeaderAsso';
 import { isRecord, repairClientProfil } from './profileRecord';
 import { StatBar } from './StatBar';
 import { SubscribeBar } from './SubscribeBar';
-import type { RouteProps } from '../../core/navigation/routeParams';
+import type { RouteProps } from '../../core/routes/routeParams';
 import type { ProfileHeaderDatas, ProfileNavigation } from './types';
 
 /**

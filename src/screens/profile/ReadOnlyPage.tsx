@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { BackBar } from '../../ui/buttons/BackBar';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { DetailToastHost } from '../post/DetailToastHost';
 import { PageTitle } from './PageTitle';

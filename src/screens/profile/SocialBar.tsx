@@ -14,7 +14,7 @@ import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_openWebview } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { socialItems, type SocialItem, type SocialKey } from './headerRules';
 import type { ProfileHeaderDatas, ProfileNavigation, ProfileRoute } from './types';
 import { Picture } from '../../platform/picture';

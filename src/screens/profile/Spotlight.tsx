@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CardList } from '../../ui/lists/CardList';
 import { fullWidthOf } from '../../ui/responsive';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { mediumOf, spotlightsOf } from './headerRules';
 import type { ProfileHeaderDatas } from './types';
 import { Picture } from '../../platform/picture';

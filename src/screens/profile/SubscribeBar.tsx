@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { refreshAfterSubscribe } from '../../core/store/refreshGroups';
 import type { RootState } from '../../core/store/types';
 import { API_updateSubscribe } from '../../services/api';
@@ -10,7 +10,7 @@ import type { ClientProfil } from '../../services/api/records/clients';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { subscribeChangeMade } from '../post/PostNotificationUpdator';
 import { askedState } from './subscribeRules';

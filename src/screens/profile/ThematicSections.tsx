@@ -5,7 +5,7 @@ import type { Id } from '../../services/api/records/common';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { Picture } from '../../platform/picture';
 import { ChoiceGroup } from '../../ui/form/ChoiceGroup';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { FilterHeader } from '../discover/filters/FilterHeader';
 import { FilterRowItem } from '../discover/filters/FilterRowItem';

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { ClientProfil } from '../../services/api/records/clients';
 import type { Id } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CF_displayConditionTile, CF_getTileDatas } from '../../services/functions/tiles';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { tileKey, tileTitle, type TileRef } from './tilePress';
 import { Picture } from '../../platform/picture';

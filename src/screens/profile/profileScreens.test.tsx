@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACTION_TYPES } from '../../core/constants';
+import { ACTION_TYPES } from '../../core/base/constants';
 import { refreshProfilPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { API_updateSubscribe } from '../../services/api/hub';

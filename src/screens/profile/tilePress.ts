@@ -1,7 +1,7 @@
 // What a press on a tile of the services grid does: the statistic it counts and where it leads.
 // Pure, so that the whole rule can be read and tested in one place.
-import { ROUTES } from '../../core/constants';
-import type { AppRouteName } from '../../core/navigation/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { AppRouteName } from '../../core/routes/routeParams';
 import type { AuthMode } from '../../core/store/types';
 import type { ClientTileClick } from '../../services/api/profile';
 import type { ClientProfil, ClientTile } from '../../services/api/records/clients';

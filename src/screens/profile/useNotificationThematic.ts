@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import { pushStoriesToRouterRefreshStack } from '../../core/store/actions';
 import { API_manageFilter, API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';

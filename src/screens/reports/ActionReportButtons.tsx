@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import type { PostUser } from '../../services/api/records/publications';
 import { CtaSquare } from '../../ui/buttons/CtaSquare';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { responsiveStyleSheet } from '../../ui/responsive';
 import { PhoneNumberModule, type PhoneNumberModuleHandle } from './PhoneNumberModule';
 import { hasText, reportContactTexts } from './reportContact';

@@ -6,7 +6,7 @@ import {
   type MapPoint,
   type MapRegion,
   type MapViewHandle,
-} from '../../platform/mapView';
+} from '../../ui/map/AppMapView';
 import { CF_getUserLocation } from '../../services/functions/device';
 import type { UpdateGlobalState } from '../../ui/form/formProtocol';
 import { Icon2 } from '../../ui/Icon';

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_manageReport } from '../../services/api';
 import type { ReportCategory } from '../../services/api/records/categories';
 import type { Id } from '../../services/api/records/common';
@@ -12,7 +13,7 @@ import { capitalizeFirstLetter } from '../../services/functions/formatting';
 import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
 import { IconApple } from '../../ui/IconApple';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
 import { stripNationalPhone, type ReportCategoryDatas } from './reportWizard';

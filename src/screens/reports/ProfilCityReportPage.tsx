@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_manageFilter } from '../../services/api/filter';
 import type { Id } from '../../services/api/records/common';
 import type { ProxyCity } from '../../services/api/records/communes';
@@ -10,7 +11,7 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
 import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';

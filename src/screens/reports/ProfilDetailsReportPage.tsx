@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL, ROUTES } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS, FORM_SCROLL } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { CustoInputPhone } from '../../ui/form/CustoInputPhone';
 import { CustoInputText } from '../../ui/form/CustoInputText';
 import { FormError } from '../../ui/form/FormError';

@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { FORM_SCROLL, ROUTES } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { FORM_SCROLL } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import type { MapRegion } from '../../platform/mapView.types';
 import { CustoInputText } from '../../ui/form/CustoInputText';
 import { FormError } from '../../ui/form/FormError';

@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type {
   AppRouteName,
   RouteArgs,
   RouteProps,
   StackNavigation,
-} from '../../core/navigation/routeParams';
+} from '../../core/routes/routeParams';
 import { refreshAfterSendReport } from '../../core/store/refreshGroups';
 import { API_manageReport } from '../../services/api';
-import type { ReportDraft } from '../../services/api/requests';
+import type { ReportDraft } from '../../services/api/records/requests';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
 import { RecapInputText } from '../../ui/form/RecapInputText';
 import { ModalValidation } from '../../ui/modals/ModalValidation';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppMapView, type MapRegion } from '../../platform/mapView';
+import { AppMapView, type MapRegion } from '../../ui/map/AppMapView';
 import { CF_readCoordinate } from '../../services/functions/coordinates';
 import { CF_copyText } from '../../services/functions/links';
 import { CustoLabel } from '../../ui/form/CustoLabel';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ROUTES } from '../../core/constants';
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import type { Id } from '../../services/api/records/common';
 import { CustoToast } from '../../ui/modals/CustoToast';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { FilterBar, type FilterBarProps } from '../discover/filters/FilterBar';
 import type { Key } from '../discover/filters/filterRules';
 import { ReportArchiveTitle } from './ReportArchiveTitle';

@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import type { PostUser } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CustoLabel } from '../../ui/form/CustoLabel';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { MediasMessage } from '../feed/MediasMessage';
 import { PostContent } from '../feed/PostContent';
 import { ViewsBar } from '../feed/ViewsBar';

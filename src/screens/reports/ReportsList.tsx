@@ -1,15 +1,15 @@
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { Picture } from '../../platform/picture';
 import type { Id } from '../../services/api/records/common';
 import type { PostUser } from '../../services/api/records/publications';
 import { CardList } from '../../ui/lists/CardList';
 import type { PagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { ReportHubCard } from './ReportHubCard';
 import { REPORT_STATE_LOOKS, type ReportState } from './ReportState';

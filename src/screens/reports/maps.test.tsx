@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { panRegion, projectPoint } from '../../platform/mapView.web';
+import { panRegion, projectPoint } from '../../ui/map/AppMapView.web';
 import { withStore } from '../post/testRender';
 import { ProfilPlaceReportPage } from './ProfilPlaceReportPage';
 import { RecapMapSelectPlace } from './RecapMapSelectPlace';

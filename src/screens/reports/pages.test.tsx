@@ -4,7 +4,7 @@ import React from 'react';
 import { refreshArchiveReportPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { API_manageReport } from '../../services/api/reports';
-import type { ReportDraft } from '../../services/api/requests';
+import type { ReportDraft } from '../../services/api/records/requests';
 import { fakeNavigation, renderWithStore } from '../post/testRender';
 import type { FilterBarProps } from '../discover/filters/FilterBar';
 import { ProfilArchiveReportPage } from './ProfilArchiveReportPage';

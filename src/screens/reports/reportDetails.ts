@@ -8,7 +8,7 @@ import { CF_convertAndCompressPicture } from '../../services/functions/pictures'
 import type { CustoInputPhoneHandle } from '../../ui/form/CustoInputPhone';
 import type { ErrorHandle } from '../../ui/form/formProtocol';
 import type { Id } from '../../services/api/records/common';
-import type { ReportDraft } from '../../services/api/requests';
+import type { ReportDraft } from '../../services/api/records/requests';
 import { buildReportDraft, type DetailsValues, type ReportPlaceDatas } from './reportWizard';
 
 export interface DetailsState extends DetailsValues {

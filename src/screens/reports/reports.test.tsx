@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { PostUser } from '../../services/api/records/publications';
 import { CF_readCoordinate } from '../../services/functions/coordinates';
-import { REPORT_DRAFT_KEYS } from '../../services/api/requests';
+import { REPORT_DRAFT_KEYS } from '../../services/api/records/requests';
 import { withStore } from '../post/testRender';
 import { ReportCard, reportTopBlock } from './ReportCard';
 import { reportEmptyAddition, reportHintText, reportListSubtitle } from './reportTexts';

@@ -8,11 +8,11 @@ import type {
   ReportPlaceDatas,
   ReportWizardParams,
   StoryServiceParams,
-} from '../../core/navigation/params';
-import { params, route } from '../../core/navigation/route';
-import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
+} from '../../core/routes/params';
+import { params, route } from '../../core/routes/route';
+import type { AssertRows, RowsChecked } from '../../core/routes/route';
 import type { ClientType, Id } from '../../services/api/records/common';
-import type { ReportDraft } from '../../services/api/requests';
+import type { ReportDraft } from '../../services/api/records/requests';
 
 /** The reports routes: one row each, the screen's params and where its module is. */
 export const REPORTS_SCREENS = {

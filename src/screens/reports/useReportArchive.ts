@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ClientTileParams, StoryServiceParams } from '../../core/navigation/params';
+import type { ClientTileParams, StoryServiceParams } from '../../core/routes/params';
 import {
   pushStoriesToRouterRefreshStack,
   refreshArchiveReportPage,

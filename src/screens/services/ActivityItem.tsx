@@ -1,15 +1,16 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../core/constants';
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import type { ActivityPost, EventPost } from '../../services/api/records/publications';
 import { formatEventDate } from '../../services/functions/dates';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { Picture } from '../../platform/picture';
 

@@ -6,7 +6,7 @@ import type { ClientType } from '../../services/api/records/common';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LinearGradient } from '../../platform/gradient';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { Picture } from '../../platform/picture';
 

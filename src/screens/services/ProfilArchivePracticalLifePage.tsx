@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { pushTarget } from '../../core/navigation/navigationRef';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_managePracticalLife } from '../../services/api';
 import type { PracticalLifeCategory } from '../../services/api/records/categories';
 import { CF_openWebview } from '../../services/functions/links';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { pushTarget } from '../../core/navigation/navigationRef';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_manageSatellite } from '../../services/api';
 import type { SatelliteCategory } from '../../services/api/records/categories';
 import { usePagedList } from '../../ui/lists/usePagedList';

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { pushTarget } from '../../core/navigation/navigationRef';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_managePracticalLife } from '../../services/api';
 import type { PracticalLifeCategory } from '../../services/api/records/categories';
 import type { PracticalLifePost } from '../../services/api/records/publications';
@@ -13,7 +13,7 @@ import { CF_copyText, CF_openWebview } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { DetailToastHost } from '../post/DetailToastHost';
 import { ServiceListPage } from './ServiceListPage';

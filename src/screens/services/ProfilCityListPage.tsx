@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import type { RouteProps, StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_getClientCityList } from '../../services/api';
 import type { DiscoverItem } from '../../services/api/records/communes';
 import { CF_pluriel } from '../../services/functions/formatting';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { AppLogo } from '../../ui/modals/AppLogo';
-import { PlateformStyleSheet } from '../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { CityCard } from '../discover/CityCard';
 import { ServiceListPage } from './ServiceListPage';

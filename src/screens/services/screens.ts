@@ -8,15 +8,15 @@ import type {
   RegisterAdherentStepParams,
   ScanParams,
   StoryServiceParams,
-} from '../../core/navigation/params';
-import { params, route } from '../../core/navigation/route';
-import type { AssertRows, RowsChecked } from '../../core/navigation/routeParams';
+} from '../../core/routes/params';
+import { params, route } from '../../core/routes/route';
+import type { AssertRows, RowsChecked } from '../../core/routes/route';
 import type {
   PracticalLifeCategory,
   SatelliteCategory,
 } from '../../services/api/records/categories';
 import type { ClientType, Id, PdfDocument } from '../../services/api/records/common';
-import type { AdherentRegistration } from '../../services/api/requests';
+import type { AdherentRegistration } from '../../services/api/records/requests';
 
 /** The services routes: one row each, the screen's params and where its module is. */
 export const SERVICES_SCREENS = {

@@ -27,7 +27,7 @@ import {
   type EmailAvailability,
 } from './records/replies';
 import { anything, array } from './records/schema';
-import type { RegisterDatas } from './requests';
+import type { RegisterDatas } from './records/requests';
 import { storedAuthMode } from './session';
 
 /** "login-user/v2": a refused login still answers "success", with `login_result` "fail". */

@@ -1,8 +1,8 @@
 import { setAuthMode, setUserIdentity, logout } from '../../core/store/actions';
 import { store } from '../../core/store/store';
-import { ACTION_TYPES } from '../../core/constants';
+import { ACTION_TYPES } from '../../core/base/constants';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { installSessionEndedHandler } from '../../core/navigation/sessionEnd';
+import { installSessionEndedHandler } from '../../core/shell/sessionEnd';
 import {
   buildRequestBody,
   HELPER_API_TEMPLATE,

@@ -32,7 +32,7 @@ import {
   type ActivityDraft,
   type ActivityUpdate,
   type MainInfosUpdate,
-} from './requests';
+} from './records/requests';
 
 /** "customer-area/get-main-infos". */
 export function API_getMainInfos(idClient: Id): Promise<ApiAuthReply<MainInfos> | null> {

@@ -6,7 +6,7 @@ import * as R from './records';
 import type { Id } from './records/common';
 import type { ManagedPostDetails, PublicationCalendar } from './records/customerArea';
 import type { ManagedPostsReply } from './records/replies';
-import { POST_UPDATE_KEYS, type PostUpdate } from './requests';
+import { POST_UPDATE_KEYS, type PostUpdate } from './records/requests';
 
 export type ManagedPostType = 'message' | 'evenement';
 

@@ -7,7 +7,7 @@ import * as R from './records';
 import type { ClientType, Id } from './records/common';
 import type { CustomerArea, PublishContext } from './records/customerArea';
 import type { PublishReply } from './records/replies';
-import { POST_DRAFT_KEYS, type PostDraft } from './requests';
+import { POST_DRAFT_KEYS, type PostDraft } from './records/requests';
 
 /** "customer-area/get-customer-area": the client's state, counts, limits and the user's rights. */
 export function API_getCustomerArea(idClient: Id): Promise<ApiAuthReply<CustomerArea> | null> {

@@ -5,7 +5,7 @@ import { inOrder } from './ordered';
 import * as R from './records';
 import type { ClientType } from './records/common';
 import type { DiscoverCityReply, DiscoverReply } from './records/replies';
-import type { CityValue } from './requests';
+import type { CityValue } from './records/requests';
 import { discoveryCommune, storedAuthMode } from './session';
 
 export interface DiscoverDatas {

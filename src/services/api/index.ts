@@ -27,5 +27,5 @@ export * from './services';
 export * from './customerAreaPublish';
 export * from './customerAreaManage';
 export * from './customerAreaAdmin';
-export type * from './requests';
+export type * from './records/requests';
 export type * from './records';

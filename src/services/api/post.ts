@@ -4,7 +4,7 @@ import { authenticated, onlyWithToken } from './forms';
 import type { Id } from './records/common';
 import type { Post, PostUser } from './records/publications';
 import * as R from './records';
-import type { SondageVote } from './requests';
+import type { SondageVote } from './records/requests';
 import { storedAuthMode } from './session';
 
 /** "get-one-post": a post of any kind. */

@@ -5,7 +5,7 @@ import { inOrder } from './ordered';
 import * as R from './records';
 import type { Id } from './records/common';
 import type { ReportDatasReply, ReportListReply, ReportPostsReply } from './records/replies';
-import { REPORT_DRAFT_KEYS, type ReportDraft } from './requests';
+import { REPORT_DRAFT_KEYS, type ReportDraft } from './records/requests';
 import { discoveryCommune } from './session';
 
 export type ReportPageState = 'waitingModeration' | 'published' | 'archived';

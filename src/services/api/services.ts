@@ -20,7 +20,7 @@ import type {
   RegistrationReply,
   SatelliteCategoriesReply,
 } from './records/replies';
-import { ADHERENT_REGISTRATION_KEYS, type AdherentRegistration } from './requests';
+import { ADHERENT_REGISTRATION_KEYS, type AdherentRegistration } from './records/requests';
 import { discoveryCommune } from './session';
 
 type AgendaScope = 'city' | 'epci' | 'around-user' | 'client';

@@ -1,4 +1,4 @@
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_strIsHexaColor } from './validation';
 
 /** Kinds of client; "USER" stands for the user's own posts and the lists around their commune. */

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../core/constants';
+import { ACTION_TYPES } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { exitApp } from '../../platform/hardwareBack';

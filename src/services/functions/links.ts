@@ -1,6 +1,6 @@
-import { ROUTES } from '../../core/constants';
-import { navigateFromToTarget } from '../../core/navigation/routeNavigation';
-import type { RouteTarget, StackNavigation } from '../../core/navigation/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import { navigateFromToTarget } from '../../core/routes/routeNavigation';
+import type { RouteTarget, StackNavigation } from '../../core/routes/routeParams';
 import { handleAndroidBackButtonWebview, initializeGalleryMedia } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { CONSTANTES } from '../../core/constants';
+import { CONSTANTES } from '../../core/base/constants';
 
 export type FontScalingSize = 'initialSize' | 'smallSize' | 'mediumSize' | 'largeSize';
 

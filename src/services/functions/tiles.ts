@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ROUTES, type RouteName } from '../../core/constants';
+import { ROUTES, type RouteName } from '../../core/routes/routeTable';
 import type { ClientTile } from '../api/records';
 import { CF_getSourceIcon } from './icons';
 

@@ -1,4 +1,4 @@
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { BaseToast, type ToastConfig } from '../../platform/toast';
 
 /** The renderers of the toast host: the app shows only "success" toasts. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { shareText } from '../../platform/share';

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, View, type ColorValue } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/share';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { CF_isPdf } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../Icon';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 
 export interface BackBarProps {

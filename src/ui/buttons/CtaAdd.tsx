@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, View, type ColorValue } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_CTA } from '../styles/CS_CTA';
 import { Text } from '../Text';
 import { pressWithHaptic } from './ctaPress';

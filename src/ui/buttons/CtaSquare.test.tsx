@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { lightImpact } from '../../platform/haptics';
 import { ICON2_GLYPHS, ICON_GLYPHS } from '../Icon';
 import { CtaSquare } from './CtaSquare';

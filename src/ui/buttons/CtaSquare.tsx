@@ -11,7 +11,7 @@ import {
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { responsiveStyleSheet } from '../responsive';
 import { Text } from '../Text';
 import { pressWithHaptic } from './ctaPress';

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 import { CustoLabel } from './CustoLabel';
 import { DisplaySwitch } from './DisplaySwitch';

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLatest } from './formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 
 // A list of choice rows is one control, as the browser's own radio buttons are: one keyboard stop
 // (the chosen row, else the first), the arrow keys move to the next row and choose it, Space

@@ -1,9 +1,9 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import type { StackNavigation } from '../../core/navigation/routeParams';
-import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { COLORS } from '../../core/base/constants';
+import type { StackNavigation } from '../../core/routes/routeParams';
+import { DateTimePickerModal } from './DateTimePickerModal';
 import {
   convertDateObjInDatetime,
   convertDateObjInHour15,
@@ -15,7 +15,7 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaPlus } from '../buttons/CtaPlus';
 import { Icon, Icon2 } from '../Icon';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 import { CustoLabel, type LabelProps } from './CustoLabel';
 import { DateEventRecap } from './DateEventRecap';
@@ -25,7 +25,8 @@ import {
   withStartReset,
   type EventDateValue,
 } from './eventDateValue';
-import { lowerErrorCount, useHandOver, useLatest, type FormProtocolProps } from './formProtocol';
+import { lowerErrorCount, useHandOver, type FormProtocolProps } from './formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 
 export type EventDateBlock = 'start_date' | 'start_hour' | 'end_date' | 'end_hour';
 export type EventDateErrorBlocks = Record<EventDateBlock, boolean>;

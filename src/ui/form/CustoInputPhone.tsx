@@ -1,9 +1,9 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
@@ -13,11 +13,11 @@ import {
   lowerErrorCount,
   useFieldError,
   useHandOver,
-  useLatest,
   type ErrorHandle,
   type GlobalStateUpdater,
   type OnRef,
 } from './formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { labelText, useFieldNames } from './fieldNames';
 import { InputCapsule } from './InputCapsule';
 import {

@@ -6,7 +6,7 @@ import { CtaForm } from '../buttons/CtaForm';
 import { Icon } from '../Icon';
 import { ModalSheet } from '../modals/ModalSheet';
 import { SheetCloseButton } from '../modals/SheetCloseButton';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { CustoInputText } from './CustoInputText';

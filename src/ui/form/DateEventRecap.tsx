@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import type { StackNavigation } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaPlus } from '../buttons/CtaPlus';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 import { eventDateRecapLines, type EventDateValue } from './eventDateValue';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View, type ColorValue } from 'react-native';
 
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export interface DisplaySwitchProps {
   value: boolean;

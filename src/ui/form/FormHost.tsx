@@ -11,7 +11,7 @@ import React, {
 } from 'react';
 import { View, type ColorValue, type ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL } from '../../core/constants';
+import { COLORS, FORM_SCROLL } from '../../core/base/constants';
 import { PageStatusBar } from '../../platform/statusBar';
 import { CF_convertAndCompressPicture } from '../../services/functions/pictures';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -21,7 +21,7 @@ import { useLatestLoad } from '../lists/useLatestLoad';
 import { LoaderModule } from '../LoaderModule';
 import { ModalValidation } from '../modals/ModalValidation';
 import { useConfirmedSend } from '../modals/useConfirmedSend';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../styles/CS_TYPO';
 import { Text } from '../Text';

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useLatest } from '../../core/base/useLatest';
 
 /**
  * The page's store function: keeps a value under a name of its state. It must take any name,
@@ -39,18 +41,6 @@ export function useHandOver<H>(onRef: OnRef<H> | undefined, handle: H): void {
     given?.(handleRef.current);
     return () => given?.(null);
   }, [onRefRef]);
-}
-
-/**
- * A ref that always holds the latest render's value, for callbacks that answer later (timers,
- * pickers, replies) and must reach the page's current props.
- */
-export function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 export interface FieldError {

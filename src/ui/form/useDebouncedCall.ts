@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from './formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 
 /**
  * Returns a function that calls `fire` once `delayMs` has passed without another call. A call

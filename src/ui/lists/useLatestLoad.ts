@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import type { LoadOutcome } from './usePagedList';
 
 export interface LatestLoadOptions<A extends unknown[], R> {

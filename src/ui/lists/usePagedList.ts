@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Paging } from '../../services/api/paging';
-import { useLatest } from '../form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { useHeldIndicator } from './useHeldIndicator';
 
 /** What one page request hands back: its rows, and what else the screen keeps of the reply. */

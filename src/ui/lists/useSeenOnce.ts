@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { whenIdle } from '../../platform/idleWork';
-import { useLatest } from '../form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 
 /** An item counts as seen once half of it has shown for a tenth of a second. */
 export const SEEN_VIEWABILITY = {

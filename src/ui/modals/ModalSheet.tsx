@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { holdTaps, useModalLayer } from '../../platform/modalLayer';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export interface ModalSheetProps {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { Icon } from '../Icon';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export interface SheetCloseButtonProps {
   onPress: () => void;

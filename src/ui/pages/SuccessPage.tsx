@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import type { SuccessPageParams } from '../../core/navigation/params';
+import { COLORS } from '../../core/base/constants';
+import type { SuccessPageParams } from '../../core/routes/params';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../buttons/CtaSimple';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { Text } from '../Text';
 import { Picture } from '../../platform/picture';

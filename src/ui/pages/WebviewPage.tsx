@@ -3,9 +3,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COLORS } from '../../core/constants';
-import type { WebviewParams } from '../../core/navigation/params';
-import type { RouteProps } from '../../core/navigation/routeParams';
+import { COLORS } from '../../core/base/constants';
+import type { WebviewParams } from '../../core/routes/params';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { handleAndroidBackButtonWebview } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -25,7 +25,7 @@ import {
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
 import { BackBar } from '../buttons/BackBar';
 import { CtaForm } from '../buttons/CtaForm';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 import {
   getSiteScripts,

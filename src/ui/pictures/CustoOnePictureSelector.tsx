@@ -1,7 +1,7 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CustoLabel } from '../form/CustoLabel';
 import { FieldErrorLine } from '../form/FieldErrorLine';
@@ -9,13 +9,13 @@ import {
   lowerErrorCount,
   useFieldError,
   useHandOver,
-  useLatest,
   type ErrorHandle,
   type FormProtocolProps,
 } from '../form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { Icon } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { pickPictures, type PictureSource } from './pickPictures';
 import { PictureSourceSheet } from './PictureSourceSheet';

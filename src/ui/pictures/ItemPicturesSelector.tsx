@@ -1,12 +1,13 @@
 import React, { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { useLatest, type UpdateGlobalState } from '../form/formProtocol';
+import { type UpdateGlobalState } from '../form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { Icon } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { pickPictures, type PictureSource } from './pickPictures';
 import { pictureLabel } from './pictureLabel';
 import { PictureSourceSheet } from './PictureSourceSheet';

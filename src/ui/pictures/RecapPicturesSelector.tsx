@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { RecapRow } from '../form/RecapRow';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ItemPicturesSelector, slotStyles } from './ItemPicturesSelector';
 
 export interface RecapPicturesSelectorProps {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { responsiveStyleSheet, type WindowSize } from '../responsive';
 
 /** The call-to-action buttons. */

@@ -1,5 +1,5 @@
-import { COLORS } from '../../core/constants';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../shadow';
 
 /** The feed's event card, and the icon-and-text lines other cards share with it. */

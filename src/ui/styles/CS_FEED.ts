@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { COLORS } from '../../core/constants';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { responsiveStyleSheet, type WindowSize } from '../responsive';
 
 /** Paged lists and their empty states. */

@@ -1,5 +1,5 @@
-import { COLORS } from '../../core/constants';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 /** The filter header with its rail, and the rows of the filter pages. */
 export const CS_FILTER = PlateformStyleSheet({

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../constants';
+import { ACTION_TYPES } from '../../base/constants';
 import type { FeedScrollDatas } from '../types';
 
 export const refreshFeedPage = (needRefresh: boolean) => ({

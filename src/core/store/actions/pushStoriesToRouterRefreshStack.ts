@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../constants';
+import { ACTION_TYPES } from '../../base/constants';
 
 export const pushStoriesToRouterRefreshStack = (needRefresh: boolean) => ({
   type: ACTION_TYPES.ACTION_PUSH_STORIES_TO_ROUTER_REFRESH_STACK,

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../constants';
+import { ACTION_TYPES } from '../../base/constants';
 
 export const refreshHubReportPage = (needRefresh: boolean) => ({
   type: ACTION_TYPES.ACTION_REFRESH_HUB_REPORT,

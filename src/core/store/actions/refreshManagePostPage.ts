@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../constants';
+import { ACTION_TYPES } from '../../base/constants';
 import type { ManagePostRequest } from '../types';
 
 export const refreshManagePostPage = (needRefresh: boolean | ManagePostRequest) => ({

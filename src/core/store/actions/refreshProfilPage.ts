@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../constants';
+import { ACTION_TYPES } from '../../base/constants';
 
 export const refreshProfilPage = (needRefresh: boolean) => ({
   type: ACTION_TYPES.ACTION_REFRESH_PROFIL,

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../constants';
+import { ACTION_TYPES } from '../../base/constants';
 
 export const setJwt = (jwt: string | null) => ({
   type: ACTION_TYPES.ACTION_SET_JWT,

@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '../../constants';
+import { ACTION_TYPES } from '../../base/constants';
 
 export const handleAndroidBackButtonWebview = (needHandleAndroidBackButton: boolean) => ({
   type: ACTION_TYPES.ACTION_HANDLE_ANDROID_BACK_BUTTON_WEBVIEW,

@@ -1,11 +1,11 @@
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { Icon, Icon2 } from '../../../ui/Icon';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 
 /** What every settings row receives from the settings page. */

@@ -1,7 +1,7 @@
 // The rows that act at once, without a sheet or a state of their own.
 import React from 'react';
 
-import { ROUTES } from '../../../core/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../../../services/api/env';
 import { CF_formatURL } from '../../../services/functions/formatting';
 import { CF_openWebview } from '../../../services/functions/links';

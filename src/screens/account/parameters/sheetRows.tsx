@@ -2,7 +2,8 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { resetStack } from '../../../core/navigation/navigationRef';
 import { logout, setAuthMode } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
@@ -11,7 +12,7 @@ import { API_deleteUser, API_logoutUser } from '../../../services/api';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ConfirmSheet } from '../../../ui/modals/ConfirmSheet';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { ROW_SCALING, SettingsBand, type SettingsRowProps } from './SettingsRow';
 

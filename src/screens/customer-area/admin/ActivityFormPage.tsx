@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { AdminRecordFormPage, type AdminFormMode, type AdminModeTexts } from './AdminFormHost';
 import {

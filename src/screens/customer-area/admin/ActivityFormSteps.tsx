@@ -9,7 +9,7 @@ import { CustoLabel } from '../../../ui/form/CustoLabel';
 import { CustoPriceChoice } from '../../../ui/form/CustoPriceChoice';
 import { CustoSelect } from '../../../ui/form/CustoSelect';
 import { CustoPicturesSelector } from '../../../ui/pictures/CustoPicturesSelector';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
 import { CustoLinksSelector } from '../publish/CustoLinksSelector';
 import { FormSeparator } from './FormSeparator';

@@ -1,8 +1,8 @@
 // The page-administration forms: the shared form road, their success page and their frame.
 import React, { type ReactNode } from 'react';
 
-import { COLORS } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import {
   FormFrame,
   FormSave,

@@ -3,9 +3,9 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
-import { useLatest } from '../../../ui/form/formProtocol';
+import { useLatest } from '../../../core/base/useLatest';
 import { PageStatusBar } from '../../../platform/statusBar';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
@@ -16,7 +16,7 @@ import { CardList } from '../../../ui/lists/CardList';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../../ui/styles/CS_TYPO';

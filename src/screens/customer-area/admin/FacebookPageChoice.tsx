@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { FacebookPage } from '../../../services/api/records/customerArea';
 import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { isOn } from '../recordFlags';
 import { facebookPagePictureUrl, trueLike } from './facebookLinkRules';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { FacebookPage } from '../../../services/api/records/customerArea';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { FacebookPageChoice } from './FacebookPageChoice';
 import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';

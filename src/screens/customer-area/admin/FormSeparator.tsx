@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 
 export interface FormSeparatorProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import {
   logout,
   refreshCustomerAreaPage,

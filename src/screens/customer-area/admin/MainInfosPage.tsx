@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshAfterUpdateMainInfos } from '../../../core/store/refreshGroups';
 import { API_getMainInfos, API_updateMainInfos } from '../../../services/api/customerAreaAdmin';
 import type { MainInfos } from '../../../services/api/records/customerArea';

@@ -2,13 +2,13 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COLORS } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
 import { API_managePost } from '../../../services/api';
 import type { ActivityPost } from '../../../services/api/records/publications';
 import { CF_getSourceIcon } from '../../../services/functions/icons';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
 import { Catégorie } from '../../feed/Categorie';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { NavigatorHandle } from '../../../core/navigation/navigationRef';
 import type { RootState } from '../../../core/store/types';
 import type { Id } from '../../../services/api/records/common';
@@ -10,7 +10,7 @@ import type { Admin } from '../../../services/api/records/customerArea';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { CircleProfilPicture } from '../../../ui/pictures/CircleProfilPicture';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
 import { DashedRule } from '../DashedRule';

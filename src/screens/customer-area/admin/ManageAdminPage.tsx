@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { API_manageAdmin } from '../../../services/api/customerAreaAdmin';
 import { CONTACT_EMAIL } from '../../../services/api/env';
 import type { Id } from '../../../services/api/records/common';
@@ -11,7 +11,7 @@ import type { AdminListReply } from '../../../services/api/records/replies';
 import { CF_pluriel } from '../../../services/functions/formatting';
 import { CustoToast } from '../../../ui/modals/CustoToast';
 import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { AdminListPage, useAdminList } from './AdminListHost';
 import { ManageAdminCard } from './ManageAdminCard';

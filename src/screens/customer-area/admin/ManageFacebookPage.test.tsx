@@ -13,7 +13,7 @@ import { setTransport } from '../../../services/api/transport';
 import { renderWithStore } from '../../post/testRender';
 import { ManageFacebookPage } from './ManageFacebookPage';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PATH = 'customer-area/manage-facebook';
 const page = (id: string, allowed: boolean) => ({

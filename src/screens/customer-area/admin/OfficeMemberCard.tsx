@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin';
 import type { OfficeMemberDatas } from '../../../services/api/records/clients';
 import type { ClientType } from '../../../services/api/records/common';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { refreshOfficeMemberPage } from '../../../core/store/actions';
 import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin';
 import type { OfficeMemberDatas } from '../../../services/api/records/clients';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshOfficeMemberPage } from '../../../core/store/actions';
 import type { RootState } from '../../../core/store/types';
 import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshAfterUpdateSocialNetwork } from '../../../core/store/refreshGroups';
 import { API_manageSocialNetwork } from '../../../services/api/customerAreaAdmin';
 import type { SocialLinks } from '../../../services/api/records/clients';

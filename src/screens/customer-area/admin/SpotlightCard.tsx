@@ -1,12 +1,12 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { API_manageSpotlights } from '../../../services/api/customerAreaAdmin';
 import type { ManagedSpotlightDatas } from '../../../services/api/records/clients';
 import type { ClientType } from '../../../services/api/records/common';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
 import { AdminListCard } from './AdminListHost';

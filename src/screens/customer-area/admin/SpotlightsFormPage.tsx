@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { refreshAfterUpdateSpotlight } from '../../../core/store/refreshGroups';
 import { API_manageSpotlights } from '../../../services/api/customerAreaAdmin';
 import type { ClientType, Id } from '../../../services/api/records/common';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { API_searchUser } from '../../../services/api/customerAreaAdmin';
 import type { Id } from '../../../services/api/records/common';
 import type { UserSearchItem } from '../../../services/api/records/customerArea';

@@ -1,4 +1,4 @@
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { adminCardActions, canAddAdmin, sameUser } from './manageAdminRules';
 import {
   audienceBriefWords,

@@ -4,7 +4,7 @@ import type { Id, ClientType } from '../../../services/api/records/common';
 import type { ActivityPreDatas } from '../../../services/api/records/customerArea';
 import type { SelectOption } from '../../../ui/form/CustoSelect';
 import type { ActivityPost } from '../../../services/api/records/publications';
-import type { ActivityDraft, ActivityUpdate } from '../../../services/api/requests';
+import type { ActivityDraft, ActivityUpdate } from '../../../services/api/records/requests';
 import {
   strIsEmpty,
   validateEmail,

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { navigateFrom, type NavigatorHandle } from '../../../core/navigation/navigationRef';
 import { refreshHubPage } from '../../../core/store/actions';
 import { API_manageAdmin } from '../../../services/api/customerAreaAdmin';

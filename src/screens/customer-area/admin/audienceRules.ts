@@ -1,5 +1,5 @@
 // The wording and colours of the account's audience and of its extension requests.
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { AccountAudienceCity } from '../../../services/api/records/customerArea';
 import { CF_getClientTypeText } from '../../../services/functions/clientType';
 import { CF_pluriel } from '../../../services/functions/formatting';

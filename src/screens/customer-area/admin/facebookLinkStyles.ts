@@ -1,5 +1,5 @@
-import { COLORS } from '../../../core/constants';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 
 export const FACEBOOK_LOGO = require('../../../assets/img/social/icon_facebook.png');
 

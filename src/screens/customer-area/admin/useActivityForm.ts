@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshActivityPageCA } from '../../../core/store/actions';
 import { API_CA_manageActivity } from '../../../services/api/customerAreaAdmin';
 import type { ClientType, Id } from '../../../services/api/records/common';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { API_CA_manageAccountAudience } from '../../../services/api/customerAreaAdmin';
 import type { Id } from '../../../services/api/records/common';
 import type { AudienceSearchCity } from '../../../services/api/records/customerArea';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { dayState, type DayState } from './plannerRules';
 

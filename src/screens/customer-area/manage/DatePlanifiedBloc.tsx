@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CtaPlus } from '../../../ui/buttons/CtaPlus';
 import type { UpdateGlobalState } from '../../../ui/form';
 import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { frenchDatetime } from './manageRules';
 

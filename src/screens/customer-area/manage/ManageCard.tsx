@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_getSourceIcon } from '../../../services/functions/icons';
@@ -10,7 +10,7 @@ import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { IconApple } from '../../../ui/IconApple';
 import { ModalValidation } from '../../../ui/modals';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { Catégorie } from '../../feed/Categorie';
 import { ViewsBar } from '../../feed/ViewsBar';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
 import { ExternalDisplayWhiteIcon, FacebookWhiteLogo } from '../../../ui/form/switchRowPictures';
 import { store } from '../../../core/store/store';
@@ -15,7 +15,7 @@ import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { Icon2 } from '../../../ui/Icon';
 import { ActionSheet, type ActionSheetOption } from '../../../ui/modals';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { sheetTitle, syncBlocks, type SyncBlock, type SyncChannel } from './syncBlocks';
 

@@ -19,7 +19,7 @@ jest.mock('../../../services/functions/pictures', () => ({
   CF_convertAndCompressPicture: jest.fn(),
 }));
 jest.mock('../../../core/store/refreshGroups', () => ({ refreshAfterUpdatePost: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/haptics');
 jest.mock('../../../platform/imagePicker');
 

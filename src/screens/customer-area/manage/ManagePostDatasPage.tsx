@@ -2,13 +2,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import type { ClientType } from '../../../services/api/records/common';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { CustoLabel } from '../../../ui/form';
 import { ModalValidation } from '../../../ui/modals';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CTA_COLORS } from '../ctaColors';
 import { DiffusionRowsList } from '../publish/diffusionRows';
 import { PostFormFields, usePostForm, type PostFormValues } from '../publish/postForm';

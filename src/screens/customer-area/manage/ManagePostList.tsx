@@ -1,14 +1,14 @@
 import React from 'react';
 import { RefreshControl, View, type FlatList } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { SearchBar } from '../../../ui/form';
 import { CardList } from '../../../ui/lists/CardList';
 import type { PagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
 import { ManageCard } from './ManageCard';

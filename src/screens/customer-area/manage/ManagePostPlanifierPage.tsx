@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { convertDateObjInHour15 } from '../../../services/functions/dates';
 import { CF_hapticFeedback } from '../../../services/functions/device';
-import { DateTimePickerModal } from '../../../platform/dateTimePicker';
+import { DateTimePickerModal } from '../../../ui/form/DateTimePickerModal';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { LoaderModule } from '../../../ui/LoaderModule';

@@ -2,12 +2,12 @@
 // the "update" datas) and their loading and confirmed send. The page only draws the form.
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshAfterUpdatePost } from '../../../core/store/refreshGroups';
 import { API_addPost, API_managePost } from '../../../services/api';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import type { ManagedPostDetails } from '../../../services/api/records/customerArea';
-import type { PostUpdate } from '../../../services/api/requests';
+import type { PostUpdate } from '../../../services/api/records/requests';
 import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,

@@ -1,5 +1,5 @@
 // What the lower section of a managed post card tells of each diffusion channel, in drawing order.
-import { CONSTANTES } from '../../../core/constants';
+import { CONSTANTES } from '../../../core/base/constants';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import {
   CF_getClientTerminaison,

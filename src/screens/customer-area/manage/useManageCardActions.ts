@@ -1,7 +1,7 @@
 // A managed post card's actions: edit, duplicate, and the confirmed removal.
 import { useState } from 'react';
 
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
 import { API_managePost } from '../../../services/api';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { API_managePost } from '../../../services/api';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';

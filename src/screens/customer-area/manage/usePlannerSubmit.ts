@@ -1,5 +1,5 @@
 import type { ClientType } from '../../../services/api/records/common';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { refreshAfterPlanPost } from '../../../core/store/refreshGroups';
 import { API_addPost } from '../../../services/api';
 import type { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';

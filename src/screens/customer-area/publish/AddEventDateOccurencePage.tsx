@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { createDateObjFromDatetime } from '../../../services/functions/dates';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import {
@@ -14,7 +14,7 @@ import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import type { EventDateValue } from '../../../ui/form';
 import { MonthBar } from '../../../ui/MonthBar';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
 import { CTA_COLORS } from '../ctaColors';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { EVENT_FORM } from './postForm';
 import { PublishPostPage } from './PublishPostPage';
 

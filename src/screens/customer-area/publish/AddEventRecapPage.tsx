@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { EventDetail } from '../../post/EventDetail';
 import type { PostNavigation } from '../../post/types';
 import {

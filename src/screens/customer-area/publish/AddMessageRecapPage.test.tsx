@@ -13,7 +13,7 @@ jest.mock('../../../services/api', () => ({
   API_addPost: jest.fn(),
 }));
 jest.mock('../../../core/store/refreshGroups', () => ({ refreshAfterPublishPost: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/haptics');
 
 const addPost = jest.mocked(API_addPost);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { MessageDetail } from '../../post/MessageDetail';
 import type { PostNavigation } from '../../post/types';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { CustoLinksSelector, type CustoLinksSelectorHandle } from './CustoLinksSelector';
 import { faultyLinkIndexes, keptLinks, LINKS_ERROR_MESSAGE } from './linksRule';
 

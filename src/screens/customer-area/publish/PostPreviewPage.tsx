@@ -2,12 +2,12 @@ import React, { useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshAfterPublishPost } from '../../../core/store/refreshGroups';
 import { API_addPost, type EventPost, type MessagePost } from '../../../services/api';
 import type { ClientType } from '../../../services/api/records/common';
-import type { PostDraft } from '../../../services/api/requests';
+import type { PostDraft } from '../../../services/api/records/requests';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
@@ -17,7 +17,7 @@ import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { CtaSimple } from '../../../ui/buttons/CtaSimple';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CustoToast, ModalValidation, useConfirmedSend } from '../../../ui/modals';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
 import type { PostNavigation } from '../../post/types';

@@ -1,7 +1,7 @@
 import React, { forwardRef, type ReactNode } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL } from '../../../core/constants';
+import { COLORS, FORM_SCROLL } from '../../../core/base/constants';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
@@ -12,7 +12,7 @@ import {
   type UpdateGlobalState,
 } from '../../../ui/form';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
 import { CTA_COLORS } from '../ctaColors';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import type { CA_PublishParams, StackNavigation } from '../../../core/navigation/routeParams';
+import type { CA_PublishParams, StackNavigation } from '../../../core/routes/routeParams';
 import { API_addPost, API_managePost } from '../../../services/api';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';

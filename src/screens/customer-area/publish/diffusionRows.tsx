@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CONSTANTES } from '../../../core/constants';
+import { CONSTANTES } from '../../../core/base/constants';
 import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
@@ -9,7 +9,7 @@ import {
 import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
 import type { UpdateGlobalState } from '../../../ui/form/formProtocol';
 import { RecapCustoCheckbox_V2 } from '../../../ui/form/RecapCustoCheckbox_V2';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { isOn } from '../recordFlags';
 import type { DiffusionValues, DraftContext } from './postDraft';
 

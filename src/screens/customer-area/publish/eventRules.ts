@@ -1,6 +1,6 @@
 // The event form's date check and the values it takes from an event being copied.
 import type { ManagedPostDetails } from '../../../services/api/records/customerArea';
-import type { PostEventFields } from '../../../services/api/requests';
+import type { PostEventFields } from '../../../services/api/records/requests';
 import {
   convertDateObjInString,
   convertHourFormat,

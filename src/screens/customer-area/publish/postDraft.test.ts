@@ -1,4 +1,4 @@
-import { EVENT_FIELD_KEYS, POST_DRAFT_KEYS } from '../../../services/api/requests';
+import { EVENT_FIELD_KEYS, POST_DRAFT_KEYS } from '../../../services/api/records/requests';
 import {
   buildPostDraft,
   buildPreviewPost,

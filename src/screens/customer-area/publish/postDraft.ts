@@ -11,7 +11,7 @@ import {
 } from '../../../services/api/records/common';
 import { repairedOrNull } from '../../../services/api/records/schema';
 import type { PublishContext, QswTarget } from '../../../services/api/records/customerArea';
-import type { PostDraft, PostEventFields } from '../../../services/api/requests';
+import type { PostDraft, PostEventFields } from '../../../services/api/records/requests';
 import { convertDateObjInString } from '../../../services/functions/dates';
 import { isOn } from '../recordFlags';
 

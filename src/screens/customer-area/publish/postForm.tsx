@@ -3,9 +3,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import type { ManagedPostDetails } from '../../../services/api/records/customerArea';
-import type { PostEventFields } from '../../../services/api/requests';
+import type { PostEventFields } from '../../../services/api/records/requests';
 import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
 import { strIsEmpty } from '../../../services/functions/validation';
 import {

@@ -1,15 +1,16 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { pushTarget } from '../../../core/navigation/navigationRef';
-import type { RouteTarget } from '../../../core/navigation/routeParams';
+import type { RouteTarget } from '../../../core/routes/routeParams';
 import type { ServiceTarget } from '../../../services/api/filter';
 import type { Id } from '../../../services/api/records/common';
 import type { PushNavigation } from '../../../services/functions/links';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../../ui/shadow';
 import { Text } from '../../../ui/Text';
 import type { UpdateCenterRayon } from './FilterPageCityRayon';

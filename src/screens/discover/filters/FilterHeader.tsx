@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { Icon2 } from '../../../ui/Icon';
 import { CS_FILTER } from '../../../ui/styles/CS_FILTER';

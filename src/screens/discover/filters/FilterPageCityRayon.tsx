@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { Id } from '../../../services/api/records/common';
 import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
 import { CustoCitySelector } from '../../../ui/form/CustoCitySelector';
 import { SliderSelector, type SliderSelectorHandle } from '../../../ui/form/SliderSelector';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { FilterFrame } from './FilterFrame';
 import { FilterHeader } from './FilterHeader';
 import { useCityRayonFilter, type Centre, type FilterPageCityRayonProps } from './cityRayonFilter';

@@ -1,7 +1,7 @@
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import React, { useState } from 'react';
 
-import type { CityValue } from '../../../services/api/requests';
+import type { CityValue } from '../../../services/api/records/requests';
 import {
   CustoCitySelector,
   type CityValue as PickerValue,

@@ -1,15 +1,15 @@
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CityValue } from '../../../services/api/requests';
+import type { CityValue } from '../../../services/api/records/requests';
 import type { SearchResultType } from '../../../services/api/search';
 import {
   CustoCitySelector,
   type CityValue as PickerValue,
 } from '../../../ui/form/CustoCitySelector';
 import { SliderSelector, type SliderSelectorHandle } from '../../../ui/form/SliderSelector';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { FilterFrame } from './FilterFrame';
 import { FilterHeader } from './FilterHeader';
 import { FilterRowItem } from './FilterRowItem';

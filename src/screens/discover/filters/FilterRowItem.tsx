@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { ChoiceRow } from '../../../ui/form/ChoiceGroup';

@@ -2,7 +2,7 @@
 // and the switch that saves them, and the submit that saves (on demand) and hands them back.
 import { useEffect, useRef, useState } from 'react';
 
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { API_manageFilter } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { API_manageFilter } from '../../../services/api';
-import type { RouteProps } from '../../../core/navigation/routeParams';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import { FilterPageMulti, type MultiMember, type MultiOption } from './FilterPageMulti';
 import type { Key } from './filterRules';
 

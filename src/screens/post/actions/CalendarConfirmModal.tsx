@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { CALENDAR_CONFIRM_TEXTS } from './postActionRules';
 import type { PostActions } from './usePostActions';

@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ROUTES } from '../../../core/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { onPostReloadFailed } from '../../../core/store/postReloads';
 import { refreshAfterPostAction } from '../../../core/store/refreshGroups';

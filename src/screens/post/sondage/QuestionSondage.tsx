@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { SondageQuestion } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
 import { CF_copyText, CF_maxFontScaling } from '../../../services/functions';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { filled } from '../postFields';
 import { votePercentages } from './percentRounding';

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { SondageReponse } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
 import { CF_maxFontScaling } from '../../../services/functions';
 import { ChoiceRow } from '../../../ui/form/ChoiceGroup';
 import { Icon } from '../../../ui/Icon';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 
 export interface ReponseSondageProps {

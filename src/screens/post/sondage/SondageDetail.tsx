@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../../core/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { refreshAfterPollVote } from '../../../core/store/refreshGroups';
 import { API_participateSondage, type PollPost, type SondageVote } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
@@ -11,7 +11,7 @@ import {
   CF_hapticFeedback,
 } from '../../../services/functions';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { DetailPage } from '../DetailPage';
 import { clientColor } from '../postFields';
 import type { DetailViewProps } from '../types';

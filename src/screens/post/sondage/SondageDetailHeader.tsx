@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { PollPost } from '../../../services/api';
 import { CF_maxFontScaling, CF_pluriel } from '../../../services/functions';
 import { Icon } from '../../../ui/Icon';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { DetailHeader } from '../DetailHeader';
 import { DetailPictures } from '../DetailFooter';

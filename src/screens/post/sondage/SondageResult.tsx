@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { refreshSondageResultPage } from '../../../core/store/actions';
 import { reportPostReloadFailed } from '../../../core/store/postReloads';
 import type { RootState } from '../../../core/store/types';
@@ -10,7 +10,7 @@ import { API_getOnePost, type PollPost, type Post } from '../../../services/api'
 import { CF_maxFontScaling } from '../../../services/functions';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { DetailActionButtons } from '../DetailActionButtons';
 import { DetailPage } from '../DetailPage';

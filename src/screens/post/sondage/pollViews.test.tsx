@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { refreshSondageResultPage } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
 import type { PollPost, SondageQuestion } from '../../../services/api';

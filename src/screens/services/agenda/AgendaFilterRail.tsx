@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { PushNavigation } from '../../../services/functions/links';
 import { pushStoriesToRouterRefreshStack } from '../../../core/store/actions';
 import type { ClientType, Id } from '../../../services/api/records/common';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { FilterBar, type FilterBarProps } from '../../discover/filters/FilterBar';
 import type { Key } from '../../discover/filters/filterRules';
 import type { DayFilters } from './OneDayEventList';

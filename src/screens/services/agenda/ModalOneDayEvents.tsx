@@ -1,11 +1,11 @@
 import React, { useEffect, useImperativeHandle, useRef, forwardRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import type { EventPost } from '../../../services/api/records/publications';
 import { Icon } from '../../../ui/Icon';
 import { ModalSheet } from '../../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import {
   OneDayEventList,
   useOneDayEvents,

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View, type RefreshControlProps } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { API_manageAgendaEvent, agendaAction } from '../../../services/api';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import type { EventPost } from '../../../services/api/records/publications';
@@ -11,7 +11,7 @@ import { Icon } from '../../../ui/Icon';
 import { CardList } from '../../../ui/lists/CardList';
 import { usePagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { EventAgenda } from '../ActivityItem';
 import { communeBreaks } from '../servicesRules';

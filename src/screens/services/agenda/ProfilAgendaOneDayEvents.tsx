@@ -2,11 +2,12 @@ import React, { useEffect, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, ROUTES } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { BackBar } from '../../../ui/buttons/BackBar';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { readAgendaDay } from './agendaRules';
 import { OneDayEventList, useOneDayEvents, type DayFilters } from './OneDayEventList';
 

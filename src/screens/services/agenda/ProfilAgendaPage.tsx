@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { MonthBar } from '../../../ui/MonthBar';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { AgendaFilterRail } from './AgendaFilterRail';
 import { agendaSubtitle } from './agendaRules';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { StoryServiceParams } from '../../../core/navigation/params';
+import type { StoryServiceParams } from '../../../core/routes/params';
 import { refreshAgendaEventPage } from '../../../core/store/actions';
 import { API_manageAgendaEvent, agendaAction } from '../../../services/api';
 import type { ClientType, Id } from '../../../services/api/records/common';

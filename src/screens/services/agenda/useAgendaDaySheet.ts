@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTES } from '../../../core/constants';
-import type { StackNavigation } from '../../../core/navigation/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { openAgendaModal } from '../../../core/store/actions';
 import type { RootState } from '../../../core/store/types';
 import type { ClientType, Id } from '../../../services/api/records/common';

@@ -5,7 +5,8 @@ import {
   getCurrentPosition,
   requestForegroundLocationPermission,
 } from '../../../platform/location';
-import { useHandOver, useLatest, type OnRef } from '../../../ui/form/formProtocol';
+import { useHandOver, type OnRef } from '../../../ui/form/formProtocol';
+import { useLatest } from '../../../core/base/useLatest';
 import { isCoordinate, type PermissionState } from './lightingRules';
 import { ASKING, PermissionRow } from './PermissionRow';
 

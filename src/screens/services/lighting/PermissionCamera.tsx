@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { askCameraPermission } from '../../../platform/cameraPermission';
-import { useHandOver, useLatest, type OnRef } from '../../../ui/form/formProtocol';
+import { useHandOver, type OnRef } from '../../../ui/form/formProtocol';
+import { useLatest } from '../../../core/base/useLatest';
 import type { PermissionState } from './lightingRules';
 import { ASKING, PermissionRow } from './PermissionRow';
 

@@ -3,15 +3,15 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import type { RootState } from '../../../core/store/types';
 import { VectorAnimation, type VectorAnimationHandle } from '../../../platform/vectorAnimation';
 import { API_managePublicLightingFlash } from '../../../services/api';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../../services/functions/screen';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { isMissing } from './lightingRules';
 

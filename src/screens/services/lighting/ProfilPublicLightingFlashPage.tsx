@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, ROUTES } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { openAppSettings } from '../../../platform/urlOpener';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { BackBar } from '../../../ui/buttons/BackBar';

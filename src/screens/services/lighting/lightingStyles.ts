@@ -1,5 +1,5 @@
-import { COLORS } from '../../../core/constants';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 
 export const LIGHTING_STYLES = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ROUTES } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { API_registerAdherent } from '../../../services/api';
 import { clientCategory, type ClientCategory } from '../../../services/api/records/clients';
 import type { ClientType } from '../../../services/api/records/common';
@@ -11,7 +11,7 @@ import { fits } from '../../../services/api/records/schema';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { IconApple } from '../../../ui/IconApple';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { ReportStepFrame } from '../../reports/ReportStepFrame';
 import { RegisterStepHeader } from './RegisterStepHeader';

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { COLORS, ROUTES } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { WebviewPage } from '../../../ui/pages/WebviewPage';
 
 export type ProfilRegisterAdherentCharterPageProps = RouteProps<

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
-import { ROUTES } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { API_registerAdherent } from '../../../services/api';
 import type { ClientType } from '../../../services/api/records/common';
 import { registerCity, type RegisterCity } from '../../../services/api/records/communes';

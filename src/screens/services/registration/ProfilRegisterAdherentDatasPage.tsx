@@ -1,8 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL, ROUTES } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS, FORM_SCROLL } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';

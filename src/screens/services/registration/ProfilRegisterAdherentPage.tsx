@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import { COLORS } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { API_registerAdherent } from '../../../services/api';
 import type { ClientType, PdfDocument } from '../../../services/api/records/common';
 import { isRecord } from '../../../services/api/records/repair';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { ReportStepFrame, reportStepStyles } from '../../reports/ReportStepFrame';
 import { RegisterStepHeader } from './RegisterStepHeader';

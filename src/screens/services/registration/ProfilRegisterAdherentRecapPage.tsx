@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS, ROUTES } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { resetStack } from '../../../core/navigation/navigationRef';
-import type { RouteProps, StackNavigation } from '../../../core/navigation/routeParams';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { API_registerAdherent } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
 import { isRecord } from '../../../services/api/records/repair';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { ReportStepTitle, reportStepStyles } from '../../reports/ReportStepFrame';
 import { kindWording } from './registrationWording';

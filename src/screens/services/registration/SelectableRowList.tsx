@@ -1,10 +1,10 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { ChoiceGroup, ChoiceRow } from '../../../ui/form/ChoiceGroup';
-import { PlateformStyleSheet } from '../../../ui/PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CardList } from '../../../ui/lists/CardList';
 
 export interface SelectableRowListProps<T> {

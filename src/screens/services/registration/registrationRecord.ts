@@ -1,6 +1,6 @@
 // The data step's checks and the record it hands to the charter and recap steps.
 import type { ClientType, Id } from '../../../services/api/records/common';
-import type { AdherentRegistration } from '../../../services/api/requests';
+import type { AdherentRegistration } from '../../../services/api/records/requests';
 import {
   strIsEmpty,
   validateEmail,

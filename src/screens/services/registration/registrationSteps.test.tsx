@@ -3,7 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setTransport } from '../../../services/api/transport';
-import type { AdherentRegistration } from '../../../services/api/requests';
+import type { AdherentRegistration } from '../../../services/api/records/requests';
 import { ProfilRegisterAdherentCategoryPage } from './ProfilRegisterAdherentCategoryPage';
 import { ProfilRegisterAdherentCharterPage } from './ProfilRegisterAdherentCharterPage';
 import { ProfilRegisterAdherentCityPage } from './ProfilRegisterAdherentCityPage';

@@ -1,6 +1,6 @@
 // How the registration wizard speaks of the kind of actor being registered, and the rules that
 // follow from where the wizard was opened.
-import { COLORS } from '../../../core/constants';
+import { COLORS } from '../../../core/base/constants';
 import {
   pdfDocument,
   type ClientType,

@@ -17,7 +17,7 @@ import type {
   PostUpdate,
   ReportDraft,
   SondageVote,
-} from '../requests';
+} from '../records/requests';
 import { storedJwt } from '../session';
 
 /** Identifiers and values the calls need; discovered from the back end in the contract tests. */

@@ -1,6 +1,0 @@
-import React from 'react';
-
-import type { AppOpeningMechanism } from './openingMechanism';
-
-/** The opening mode the feed needs, decided when the shell is built (AppRoutes). */
-export const OpeningMechanismContext = React.createContext<AppOpeningMechanism>('classic');
