@@ -1,17 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
-import { COLORS } from '../../core/constants';
+import { COLORS } from '../../core/base/constants';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CustoLabel } from '../form/CustoLabel';
 import { CustoSearchBar } from '../form/CustoSearchBar';
-import { useLatest } from '../form/formProtocol';
+import { useLatest } from '../../core/base/useLatest';
 import { CardList } from '../lists/CardList';
 import { useLatestLoad } from '../lists/useLatestLoad';
 import { LoaderModule } from '../LoaderModule';
 import { CircleProfilPicture } from '../pictures/CircleProfilPicture';
-import { PlateformStyleSheet } from '../PlateformStyleSheet';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../shadow';
 import { Text } from '../Text';
 import { ModalSheet } from './ModalSheet';
