@@ -33,6 +33,10 @@ const ROLE_STYLES: Record<TermsRole, object> = {
   subul: [CS_TYPO.subul, gaps.subul],
 };
 
+// The terms' first heading is their title and the title of the page that shows them: each heading
+// says the level under it, whatever style it is drawn in.
+const LEVELS: Partial<Record<TermsRole, number>> = { h2: 1, h3: 2, h4: 3 };
+
 /** The terms of use, drawn as sibling blocks: the host gives width, margins and scrolling. */
 export function ConditionsGenerales(_props: ConditionsGeneralesProps) {
   return (
@@ -41,7 +45,8 @@ export function ConditionsGenerales(_props: ConditionsGeneralesProps) {
         <Text
           key={index}
           style={ROLE_STYLES[block.role]}
-          accessibilityRole={block.role.startsWith('h') ? 'header' : undefined}
+          accessibilityRole={LEVELS[block.role] ? 'header' : undefined}
+          aria-level={LEVELS[block.role]}
           maxFontSizeMultiplier={SCALING}
         >
           {block.text}

@@ -162,7 +162,7 @@ export function DiscoverCityPage({ idCommune, title, navigation }: DiscoverCityP
         <Text
           style={styles.title}
           accessibilityRole="header"
-          aria-level={2}
+          aria-level={1}
           testID="discover-city-title"
         >
           {title}
