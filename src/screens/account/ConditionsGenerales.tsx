@@ -33,15 +33,26 @@ const ROLE_STYLES: Record<TermsRole, object> = {
   subul: [CS_TYPO.subul, gaps.subul],
 };
 
-// The terms' first heading is their title and the title of the page that shows them: each heading
-// says the level under it, whatever style it is drawn in.
-const LEVELS: Partial<Record<TermsRole, number>> = { h2: 1, h3: 2, h4: 3 };
+// The terms open with their title, which is also the title of the page that shows them: under it
+// the articles are its sections and the sub-articles theirs, whatever style each is drawn in.
+const [TITLE, ...BODY] = TERMS_BLOCKS;
+const LEVELS: Partial<Record<TermsRole, number>> = { h3: 2, h4: 3 };
 
 /** The terms of use, drawn as sibling blocks: the host gives width, margins and scrolling. */
 export function ConditionsGenerales(_props: ConditionsGeneralesProps) {
   return (
     <>
-      {TERMS_BLOCKS.map((block, index) => (
+      {TITLE ? (
+        <Text
+          style={ROLE_STYLES[TITLE.role]}
+          accessibilityRole="header"
+          aria-level={1}
+          maxFontSizeMultiplier={SCALING}
+        >
+          {TITLE.text}
+        </Text>
+      ) : null}
+      {BODY.map((block, index) => (
         <Text
           key={index}
           style={ROLE_STYLES[block.role]}
