@@ -164,3 +164,23 @@ test('every screen opened has one h1, and the browser tab says it', async ({ pag
   }
   expect(untitled).toEqual([]);
 });
+
+test('a screen whose drawn title shows on one of its tabs keeps its name on the others', async ({
+  page,
+  backend,
+}) => {
+  await openConnected(page, backend, 1);
+  await expect(page.getByTestId('tab-feed')).toBeVisible();
+  await page.evaluate(() =>
+    window.__OSTRABEL__!.navigate('discover_city', {
+      idCommune: 35238,
+      title: 'Liste des acteurs locaux',
+    })
+  );
+  await expect(page.getByTestId('discover-city-title')).toBeVisible();
+  await page.getByTestId('pager-menu-1').click();
+  await expect(page.getByTestId('discover-city-title')).toHaveCount(0);
+  await expect
+    .poll(() => titles(page))
+    .toEqual({ h1: ['Liste des acteurs locaux'], tab: 'Liste des acteurs locaux – Ostrabel' });
+});
