@@ -20,6 +20,10 @@ const TOWN_HALL = {
 
 /** The routes opened, with their entries; `origin` is the app's, which serves the web view's pages. */
 const routes = (origin: string): [route: string, params?: object][] => [
+  ['login'],
+  ['register'],
+  ['mdpOublie'],
+  ['decouverte'],
   ['parameters'],
   ['switchCommune'],
   ['decouverteSwitch'],
