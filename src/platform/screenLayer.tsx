@@ -13,6 +13,14 @@ export interface ScreenLayerProps {
 }
 
 /**
+ * The screen's title for the browser's tab and its screen readers; the phone's screen reader
+ * starts on the screen's first element, so it has nothing to add there.
+ */
+export function ScreenName(_props: { name: string; testID?: string }) {
+  return null;
+}
+
+/**
  * Holds one screen of the shell. The phone's navigators already keep a covered or hidden screen
  * away from the screen reader and move its focus: here it is the screen as it is.
  */

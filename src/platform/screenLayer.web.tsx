@@ -203,6 +203,23 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(style);
 }
 
+/**
+ * The screen's title for screen readers and the browser's tab, drawn nowhere: for a screen whose
+ * title is not on the page (an outside page under a bare back bar). Named rather than written, so
+ * that the words drawn elsewhere (a tab's label, a share sheet's title) stay the only ones shown.
+ */
+export function ScreenName({ name, testID = 'screen-name' }: { name: string; testID?: string }) {
+  return (
+    <Text
+      role="heading"
+      aria-level={1}
+      aria-label={name}
+      style={styles.offScreen}
+      testID={testID}
+    />
+  );
+}
+
 export function ScreenLayer({
   focused,
   tabTitle,
@@ -312,15 +329,7 @@ export function ScreenLayer({
   return (
     <View ref={ref} style={styles.layer} tabIndex={-1}>
       {untitled && fallbackTitle ? (
-        // Named rather than written, so that the words drawn elsewhere (the tab's label) stay
-        // the only ones the page shows.
-        <Text
-          role="heading"
-          aria-level={1}
-          aria-label={fallbackTitle}
-          style={styles.offScreen}
-          testID={ROUTE_TITLE_ID}
-        />
+        <ScreenName name={fallbackTitle} testID={ROUTE_TITLE_ID} />
       ) : null}
       {children}
     </View>

@@ -43,4 +43,18 @@ describe('the terms of use', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
+
+  test("are the page's one h1, the articles its sections, the sub-articles theirs", () => {
+    render(<ConditionsGenerales />);
+    const levels = screen.getAllByRole('header').map((h) => h.props['aria-level'] as number);
+    const counted = (level: number) => levels.filter((l) => l === level).length;
+    const roles = TERMS_BLOCKS.map((b) => b.role);
+    expect(levels[0]).toBe(1);
+    expect([counted(1), counted(2), counted(3)]).toEqual([
+      1,
+      roles.filter((r) => r === 'h3').length,
+      roles.filter((r) => r === 'h4').length,
+    ]);
+    expect(levels).toHaveLength(roles.filter((r) => r.startsWith('h')).length);
+  });
 });

@@ -33,15 +33,31 @@ const ROLE_STYLES: Record<TermsRole, object> = {
   subul: [CS_TYPO.subul, gaps.subul],
 };
 
+// The terms open with their title, which is also the title of the page that shows them: under it
+// the articles are its sections and the sub-articles theirs, whatever style each is drawn in.
+const [TITLE, ...BODY] = TERMS_BLOCKS;
+const LEVELS: Partial<Record<TermsRole, number>> = { h3: 2, h4: 3 };
+
 /** The terms of use, drawn as sibling blocks: the host gives width, margins and scrolling. */
 export function ConditionsGenerales(_props: ConditionsGeneralesProps) {
   return (
     <>
-      {TERMS_BLOCKS.map((block, index) => (
+      {TITLE ? (
+        <Text
+          style={ROLE_STYLES[TITLE.role]}
+          accessibilityRole="header"
+          aria-level={1}
+          maxFontSizeMultiplier={SCALING}
+        >
+          {TITLE.text}
+        </Text>
+      ) : null}
+      {BODY.map((block, index) => (
         <Text
           key={index}
           style={ROLE_STYLES[block.role]}
-          accessibilityRole={block.role.startsWith('h') ? 'header' : undefined}
+          accessibilityRole={LEVELS[block.role] ? 'header' : undefined}
+          aria-level={LEVELS[block.role]}
           maxFontSizeMultiplier={SCALING}
         >
           {block.text}

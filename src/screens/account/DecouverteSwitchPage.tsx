@@ -42,6 +42,8 @@ export function DecouverteSwitchPage({ navigation }: DecouverteSwitchPageProps) 
         <Text
           style={[CS_TYPO.h1, styles.title]}
           maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
+          accessibilityRole="header"
+          aria-level={1}
         >
           Découvrir sans créer de compte
         </Text>

@@ -21,6 +21,7 @@ export const CUSTOMER_AREA_SCREENS = {
   }),
   customer_area_rules: route({
     name: 'customer_area_rules',
+    title: 'Règles sur Ostrabel',
     params: params<CA_PageParams>(),
     load: () =>
       (require('./CustomerAreaRulesPage') as typeof import('./CustomerAreaRulesPage'))

@@ -12,6 +12,7 @@ import { API_getDiscoverCity } from '../../services/api';
 import type { DiscoverCityClient } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ScreenName } from '../../platform/screenLayer';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
@@ -162,11 +163,14 @@ export function DiscoverCityPage({ idCommune, title, navigation }: DiscoverCityP
         <Text
           style={styles.title}
           accessibilityRole="header"
-          aria-level={2}
+          aria-level={1}
           testID="discover-city-title"
         >
           {title}
         </Text>
+      ) : title ? (
+        // Drawn over the first tab only; the screen keeps its name on the others.
+        <ScreenName name={title} />
       ) : null}
       <View>
         <PagerViewMenu menuContent={MENU} tabIndex={tabIndex} onPressMenuItem={onPressMenuItem} />

@@ -20,6 +20,7 @@ export const DISCOVER_SCREENS = {
   }),
   search: route({
     name: 'search',
+    title: 'Rechercher',
     params: params(),
     load: () => (require('./SearchPage') as typeof import('./SearchPage')).SearchPage,
   }),

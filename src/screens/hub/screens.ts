@@ -57,6 +57,7 @@ export const HUB_SCREENS = {
   }),
   barcode_scanner: route({
     name: 'barcode_scanner',
+    title: 'Ajouter une carte',
     params: params<BaseKeyScene | undefined>(),
     load: () =>
       (require('./BarcodeScannerPage') as typeof import('./BarcodeScannerPage')).BarcodeScannerPage,

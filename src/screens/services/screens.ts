@@ -105,6 +105,7 @@ export const SERVICES_SCREENS = {
   }),
   profil_public_lighting_flash_scanner: route({
     name: 'profil_public_lighting_flash_scanner',
+    title: 'Flasher le QR Code',
     params: params<(Position & { opreation_origin?: string }) | undefined>(),
     load: () =>
       (

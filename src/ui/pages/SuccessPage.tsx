@@ -112,7 +112,12 @@ export function SuccessPage({
       </View>
       <View style={CS_PAGE_WRAPPER.container}>
         {page_title ? (
-          <Text style={styles.title} maxFontSizeMultiplier={scaling}>
+          <Text
+            style={styles.title}
+            maxFontSizeMultiplier={scaling}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {page_title}
           </Text>
         ) : null}

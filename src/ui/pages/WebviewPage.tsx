@@ -10,6 +10,7 @@ import { handleAndroidBackButtonWebview } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { showAlert } from '../../platform/alert';
+import { ScreenName } from '../../platform/screenLayer';
 import { PageStatusBar } from '../../platform/statusBar';
 import { openUrl } from '../../platform/urlOpener';
 import { originOf } from '../../platform/webOrigin';
@@ -303,6 +304,7 @@ export function WebviewPage({
     <View style={styles.page} testID="webview-page">
       <PageStatusBar barStyle="light" />
       <BackBar onPressCta={onPressBack} colorMode="blue" shareUrl={shownUrl} shareTitle={title} />
+      {title ? <ScreenName name={title} /> : null}
       <View style={styles.content}>
         {loadable ? (
           <AppWebView

@@ -58,7 +58,7 @@ export function CA_AccountAudienceAddBriefPage({
         <Text
           style={styles.section}
           accessibilityRole="header"
-          aria-level={2}
+          aria-level={1}
           maxFontSizeMultiplier={SCALING}
         >
           {"[ À LIRE AVANT D'EFFECTUER UNE DEMANDE ]"}

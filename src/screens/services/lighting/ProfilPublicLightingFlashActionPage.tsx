@@ -178,7 +178,7 @@ export function ProfilPublicLightingFlashActionPage({
         <Text
           style={styles.title}
           accessibilityRole="header"
-          aria-level={2}
+          aria-level={1}
           testID="lighting-action-title"
         >
           {title}
