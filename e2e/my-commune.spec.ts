@@ -33,6 +33,40 @@ const openTab = (page: Page) => page.getByTestId('tab-maCommune').click();
 
 const ticked = (page: Page, id: number) => page.getByTestId(`thematic-${id}`).isChecked();
 
+/**
+ * For each element of the test id, whether its controls are in the browser's accessibility tree
+ * (read from the browser itself: a control out of reach is ignored there).
+ */
+async function reachable(page: Page, testId: string): Promise<boolean[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${testId}"]`,
+    });
+    const result: boolean[] = [];
+    for (const nodeId of nodeIds) {
+      const controls = await cdp.send('DOM.querySelectorAll', {
+        nodeId,
+        selector: 'a[href], button, [role="button"], [role="link"]',
+      });
+      let any = false;
+      for (const control of controls.nodeIds) {
+        const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+          nodeId: control,
+          fetchRelatives: false,
+        });
+        if (nodes.some((node) => !node.ignored)) any = true;
+      }
+      result.push(any);
+    }
+    return result;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize(PHONE);
 });
@@ -95,6 +129,51 @@ test.describe('my-commune tab', () => {
     await next.click();
     await expect(title).toHaveText('Cesson-Sévigné');
     await expect(next).toHaveCSS('opacity', '0.3');
+  });
+
+  test("only the shown commune's page is within reach of the keyboard and the screen reader", async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await openTab(page);
+    const title = page.getByTestId('city-bar-title');
+    await expect(title).toHaveText('Rennes');
+    const pages = page.getByTestId('my-city-page');
+    await expect(pages).toHaveCount(2);
+    await page.waitForLoadState('networkidle');
+    const scroller = page.getByTestId('my-city-pager').locator('div').first();
+    /** the scroll in pages, the shown one whole when it is a whole number */
+    const offset = () => scroller.evaluate((el) => el.scrollLeft / el.clientWidth);
+
+    // Tab past Rennes's last stop: nothing in Vannes' page takes focus, the pager stays
+    await pages.nth(0).evaluate((el) => {
+      const stops = el.querySelectorAll<HTMLElement>('a[href], button, [tabindex="0"]');
+      stops[stops.length - 1]?.focus();
+    });
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      const inVannes = await pages
+        .nth(1)
+        .evaluate((el) => !!document.activeElement && el.contains(document.activeElement));
+      expect(inVannes, `Tab ${step + 1}`).toBe(false);
+    }
+    await page.waitForTimeout(300);
+    await expect(title).toHaveText('Rennes');
+    expect(await offset()).toBe(0);
+    expect(await reachable(page, 'my-city-page')).toEqual([true, false]);
+
+    // once turned, the other way round, and a resize keeps the page shown
+    await page.getByTestId('city-bar-next').click();
+    await expect(title).toHaveText('Vannes');
+    await expect.poll(() => reachable(page, 'my-city-page')).toEqual([false, true]);
+    for (const size of [{ width: 800, height: 900 }, PHONE]) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(400);
+      await expect(title).toHaveText('Vannes');
+      expect(await offset()).toBe(1);
+    }
+    expect(await reachable(page, 'my-city-page')).toEqual([false, true]);
   });
 
   test('discovery mode: no notification settings; without commune the invitation', async ({
