@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
-import { checkedShots, journalMark } from './support/specHelpers';
+import { checkedShots, journalMark, pagerOffset, reachable } from './support/specHelpers';
 
 // Seeded clients the flows rely on.
 const RENNES = 1;
@@ -32,40 +32,6 @@ const go = (page: Page, route: string, params?: object) =>
 const openTab = (page: Page) => page.getByTestId('tab-maCommune').click();
 
 const ticked = (page: Page, id: number) => page.getByTestId(`thematic-${id}`).isChecked();
-
-/**
- * For each element of the test id, whether its controls are in the browser's accessibility tree
- * (read from the browser itself: a control out of reach is ignored there).
- */
-async function reachable(page: Page, testId: string): Promise<boolean[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-      nodeId: root.nodeId,
-      selector: `[data-testid="${testId}"]`,
-    });
-    const result: boolean[] = [];
-    for (const nodeId of nodeIds) {
-      const controls = await cdp.send('DOM.querySelectorAll', {
-        nodeId,
-        selector: 'a[href], button, [role="button"], [role="link"]',
-      });
-      let any = false;
-      for (const control of controls.nodeIds) {
-        const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
-          nodeId: control,
-          fetchRelatives: false,
-        });
-        if (nodes.some((node) => !node.ignored)) any = true;
-      }
-      result.push(any);
-    }
-    return result;
-  } finally {
-    await cdp.detach();
-  }
-}
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize(PHONE);
@@ -142,38 +108,43 @@ test.describe('my-commune tab', () => {
     const pages = page.getByTestId('my-city-page');
     await expect(pages).toHaveCount(2);
     await page.waitForLoadState('networkidle');
-    const scroller = page.getByTestId('my-city-pager').locator('div').first();
-    /** the scroll in pages, the shown one whole when it is a whole number */
-    const offset = () => scroller.evaluate((el) => el.scrollLeft / el.clientWidth);
+    const offset = () => pagerOffset(page, 'my-city-pager');
+    const reach = () => reachable(page, '[data-testid="my-city-page"]');
 
-    // Tab past Rennes's last stop: nothing in Vannes' page takes focus, the pager stays
+    // Tab past Rennes's last stop: nothing in Vannes' page takes focus, no stop lies outside the
+    // window, the pager stays
     await pages.nth(0).evaluate((el) => {
       const stops = el.querySelectorAll<HTMLElement>('a[href], button, [tabindex="0"]');
       stops[stops.length - 1]?.focus();
     });
     for (let step = 0; step < 8; step += 1) {
       await page.keyboard.press('Tab');
-      const inVannes = await pages
-        .nth(1)
-        .evaluate((el) => !!document.activeElement && el.contains(document.activeElement));
-      expect(inVannes, `Tab ${step + 1}`).toBe(false);
+      const focus = await pages.nth(1).evaluate((el) => {
+        const active = document.activeElement;
+        const box = active?.getBoundingClientRect();
+        return {
+          inVannes: !!active && el.contains(active),
+          inWindow: !box || (box.right > 0 && box.left < window.innerWidth),
+        };
+      });
+      expect(focus, `Tab ${step + 1}`).toEqual({ inVannes: false, inWindow: true });
     }
     await page.waitForTimeout(300);
     await expect(title).toHaveText('Rennes');
     expect(await offset()).toBe(0);
-    expect(await reachable(page, 'my-city-page')).toEqual([true, false]);
+    expect(await reach()).toEqual([true, false]);
 
     // once turned, the other way round, and a resize keeps the page shown
     await page.getByTestId('city-bar-next').click();
     await expect(title).toHaveText('Vannes');
-    await expect.poll(() => reachable(page, 'my-city-page')).toEqual([false, true]);
+    await expect.poll(reach).toEqual([false, true]);
     for (const size of [{ width: 800, height: 900 }, PHONE]) {
       await page.setViewportSize(size);
       await page.waitForTimeout(400);
       await expect(title).toHaveText('Vannes');
       expect(await offset()).toBe(1);
     }
-    expect(await reachable(page, 'my-city-page')).toEqual([false, true]);
+    expect(await reach()).toEqual([false, true]);
   });
 
   test('discovery mode: no notification settings; without commune the invitation', async ({
