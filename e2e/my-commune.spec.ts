@@ -140,9 +140,8 @@ test.describe('my-commune tab', () => {
     await expect.poll(reach).toEqual([false, true]);
     for (const size of [{ width: 800, height: 900 }, PHONE]) {
       await page.setViewportSize(size);
-      await page.waitForTimeout(400);
+      await expect.poll(offset).toBe(1);
       await expect(title).toHaveText('Vannes');
-      expect(await offset()).toBe(1);
     }
     expect(await reach()).toEqual([false, true]);
   });

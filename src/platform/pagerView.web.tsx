@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   View,
@@ -11,8 +18,10 @@ import type { PagerViewHandle, PagerViewProps } from './pagerView.types';
 
 export type { PagerViewHandle, PagerViewProps } from './pagerView.types';
 
-/** How long after the user's last touch, wheel or arrow key (or a `setPage`) a scroll may turn. */
+/** How long after the user's last touch, wheel or arrow key a scroll may turn the page. */
 const TURN_WINDOW_MS = 1000;
+/** A scroll quiet that long has come to rest. */
+const REST_MS = 200;
 
 /**
  * The browser has no native pager: a horizontal scroll that snaps page by page stands in, and
@@ -43,10 +52,39 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     turnAllowedAt.current = performance.now();
   };
   const turnAllowed = () => performance.now() - turnAllowedAt.current < TURN_WINDOW_MS;
+  const fingerDown = useRef(false);
+  /** A `setPage` on its way: the pages it glides over are neither turned to nor put back. */
+  const gliding = useRef(false);
+
+  const holdShownPage = (x: number) => {
+    const held = current.current * widthNow.current;
+    if (Math.abs(x - held) >= 2) scroll.current?.scrollTo({ x: held, animated: false });
+  };
+
+  // Whatever stopped a scroll midway (a resize under a `setPage`'s glide, the browser's own
+  // animation outliving the pager's put-back), at rest it shows the shown page whole.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const atRest = () => {
+    restTimer.current = null;
+    if (fingerDown.current) {
+      restTimer.current = setTimeout(atRest, REST_MS);
+      return;
+    }
+    gliding.current = false;
+    const node = scroll.current as unknown as { scrollLeft?: unknown } | null;
+    if (widthNow.current > 0 && typeof node?.scrollLeft === 'number')
+      holdShownPage(node.scrollLeft);
+  };
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    []
+  );
 
   useImperativeHandle(ref, () => ({
     setPage: (index: number) => {
-      allowTurn();
+      gliding.current = true;
       scroll.current?.scrollTo({ x: index * widthNow.current, animated: true });
       select(index);
     },
@@ -61,11 +99,17 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') allowTurn();
     };
-    const events = ['touchstart', 'touchmove', 'wheel'] as const;
-    for (const name of events) node.addEventListener(name, allowTurn, { passive: true });
+    const onTouch = (event: TouchEvent) => {
+      allowTurn();
+      fingerDown.current = event.touches.length > 0;
+    };
+    const touches = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+    for (const name of touches) node.addEventListener(name, onTouch, { passive: true });
+    node.addEventListener('wheel', allowTurn, { passive: true });
     node.addEventListener('keydown', onKey);
     return () => {
-      for (const name of events) node.removeEventListener(name, allowTurn);
+      for (const name of touches) node.removeEventListener(name, onTouch);
+      node.removeEventListener('wheel', allowTurn);
       node.removeEventListener('keydown', onKey);
     };
   }, []);
@@ -84,9 +128,11 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   };
 
   // Once the pages have their new width (not before: the scroll would be clamped to the old
-  // content and settle on another page), the shown page is put back in view.
-  useEffect(() => {
+  // content and settle on another page), the shown page is put back in view, before the browser
+  // paints them: on a busy machine a passive effect comes late enough for the other page to show.
+  useLayoutEffect(() => {
     if (width <= 0) return;
+    gliding.current = false;
     scroll.current?.scrollTo({ x: current.current * width, animated: false });
     const frame = requestAnimationFrame(() => {
       relayout.current = false;
@@ -95,15 +141,20 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(atRest, REST_MS);
     if (widthNow.current <= 0 || relayout.current) return;
     // A window grown wider clamps the scroll to the old pages before the pager hears of its new
     // width: that scroll is no turn of the page either.
     if (Math.abs(event.nativeEvent.layoutMeasurement.width - widthNow.current) >= 1) return;
     const x = event.nativeEvent.contentOffset.x;
+    if (gliding.current) {
+      if (Math.abs(x - current.current * widthNow.current) < 2) gliding.current = false;
+      return;
+    }
     if (!scrollEnabled || !turnAllowed()) {
       // Nobody swipes it: the shown page is put back at once.
-      const held = current.current * widthNow.current;
-      if (Math.abs(x - held) >= 2) scroll.current?.scrollTo({ x: held, animated: false });
+      holdShownPage(x);
       return;
     }
     // A swipe's scroll goes on after the finger leaves: its snap, its momentum.
