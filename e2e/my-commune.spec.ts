@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/a11y';
 import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, dispatch, expect, openApp, openConnected, test } from './support/fixtures';
-import { checkedShots, journalMark } from './support/specHelpers';
+import { checkedShots, journalMark, pagerOffset, reachable } from './support/specHelpers';
 
 // Seeded clients the flows rely on.
 const RENNES = 1;
@@ -95,6 +95,55 @@ test.describe('my-commune tab', () => {
     await next.click();
     await expect(title).toHaveText('Cesson-Sévigné');
     await expect(next).toHaveCSS('opacity', '0.3');
+  });
+
+  test("only the shown commune's page is within reach of the keyboard and the screen reader", async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend);
+    await openTab(page);
+    const title = page.getByTestId('city-bar-title');
+    await expect(title).toHaveText('Rennes');
+    const pages = page.getByTestId('my-city-page');
+    await expect(pages).toHaveCount(2);
+    await page.waitForLoadState('networkidle');
+    const offset = () => pagerOffset(page, 'my-city-pager');
+    const reach = () => reachable(page, '[data-testid="my-city-page"]');
+
+    // Tab past Rennes's last stop: nothing in Vannes' page takes focus, no stop lies outside the
+    // window, the pager stays
+    await pages.nth(0).evaluate((el) => {
+      const stops = el.querySelectorAll<HTMLElement>('a[href], button, [tabindex="0"]');
+      stops[stops.length - 1]?.focus();
+    });
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      const focus = await pages.nth(1).evaluate((el) => {
+        const active = document.activeElement;
+        const box = active?.getBoundingClientRect();
+        return {
+          inVannes: !!active && el.contains(active),
+          inWindow: !box || (box.right > 0 && box.left < window.innerWidth),
+        };
+      });
+      expect(focus, `Tab ${step + 1}`).toEqual({ inVannes: false, inWindow: true });
+    }
+    await page.waitForTimeout(300);
+    await expect(title).toHaveText('Rennes');
+    expect(await offset()).toBe(0);
+    expect(await reach()).toEqual([true, false]);
+
+    // once turned, the other way round, and a resize keeps the page shown
+    await page.getByTestId('city-bar-next').click();
+    await expect(title).toHaveText('Vannes');
+    await expect.poll(reach).toEqual([false, true]);
+    for (const size of [{ width: 800, height: 900 }, PHONE]) {
+      await page.setViewportSize(size);
+      await expect.poll(offset).toBe(1);
+      await expect(title).toHaveText('Vannes');
+    }
+    expect(await reach()).toEqual([false, true]);
   });
 
   test('discovery mode: no notification settings; without commune the invitation', async ({

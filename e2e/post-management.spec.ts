@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, expect, openConnected, test } from './support/fixtures';
-import { checkedShots, journalMark } from './support/specHelpers';
+import { checkedShots, journalMark, pagerOffset, reachable } from './support/specHelpers';
 
 const RENNES = 1;
 const PLANNED_MESSAGE = 22;
@@ -165,6 +165,50 @@ test.describe('the two lists', () => {
       )
     ).toEqual(['', '']);
     await expect(planned.getByTestId(/^manage-card-\d+$/)).toHaveCount(totals.planified);
+  });
+});
+
+test.describe('the pager', () => {
+  test('only the shown tab is within reach, and only a swipe or a tab turns it', async ({
+    page,
+    backend,
+  }) => {
+    await openManagement(page, backend);
+    const tab = (index: number) => page.getByTestId(`manage-tabs-tab-${index}`);
+    const reach = () => reachable(page, '[data-testid^="manage-list-"]');
+    const planned = page.getByTestId('manage-list-planified');
+    await expect(planned.getByTestId(/^manage-card-\d+$/).first()).toBeAttached();
+    expect(await reach()).toEqual([true, false]);
+
+    // The browser brings a control into view, as a click held back by a closing sheet's shield
+    // makes it do: aligned by its start, the snap would settle on the planned tab.
+    const remove = card(page, 157).getByTestId('manage-card-delete');
+    for (const inline of ['start', 'center', 'end', 'nearest'] as const) {
+      await remove.evaluate(
+        (el, to) => el.scrollIntoView({ block: 'nearest', inline: to }),
+        inline
+      );
+      await page.waitForTimeout(300);
+      await expect(tab(0), inline).toHaveAttribute('aria-selected', 'true');
+      expect(await pagerOffset(page, 'manage-pager'), inline).toBe(0);
+    }
+    expect(await reach()).toEqual([true, false]);
+
+    // The same through the shield itself: the card's button taken again as the sheet goes.
+    await remove.click();
+    await page.getByTestId('manage-card-delete-validation-close').click();
+    await expect(page.getByTestId('tap-shield')).toBeAttached();
+    await remove.click();
+    await expect(page.getByText('Valider la supression de la publication')).toBeVisible();
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('manage-card-delete-validation-close').click();
+    await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+    expect(await pagerOffset(page, 'manage-pager')).toBe(0);
+
+    // Turned by its tab, the other way round.
+    await tab(1).click();
+    await expect.poll(reach).toEqual([false, true]);
+    await expect.poll(() => pagerOffset(page, 'manage-pager')).toBe(1);
   });
 });
 

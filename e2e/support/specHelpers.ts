@@ -89,6 +89,46 @@ export function checkedShots(prefix: string) {
   return viewportShots({ prefix, a11yContext: (name) => name, a11yFirst: true });
 }
 
+/**
+ * For each element the CSS selector matches, whether its controls are in the browser's
+ * accessibility tree (read from the browser itself: a control out of reach is ignored there).
+ */
+export async function reachable(page: Page, selector: string): Promise<boolean[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+    const result: boolean[] = [];
+    for (const nodeId of nodeIds) {
+      const controls = await cdp.send('DOM.querySelectorAll', {
+        nodeId,
+        selector: 'a[href], button, [role="button"], [role="link"]',
+      });
+      let any = false;
+      for (const control of controls.nodeIds) {
+        const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+          nodeId: control,
+          fetchRelatives: false,
+        });
+        if (nodes.some((node) => !node.ignored)) any = true;
+      }
+      result.push(any);
+    }
+    return result;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Where a pager's scroll stands, in pages: a whole number when one page is shown whole. */
+export function pagerOffset(page: Page, pagerTestId: string): Promise<number> {
+  return page
+    .getByTestId(pagerTestId)
+    .locator('div')
+    .first()
+    .evaluate((el) => el.scrollLeft / el.clientWidth);
+}
+
 /** The customer area's admin screens: whole pages at 400 x 800 and 800 x 900. */
 export const ADMIN_PHONE = { width: 400, height: 800 };
 export const adminPageShots = (prefix: string) =>
