@@ -182,7 +182,7 @@ test('a long press on a post text copies it in the browser too', async ({ page, 
   await page.mouse.up();
   await expect(page.getByText('Voulez-vous copier le texte ?')).toBeVisible();
   await page.getByText('Copier', { exact: true }).click();
-  await expect(page.getByText('Texte copié avec succès !')).toBeVisible();
+  await expect(page.getByText('Texte copié avec succès !', { exact: true })).toBeVisible();
   expect((await currentRoute(page))?.name).toBe('postDetail');
 });
 

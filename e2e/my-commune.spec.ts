@@ -495,7 +495,7 @@ test.describe('directories', () => {
     await title.click({ delay: 900 });
     await expect(page.getByTestId('alert-title')).toHaveText('Voulez-vous copier le texte ?');
     await page.getByRole('button', { name: 'Copier' }).click();
-    await expect(page.getByText('Texte copié avec succès !')).toBeVisible();
+    await expect(page.getByText('Texte copié avec succès !', { exact: true })).toBeVisible();
   });
 
   test("Rennes Métropole's associations: counts, commune headings, a failed search", async ({

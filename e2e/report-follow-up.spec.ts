@@ -280,7 +280,7 @@ test('a report opened from a notification, from its card, by id and by another u
   await page.getByTestId('detail-title').click({ delay: 900 });
   await expect(page.getByTestId('alert-title')).toHaveText('Voulez-vous copier le texte ?');
   await page.getByRole('button', { name: 'Copier' }).click();
-  await expect(page.getByText('Texte copié avec succès !')).toBeVisible();
+  await expect(page.getByText('Texte copié avec succès !', { exact: true })).toBeVisible();
 
   // Three photos, two views; no photo, no view.
   await back(page);
