@@ -74,10 +74,14 @@ export interface AnyStackNavigation {
 
 type ParamsAsProps<P> = [Exclude<P, undefined>] extends [never] ? unknown : Exclude<P, undefined>;
 
-/** What a row's screen must accept: its params as props, as the shell hands them. */
-type RowEntry<N, P> = ParamsAsProps<P> & {
-  navigation: AnyStackNavigation;
-  route?: { key?: string; name: N; params?: P };
+/**
+ * What the shell hands a screen: its route's params as props of the same names, `navigation`
+ * and `route` (`RouteProps` names it by route).
+ */
+export type ScreenEntry<Name, P, Navigation> = ParamsAsProps<P> & {
+  navigation: Navigation;
+  /** Always given by the shell; optional so that a screen can be drawn on its own. */
+  route?: { key?: string; name: Name; params?: P };
 };
 
 type ScreenOfRow<Row> = Row extends { load: () => infer S }
@@ -93,7 +97,7 @@ type RowProblem<K extends string, Row> = Row extends { name: infer N extends str
   ? Row extends { params: Params<infer P> }
     ? IsAny<ScreenOfRow<Row>> extends true
       ? `row "${K}": its loader hands back an untyped screen (a bare require); write (require('./X') as typeof import('./X')).X`
-      : [ScreenOfRow<Row>] extends [ComponentType<RowEntry<N, P>>]
+      : [ScreenOfRow<Row>] extends [ComponentType<ScreenEntry<N, P, AnyStackNavigation>>]
         ? never
         : `row "${K}": its screen does not take RouteProps<'${N}'>`
     : never

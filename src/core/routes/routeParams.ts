@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Params, RouteRow } from './route';
+import type { Params, RouteRow, ScreenEntry } from './route';
 import { ROUTE_TABLE, type RouteKey, type RouteTable } from './routeTable';
 
 export type {
@@ -82,8 +82,6 @@ export interface StackNavigation {
   getState(): { index: number; routes: { key: string; name: string; params?: object }[] };
 }
 
-type ParamsAsProps<P> = [Exclude<P, undefined>] extends [never] ? unknown : Exclude<P, undefined>;
-
 /**
  * The props of a route's screen: the route's params as props of the same names, plus
  * `navigation` and `route`. Declare a screen's props with it so that its params come from its
@@ -96,13 +94,11 @@ type ParamsAsProps<P> = [Exclude<P, undefined>] extends [never] ? unknown : Excl
  * small: `RouteProps<'login', Pick<StackNavigation, 'push' | 'goBack'>>`. An interface can extend
  * it when the route's entry is a single record: `interface P extends RouteProps<'cgu'> {}`.
  */
-export type RouteProps<R extends AppRouteName, N = StackNavigation> = ParamsAsProps<
-  AppParamList[R]
-> & {
-  navigation: N;
-  /** Always given by the shell; optional so that a screen can be drawn on its own. */
-  route?: { key?: string; name: R; params?: AppParamList[R] };
-};
+export type RouteProps<R extends AppRouteName, N = StackNavigation> = ScreenEntry<
+  R,
+  AppParamList[R],
+  N
+>;
 
 /** What a row's screen must accept: its route's entry, as the shell hands it. */
 export type RouteScreen<R extends AppRouteName> = ComponentType<RouteProps<R>>;
