@@ -11,7 +11,13 @@ import {
   screenshot,
   test,
 } from './support/fixtures';
-import { checkedShots, journalCalls, journalMark } from './support/specHelpers';
+import {
+  checkedShots,
+  communesToday,
+  journalCalls,
+  journalMark,
+  shiftDay,
+} from './support/specHelpers';
 
 const GARDENS = 5;
 const EVENT_TO_COPY = 62;
@@ -30,26 +36,9 @@ function dayAhead(days: number) {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** A "YYYY-MM-DD" day moved by whole days or years, read as a calendar day. */
-function shiftDay(day: string, days: number, years = 0) {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const moved = new Date(Date.UTC(year + years, month - 1, date + days));
-  return moved.toISOString().slice(0, 10);
-}
-
 /** The days the back end takes for an event: today in Paris to the same date three years on. */
 function offeredDays() {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Paris',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    })
-      .formatToParts(new Date())
-      .map((part) => [part.type, part.value])
-  );
-  const first = `${parts.year}-${parts.month}-${parts.day}`;
+  const first = communesToday();
   return { first, last: shiftDay(first, 0, 3) };
 }
 
