@@ -22,11 +22,12 @@ export interface EventDateValue {
   occurence_excluded: string[];
 }
 
-/** The value of a new event: today as first day, nothing else. */
+/** The value of a new event: today as first day (the communes' today, the first day offered). */
 export function newEventDateValue(now: Date = new Date()): EventDateValue {
+  const today = dayAtNoon(offeredDays(now).first);
   return {
-    start_date_datetime: convertDateObjInDatetime(now),
-    start_date_text: convertDateObjInString(now),
+    start_date_datetime: convertDateObjInDatetime(today),
+    start_date_text: convertDateObjInString(today),
     start_hour: '',
     end_date_datetime: null,
     end_date_text: '',
