@@ -138,3 +138,24 @@ export const adminPageShots = (prefix: string) =>
     wide: { width: 800, height: 900 },
     fullPage: true,
   });
+
+/** Today in the communes' zone (Europe/Paris), "YYYY-MM-DD": the day the back end counts from. */
+export function communesToday(): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Paris',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    })
+      .formatToParts(new Date())
+      .map((part) => [part.type, part.value])
+  );
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
+
+/** A "YYYY-MM-DD" day moved by whole days and years, read as a calendar day. */
+export function shiftDay(day: string, days: number, years = 0): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year + years, month - 1, date + days)).toISOString().slice(0, 10);
+}

@@ -21,15 +21,25 @@ const DIGEST = /^[0-9a-f]{64}$/i;
 // The app's own e-mail rule: dot-separated atoms or one quoted part, then a dotted domain or an
 // IPv4 address literal.
 const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}))$/;
 /** What no one-line record field holds: control characters, line and paragraph separators. */
 const NOT_ONE_LINE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+/**
+ * What no contact value holds either, as it would read otherwise than what it opens: format
+ * characters (direction overrides and isolates, zero-width spaces and joiners, the byte-order
+ * mark, the soft hyphen, tag characters) and every space but the plain and the no-break one.
+ */
+const HIDDEN_OR_ODD_SPACE =
+  /[\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u1680\u180e\u2000-\u200f\u202a-\u202f\u205f-\u2064\u2066-\u206f\u3000\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/u;
+
+/** Whether a contact value is one line of characters that all show as what they are. */
+const isPlainLine = (value) => !NOT_ONE_LINE.test(value) && !HIDDEN_OR_ODD_SPACE.test(value);
 /** The longest contact values kept (the app's forms bound them the same). */
 const CONTACT_MAX = { email: 254, webAddress: 500, phone: 20 };
 
 /** Whether the text is an e-mail address by the app's rule, on one line. */
 function isEmailAddress(value) {
-  return value.length <= CONTACT_MAX.email && !NOT_ONE_LINE.test(value) && EMAIL.test(value);
+  return value.length <= CONTACT_MAX.email && isPlainLine(value) && EMAIL.test(value);
 }
 
 function has(obj, key) {
@@ -221,7 +231,7 @@ export function emailOrEmpty(obj, key) {
 
 /** Whether the text is ten digits once its blanks are removed, on one line. */
 function isLocalPhone(value) {
-  if (value.length > CONTACT_MAX.phone || NOT_ONE_LINE.test(value)) return false;
+  if (value.length > CONTACT_MAX.phone || !isPlainLine(value)) return false;
   return /^[0-9]{10}$/.test(value.replace(/\s/g, ''));
 }
 
