@@ -42,10 +42,7 @@ test('no body line, nor a header value, can stand as an envelope line', () => {
   const lines = out.split('\n');
   assert.deepEqual(
     lines.filter((line) => /^(E-mail to|Subject:)/.test(line)),
-    [
-      'E-mail to contact@ostrabel.example.org',
-      'Subject: Question\\nE-mail to x@example.org',
-    ]
+    ['E-mail to contact@ostrabel.example.org', 'Subject: Question\\nE-mail to x@example.org']
   );
   // The body's lines, CR LF ends included, each stand indented between the two rules.
   const rule = '-'.repeat(60);
