@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { activityDraft, draft } from './endpoints/customerArea/testkit.mjs';
-import { testModeSession } from './testkit.mjs';
+import { reportDraft, testModeSession } from './testkit.mjs';
 
 const session = testModeSession();
 const { call } = session;
@@ -32,22 +32,7 @@ const fileReport = () =>
     idClient: 1,
     idPost: null,
     idCommuneModeDecouverte: null,
-    datas: {
-      post_latitude: 48.11,
-      post_longitude: -1.67,
-      post_place: '',
-      category_libelle: 'Voirie',
-      category_id: 1,
-      post_title: 'Lampadaire éteint',
-      post_content: '',
-      post_moment: '',
-      post_pictures_base64: [],
-      post_pictures_url: [],
-      user_phone_number: '',
-      user_phone_calling_code: '33',
-      user_phone_country_code: 'FR',
-      post_published_as_client_id: null,
-    },
+    datas: reportDraft(),
   });
 const cards = (typeAction, datas) => call('feed/manage-user-barecode', { typeAction, datas });
 const addCard = () =>

@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import sharp from 'sharp';
-import { draft, activityDraft } from '../endpoints/customerArea/testkit.mjs';
+import { activityDraft, draft, editDraft } from '../endpoints/customerArea/testkit.mjs';
 import { JPEG, PNG } from '../testPictures.mjs';
-import { testModeSession } from '../testkit.mjs';
+import { reportDraft, testModeSession } from '../testkit.mjs';
 import { picturesDecoded } from './pictures.mjs';
 
 const session = testModeSession();
@@ -24,31 +24,15 @@ const publish = (datas, caller = call) =>
     datas,
   });
 
-const reportDraft = (extra = {}) => ({
+const reportBody = (extra = {}) => ({
   typeAction: 'publish',
   idClient: 1,
   idPost: null,
   idCommuneModeDecouverte: null,
-  datas: {
-    post_latitude: 48.11,
-    post_longitude: -1.67,
-    post_place: '',
-    category_libelle: 'Voirie',
-    category_id: 1,
-    post_title: 'Lampadaire éteint',
-    post_content: '',
-    post_moment: '',
-    post_pictures_base64: pictures(2),
-    post_pictures_url: [],
-    user_phone_number: '612345678',
-    user_phone_calling_code: '33',
-    user_phone_country_code: 'FR',
-    post_published_as_client_id: null,
-    ...extra,
-  },
+  datas: reportDraft({ post_pictures_base64: pictures(2), ...extra }),
 });
 const fileReport = (extra, caller = call) =>
-  caller('get-client-profil/manage-report', reportDraft(extra));
+  caller('get-client-profil/manage-report', reportBody(extra));
 
 /** An edit of Rennes' post 1 (two pictures), keeping them and adding `added`. */
 const editPostOne = (added) =>
@@ -57,22 +41,10 @@ const editPostOne = (added) =>
     idClient: 1,
     idPost: 1,
     typePost: 'message',
-    datas: {
-      post_title: 'Titre modifié',
-      post_content: 'Contenu modifié.',
-      post_pictures_add_base64: added,
-      post_pictures_deleted: [],
-      post_category: null,
-      post_links: [],
-      post_planified_datetime: null,
-      post_notif: true,
-      post_facebook_autopublish: false,
-      post_external_display_autopublish: true,
-      post_qsw_autopublish: false,
-    },
+    datas: editDraft({ post_pictures_add_base64: added }),
   });
 
-const profile = (idUser, email, picture) => ({
+const profile = (email, picture) => ({
   typeAction: 'update',
   datas: {
     picture_user_base64: picture,
@@ -131,7 +103,7 @@ describe('a refused request keeps no picture', () => {
       ],
       [
         "a profile given another account's address, and a picture",
-        () => call('hub/manage-user-profil', profile(1, 'thomas.guerin@example.org', JPEG)),
+        () => call('hub/manage-user-profil', profile('thomas.guerin@example.org', JPEG)),
       ],
     ];
     for (const [name, send] of table) {
@@ -234,7 +206,7 @@ describe('decoding', () => {
     let pending = 0;
     const flood = Array.from({ length: 30 }, () => {
       pending += 1;
-      return camille('hub/manage-user-profil', profile(3, 'camille.roux@example.org', slow)).then(
+      return camille('hub/manage-user-profil', profile('camille.roux@example.org', slow)).then(
         (reply) => {
           pending -= 1;
           return reply.statut;
