@@ -44,6 +44,7 @@ const editPostOne = (added) =>
     datas: editDraft({ post_pictures_add_base64: added }),
   });
 
+/** The profile page's update, with `email` and a new `picture`. */
 const profile = (email, picture) => ({
   typeAction: 'update',
   datas: {
