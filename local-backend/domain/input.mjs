@@ -4,7 +4,7 @@
 import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 import { refuse } from '../webservice.mjs';
 import { datetimeParts, timeParts, toDay } from './dates.mjs';
-import { decodedPicture, uploadText } from './pictures.mjs';
+import { decodedPictures, uploadText } from './pictures.mjs';
 
 export const CLIENT_TYPES = Object.freeze([
   'MAIRIE',
@@ -367,22 +367,52 @@ export function datetime(obj, key, { anyMinute = false, upcoming = false } = {})
   return value;
 }
 
+/** The upload text of a picture value, or null for null; refused for anything but a text. */
+function pictureText(obj, key) {
+  const value = obj[key];
+  if (value === null) return null;
+  if (typeof value !== 'string' || value.length === 0) bad(key, 'must be base64 text');
+  return uploadText(value);
+}
+
+function checkedPicture(key, text, read) {
+  if (!read) bad(key, 'must be a whole JPEG, PNG or WebP picture the app could send');
+  return { base64: text, ...read };
+}
+
 /**
  * An uploaded picture, as base64 text (a data: prefix is tolerated), with its kind and its real
  * size: `{ base64, type, width, height }`; null stays null. Anything that is not, to its last
  * byte and pixel, a JPEG, PNG or WebP picture within what the app sends (a page, a script, a
  * picture glued to either, a picture too big) is refused: uploads are served back to every
- * reader. The request's pictures were decoded before its handler ran (`withDecodedPictures`).
+ * reader. Decoded only when read here (`withRequestPictures`), so a handler reads its pictures
+ * once its other fields and its caller's rights are checked, and before it stores anything.
  */
 export function picture(obj, key) {
   if (!has(obj, key)) bad(key, 'is missing');
-  const value = obj[key];
-  if (value === null) return null;
-  if (typeof value !== 'string' || value.length === 0) bad(key, 'must be base64 text');
-  const body = uploadText(value);
-  const read = decodedPicture(body);
-  if (!read) bad(key, 'must be a whole JPEG, PNG or WebP picture the app could send');
-  return { base64: body, ...read };
+  const text = pictureText(obj, key);
+  if (text === null) return null;
+  const [read] = decodedPictures([text]);
+  return checkedPicture(key, text, read);
+}
+
+/**
+ * The pictures of the list under `key` (see `picture`), nulls left out, at most `max` of them;
+ * all decoded together.
+ */
+export function pictures(obj, key, { max }) {
+  const texts = list(obj, key, (value) => pictureText({ value }, 'value'), { max }).filter(
+    (text) => text !== null
+  );
+  const read = decodedPictures(texts);
+  return texts.map((text, i) => checkedPicture(key, text, read[i]));
+}
+
+/** How many pictures the list under `key` holds (nulls left out), read without decoding them. */
+export function pictureCount(obj, key, { max }) {
+  return list(obj, key, (value) => pictureText({ value }, 'value'), { max }).filter(
+    (text) => text !== null
+  ).length;
 }
 
 /** The base64 text of an uploaded picture (see `picture`), or null. */
