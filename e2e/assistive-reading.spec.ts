@@ -11,7 +11,7 @@ import {
   openConnected,
   test,
 } from './support/fixtures';
-import { openRoute, viewportShots } from './support/specHelpers';
+import { dayAhead, openRoute, pickInPicker, viewportShots } from './support/specHelpers';
 
 const PHONE = { width: 400, height: 800 };
 const GARDENS = 5;
@@ -133,29 +133,17 @@ test.describe('calendar days', () => {
         }),
       GARDENS
     );
-    const ahead = (days: number) => {
-      const date = new Date();
-      date.setDate(date.getDate() + days);
-      return date;
-    };
-    const text = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    const pick = async (kind: string, value: string) => {
-      await page.getByTestId(`event-date-${kind}`).click();
-      await page.getByTestId(`picker-${kind}-input`).fill(value);
-      await page.getByTestId(`picker-${kind}-confirm`).click();
-      await expect(page.getByTestId(`picker-${kind}-input`)).toHaveCount(0);
-    };
-    await pick('start-date', text(ahead(1)));
-    await pick('start-hour', '10:00');
+    await pickInPicker(page, 'start-date', dayAhead(1));
+    await pickInPicker(page, 'start-hour', '10:00');
     await page.getByTestId('event-date-toggle-end').click();
-    await pick('end-date', text(ahead(4)));
-    await pick('end-hour', '12:00');
+    await pickInPicker(page, 'end-date', dayAhead(4));
+    await pickInPicker(page, 'end-hour', '12:00');
     await page.getByText("Personnaliser les jours de l'événement").click();
     await expect(page.getByTestId('event-date-occurence-page')).toBeVisible();
 
-    const middle = ahead(2);
-    const day = page.getByTestId(`day-${text(middle)}`);
+    const middleText = dayAhead(2);
+    const middle = new Date(`${middleText}T12:00:00`);
+    const day = page.getByTestId(`day-${middleText}`);
     await expect(day).toHaveRole('checkbox');
     await expect(day).toHaveAccessibleName(`${dayName(middle)}, se déroule ce jour`);
     await expect(day).toBeChecked();
@@ -228,10 +216,7 @@ test('the radius slider: a Tab stop that the arrow, Page, Home and End keys move
 });
 
 test.describe('decorative drawings', () => {
-  test('no unnamed image on the feed and "Autour de moi"', async ({
-    page,
-    backend,
-  }) => {
+  test('no unnamed image on the feed and "Autour de moi"', async ({ page, backend }) => {
     await openConnected(page, backend);
     await expect(page.getByTestId(`feed-item-${MESSAGE}`)).toBeVisible();
     await expect(page.getByTestId('feed-head-cards')).toHaveAccessibleName('Mes cartes');

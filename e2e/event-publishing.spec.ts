@@ -11,7 +11,13 @@ import {
   screenshot,
   test,
 } from './support/fixtures';
-import { checkedShots, journalCalls, journalMark } from './support/specHelpers';
+import {
+  checkedShots,
+  dayAhead,
+  journalCalls,
+  journalMark,
+  pickInPicker,
+} from './support/specHelpers';
 
 const GARDENS = 5;
 const EVENT_TO_COPY = 62;
@@ -23,19 +29,7 @@ const mark = journalMark;
 const sent = (backend: Backend, path: string, since = 0) =>
   journalCalls(backend, path, undefined, since);
 
-const two = (n: number) => String(n).padStart(2, '0');
-function dayAhead(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-async function pick(page: Page, kind: string, value: string) {
-  await page.getByTestId(`event-date-${kind}`).click();
-  await page.getByTestId(`picker-${kind}-input`).fill(value);
-  await page.getByTestId(`picker-${kind}-confirm`).click();
-  await expect(page.getByTestId(`picker-${kind}-input`)).toHaveCount(0);
-}
+const pick = pickInPicker;
 
 async function openForm(page: Page, params: Record<string, unknown> = {}) {
   await page.evaluate(
