@@ -22,9 +22,9 @@ test.use({ viewport: PHONE });
 
 const shots = viewportShots({ prefix: 'reading-' });
 
-/** A day as the app names it: "mercredi 6 janvier", in the flows' time zone. */
-const dayName = (date: Date) =>
-  date.toLocaleDateString('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
+/** A day as the app names it, its number as the cell draws it: "mercredi 6 janvier". */
+const dayName = (date: Date, day: 'numeric' | '2-digit' = 'numeric') =>
+  date.toLocaleDateString('fr-FR', { weekday: 'long', day, month: 'long' });
 
 /** How far the page and every region that scrolls around the element have scrolled. */
 function scrollsAround(element: Locator): Promise<number[]> {
@@ -145,13 +145,16 @@ test.describe('calendar days', () => {
     const middle = new Date(`${middleText}T12:00:00`);
     const day = page.getByTestId(`day-${middleText}`);
     await expect(day).toHaveRole('checkbox');
-    await expect(day).toHaveAccessibleName(`${dayName(middle)}, se déroule ce jour`);
+    // the days are drawn on two digits: "mardi 05 janvier"
+    await expect(day).toHaveAccessibleName(`${dayName(middle, '2-digit')}, se déroule ce jour`);
     await expect(day).toBeChecked();
     await day.focus();
     const before = await scrollsAround(day);
     await page.keyboard.press('Space');
     await expect(day).not.toBeChecked();
-    await expect(day).toHaveAccessibleName(`${dayName(middle)}, ne se déroule pas ce jour`);
+    await expect(day).toHaveAccessibleName(
+      `${dayName(middle, '2-digit')}, ne se déroule pas ce jour`
+    );
     expect(await scrollsAround(day)).toEqual(before);
     await page.keyboard.press('Space');
     await expect(day).toBeChecked();

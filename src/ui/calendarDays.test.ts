@@ -2,11 +2,13 @@ import { calendarDayName, eventCount } from './calendarDays';
 
 describe('a day cell as read aloud', () => {
   test.each<[string, Parameters<typeof calendarDayName>, string]>([
+    // said as the cell draws it, so that the name holds what it shows
     [
       'a day label of two digits',
       [2027, 0, '06', eventCount(2)],
-      'mercredi 6 janvier, 2 événements',
+      'mercredi 06 janvier, 2 événements',
     ],
+    ['a day label of one digit', [2027, 0, '6', eventCount(2)], 'mercredi 6 janvier, 2 événements'],
     ['one event', [2027, 0, 6, eventCount(1)], 'mercredi 6 janvier, 1 événement'],
     ['no event says nothing of them', [2027, 0, 6, eventCount(0)], 'mercredi 6 janvier'],
     ['the last day of a leap February', [2028, 1, 29], 'mardi 29 février'],

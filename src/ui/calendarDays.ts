@@ -7,7 +7,8 @@ import { CF_pluriel } from '../services/functions/formatting';
 
 /**
  * "mercredi 6 janvier", then each detail given after a comma ("mercredi 6 janvier, 2 événements");
- * the month is 0 for January. Empty details are left out.
+ * the month is 0 for January. The day is said as the cell draws it ("06" stays "06"), so that the
+ * name holds what the cell shows. Empty details are left out.
  */
 export function calendarDayName(
   year: number,
@@ -18,9 +19,10 @@ export function calendarDayName(
   const number = Number(day);
   const date = new Date(year, month, number);
   const valid = Number.isInteger(number) && date.getMonth() === ((month % 12) + 12) % 12;
+  const drawn = String(day).trim();
   const named = valid
-    ? `${getDayFR(date.getDay())} ${number} ${getMonthFR(date.getMonth())}`
-    : String(day);
+    ? `${getDayFR(date.getDay())} ${drawn} ${getMonthFR(date.getMonth())}`
+    : drawn;
   return [named, ...details.filter((detail): detail is string => !!detail)].join(', ');
 }
 

@@ -124,9 +124,9 @@ describe('month calendar', () => {
     );
     const cells = screen.getAllByRole('button');
     expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual([
-      'vendredi 1 janvier',
-      'samedi 2 janvier, 2 événements',
-      'mercredi 6 janvier, 1 événement',
+      'vendredi 01 janvier',
+      'samedi 02 janvier, 2 événements',
+      'mercredi 06 janvier, 1 événement',
     ]);
     expect(cells.map((cell) => cell.props['aria-pressed'])).toEqual([false, false, true]);
   });
