@@ -89,7 +89,7 @@ function CalendarDateEventGrid({
                 accessibilityLabel={calendarDayName(
                   date.getFullYear(),
                   date.getMonth(),
-                  date.getDate(),
+                  record.day,
                   LABELS[state]
                 )}
                 accessibilityState={{ checked: state === 'is-green', disabled: inert }}
