@@ -14,8 +14,10 @@ import {
 import {
   checkedShots,
   communesToday,
+  dayAhead,
   journalCalls,
   journalMark,
+  pickInPicker,
   shiftDay,
 } from './support/specHelpers';
 
@@ -29,25 +31,13 @@ const mark = journalMark;
 const sent = (backend: Backend, path: string, since = 0) =>
   journalCalls(backend, path, undefined, since);
 
-const two = (n: number) => String(n).padStart(2, '0');
-function dayAhead(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** The days the back end takes for an event: today in Paris to the same date three years on. */
 function offeredDays() {
   const first = communesToday();
   return { first, last: shiftDay(first, 0, 3) };
 }
 
-async function pick(page: Page, kind: string, value: string) {
-  await page.getByTestId(`event-date-${kind}`).click();
-  await page.getByTestId(`picker-${kind}-input`).fill(value);
-  await page.getByTestId(`picker-${kind}-confirm`).click();
-  await expect(page.getByTestId(`picker-${kind}-input`)).toHaveCount(0);
-}
+const pick = pickInPicker;
 
 async function openForm(page: Page, params: Record<string, unknown> = {}) {
   await page.evaluate(

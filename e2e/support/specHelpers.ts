@@ -18,6 +18,23 @@ export async function openRoute(page: Page, route: string, params: object, testI
   if (testId !== undefined) await expect(page.getByTestId(testId)).toBeVisible();
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The date `days` from today, as the date pickers take it: "2027-01-06". */
+export function dayAhead(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Opens the event form's date or hour picker of that kind ("start-date"…), types the value in. */
+export async function pickInPicker(page: Page, kind: string, value: string) {
+  await page.getByTestId(`event-date-${kind}`).click();
+  await page.getByTestId(`picker-${kind}-input`).fill(value);
+  await page.getByTestId(`picker-${kind}-confirm`).click();
+  await expect(page.getByTestId(`picker-${kind}-input`)).toHaveCount(0);
+}
+
 /** The journal's last number: what comes after it is what the test made the app send. */
 export async function journalMark(backend: Backend): Promise<number> {
   return (await backend.journal()).at(-1)?.seq ?? 0;
