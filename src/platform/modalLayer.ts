@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type RefObject } from 'react';
+import { createElement, useSyncExternalStore, type RefObject } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
 /**
@@ -10,11 +10,23 @@ export function useModalLayer(_open: boolean, _node: RefObject<unknown>, _inTree
 
 let holdEnds = 0;
 let holdTimer: ReturnType<typeof setTimeout> | null = null;
-const watchers = new Set<(held: boolean) => void>();
+let holding = false;
+const watchers = new Set<() => void>();
 
 function tell(held: boolean) {
-  for (const watcher of watchers) watcher(held);
+  if (held === holding) return;
+  holding = held;
+  for (const watcher of watchers) watcher();
 }
+
+function watch(watcher: () => void) {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+const isHolding = () => holding;
 
 function endHold() {
   holdTimer = null;
@@ -51,14 +63,7 @@ const catcher = {
  * screen with it: while taps are held, a window of its own catches them.
  */
 export function TapHoldLayer() {
-  const [held, setHeld] = useState(false);
-  useEffect(() => {
-    watchers.add(setHeld);
-    setHeld(holdTimer !== null);
-    return () => {
-      watchers.delete(setHeld);
-    };
-  }, []);
+  const held = useSyncExternalStore(watch, isHolding, isHolding);
   if (!held || Platform.OS !== 'android') return null;
   return createElement(
     Modal,

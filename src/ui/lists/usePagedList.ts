@@ -213,8 +213,10 @@ export function usePagedList<T>({
   const afterDelete = useCallback(
     (item: T): DeletedCard => ({
       reload: async () =>
-        (await load({ replace: true, count: Math.max(range, listNow.current.items.length - 1) })) !==
-        'failed',
+        (await load({
+          replace: true,
+          count: Math.max(range, listNow.current.items.length - 1),
+        })) !== 'failed',
       drop: () => {
         const now = listNow.current;
         if (!now.items.includes(item)) return;

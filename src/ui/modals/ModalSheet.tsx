@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -85,12 +85,10 @@ function useClosing(isVisible: boolean, shown: boolean) {
  * backdrop tap counts only once the sheet has come.
  */
 function useOpenedAt(isVisible: boolean) {
-  const openedAt = useRef(isVisible ? Date.now() : 0);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
+  const openedAt = useRef(0);
+  useLayoutEffect(() => {
     if (isVisible) openedAt.current = Date.now();
-  }
+  }, [isVisible]);
   return () => Date.now() - openedAt.current >= OPENING_MS;
 }
 
