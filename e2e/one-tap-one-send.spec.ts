@@ -132,8 +132,22 @@ async function openHomeThen(page: Page, route: string, params: object, testId: s
   await openRoute(page, route, params, testId);
 }
 
+/** The post management of Rennes' town hall. */
+const RENNES_MANAGEMENT = {
+  idClient: 1,
+  typeClient: 'MAIRIE',
+  communeClient: 'Rennes',
+  nameClient: 'Mairie de Rennes',
+  photoProfilClient: null,
+  baseKeyScene: 'customer_area',
+};
+
 async function messagePreview(page: Page) {
   await openHomeThen(page, 'customer_area_add_message', { idClient: GARDENS }, 'add-message-page');
+  await fillMessage(page);
+}
+
+async function fillMessage(page: Page) {
   await page.getByTestId('message-title').fill('Troc de plants samedi');
   await page.getByTestId('message-content').fill('Apportez vos boutures au jardin.');
   await page.getByTestId('message-next').click();
@@ -205,19 +219,7 @@ const FLOWS: Flow[] = [
     user: 1,
     rule: { path: 'customer-area/manage-post', typeAction: 'update' },
     reach: async (page) => {
-      await openRoute(
-        page,
-        'customer_area_manage_post',
-        {
-          idClient: 1,
-          typeClient: 'MAIRIE',
-          communeClient: 'Rennes',
-          nameClient: 'Mairie de Rennes',
-          photoProfilClient: null,
-          baseKeyScene: 'customer_area',
-        },
-        'manage-post-page'
-      );
+      await openRoute(page, 'customer_area_manage_post', RENNES_MANAGEMENT, 'manage-post-page');
       await openRoute(
         page,
         'customer_area_manage_message_datas',
@@ -525,11 +527,11 @@ test.describe('presses that reach a live sender', () => {
             return;
           }
           if (!seen) return;
-          // the reply is in: the same button, pressed again before it goes
+          // the reply is in: the confirming button, pressed again before it goes
           observer.disconnect();
-          const live = button.isConnected;
-          if (live) button.click();
-          resolve(live);
+          const again = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+          again?.click();
+          resolve(again !== null);
         });
         observer.observe(document.body, { subtree: true, childList: true });
       });
@@ -563,7 +565,10 @@ test.describe('a press that leaves its screen or opens a sheet', () => {
           await flow.reach(page);
           await page.getByTestId(flow.confirm).click();
           await expect(page.getByTestId('success-page')).toBeVisible();
+          // the closing confirmation's own hold is over: the taps are the success page's
+          await expect(page.getByTestId('tap-shield')).toHaveCount(0);
           const shown = await rootRoutes(page);
+          await watchClicks(page);
           await tapRepeatedly(page, 'success-cta-main', taps, gap);
           await expect.poll(async () => (await currentRoute(page))?.name).toBe(flow.landing);
           // a stray tap on the uncovered screen would have opened its page by now
@@ -573,6 +578,8 @@ test.describe('a press that leaves its screen or opens a sheet', () => {
           expect(stack.length).toBeLessThan(shown.length);
           expect((await currentRoute(page))?.name).toBe(flow.landing);
           await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+          // whatever lies under the button on the uncovered screen, the later taps never reach it
+          expect((await clicksOnApp(page)).slice(1)).toEqual(Array(taps - 1).fill(false));
           if (index === 0) await shots(page, `${flow.name.replace(/\W+/g, '-')}-after-ok`);
         });
       }
@@ -631,19 +638,7 @@ test.describe('a delete whose reload fails', () => {
       name: 'post management',
       open: async (page, backend) => {
         await openConnected(page, backend, 1);
-        await openRoute(
-          page,
-          'customer_area_manage_post',
-          {
-            idClient: 1,
-            typeClient: 'MAIRIE',
-            communeClient: 'Rennes',
-            nameClient: 'Mairie de Rennes',
-            photoProfilClient: null,
-            baseKeyScene: 'customer_area',
-          },
-          'manage-post-page'
-        );
+        await openRoute(page, 'customer_area_manage_post', RENNES_MANAGEMENT, 'manage-post-page');
       },
       cards: /^manage-card-\d+$/,
       prefix: () => 'manage-card',
@@ -711,6 +706,36 @@ test.describe('a delete whose reload fails', () => {
 test.describe('a send whose screen is left before its reply', () => {
   const pressBack = (page: Page) => page.evaluate(() => void window.__OSTRABEL__!.pressBack());
 
+  /**
+   * Confirms with a held reply, closes the waiting confirmation and goes back `backs` screens to
+   * `landing`; then waits until the back end has answered.
+   */
+  async function confirmLeaveAndAwait(
+    page: Page,
+    backend: Backend,
+    flow: Flow,
+    backs: number,
+    landing: string,
+    beforeReply: () => Promise<void>
+  ) {
+    await backend.delay(flow.rule, HELD_MS * 2);
+    const since = await journalMark(backend);
+    await page.getByTestId(flow.confirm).click();
+    await page.getByTestId(flow.confirm.replace(/-submit$/, '-close')).click();
+    for (let i = 0; i < backs; i += 1) await pressBack(page);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe(landing);
+    await beforeReply();
+    await expect
+      .poll(
+        async () =>
+          (await journalCalls(backend, flow.rule.path, flow.rule.typeAction, since)).map(
+            (e) => e.statut
+          ),
+        { timeout: HELD_MS * 2 + 5000 }
+      )
+      .toEqual(['success']);
+  }
+
   test('a spotlight add: the list shows the new picture without being reopened', async ({
     page,
     backend,
@@ -721,22 +746,9 @@ test.describe('a send whose screen is left before its reply', () => {
     await openRoute(page, ...LIST_STARTS[flow.name]!);
     const before = await flow.records(page, backend);
     await flow.reach(page);
-    await backend.delay(flow.rule, HELD_MS * 2);
-    const since = await journalMark(backend);
-    await page.getByTestId(flow.confirm).click();
-    await page.getByTestId('spotlight-form-validation-close').click();
-    await pressBack(page);
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe(flow.landing);
-    await expect(page.getByTestId('admin-list-count')).toContainText(`${before} image`);
-    await expect
-      .poll(
-        async () =>
-          (await journalCalls(backend, flow.rule.path, flow.rule.typeAction, since)).map(
-            (e) => e.statut
-          ),
-        { timeout: HELD_MS * 2 + 5000 }
-      )
-      .toEqual(['success']);
+    await confirmLeaveAndAwait(page, backend, flow, 1, flow.landing, () =>
+      expect(page.getByTestId('admin-list-count')).toContainText(`${before} image`)
+    );
     await expect(page.getByTestId('admin-list-count')).toContainText(`${before + 1} images`);
     await expect.poll(() => flow.records(page, backend)).toBe(before + 1);
     await shots(page, 'spotlight-left-before-reply');
@@ -750,45 +762,15 @@ test.describe('a send whose screen is left before its reply', () => {
     await page.setViewportSize({ width: 400, height: 860 });
     await openConnected(page, backend, flow.user);
     await openRoute(page, 'customer_area', { idClient: GARDENS }, 'customer-area-page');
-    await openRoute(
-      page,
-      'customer_area_manage_post',
-      {
-        idClient: GARDENS,
-        typeClient: 'ASSOCIATION',
-        communeClient: 'Rennes',
-        nameClient: 'Les Jardins du Thabor',
-        photoProfilClient: null,
-        baseKeyScene: 'customer_area',
-      },
-      'manage-post-page'
-    );
+    const management = { ...RENNES_MANAGEMENT, idClient: GARDENS, typeClient: 'ASSOCIATION' };
+    await openRoute(page, 'customer_area_manage_post', management, 'manage-post-page');
     await openRoute(page, 'customer_area_add_message', { idClient: GARDENS }, 'add-message-page');
-    await page.getByTestId('message-title').fill('Troc de plants samedi');
-    await page.getByTestId('message-content').fill('Apportez vos boutures au jardin.');
-    await page.getByTestId('message-next').click();
-    await expect(page.getByTestId('post-preview-page')).toBeVisible();
+    await fillMessage(page);
     await openPublishConfirmation(page);
-    await backend.delay(flow.rule, HELD_MS * 2);
-    const since = await journalMark(backend);
-    await page.getByTestId(flow.confirm).click();
-    await page.getByTestId('preview-validation-close').click();
-    await pressBack(page);
-    await pressBack(page);
-    await expect
-      .poll(async () => (await currentRoute(page))?.name)
-      .toBe('customer_area_manage_post');
     const published = page.getByTestId('manage-list-published');
-    await expect(published.getByText('Troc de plants samedi')).toHaveCount(0);
-    await expect
-      .poll(
-        async () =>
-          (await journalCalls(backend, flow.rule.path, flow.rule.typeAction, since)).map(
-            (e) => e.statut
-          ),
-        { timeout: HELD_MS * 2 + 5000 }
-      )
-      .toEqual(['success']);
+    await confirmLeaveAndAwait(page, backend, flow, 2, 'customer_area_manage_post', () =>
+      expect(published.getByText('Troc de plants samedi')).toHaveCount(0)
+    );
     await expect(published.getByText('Troc de plants samedi').first()).toBeVisible();
     expect((await rootRoutes(page)).filter((r) => r === 'successPage')).toHaveLength(0);
     await shots(page, 'publish-left-before-reply');
