@@ -67,8 +67,8 @@ export interface PagedList<T> {
   /** The rows shown now, for callbacks that run between renders. */
   itemsNow: () => T[];
   /**
-   * After one of its rows was deleted: the reload in place of as many rows as it shows, and the
-   * row taken out (the next page then starts where it would have).
+   * After one of its rows was deleted: its first page again, in place, and the row taken out
+   * (the next page then starts where it would have).
    */
   afterDelete: (item: T) => DeletedCard;
 }
@@ -212,11 +212,7 @@ export function usePagedList<T>({
   const itemsNow = useCallback(() => listNow.current.items, []);
   const afterDelete = useCallback(
     (item: T): DeletedCard => ({
-      reload: async () =>
-        (await load({
-          replace: true,
-          count: Math.max(range, listNow.current.items.length - 1),
-        })) !== 'failed',
+      reload: async () => (await load({ replace: true })) !== 'failed',
       drop: () => {
         const now = listNow.current;
         if (!now.items.includes(item)) return;
@@ -227,7 +223,7 @@ export function usePagedList<T>({
         });
       },
     }),
-    [load, range, show]
+    [load, show]
   );
 
   return {
