@@ -6,6 +6,12 @@ import { holdTaps } from '../../platform/modalLayer';
 // screen it uncovers must not take the rest of a double or triple tap meanwhile.
 export const LEAVING_MS = 400;
 
+/** A press that leaves its screen: the taps are held from before it starts to go. */
+export function leaveScreen(action: () => void): void {
+  holdTaps(LEAVING_MS);
+  action();
+}
+
 /**
  * For the buttons that leave their screen (pop it, or replace it): the first press acts, the
  * later ones do nothing, and the layer above the screens holds every tap while the screen goes.
@@ -15,7 +21,6 @@ export function useLeavingPress(): (action: () => void) => void {
   return useCallback((action: () => void) => {
     if (left.current) return;
     left.current = true;
-    holdTaps(LEAVING_MS);
-    action();
+    leaveScreen(action);
   }, []);
 }
