@@ -224,20 +224,25 @@ function countLampRequests(page: Page): () => number {
   return () => sent;
 }
 
+/** Logs in and opens the lamp-post link: the lamp is asked for once, and the link's address goes. */
+async function switchOnByLink(page: Page): Promise<() => number> {
+  const lampRequests = countLampRequests(page);
+  await logIn(page, RESIDENT);
+  await page.goto(lampLink());
+  await expect(page.getByText('Allumage du dispositif lumineux en cours')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectShown(page, 'switch-on', '/');
+  expect(lampRequests()).toBe(1);
+  return lampRequests;
+}
+
 test.describe('the history names the shown screen, and a lamp-post link runs once', () => {
   test('the switch-on, reloaded, then Back and Forward: never switched on again', async ({
     page,
   }) => {
     test.setTimeout(90_000);
-    const lampRequests = countLampRequests(page);
-    await logIn(page, RESIDENT);
-    await page.goto(lampLink());
-    await expect(page.getByText('Allumage du dispositif lumineux en cours')).toBeVisible({
-      timeout: 10_000,
-    });
-    // once it has run, the link's address is given up
-    await expectShown(page, 'switch-on', '/');
-    expect(lampRequests()).toBe(1);
+    const lampRequests = await switchOnByLink(page);
 
     await page.reload();
     await expectShown(page, 'tabs', '/');
@@ -258,10 +263,7 @@ test.describe('the history names the shown screen, and a lamp-post link runs onc
     page,
   }) => {
     test.setTimeout(90_000);
-    const lampRequests = countLampRequests(page);
-    await logIn(page, RESIDENT);
-    await page.goto(lampLink());
-    await expectShown(page, 'switch-on', '/');
+    const lampRequests = await switchOnByLink(page);
     await page.goBack();
     await expectShown(page, 'lamp start', '/');
     expect(await canGoForward(page)).toBe(false);
