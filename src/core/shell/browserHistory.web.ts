@@ -139,8 +139,8 @@ export function useBrowserHistory(navigation: Navigation): void {
     let base = 0;
     // Our place in the history: the index of the entry shown; -1 before the start.
     let shown = -1;
-    // A walk of ours is under way: its landing is no press of the back button. "trim": a step
-    // back whose landing is pushed again, which drops the entries above it.
+    // A walk of ours is under way: its landing is no press of the back button. "trim": a walk
+    // back to one entry below the shown one, which is then pushed again: the entries above go.
     let walking: null | 'align' | 'trim' = null;
     // Entries above the shown one may be left from a screen closed: the next settling drops them.
     let forwardLeft = false;
@@ -170,8 +170,17 @@ export function useBrowserHistory(navigation: Navigation): void {
         place = tabPlace();
         forwardLeft = false;
       } else if (shown > top) {
-        walking = 'align';
-        window.history.go(top - shown);
+        // Walked back to the screen now on top. Where an entry of ours lies below it, the walk
+        // stops one short and pushes the top's entry again, which drops the closed screens'
+        // entries: no Forward is left that would show nothing.
+        if (top > base) {
+          walking = 'trim';
+          window.history.go(top - 1 - shown);
+          shown = top;
+        } else {
+          walking = 'align';
+          window.history.go(top - shown);
+        }
         return;
       }
       // The entry shown stands for the screen on top: it says that screen's address and this
@@ -220,8 +229,11 @@ export function useBrowserHistory(navigation: Navigation): void {
             : (mark?.index ?? shown - 1);
       if (walking === 'trim') {
         walking = null;
+        forwardLeft = false;
         window.history.pushState(entry(shown), '', addresses.of(routeAt(shown)));
         place = tabPlace();
+        // the stack may have moved on during the walk
+        align();
         return;
       }
       if (walking) {
