@@ -1,5 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -168,3 +168,312 @@ test("recovery by the console's e-mail, the scanners by hand, the Facebook link'
     await screenshot(page, 'people-facebook');
   });
 });
+
+// The seeded accounts' password, a setting of the local back end.
+const SEEDED_PASSWORD = process.env.LOCAL_BACKEND_TEST_PASSWORD || 'Ostrabel-test-1';
+const RESIDENT = 'm.hamon@example.org';
+const lampLink = () =>
+  `${origin}public-lighting-flash?provider=eclairage-demo&totem_id=12&city_id=35238&city_name=Rennes`;
+
+async function logIn(page: Page, email: string) {
+  await page.goto(origin);
+  await page.getByText("J'ai déjà un compte", { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(SEEDED_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-feed')).toBeVisible();
+}
+
+/** The screen in view, by the page each shows; the tab shell when no stack screen covers it. */
+async function inView(page: Page): Promise<string> {
+  for (const [testId, name] of [
+    ['lighting-action-page', 'switch-on'],
+    ['lighting-start-page', 'lamp start'],
+    ['message-detail', 'post'],
+    ['event-detail', 'post'],
+  ] as const) {
+    if ((await visible(page, testId).count()) > 0) return name;
+  }
+  return (await visible(page, 'tab-feed').count()) > 0 ? 'tabs' : 'nothing';
+}
+
+/** The screen in view and the address the browser shows for it, once both have settled. */
+async function expectShown(page: Page, screen: string, address: string) {
+  await expect.poll(() => inView(page)).toBe(screen);
+  await expect
+    .poll(() => page.evaluate(() => `${window.location.pathname}${window.location.search}`))
+    .toBe(address);
+  // still so a moment later: no late walk of the history changes either
+  await page.waitForTimeout(400);
+  expect(await inView(page)).toBe(screen);
+  expect(await page.evaluate(() => `${window.location.pathname}${window.location.search}`)).toBe(
+    address
+  );
+}
+
+const canGoForward = (page: Page) =>
+  page.evaluate(
+    () => (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward
+  );
+
+function countLampRequests(page: Page): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('manage-public-lighting-flash')) sent += 1;
+  });
+  return () => sent;
+}
+
+/** Logs in and opens the lamp-post link: the lamp is asked for once, and the link's address goes. */
+async function switchOnByLink(page: Page): Promise<() => number> {
+  const lampRequests = countLampRequests(page);
+  await logIn(page, RESIDENT);
+  await page.goto(lampLink());
+  await expect(page.getByText('Allumage du dispositif lumineux en cours')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectShown(page, 'switch-on', '/');
+  expect(lampRequests()).toBe(1);
+  return lampRequests;
+}
+
+test.describe('the history names the shown screen, and a lamp-post link runs once', () => {
+  test('the switch-on, reloaded, then Back and Forward: never switched on again', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const lampRequests = await switchOnByLink(page);
+
+    await page.reload();
+    await expectShown(page, 'tabs', '/');
+    // Back from the root of this load: the app's back key there leaves the page it was opened
+    // at, for the one before it (the log-in's), which shows the feed again
+    await page.goBack();
+    await page.waitForLoadState();
+    await expectShown(page, 'tabs', '/');
+    await page.goForward();
+    await page.waitForLoadState();
+    await expectShown(page, 'tabs', '/');
+    await page.reload();
+    await expectShown(page, 'tabs', '/');
+    expect(lampRequests()).toBe(1);
+  });
+
+  test('Back from the switch-on shows the start page at the root, and no Forward is left', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const lampRequests = await switchOnByLink(page);
+    await page.goBack();
+    await expectShown(page, 'lamp start', '/');
+    expect(await canGoForward(page)).toBe(false);
+    await page.reload();
+    await expectShown(page, 'tabs', '/');
+    expect(lampRequests()).toBe(1);
+  });
+
+  test('a post link: "Retour", a reload, then Forward opens the post again at its address', async ({
+    page,
+  }) => {
+    await logIn(page, RESIDENT);
+    await page.goto(`${origin}post/1`);
+    await expectShown(page, 'post', '/post/1');
+    await visible(page, 'backbar-back').click();
+    await expectShown(page, 'tabs', '/');
+    await page.reload();
+    await expectShown(page, 'tabs', '/');
+    await page.goForward();
+    await expectShown(page, 'post', '/post/1');
+    await page.goBack();
+    await expectShown(page, 'tabs', '/');
+  });
+});
+
+test('Back over an open alert closes it when it may be dismissed, and keeps the screen', async ({
+  page,
+}) => {
+  await logIn(page, RESIDENT);
+  await page.getByTestId('tab-hub').click();
+  await page.getByTestId('hub-tile-parameters').click();
+  await expect(visible(page, 'settings-phone-settings')).toBeVisible();
+  const title = await page.title();
+
+  await test.step("the phone's settings: a sentence, which Back closes", async () => {
+    await visible(page, 'settings-phone-settings').click();
+    await expect(page.getByTestId('alert-title')).toHaveText(
+      "Les réglages du téléphone ne s'ouvrent que depuis l'application Ostrabel sur un téléphone."
+    );
+    await expectNoA11yViolations(page, { context: "the phone settings' sentence" });
+    await screenshot(page, 'people-phone-settings-400');
+    await page.setViewportSize({ width: 800, height: 800 });
+    await screenshot(page, 'people-phone-settings-800');
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goBack();
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await expect(visible(page, 'settings-phone-settings')).toBeVisible();
+    expect(await page.title()).toBe(title);
+  });
+
+  await test.step('an alert that asks for its button: Back leaves it and its screen up', async () => {
+    await page.goto(`${origin}public-lighting-flash`);
+    await page.getByTestId('lighting-scan').click();
+    await page.getByTestId('barcode-camera-text').fill('bonjour');
+    await page.getByRole('button', { name: 'Valider le code' }).click();
+    await expect(page.getByTestId('alert-title')).toHaveText('Le code saisi est invalide');
+    await page.goBack();
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('alert-title')).toHaveText('Le code saisi est invalide');
+    await expect(page.getByTestId('barcode-camera-text')).toBeVisible();
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('barcode-camera-text')).toBeVisible();
+  });
+});
+
+test.describe("the browser's equivalents", () => {
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('"Ajouter à l\'agenda" gives the event\'s calendar file, and the page says so', async ({
+    page,
+  }) => {
+    await logIn(page, RESIDENT);
+    await page.goto(`${origin}post/2`);
+    await expect(visible(page, 'event-detail')).toBeVisible();
+    await page.getByTestId('action-cell-agenda').click();
+    const downloading = page.waitForEvent('download');
+    await page.getByTestId('calendar-confirm-submit').click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toMatch(/^[a-z0-9-]+\.ics$/);
+    const file = test.info().outputPath(download.suggestedFilename());
+    await download.saveAs(file);
+    const text = readFileSync(file, 'utf8');
+    const lines = text.replace(/\r\n /g, '').split('\r\n');
+    expect(lines[0]).toBe('BEGIN:VCALENDAR');
+    expect(lines).toContain('SUMMARY:Fête de la musique place des Lices');
+    expect(lines.some((line) => /^LOCATION:.+/.test(line))).toBe(true);
+    const start = lines.find((line) => line.startsWith('DTSTART:'));
+    const end = lines.find((line) => line.startsWith('DTEND:'));
+    expect(start).toMatch(/^DTSTART:\d{8}T\d{6}Z$/);
+    expect(end).toMatch(/^DTEND:\d{8}T\d{6}Z$/);
+    expect(end!.slice(6) > start!.slice(8)).toBe(true);
+    // asked by default: the reminder the day before
+    expect(lines).toContain('TRIGGER:-PT1440M');
+
+    await expect(page.getByTestId('success-page')).toContainText(
+      "Le fichier de l'événement (.ics) a été téléchargé : ouvrez-le pour l'ajouter à votre agenda."
+    );
+    await expect(page.getByTestId('success-page')).toContainText(
+      "Il porte un rappel la veille de l'événement."
+    );
+    await expect(page.getByTestId('success-page')).not.toContainText('téléphone');
+    await expectNoA11yViolations(page, { context: "the calendar file's success page" });
+    await screenshot(page, 'people-calendar-file-400');
+    await page.setViewportSize({ width: 800, height: 800 });
+    await screenshot(page, 'people-calendar-file-800');
+  });
+
+  test('sharing copies the link where the browser has no share sheet, and uses the sheet where it has one', async ({
+    page,
+  }) => {
+    await logIn(page, RESIDENT);
+    await page.goto(`${origin}post/2`);
+    await expect(visible(page, 'event-detail')).toBeVisible();
+    await visible(page, 'share-corner-button').click();
+    await expect(page.getByText('Texte copié avec succès !')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/post\/2$/);
+    await expectNoA11yViolations(page, { context: "the share's copy toast" });
+    await screenshot(page, 'people-share-copied');
+
+    // a browser with a share sheet: the app's text goes to it, nothing is copied
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as { shared?: unknown[] }).shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => {
+          shared.push(data);
+        },
+      });
+    });
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.goto(origin);
+    await page.getByTestId('tab-hub').click();
+    await page.getByTestId('hub-tile-parameters').click();
+    await visible(page, 'settings-share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { shared?: unknown[] }).shared))
+      .toEqual([
+        expect.objectContaining({ text: expect.stringContaining("Télécharger l'application") }),
+      ]);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    await expect(page.getByText('Texte copié avec succès !')).toHaveCount(0);
+  });
+});
+
+test('the card scanner refuses a code its format cannot be, saying why, and saves a right one', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await logIn(page, RESIDENT);
+  await page.getByText('Mes cartes', { exact: true }).first().click();
+  await page.getByTestId('barcode-manager-add').click();
+  const formats = page.getByTestId('barcode-camera-kind');
+  const field = page.getByTestId('barcode-camera-text');
+  const fault = page.getByTestId('barcode-camera-fault');
+  const submit = page.getByRole('button', { name: 'Valider le code' });
+  const refused: [format: string, code: string, sentence: string][] = [
+    ['EAN-13', 'abc', 'Un code EAN-13 se compose de 13 chiffres, sans lettre ni espace.'],
+    [
+      'EAN-13',
+      '4006381333932',
+      'Le dernier chiffre, la clé de contrôle, ne correspond pas aux chiffres qui le précèdent.',
+    ],
+    ['UPC-A', '12345', 'Un code UPC-A se compose de 12 chiffres, sans lettre ni espace.'],
+    [
+      'Code 39',
+      'carte-12',
+      'Un code Code 39 ne prend que des chiffres, des lettres majuscules sans accent, des espaces et les signes - . $ / + %.',
+    ],
+  ];
+  for (const [format, code, sentence] of refused) {
+    await formats.selectOption({ label: format });
+    await field.fill(code);
+    await expect(fault).toHaveText(sentence);
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(submit).toBeDisabled();
+  }
+  await expectNoA11yViolations(page, { context: "the card scanner's refused code" });
+  await screenshot(page, 'people-card-code-refused-400');
+  await page.setViewportSize({ width: 800, height: 800 });
+  await screenshot(page, 'people-card-code-refused-800');
+  await page.setViewportSize({ width: 400, height: 800 });
+
+  await formats.selectOption({ label: 'EAN-13' });
+  await field.fill('4006381333931');
+  await expect(fault).toHaveCount(0);
+  await submit.click();
+  await expect(page.getByTestId('barcode-create-card')).toBeVisible();
+  await page.getByTestId('card-form-title').fill('Carte saisie à la main');
+  await page.getByTestId('card-form-submit').click();
+  await expect(page.getByTestId('barcode-manager-page')).toBeVisible();
+  await page.getByText('Carte saisie à la main', { exact: true }).first().click();
+  await expect(page.getByTestId('barecode-sheet-title')).toBeVisible();
+  await page.waitForTimeout(800);
+  const file = test.info().outputPath('typed-card.png');
+  await page.screenshot({ path: file });
+  expect(readBarcodes(file)).toEqual(['EAN-13:4006381333931']);
+});
+
+/** The codes `zbarimg` (Debian's zbar-tools) reads in a picture. */
+function readBarcodes(file: string): string[] {
+  try {
+    return execFileSync('zbarimg', ['-q', file], { encoding: 'utf8' }).split('\n').filter(Boolean);
+  } catch (error) {
+    const failure = error as NodeJS.ErrnoException & { stdout?: string };
+    if (failure.code === 'ENOENT') {
+      throw new Error(
+        'zbarimg is not installed: it comes with Debian\'s zbar-tools ("sudo apt-get install zbar-tools").'
+      );
+    }
+    return (failure.stdout ?? '').split('\n').filter(Boolean);
+  }
+}

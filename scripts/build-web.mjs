@@ -13,7 +13,15 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { COMPRESSIBLE } from '../local-backend/static.mjs';
 
 import { pageSplash, SPLASH_LOOK } from './lib/pageSplash.mjs';
-import { ROOT, bin, finish, onInterrupt, run } from './lib/processes.mjs';
+import {
+  ROOT,
+  bin,
+  finish,
+  onInterrupt,
+  run,
+  spawnTracked,
+  waitForExit,
+} from './lib/processes.mjs';
 import { splitSharedFile } from './lib/splitShared.mjs';
 
 const TEST_HOOK_MARK = '__OSTRABEL__';
@@ -211,12 +219,42 @@ export function precompress(dir) {
   }
 }
 
-/** Builds into dist/ (or dist-test/ with `test`, or `outDir`) and resolves with the exit code. */
+/** How many of the bundler's last lines a quiet build shows when it fails. */
+const FAILURE_TAIL = 40;
+
+/**
+ * Runs the bundler with its listing kept back: it goes to `logFile`, and only its last lines are
+ * shown, when it fails.
+ */
+async function runQuietly(command, args, { env, logFile }) {
+  mkdirSync(path.dirname(logFile), { recursive: true });
+  const child = spawnTracked(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const lines = [];
+  const keep = (chunk) => {
+    for (const line of String(chunk).split('\n')) lines.push(line);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  const code = await waitForExit(child);
+  writeFileSync(logFile, lines.join('\n'));
+  if (code !== 0) {
+    console.error(lines.filter(Boolean).slice(-FAILURE_TAIL).join('\n'));
+    console.error(`(the whole listing: ${path.relative(ROOT, logFile)})`);
+  }
+  return code;
+}
+
+/**
+ * Builds into dist/ (or dist-test/ with `test`, or `outDir`) and resolves with the exit code.
+ * `quiet` keeps the bundler's listing of files out of the terminal (in
+ * node_modules/.cache/ostrabel/), showing its end only when the build fails.
+ */
 export async function buildWeb({
   test = false,
   clear = false,
   outDir = test ? 'dist-test' : 'dist',
   sourceMaps = false,
+  quiet = false,
 } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (test) env.EXPO_PUBLIC_E2E = '1';
@@ -230,8 +268,21 @@ export async function buildWeb({
   const args = ['export', '-p', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  console.log(`Building the browser build${test ? ' (test mode)' : ''} into ${outDir}/ ...`);
-  const code = await run(bin('expo'), args, { env });
+  console.log(
+    `Building the browser build${test ? ' (test mode)' : ''} into ${outDir}/${quiet ? ' (a minute or two)' : ''} ...`
+  );
+  const code = quiet
+    ? await runQuietly(bin('expo'), args, {
+        env,
+        logFile: path.join(
+          ROOT,
+          'node_modules',
+          '.cache',
+          'ostrabel',
+          `build-web-${path.basename(outDir)}.log`
+        ),
+      })
+    : await run(bin('expo'), args, { env });
   if (code !== 0) {
     console.error(`The browser build failed (expo export exited with ${code}).`);
     return code;

@@ -29,7 +29,7 @@ function isFree(port) {
 }
 
 async function main() {
-  const built = await buildWeb({ test: false });
+  const built = await buildWeb({ test: false, quiet: true });
   if (built !== 0) return built;
 
   const wanted = wantedPort();
@@ -41,6 +41,7 @@ async function main() {
 
   const backend = await startBackend({ port, dist: path.join(ROOT, 'dist') });
   console.log(`\nOstrabel is running at ${backend.url}`);
+  console.log('Accounts to log in with: README.md, "Seeded accounts to try".');
   console.log('Press Ctrl-C to stop.\n');
   const code = await backend.exited;
   if (stopping) return 0;

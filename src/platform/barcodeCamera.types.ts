@@ -21,10 +21,16 @@ export type BarcodeKind = (typeof BARCODE_KINDS)[number];
 
 export interface BarcodeCameraProps {
   /**
-   * One detected code: its kind (a name, or the numeric code some phones report) and its text.
+   * One detected code: its kind (a name, or the numeric code some phones report), its text, and
+   * whether it was typed by hand rather than read.
    * Absent: the camera delivers no detection.
    */
-  onDetected?: (kind: string | number, text: string) => void;
+  onDetected?: (kind: string | number, text: string, typed?: boolean) => void;
+  /**
+   * Where the code is typed by hand (the browser build): what is wrong with the code typed in a
+   * kind, in one sentence, or null when it may go on. Every code goes on when absent.
+   */
+  checkTyped?: (kind: string, text: string) => string | null;
   /** The kinds the camera looks for; every kind of `BARCODE_KINDS` when absent. */
   kinds?: readonly BarcodeKind[];
   style?: StyleProp<ViewStyle>;

@@ -15,6 +15,11 @@ export type {
   NewCalendarEntry,
 } from './calendar.types';
 
+/** The phone keeps the entries in its own calendar. */
+export function calendarEntryIsFile(): boolean {
+  return false;
+}
+
 export async function requestCalendarPermission(): Promise<{ status: string }> {
   const { status } = await Calendar.requestCalendarPermissionsAsync();
   return { status };

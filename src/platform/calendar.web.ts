@@ -1,4 +1,6 @@
 import { logCall } from './callLog';
+import { calendarFileName, calendarFileOf } from './calendarFile';
+import { downloadFile } from './fileDownload';
 import type {
   CalendarSource,
   NewCalendarDetails,
@@ -14,7 +16,7 @@ export type {
   PhoneCalendar,
 } from './calendar.types';
 
-// A browser has no phone calendar: this in-memory one lets the test hook seed, read and refuse it.
+// The in-memory calendar of the test build, which the test hook seeds, reads and refuses.
 interface StoredCalendar extends PhoneCalendar {
   details: NewCalendarDetails | null;
 }
@@ -30,7 +32,19 @@ const state = {
   calendars: [] as StoredCalendar[],
   entries: [] as StoredCalendarEntry[],
   nextId: 1,
+  // A browser has no phone calendar: the people's build hands each entry over as a calendar
+  // file, which the user's own agenda opens; the test build keeps them in memory for the hook.
+  asFiles: process.env.EXPO_PUBLIC_E2E !== '1',
 };
+
+/** Whether an entry is handed over as a calendar file to download rather than kept. */
+export function calendarEntryIsFile(): boolean {
+  return state.asFiles;
+}
+
+export function setWebCalendarEntriesAsFiles(asFiles: boolean): void {
+  state.asFiles = asFiles;
+}
 
 export function setWebCalendarPermission(granted: boolean): void {
   state.permission = granted ? 'granted' : 'denied';
@@ -92,6 +106,13 @@ export async function createCalendarEntry(
   const id = String(state.nextId++);
   state.entries.push({ ...entry, id, calendarId });
   logCall('calendar', 'createEntry', calendarId, entry.title);
+  if (state.asFiles) {
+    const uid = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@ostrabel`;
+    const file = new Blob([calendarFileOf(entry, uid, new Date())], {
+      type: 'text/calendar;charset=utf-8',
+    });
+    downloadFile(file, calendarFileName(entry.title));
+  }
   return id;
 }
 

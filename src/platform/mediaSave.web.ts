@@ -1,4 +1,5 @@
 import { logCall } from './callLog';
+import { downloadFile } from './fileDownload';
 
 // A browser asks nothing before a download.
 export async function requestMediaLibraryPermission(): Promise<boolean> {
@@ -13,18 +14,5 @@ export async function savePictureToLibrary(url: string, fileName: string): Promi
   logCall('mediaSave', 'save', { url, fileName });
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`Download failed with status ${reply.status}`);
-  const objectUrl = URL.createObjectURL(await reply.blob());
-  try {
-    const link = document.createElement('a');
-    link.href = objectUrl;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The click has handed the blob to the browser's download by now.
-    setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);
-  }
+  downloadFile(await reply.blob(), fileName);
 }

@@ -1,3 +1,4 @@
+import { showAlert } from './alert';
 import { logCall } from './callLog';
 
 export interface UrlOpenerCall {
@@ -30,8 +31,18 @@ export async function openUrl(url: string): Promise<void> {
   }
 }
 
-/** A browser has no settings page per app: the request is only recorded. */
+/** What the people's build says where a phone would open the app's page of its settings. */
+export const NO_PHONE_SETTINGS =
+  "Les réglages du téléphone ne s'ouvrent que depuis l'application Ostrabel sur un téléphone.";
+
+/**
+ * A browser has no settings page per app: the people's build says so in one sentence; test
+ * builds only record the request.
+ */
 export async function openAppSettings(): Promise<void> {
   log.push({ kind: 'settings', url: null });
   logCall('urlOpener', 'openSettings');
+  if (process.env.EXPO_PUBLIC_E2E !== '1') {
+    showAlert(NO_PHONE_SETTINGS, undefined, [{ text: 'OK' }], { cancelable: true });
+  }
 }

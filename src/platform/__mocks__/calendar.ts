@@ -6,6 +6,9 @@ export const listEventCalendars = jest.fn(web.listEventCalendars);
 export const createCalendar = jest.fn(web.createCalendar);
 export const createCalendarEntry = jest.fn(web.createCalendarEntry);
 export const getDefaultCalendarSource = jest.fn(web.getDefaultCalendarSource);
+// as on a phone unless a test asks for the browser's calendar files
+web.setWebCalendarEntriesAsFiles(false);
+export const calendarEntryIsFile = jest.fn(web.calendarEntryIsFile);
 export const {
   setWebCalendarPermission,
   setWebCalendarCreationFails,
@@ -13,4 +16,5 @@ export const {
   getWebCalendars,
   getWebCalendarEntries,
   resetWebCalendar,
+  setWebCalendarEntriesAsFiles,
 } = web;

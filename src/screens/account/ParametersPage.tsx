@@ -5,8 +5,10 @@ import { COLORS } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { PageStatusBar } from '../../platform/statusBar';
 import { getAppVersion } from '../../platform/deviceInfo';
+import { ToastHost } from '../../platform/toast';
 import { CONTACT_EMAIL } from '../../services/api/env';
 import { CF_maxFontScaling } from '../../services/functions/screen';
+import { CF_getToastConfig } from '../../services/functions/toast';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
@@ -129,6 +131,8 @@ export function ParametersPage({ navigation, route }: ParametersPageProps) {
           {`Version ${getAppVersion() ?? ''}`}
         </Text>
       </ScrollView>
+      {/* where the browser says that the app's link was copied */}
+      <ToastHost config={CF_getToastConfig()} position="bottom" bottomOffset={30} />
     </View>
   );
 }

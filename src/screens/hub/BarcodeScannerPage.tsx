@@ -5,6 +5,7 @@ import { ROUTES } from '../../core/routes/routeTable';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { CF_normalizeBarcodeType } from '../../services/functions/barcodes';
 import { CF_hapticFeedback } from '../../services/functions/device';
+import { typedCardCodeFault } from './typedCodeRule';
 import { ScannerPageFrame } from '../../ui/pages/ScannerPageFrame';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
@@ -57,6 +58,7 @@ export function BarcodeScannerPage({ baseKeyScene, navigation }: BarcodeScannerP
     <ScannerPageFrame
       onBack={() => navigation.goBack()}
       onDetected={scanned ? undefined : handleBarCodeScanned}
+      checkTyped={typedCardCodeFault}
       aimStyle={styles.aim}
       testID="barcode"
     />

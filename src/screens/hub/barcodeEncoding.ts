@@ -51,13 +51,17 @@ export const DRAWING_DEFAULTS: DrawingOptions = {
  * The module patterns of `value` in the options' format, or null when the encoder refuses the
  * text (a wrong length or check digit) or the format: the caller shows its message instead.
  */
-export function encodeBarcode(value: string, options: PrinterOptions): BarcodeEncoding[] | null {
+export function encodeBarcode(
+  value: string,
+  options: PrinterOptions,
+  { quiet = false }: { quiet?: boolean } = {}
+): BarcodeEncoding[] | null {
   const target: { encodings?: BarcodeEncoding[] } = {};
   let valid = true;
   // A refused text is an expected case (a card typed for the wrong format): one line says why,
-  // without the card's number.
+  // without the card's number; a code being typed, which is refused until it is whole, says none.
   const refused = (reason: string) => {
-    console.log(`Code-barres ${options.format ?? ''} non dessiné : ${reason}`);
+    if (!quiet) console.log(`Code-barres ${options.format ?? ''} non dessiné : ${reason}`);
     return null;
   };
   try {

@@ -1,4 +1,5 @@
 import { createCalendarEntry } from '../../platform/calendar';
+import { downloadFile } from '../../platform/fileDownload';
 import {
   addEventToCalendar,
   getIdOstrabelCalendar,
@@ -7,6 +8,7 @@ import {
 } from './calendar';
 
 jest.mock('../../platform/calendar');
+jest.mock('../../platform/fileDownload', () => ({ downloadFile: jest.fn() }));
 
 const phone =
   jest.requireMock<typeof import('../../platform/__mocks__/calendar')>('../../platform/calendar');
@@ -169,4 +171,35 @@ test('a calendar that cannot be created: the entry is still asked for, and fails
 test('a refused entry fails without throwing', async () => {
   (createCalendarEntry as jest.Mock).mockRejectedValueOnce(new Error('read-only'));
   await expect(addEventToCalendar(event(), false)).resolves.toBe('failed');
+});
+
+describe('where the calendar is a file to download (the browser)', () => {
+  beforeEach(() => phone.setWebCalendarEntriesAsFiles(true));
+  afterEach(() => phone.setWebCalendarEntriesAsFiles(false));
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('with the reminder %s: the event is downloaded as its file', async (reminder, alarms) => {
+    await expect(addEventToCalendar(event(), reminder)).resolves.toBe('downloaded');
+    expect(downloadFile).toHaveBeenCalledTimes(1);
+    const [file, name] = (downloadFile as jest.Mock).mock.calls[0] as [Blob, string];
+    expect(name).toBe('fete-du-port.ics');
+    expect(file.type).toBe('text/calendar;charset=utf-8');
+    const text = (await file.text()).replace(/\r\n /g, '');
+    expect(text).toContain('SUMMARY:Fête du port\r\n');
+    expect(text).toContain('LOCATION:Quai Est\\, 22700 Ploumanac\r\n');
+    expect(text).toContain(
+      `DTSTART:${onlyEntry()
+        .startDate.toISOString()
+        .replace(/[-:]|\.000/g, '')}`
+    );
+    expect(text.split('TRIGGER:-PT1440M')).toHaveLength(1 + alarms);
+  });
+
+  test('a refused permission downloads nothing', async () => {
+    phone.setWebCalendarPermission(false);
+    await expect(addEventToCalendar(event(), true)).resolves.toBe('permission-refused');
+    expect(downloadFile).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  calendarEntryIsFile,
   createCalendar as createPhoneCalendar,
   createCalendarEntry,
   getDefaultCalendarSource as getPhoneDefaultCalendarSource,
@@ -17,8 +18,11 @@ export const OSTRABEL_CALENDAR_TITLE = 'Événements Ostrabel';
 const TIME_ZONE = 'Europe/Paris';
 const REMINDER_MINUTES = 1440;
 
-/** What became of a request to put an event into the phone's calendar. */
-export type AddToCalendarOutcome = 'added' | 'permission-refused' | 'failed';
+/**
+ * What became of a request to put an event into the phone's calendar: "downloaded" where the
+ * entry was handed over as a calendar file (the browser) for the user's agenda to open.
+ */
+export type AddToCalendarOutcome = 'added' | 'downloaded' | 'permission-refused' | 'failed';
 
 /** The fields of an event post that its calendar entry is built from. */
 export type CalendarEventPost = Pick<PostCommonPart, 'post_titre'> &
@@ -131,7 +135,7 @@ function entryOf(post: CalendarEventPost, withReminder: boolean): NewCalendarEnt
 
 /**
  * Puts an event post into the app's calendar on the phone, optionally with a reminder the day
- * before. Callers show their success page only when the outcome is "added".
+ * before. Callers show their success page only when the outcome is "added" or "downloaded".
  */
 export async function addEventToCalendar(
   post: CalendarEventPost,
@@ -142,7 +146,7 @@ export async function addEventToCalendar(
     if (status !== 'granted') return 'permission-refused';
     const calendarId = await getIdOstrabelCalendar();
     await createCalendarEntry(calendarId, entryOf(post, withReminder));
-    return 'added';
+    return calendarEntryIsFile() ? 'downloaded' : 'added';
   } catch (error) {
     console.log('Adding the event to the calendar failed', error);
     return 'failed';

@@ -8,6 +8,18 @@ interface AlertDialogProps {
   current: ShownAlert;
   /** Takes the alert off the queue. */
   close: () => void;
+  /** A tap beside it, Escape, the back key: closes it when it may be dismissed. */
+  dismiss: () => void;
+}
+
+/**
+ * How an alert is dismissed without a button: like the phone's, only when it was made cancelable,
+ * and then its `onDismiss` runs; one that is not stays up.
+ */
+export function dismissAlert(current: ShownAlert, close: () => void): void {
+  if (!current.options.cancelable) return;
+  close();
+  current.options.onDismiss?.();
 }
 
 /**
@@ -15,15 +27,9 @@ interface AlertDialogProps {
  * library's modal among them) are read only once an alert is shown.
  */
 export const AlertDialog = React.forwardRef<View, AlertDialogProps>(function AlertDialog(
-  { current, close },
+  { current, close, dismiss },
   dialog
 ) {
-  const dismiss = () => {
-    if (!current.options.cancelable) return;
-    close();
-    current.options.onDismiss?.();
-  };
-
   return (
     <Modal
       ref={dialog}

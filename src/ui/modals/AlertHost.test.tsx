@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '../../platform/alert.web';
+import { addBackPressListener, pressBack } from '../../platform/hardwareBack.web';
 import { AlertHost } from './AlertHost.web';
+
+jest.mock('../../platform/hardwareBack', () =>
+  jest.requireActual('../../platform/hardwareBack.web')
+);
 
 function closeAll() {
   // press the first button of whatever is still shown, until nothing is
@@ -74,5 +79,32 @@ describe('alert dialog of the browser build', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
     fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['stays up, the screen under it kept', {}, true, 0],
+    ['closes when cancelable, the screen under it kept', { cancelable: true }, false, 1],
+  ])('the back key over an alert: it %s', (_case, options, stillShown, dismissed) => {
+    // the screen's own back rule, there before the alert
+    const screenBack = jest.fn(() => true);
+    const screenListener = addBackPressListener(screenBack);
+    render(<AlertHost />);
+    const onDismiss = jest.fn();
+    act(() => showAlert('Titre', 'Texte', [{ text: 'OK' }], { ...options, onDismiss }));
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('alert-dialog') !== null).toBe(stillShown);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    expect(screenBack).not.toHaveBeenCalled();
+    closeAll();
+    // with no alert left, the back key is the screen's again
+    act(() => {
+      pressBack();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    screenListener.remove();
   });
 });

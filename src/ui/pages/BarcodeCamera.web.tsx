@@ -29,6 +29,8 @@ const KIND_NAMES: Record<string, string> = {
 
 const kindName = (kind: string) => KIND_NAMES[kind] ?? kind;
 
+const FAULT_ID = 'barcode-camera-fault';
+
 const styles = PlateformStyleSheet({
   // Over the scanner's aiming square: there is no picture to aim at.
   frame: { backgroundColor: '#FFF', padding: 20, gap: 10, zIndex: 1 },
@@ -43,6 +45,7 @@ const styles = PlateformStyleSheet({
     paddingVertical: 10,
   },
   button: { backgroundColor: '#29435D', borderRadius: 15, padding: 14, alignItems: 'center' },
+  fault: { fontFamily: 'PoppinsRegular', fontSize: 13, lineHeight: 18, color: '#B3261E' },
   disabled: { opacity: 0.5 },
   buttonText: { color: '#FFF', fontFamily: 'PoppinsSemiBold', fontSize: 14 },
 });
@@ -51,12 +54,20 @@ const styles = PlateformStyleSheet({
  * A browser has no camera to read codes with: the code is typed, with its format, and goes on as
  * a read does.
  */
-export function BarcodeCamera({ onDetected, kinds, style, testID }: BarcodeCameraProps) {
+export function BarcodeCamera({
+  onDetected,
+  checkTyped,
+  kinds,
+  style,
+  testID,
+}: BarcodeCameraProps) {
   const offered = kinds ?? BARCODE_KINDS;
   const [kind, setKind] = useState<string>(offered[0] ?? 'qr');
   const [text, setText] = useState('');
   const latest = useLatest({ onDetected, kinds });
-  const ready = !!onDetected && text.trim() !== '';
+  const code = text.trim();
+  const fault = code !== '' && checkTyped ? checkTyped(kind, code) : null;
+  const ready = !!onDetected && code !== '' && fault === null;
 
   // Only the shown camera, and only while it is armed, takes the hook's detections; like a
   // phone's camera told which kinds to look for, it then sees no code of another kind.
@@ -105,13 +116,20 @@ export function BarcodeCamera({ onDetected, kinds, style, testID }: BarcodeCamer
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel="Code"
+        aria-invalid={fault !== null}
+        aria-describedby={fault !== null ? FAULT_ID : undefined}
         testID="barcode-camera-text"
       />
+      {fault !== null ? (
+        <Text style={styles.fault} nativeID={FAULT_ID} testID="barcode-camera-fault">
+          {fault}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !ready }}
         disabled={!ready}
-        onPress={() => onDetected?.(kind, text.trim())}
+        onPress={() => onDetected?.(kind, code, true)}
         style={[styles.button, !ready && styles.disabled]}
         testID="barcode-camera-simulate"
       >

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { BarcodeCamera, type BarcodeKind } from './BarcodeCamera';
+import { BarcodeCamera, type BarcodeCameraProps, type BarcodeKind } from './BarcodeCamera';
 import { askCameraPermission } from '../../platform/cameraPermission';
 import { openAppSettings } from '../../platform/urlOpener';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -16,7 +16,9 @@ import { Text } from '../Text';
 export interface ScannerPageFrameProps {
   onBack: () => void;
   /** Absent: the camera delivers no detection. */
-  onDetected?: (kind: string | number, text: string) => void;
+  onDetected?: BarcodeCameraProps['onDetected'];
+  /** Checks a code typed by hand in the browser build. */
+  checkTyped?: BarcodeCameraProps['checkTyped'];
   /** Every kind the camera reads when absent. */
   kinds?: readonly BarcodeKind[];
   /** The aiming square's border. */
@@ -60,6 +62,7 @@ const styles = PlateformStyleSheet({
 export function ScannerPageFrame({
   onBack,
   onDetected,
+  checkTyped,
   kinds,
   aimStyle,
   aimTestID,
@@ -92,6 +95,7 @@ export function ScannerPageFrame({
             style={styles.camera}
             kinds={kinds}
             onDetected={onDetected}
+            checkTyped={checkTyped}
             testID={`${testID}-camera`}
           />
           <View style={[styles.aim, aimStyle]} pointerEvents="none" testID={aimTestID} />

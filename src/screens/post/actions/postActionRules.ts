@@ -86,14 +86,25 @@ export const CALENDAR_CONFIRM_TEXTS = {
 } as const;
 
 /** The success page once the event is in the phone's calendar; its one button goes back. */
-export function calendarSuccessParams(reminder: boolean, goBack: () => void): SuccessPageParams {
-  const added = 'L\'événement a été ajouté dans l\'application "Agenda" de votre téléphone.';
+export function calendarSuccessParams(
+  reminder: boolean,
+  goBack: () => void,
+  asFile = false
+): SuccessPageParams {
+  // The browser hands the event over as a file: the page says so, and that the user's agenda
+  // takes it (with its reminder) once the file is opened.
+  const added = asFile
+    ? "Le fichier de l'événement (.ics) a été téléchargé : ouvrez-le pour l'ajouter à votre agenda."
+    : 'L\'événement a été ajouté dans l\'application "Agenda" de votre téléphone.';
+  const reminded = asFile
+    ? "Il porte un rappel la veille de l'événement."
+    : "Un rappel vous sera envoyé la veille de l'événement.";
   return {
     page_icon: 'letter-success',
-    page_title: "Événement ajouté avec succès dans l'agenda !",
-    page_subtitle: reminder
-      ? `${added}\n\nUn rappel vous sera envoyé la veille de l'événement.`
-      : added,
+    page_title: asFile
+      ? "Fichier d'agenda de l'événement téléchargé !"
+      : "Événement ajouté avec succès dans l'agenda !",
+    page_subtitle: reminder ? `${added}\n\n${reminded}` : added,
     page_cta_main_action: goBack,
     page_cta_main_libelle: 'OK',
     page_cta_second_action: null,

@@ -58,8 +58,11 @@ function tellCalendarOutcome(
   reminder: boolean,
   navigation: PushNavigation | undefined
 ) {
-  if (outcome === 'added') {
-    pushSuccessPage(navigation, calendarSuccessParams(reminder, goBackOneScreen));
+  if (outcome === 'added' || outcome === 'downloaded') {
+    pushSuccessPage(
+      navigation,
+      calendarSuccessParams(reminder, goBackOneScreen, outcome === 'downloaded')
+    );
     return;
   }
   if (outcome === 'permission-refused') {

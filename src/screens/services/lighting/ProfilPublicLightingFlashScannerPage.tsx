@@ -45,14 +45,16 @@ export function ProfilPublicLightingFlashScannerPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scanned]);
 
-  const onDetected = (_kind: string | number, text: string) => {
+  const onDetected = (_kind: string | number, text: string, typed?: boolean) => {
     if (scanLock.current) return;
     scanLock.current = true;
     CF_hapticFeedback();
     const lamp = CF_readPublicLightingCode(text);
     if (lamp) setScanned(lamp);
-    // The message alone, as the phone's simple alert shows it.
-    else showAlert('Le contenu du QR Code flashé est invalide');
+    // The message alone, as the phone's simple alert shows it; a code typed by hand was not
+    // flashed, and is named for what it is.
+    else
+      showAlert(typed ? 'Le code saisi est invalide' : 'Le contenu du QR Code flashé est invalide');
   };
 
   return (
