@@ -128,7 +128,7 @@ test.describe("a screen's file downloads behind its back bar", () => {
       await file.asked;
       await expect(shown(page, 'screen-waiting')).toBeVisible();
       await expect(shown(page, 'backbar-back')).toBeVisible();
-      await expect(shown(page, 'backbar-title')).toHaveText('Mes favoris');
+      await expect(shown(page, 'screen-waiting-title')).toHaveText('Mes favoris');
       if (leave === 'Retour') {
         await expectNoA11yViolations(page, { context: 'a screen waiting for its file' });
         await screenshot(page, 'screen-waiting-400');

@@ -10,6 +10,7 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
+import { RefusalAlert } from '../../ui/form/FormError';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
@@ -64,6 +65,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
   const [form, setForm] = useState<LoginState>(INITIAL);
   // The keyboard's "go" key bypasses the button: it must not start a second request.
   const inFlight = useRef(false);
+  const [refusals, setRefusals] = useState(0);
 
   // Every edit hides the error line and weighs the button anew.
   const edit = (changes: Pick<LoginState, 'email'> | Pick<LoginState, 'password'>) => {
@@ -88,6 +90,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
       return;
     }
     inFlight.current = false;
+    setRefusals((count) => count + 1);
     setForm((previous) => ({
       ...previous,
       password: '',
@@ -124,6 +127,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
           keyboardType={EMAIL_KEYBOARD}
           textContentType="emailAddress"
           autoComplete="email"
+          invalid={form.error}
           testID="login-email"
         />
         <AccountField
@@ -135,17 +139,21 @@ export function LoginPage({ navigation }: LoginPageProps) {
           autoComplete="current-password"
           returnKeyType="go"
           onSubmitEditing={() => void login()}
+          invalid={form.error}
           testID="login-password"
         />
 
         {form.error ? (
-          <Text
-            style={accountFieldStyles.error}
-            maxFontSizeMultiplier={SCALING}
-            testID="login-error"
-          >
-            {form.errorMessage}
-          </Text>
+          // A new refusal is a new alert: said again, and the focus comes back to it.
+          <RefusalAlert key={refusals} testID="login-refusal">
+            <Text
+              style={accountFieldStyles.error}
+              maxFontSizeMultiplier={SCALING}
+              testID="login-error"
+            >
+              {form.errorMessage}
+            </Text>
+          </RefusalAlert>
         ) : null}
 
         <View style={styles.cta}>

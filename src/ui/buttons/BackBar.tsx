@@ -14,7 +14,7 @@ import { Text } from '../Text';
 export interface BackBarProps {
   /** The back button's action (as a rule, going back one screen). */
   onPressCta: () => void;
-  /** Title in the middle of the bar. */
+  /** Title in the middle of the bar: the screen's title, its h1. */
   centerTitle?: string;
   /** Colour of the centre title. */
   centerTitleColor?: ColorValue;
@@ -119,6 +119,9 @@ function BackBarView({
       {centerTitle ? (
         <Text
           testID="backbar-title"
+          // the screen's own title when it stands in the bar (the filter pages)
+          accessibilityRole="header"
+          aria-level={1}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, { color: centerTitleColor }]}
