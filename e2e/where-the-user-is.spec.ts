@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   currentRoute,
@@ -8,7 +8,7 @@ import {
   screenshot,
   test,
 } from './support/fixtures';
-import { openRoute } from './support/specHelpers';
+import { holdFile, openRoute } from './support/specHelpers';
 import type { Backend } from './support/backend';
 
 // The browser's address and the screens' files: the address names what is on view, and a screen
@@ -82,28 +82,6 @@ test.describe('the address follows the screen', () => {
     await expect.poll(() => address(page)).toBe('/post/1');
   });
 });
-
-// Each screen's file is <its module>-<hash>.js.
-const screenFile = (module: string) =>
-  new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]{32}\\.js$`);
-
-/** Holds the screen's file until `release` is called (or aborts it with `refuse`). */
-async function holdFile(page: Page, module: string) {
-  let held: Route | null = null;
-  let arrived = () => {};
-  const asked = new Promise<void>((resolve) => (arrived = resolve));
-  await page.route(screenFile(module), (route) => {
-    held = route;
-    arrived();
-  });
-  return {
-    asked,
-    release: async () => {
-      await (held as Route | null)?.continue();
-      await page.unroute(screenFile(module));
-    },
-  };
-}
 
 const feedOffset = (page: Page) =>
   page.getByTestId('feed-list').evaluate((element) => element.scrollTop);

@@ -291,21 +291,13 @@ export async function waitForStillScreen(page: Page, timeoutMs = SETTLE_TIMEOUT_
 /**
  * The words of the level-1 headings a screen reader finds on the screen shown: not those of the
  * screens kept under it or of pages off the pager (out of reach), nor a dialog's own, over it.
- * A dialog puts the whole app out of reach: the screen under it still counts.
+ * A dialog puts what it covers out of reach: the screen under it still counts.
  */
 export function screenTitles(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const covering = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
-    const outOfReach = (element: Element) => {
-      for (
-        let node = element.closest('[inert]');
-        node;
-        node = node.parentElement?.closest('[inert]') ?? null
-      ) {
-        if (node.parentElement !== document.body) return true;
-      }
-      return false;
-    };
+    // out of reach for itself, not only covered by a dialog (which marks what it covers)
+    const outOfReach = (element: Element) => !!element.closest('[inert]:not([data-covered])');
     return Array.from(
       document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')
     )

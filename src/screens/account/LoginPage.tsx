@@ -49,6 +49,9 @@ const styles = PlateformStyleSheet({
   content: { paddingTop: 30, paddingBottom: 40 },
   title: { marginBottom: 30 },
   cta: { marginTop: 10 },
+  // room for the focus ring, which is drawn inside the box, around the line
+  refusal: { marginTop: -6, marginBottom: 9, paddingVertical: 6 },
+  refusalText: { marginBottom: 0 },
   forgotten: { alignSelf: 'center', marginTop: 22, paddingVertical: 4, paddingHorizontal: 10 },
   forgottenText: {
     fontFamily: 'PoppinsRegular',
@@ -145,9 +148,9 @@ export function LoginPage({ navigation }: LoginPageProps) {
 
         {form.error ? (
           // A new refusal is a new alert: said again, and the focus comes back to it.
-          <RefusalAlert key={refusals} testID="login-refusal">
+          <RefusalAlert key={refusals} style={styles.refusal} testID="login-refusal">
             <Text
-              style={accountFieldStyles.error}
+              style={[accountFieldStyles.error, styles.refusalText]}
               maxFontSizeMultiplier={SCALING}
               testID="login-error"
             >

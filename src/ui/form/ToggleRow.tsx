@@ -19,6 +19,8 @@ export interface ToggleRowProps extends Omit<
   checked: boolean;
   /** Flips the value; a tap, Enter and Space all come here, once a press. */
   onToggle: () => void;
+  /** The phone's light tap with each flip (on unless the row says otherwise). */
+  haptic?: boolean;
 }
 
 /**
@@ -26,9 +28,15 @@ export interface ToggleRowProps extends Omit<
  * browser, Space flips it as it flips the browser's own check box, instead of scrolling the page
  * under it (react-native-web gives Space only to buttons), and Enter presses it as before.
  */
-export function ToggleRow({ kind = 'checkbox', checked, onToggle, ...pressable }: ToggleRowProps) {
+export function ToggleRow({
+  kind = 'checkbox',
+  checked,
+  onToggle,
+  haptic = true,
+  ...pressable
+}: ToggleRowProps) {
   const toggle = () => {
-    CF_hapticFeedback();
+    if (haptic) CF_hapticFeedback();
     onToggle();
   };
   const keys =
