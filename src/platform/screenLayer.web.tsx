@@ -39,6 +39,9 @@ const TITLE_WAIT_MS = 4000;
 const FOLLOW_DELAY_MS = 120;
 const FOLLOW_MAX_WAIT_MS = 1000;
 const PASS_DUE = 'data-screen-pass-due';
+// Out of reach for itself, not only covered by a dialog (src/platform/modalLayer.web.ts marks
+// what a dialog covers).
+const OUT_OF_REACH = '[inert]:not([data-covered])';
 
 function documentTitle(screenTitle: string | undefined): string {
   const title = screenTitle?.replace(/\s+/g, ' ').trim();
@@ -77,7 +80,7 @@ function ownHeading(layer: HTMLElement): HTMLElement | null {
 /** The screen shown: the layer within reach that holds no other within reach. */
 function shownLayer(): HTMLElement | null {
   const layers = Array.from(document.querySelectorAll<HTMLElement>(`[${LAYER}]`)).filter(
-    (layer) => !layer.closest('[inert]')
+    (layer) => !layer.closest(OUT_OF_REACH)
   );
   return (
     layers.find((layer) => !layers.some((other) => other !== layer && layer.contains(other))) ??
@@ -330,7 +333,8 @@ export function ScreenLayer({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = () => {
       timer = undefined;
-      if (!node.isConnected || node.closest('[inert]')) return;
+      // A dialog over the screen leaves it the one shown: its title and regions are followed.
+      if (!node.isConnected || node.closest(OUT_OF_REACH)) return;
       const shown = shownLayer();
       // The shell around a tab: the tab shown does the rest.
       if (shown !== node) {
