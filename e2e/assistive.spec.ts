@@ -537,24 +537,52 @@ test.describe('keys, focus and titles of the shared pieces', () => {
     });
   }
 
-  test("the success page reached by a dialog's « Valider » has the focus on its h1", async ({
-    page,
-    backend,
-  }) => {
-    await openConnected(page, backend, 1);
-    await openRoute(page, 'postDetail', { typePost: 'event', idPublication: 2 });
-    await page.getByTestId('action-cell-agenda').click();
-    const submit = page.getByTestId('calendar-confirm-submit');
-    await submit.focus();
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('success-page')).toBeVisible();
-    await expect
-      .poll(() => focusedTitle(page))
-      .toBe("Événement ajouté avec succès dans l'agenda !");
-    await page.waitForTimeout(500);
-    expect(await focusedTitle(page)).toBe("Événement ajouté avec succès dans l'agenda !");
-    await expectNoA11yViolations(page, { context: 'the success page after the dialog' });
-  });
+  // Each dialog's « Valider » from the keyboard, and the success page's title it leads to.
+  const validated: [string, (page: Page) => Promise<string>, string][] = [
+    [
+      'the calendar confirmation',
+      async (page) => {
+        await openRoute(page, 'postDetail', { typePost: 'event', idPublication: 2 });
+        await page.getByTestId('action-cell-agenda').click();
+        return 'calendar-confirm-submit';
+      },
+      "Événement ajouté avec succès dans l'agenda !",
+    ],
+    [
+      "the town hall's main information",
+      async (page) => {
+        const params = { idClient: 1, typeClient: 'MAIRIE', baseKeyScene: 'customer_area' };
+        await openRoute(page, 'customer_area_main_infos', params, 'main-infos');
+        await expect(page.getByTestId('main-infos-name')).toHaveValue('Mairie de Rennes');
+        await page.getByTestId('main-infos-submit').click();
+        return 'main-infos-validation-submit';
+      },
+      'Informations modifiées avec succès !',
+    ],
+  ];
+  for (const [name, reach, title] of validated) {
+    test(`the success page reached by « Valider » of ${name} has the focus on its h1`, async ({
+      page,
+      backend,
+    }) => {
+      await openConnected(page, backend, 1);
+      const submit = page.getByTestId(await reach(page));
+      // the success page's file comes once the dialog has gone
+      const file = await holdFile(page, 'SuccessPage');
+      await submit.focus();
+      await page.keyboard.press('Enter');
+      await file.asked;
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await file.release();
+      await expect(page.getByTestId('success-page')).toBeVisible();
+      await expect.poll(() => focusedTitle(page)).toBe(title);
+      // and it stays there once the dialog has gone
+      await page.waitForTimeout(500);
+      expect(await focusedTitle(page)).toBe(title);
+      await expectNoA11yViolations(page, { context: `the success page after ${name}` });
+    });
+  }
 
   test('a refused login is an alert that takes the focus, its fields marked invalid', async ({
     page,
@@ -638,5 +666,33 @@ test.describe('keys, focus and titles of the shared pieces', () => {
     await expect.poll(() => screenTitles(page)).toEqual(['Gestion des notifications']);
     await expect.poll(() => sections(page)).toContain('Thématiques d’actualités :');
     await shots(page, 'notification-themes');
+  });
+
+  test('the focus ring of a grey filled field goes around its box, not inside over its text', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, 1);
+    await openRoute(page, 'hub_user_profil', {}, 'user-profil-page');
+    const phone = page.getByTestId('profil-phone');
+    await expect(phone).toBeVisible();
+    // reached from the keyboard: from the country button just before it
+    await page.getByTestId('profil-phone-country-picker').focus();
+    await page.keyboard.press('Tab');
+    await expect(phone).toBeFocused();
+    const ring = await phone.evaluate((input) => {
+      const box = input.closest('[data-field-box="filled"]') as HTMLElement;
+      const own = getComputedStyle(input);
+      const around = getComputedStyle(box);
+      return {
+        field: own.outlineStyle,
+        box: around.outlineStyle,
+        offset: parseFloat(around.outlineOffset),
+      };
+    });
+    expect(ring.field).toBe('none');
+    expect(ring.box).not.toBe('none');
+    expect(ring.offset).toBeGreaterThanOrEqual(0);
+    await shots(page, 'grey-field-focused');
   });
 });
