@@ -11,7 +11,15 @@ import {
   screenshot,
   test,
 } from './support/fixtures';
-import { checkedShots, journalCalls, journalMark } from './support/specHelpers';
+import {
+  checkedShots,
+  communesToday,
+  dayAhead,
+  journalCalls,
+  journalMark,
+  pickInPicker,
+  shiftDay,
+} from './support/specHelpers';
 
 const GARDENS = 5;
 const EVENT_TO_COPY = 62;
@@ -23,19 +31,13 @@ const mark = journalMark;
 const sent = (backend: Backend, path: string, since = 0) =>
   journalCalls(backend, path, undefined, since);
 
-const two = (n: number) => String(n).padStart(2, '0');
-function dayAhead(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+/** The days the back end takes for an event: today in Paris to the same date three years on. */
+function offeredDays() {
+  const first = communesToday();
+  return { first, last: shiftDay(first, 0, 3) };
 }
 
-async function pick(page: Page, kind: string, value: string) {
-  await page.getByTestId(`event-date-${kind}`).click();
-  await page.getByTestId(`picker-${kind}-input`).fill(value);
-  await page.getByTestId(`picker-${kind}-confirm`).click();
-  await expect(page.getByTestId(`picker-${kind}-input`)).toHaveCount(0);
-}
+const pick = pickInPicker;
 
 async function openForm(page: Page, params: Record<string, unknown> = {}) {
   await page.evaluate(
@@ -172,6 +174,50 @@ test.describe('a new event', () => {
       await page.getByTestId('agenda-sheet-close').click();
       await expect(page.getByTestId('agenda-sheet')).toHaveCount(0);
     }
+  });
+
+  test('the day pickers offer today to the same date three years on, and that last day is published', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, 1);
+    await openForm(page);
+    await expect(page.getByTestId('add-event-page')).toBeVisible();
+    await page.getByTestId('event-title').fill('Rendez-vous dans trois ans');
+    await page.getByTestId('event-content').fill('Le jardin fête ses dix ans.');
+    await page.getByTestId('event-date-toggle-end').click();
+    const { first, last } = offeredDays();
+    const later = [shiftDay(last, 1), shiftDay(first, 0, 5)];
+    // The last day taken as the first, the end may only be that day.
+    for (const [kind, min, outside] of [
+      ['start-date', first, [shiftDay(first, -1), ...later]],
+      ['end-date', last, [first, shiftDay(last, -1), ...later]],
+    ] as const) {
+      await page.getByTestId(`event-date-${kind}`).click();
+      const input = page.getByTestId(`picker-${kind}-input`);
+      const confirm = page.getByTestId(`picker-${kind}-confirm`);
+      await expect(input).toHaveAttribute('min', min);
+      await expect(input).toHaveAttribute('max', last);
+      for (const day of outside) {
+        await input.fill(day);
+        await expect(confirm, day).toBeDisabled();
+      }
+      if (kind === 'start-date') await shots(page, 'picker-day-out-of-bounds');
+      await input.fill(last);
+      await expect(confirm).toBeEnabled();
+      await confirm.click();
+      await expect(input).toHaveCount(0);
+    }
+
+    await page.getByTestId('event-next').click();
+    await expect(page.getByTestId('post-preview-page')).toBeVisible();
+    const since = await mark(backend);
+    await page.getByTestId('preview-publish-now').click();
+    await page.getByText('Valider', { exact: true }).click();
+    await expect(page.getByText('Événement publié avec succès !')).toBeVisible();
+    const [call] = await sent(backend, 'customer-area/add-post', since);
+    expect(call?.statut).toBe('success');
+    expect(call?.body?.datas).toMatchObject({ post_date_start: last, post_date_end: last });
   });
 
   test('the date checks and the count of errors', async ({ page, backend }) => {

@@ -158,7 +158,10 @@ test.describe('a slow connection', () => {
     // The reload failed: the row is back, still as it was, and a press sends the call again.
     await expect(page.getByText('Ajouter aux favoris')).toBeVisible();
     await page.getByText('Ajouter aux favoris').click();
-    await expect(page.getByText('Publication favorite')).toBeVisible();
+    // the row's own text: the status region says the change too
+    await expect(
+      page.getByTestId('action-panel-favourite').getByText('Publication favorite')
+    ).toBeVisible();
     const favourites = (await backend.journal()).filter((e) => e.path === 'favoris-post');
     expect(favourites.map((e) => e.body)).toEqual([
       { idPost: MESSAGE_NOT_FAVOURITE, action: 'add' },

@@ -196,7 +196,8 @@ test.describe('my-commune tab', () => {
     await shots(page, 'tab-modal');
     const since = await mark(backend);
     await page.getByTestId('modal-mail-send').click();
-    await expect(page.getByText('Message envoyé avec succès !')).toBeVisible();
+    // the form's own text: the status region says it too
+    await expect(page.getByTestId('modal-mail-success')).toHaveText('Message envoyé avec succès !');
     const [mail] = await sent(backend, 'send-email', since);
     expect(mail?.body).toMatchObject({
       title: '[APP] Demande de contact via la page Ma Commune',

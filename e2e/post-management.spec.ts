@@ -4,12 +4,21 @@ import type { Page } from '@playwright/test';
 
 import type { Backend, JournalEntry } from './support/backend';
 import { currentRoute, expect, openConnected, test } from './support/fixtures';
-import { checkedShots, journalMark, pagerOffset, reachable } from './support/specHelpers';
+import {
+  checkedShots,
+  communesToday,
+  journalMark,
+  pagerOffset,
+  reachable,
+  shiftDay,
+} from './support/specHelpers';
 
 const RENNES = 1;
 const PLANNED_MESSAGE = 22;
 const FULL_DAY_NEIGHBOUR = 35;
 const EVENT_WITH_END = 151;
+const GARDENS = 5;
+const PAST_EVENT = 63;
 const FB_OUT = 1;
 
 const shots = checkedShots('manage-');
@@ -475,6 +484,61 @@ test.describe('editing', () => {
     expect(datas.post_price).toBeNull();
     expect(datas.post_city_id).toBe(35238);
     expect(datas.post_city_libelle).toBe('Rennes - 35000');
+  });
+
+  test('a past event keeps its saved days; its end picker offers no past day', async ({
+    page,
+    backend,
+  }) => {
+    const jwt = await openConnected(page, backend, 1);
+    await page.evaluate(
+      ([idPost, idClient]) =>
+        window.__OSTRABEL__!.navigate('customer_area_manage_event_datas', {
+          idPost,
+          idClient,
+          typePost: 'evenement',
+          typeClient: 'ASSOCIATION',
+          baseKeyScene: 'customer_area_manage_post',
+        }),
+      [PAST_EVENT, GARDENS] as const
+    );
+    await expect(page.getByTestId('manage-event-page')).toBeVisible();
+    const [get] = await manageCalls(backend, 0, 'get');
+    const stored = (await page.request
+      .post('webservice/customer-area/manage-post', {
+        headers: { Authorization: `Bearer ${jwt}` },
+        data: get,
+      })
+      .then((r) => r.json())) as { result: { event_dateDebut: string; event_dateFin: string } };
+    const { event_dateDebut: savedStart, event_dateFin: savedEnd } = stored.result;
+    const today = communesToday();
+    expect(savedEnd < today).toBe(true);
+
+    // Each picker takes its saved day as it stands, and no other past day.
+    for (const [kind, saved, min, past] of [
+      ['start-date', savedStart, today, savedEnd],
+      ['end-date', savedEnd, today, shiftDay(today, -1)],
+    ] as const) {
+      await page.getByTestId(`event-date-${kind}`).click();
+      const input = page.getByTestId(`picker-${kind}-input`);
+      const confirm = page.getByTestId(`picker-${kind}-confirm`);
+      await expect(input).toHaveValue(saved);
+      await expect(input).toHaveAttribute('min', min);
+      await expect(confirm).toBeEnabled();
+      await input.fill(past);
+      await expect(confirm, past).toBeDisabled();
+      if (kind === 'end-date') await shots(page, 'edit-event-past-end-picker');
+      await input.fill(saved);
+      await confirm.click();
+      await expect(input).toHaveCount(0);
+    }
+
+    const since = await mark(backend);
+    await page.getByTestId('manage-event-submit').click();
+    await page.getByTestId('manage-event-validation-submit').click();
+    await expect(page.getByText('Événement modifié avec succès !')).toBeVisible();
+    const [update] = await manageCalls(backend, since, 'update');
+    expect(update!.datas).toMatchObject({ post_date_start: savedStart, post_date_end: savedEnd });
   });
 
   test('a planned event shows its diffusion options', async ({ page, backend }) => {

@@ -105,12 +105,14 @@ test.describe('the action panel of a card', () => {
     }
     await expect(page.getByText("Ajouter à l'agenda du téléphone")).toHaveCount(0);
 
-    await page.getByText('Ajouter aux favoris').click();
-    await expect(page.getByText('Publication favorite')).toBeVisible();
+    // the row's own text: the status region says the change too
+    const favourite = page.getByTestId('action-panel-favourite');
+    await favourite.getByText('Ajouter aux favoris').click();
+    await expect(favourite.getByText('Publication favorite')).toBeVisible();
     await expectNoA11yViolations(page, { context: 'post-action-panel' });
     await screenshot(page, 'post-action-panel');
-    await page.getByText('Publication favorite').click();
-    await expect(page.getByText('Ajouter aux favoris')).toBeVisible();
+    await favourite.getByText('Publication favorite').click();
+    await expect(favourite.getByText('Ajouter aux favoris')).toBeVisible();
 
     const calls = await sent(backend, 'favoris-post');
     expect(calls.map((c) => c.body)).toEqual([

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Backend } from './support/backend';
 import {
   currentRoute,
   expect,
@@ -29,6 +30,41 @@ async function openSwitch(page: Page) {
   await page.evaluate(() => window.__OSTRABEL__!.navigate('switchCommune'));
   await expect(page.getByTestId('switch-commune-page')).toBeVisible();
   await expect(page.getByText('Changer de commune', { exact: true })).toBeVisible();
+}
+
+interface CityFound {
+  city_id: number;
+  city_libelle: string;
+  city_prefixe: string;
+}
+
+/** The communes the back end finds for a postal code, as the commune step reads them. */
+async function searchCity(backend: Backend, searchValue: string): Promise<CityFound[]> {
+  const reply = await fetch(new URL('/webservice/search-city', backend.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ searchValue }),
+  });
+  return (await reply.json()).result as CityFound[];
+}
+
+const INTRO = 'Découvrez les acteurs locaux inscrits sur Ostrabel qui se trouvent autour ';
+
+/** The "Autour de moi" tab once loaded: the first card's commune (id and name) and the sentence. */
+async function discoverCentre(page: Page) {
+  await page.getByTestId('tab-discover').click();
+  await expect(page.getByTestId('discover-intro')).toBeVisible();
+  const first = page
+    .getByTestId('discover-list')
+    .locator('[data-testid^="discover-city-"]:not([data-testid$="-line"])')
+    .first();
+  await expect(first).toBeVisible();
+  const testID = (await first.getAttribute('data-testid')) ?? '';
+  return {
+    cardId: Number(testID.replace('discover-city-', '')),
+    cardName: (await first.innerText()).split('\n')[0]!.trim(),
+    sentence: await page.getByTestId('discover-intro').innerText(),
+  };
 }
 
 test.describe('commune switch', () => {
@@ -156,5 +192,46 @@ test.describe('commune switch', () => {
       { idCommune: 35238, subscribeMode: 'more' },
       { idCommune: 35238, subscribeMode: 'more' },
     ]);
+  });
+
+  test('"Autour de moi", open before the switch, lists and names the new commune after it', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await openConnected(page, backend, 1);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
+
+    // Before: the account's commune heads the list and ends the sentence.
+    const before = await discoverCentre(page);
+    expect(before.sentence.endsWith(`${before.cardName}.`)).toBe(true);
+    const [lyon, ...others] = await searchCity(backend, '69001');
+    expect(others).toEqual([]);
+    expect(lyon!.city_id).not.toBe(before.cardId);
+
+    await openSwitch(page);
+    await page.getByTestId('step-code-postal').fill('69001');
+    await next(page).click();
+    await expect(page.getByRole('radio', { name: MORE })).toBeChecked();
+    await next(page).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('hub');
+
+    // After: the mounted tab reset asks as a first load, with no centre of its own.
+    const after = await discoverCentre(page);
+    expect(after).toEqual({
+      cardId: lyon!.city_id,
+      cardName: lyon!.city_libelle,
+      sentence: `${INTRO}${lyon!.city_prefixe}${lyon!.city_libelle}.`,
+    });
+    const resets = (await backend.journal()).filter(
+      (e) => e.path === 'get-discover/v2' && e.body?.modeRequest === 'initial-search'
+    );
+    expect(resets.length).toBeGreaterThanOrEqual(2);
+    expect(
+      resets.map((e) => (e.body?.datas as { cityCenterRayon: unknown }).cityCenterRayon)
+    ).toEqual(resets.map(() => ({ city_id: null, city_libelle: '', city_prefixe: '' })));
+    await shoot(page, 'switch-3-discover-after-phone');
+    await page.setViewportSize(TABLET);
+    await shoot(page, 'switch-3-discover-after-tablet');
   });
 });

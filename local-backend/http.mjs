@@ -19,12 +19,30 @@ export function nestsDeeperThan(value, max) {
 }
 
 /**
- * Reads a JSON object body. Never rejects: a body that is too big, unreadable, not JSON or
- * not an object gives { ok: false, reason } and the caller answers a refusal.
+ * Whether a Content-Type header names JSON: "application/json", with at most a UTF-8 `charset`.
+ * Any other type is one a page of another site may post without asking first (a form, a text),
+ * so a body is read only under this one.
+ */
+export function isJsonContentType(header) {
+  if (typeof header !== 'string') return false;
+  const [type, ...params] = header.split(';').map((part) => part.trim().toLowerCase());
+  if (type !== 'application/json') return false;
+  return params.every((param) => /^charset=(?:utf-8|"utf-8")$/.test(param));
+}
+
+/**
+ * Reads a JSON object body, sent as "application/json". Never rejects: a body of another type,
+ * too big, unreadable, not JSON or not an object gives { ok: false, reason } and the caller
+ * answers a refusal.
  * @returns {Promise<{ ok: true, value: Record<string, unknown> } | { ok: false, reason: string }>}
  */
 export function readJsonObject(req, { limit = MAX_BODY_BYTES, emptyAsObject = false } = {}) {
   return new Promise((resolve) => {
+    if (!isJsonContentType(req.headers['content-type'])) {
+      req.resume();
+      resolve({ ok: false, reason: 'body is not application/json' });
+      return;
+    }
     const declared = Number(req.headers['content-length']);
     if (Number.isFinite(declared) && declared > limit) {
       req.resume();

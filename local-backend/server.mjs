@@ -6,6 +6,7 @@
 //
 // Prints one line `LOCAL_BACKEND_URL=http://127.0.0.1:<port>/` on stdout once listening;
 // everything else goes to stderr, the e-mails it would send among it (mail.mjs). Port 0 takes a free port.
+import './timeZone.mjs';
 import { createServer } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -130,3 +130,22 @@ export function rennesMainInfos(changes = {}) {
     ...changes,
   };
 }
+
+/** A report as the report wizard sends it, every optional field left empty, `extra` over it. */
+export const reportDraft = (extra = {}) => ({
+  post_latitude: 48.11,
+  post_longitude: -1.67,
+  post_place: '',
+  category_libelle: 'Voirie',
+  category_id: 1,
+  post_title: 'Lampadaire éteint',
+  post_content: '',
+  post_moment: '',
+  post_pictures_base64: [],
+  post_pictures_url: [],
+  user_phone_number: '',
+  user_phone_calling_code: '33',
+  user_phone_country_code: 'FR',
+  post_published_as_client_id: null,
+  ...extra,
+});

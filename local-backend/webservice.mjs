@@ -3,7 +3,7 @@
 // a handler that throws) the reply is statut "fail" with result null, and the log gets one
 // line without body, token or stack.
 import { describeError, readJsonObject, sendJson } from './http.mjs';
-import { withDecodedPictures } from './domain/pictures.mjs';
+import { DecoderRefused, withRequestPictures } from './domain/pictures.mjs';
 import { redact, safeHeaders } from './journal.mjs';
 
 const MAX_DELAY_MS = 60_000;
@@ -150,13 +150,16 @@ export function createWebservice({ state, endpoints, testMode, log, mail, baseUr
       state,
       mail,
     };
+    // Pictures are decoded in turns by caller: an account, else the address it calls from.
+    const caller = user ? `user ${user.idUser}` : `address ${req.socket.remoteAddress}`;
     try {
-      const result = await withDecodedPictures(body, () => endpoint.run(ctx));
+      const { result, uploads } = await withRequestPictures(caller, () => endpoint.run(ctx));
+      // The pictures of an accepted request only: a refused one leaves nothing to serve.
+      for (const [number, base64] of uploads) state.data.uploads[number] = base64;
       return { statut: 'success', result: result === undefined ? null : result };
     } catch (error) {
-      return fail(
-        error instanceof Refused ? error.message : `handler error: ${describeError(error)}`
-      );
+      if (error instanceof Refused || error instanceof DecoderRefused) return fail(error.message);
+      return fail(`handler error: ${describeError(error)}`);
     }
   }
 

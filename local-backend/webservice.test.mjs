@@ -99,6 +99,62 @@ describe('envelope', () => {
     assert.doesNotMatch(log, /hunter2/);
   });
 
+  test('only JSON bodies are read: any other type, which another site may post, is refused', async () => {
+    const message = JSON.stringify({ idCommune: 35238 });
+    const types = [
+      ['text/plain', 'fail'],
+      ['text/plain;charset=UTF-8', 'fail'],
+      ['application/x-www-form-urlencoded', 'fail'],
+      ['multipart/form-data; boundary=x', 'fail'],
+      ['application/json-patch+json', 'fail'],
+      ['application/json; charset=iso-8859-1', 'fail'],
+      ['application/json; boundary=x', 'fail'],
+      [null, 'fail'],
+      ['application/json', 'success'],
+      ['application/json; charset=utf-8', 'success'],
+      ['Application/JSON;charset="UTF-8"', 'success'],
+    ];
+    for (const [type, statut] of types) {
+      server.logLines.length = 0;
+      // fetch would give a text body its own type: a Blob without one sends none.
+      const reply = await fetch(`${server.url}webservice/get-app-config`, {
+        method: 'POST',
+        headers: type === null ? {} : { 'Content-Type': type },
+        body: type === null ? new Blob([message]) : message,
+      });
+      assert.equal(reply.status, 200, String(type));
+      assert.equal((await reply.json()).statut, statut, String(type));
+      if (statut === 'fail') assert.match(server.logLines.join('\n'), /not application\/json/);
+    }
+    // Nothing of a refused body is acted on: a contact message is sent only as JSON.
+    const contact = JSON.stringify({
+      authMode: null,
+      idCommune: 35238,
+      title: 'Question',
+      content: 'Bonjour',
+    });
+    for (const [type, statut, sent] of [
+      ['text/plain', 'fail', 0],
+      ['application/json', 'success', 1],
+    ]) {
+      const outbox = server.state.data.outbox.length;
+      const reply = await fetch(`${server.url}webservice/send-email`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: contact,
+      });
+      assert.equal((await reply.json()).statut, statut, type);
+      assert.equal(server.state.data.outbox.length, outbox + sent, type);
+    }
+    // The test controls read JSON only too: a page cannot reset the data.
+    const reset = await fetch(`${server.url}__test__/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: '{}',
+    });
+    assert.equal((await reset.json()).statut, 'fail');
+  });
+
   test('OPTIONS is answered harmlessly', async () => {
     const reply = await fetch(`${server.url}webservice/get-app-config`, { method: 'OPTIONS' });
     assert.equal(reply.status, 204);

@@ -40,6 +40,23 @@ export async function holdFile(page: Page, module: string) {
   };
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The date `days` from today, as the date pickers take it: "2027-01-06". */
+export function dayAhead(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Opens the event form's date or hour picker of that kind ("start-date"…), types the value in. */
+export async function pickInPicker(page: Page, kind: string, value: string) {
+  await page.getByTestId(`event-date-${kind}`).click();
+  await page.getByTestId(`picker-${kind}-input`).fill(value);
+  await page.getByTestId(`picker-${kind}-confirm`).click();
+  await expect(page.getByTestId(`picker-${kind}-input`)).toHaveCount(0);
+}
+
 /** The journal's last number: what comes after it is what the test made the app send. */
 export async function journalMark(backend: Backend): Promise<number> {
   return (await backend.journal()).at(-1)?.seq ?? 0;
@@ -160,3 +177,24 @@ export const adminPageShots = (prefix: string) =>
     wide: { width: 800, height: 900 },
     fullPage: true,
   });
+
+/** Today in the communes' zone (Europe/Paris), "YYYY-MM-DD": the day the back end counts from. */
+export function communesToday(): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Paris',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    })
+      .formatToParts(new Date())
+      .map((part) => [part.type, part.value])
+  );
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
+
+/** A "YYYY-MM-DD" day moved by whole days and years, read as a calendar day. */
+export function shiftDay(day: string, days: number, years = 0): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year + years, month - 1, date + days)).toISOString().slice(0, 10);
+}

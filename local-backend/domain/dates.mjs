@@ -1,5 +1,7 @@
-// Dates as the back end writes them: server date-times "YYYY-MM-DD HH:MM:SS" (local time,
-// months from 1), hours "HHhMM", and French display texts that the app shows unchanged.
+// Dates as the back end writes them: server date-times "YYYY-MM-DD HH:MM:SS" (local time, which
+// is Paris time: timeZone.mjs, months from 1), hours "HHhMM", and French display texts that the
+// app shows unchanged.
+import '../timeZone.mjs';
 
 const MONTHS = [
   'janvier',

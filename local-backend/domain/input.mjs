@@ -4,7 +4,7 @@
 import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 import { refuse } from '../webservice.mjs';
 import { datetimeParts, timeParts, toDay } from './dates.mjs';
-import { decodedPicture, uploadText } from './pictures.mjs';
+import { decodedPictures, uploadText } from './pictures.mjs';
 
 export const CLIENT_TYPES = Object.freeze([
   'MAIRIE',
@@ -21,15 +21,25 @@ const DIGEST = /^[0-9a-f]{64}$/i;
 // The app's own e-mail rule: dot-separated atoms or one quoted part, then a dotted domain or an
 // IPv4 address literal.
 const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}))$/;
 /** What no one-line record field holds: control characters, line and paragraph separators. */
 const NOT_ONE_LINE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+/**
+ * What no contact value holds either, as it would read otherwise than what it opens: format
+ * characters (direction overrides and isolates, zero-width spaces and joiners, the byte-order
+ * mark, the soft hyphen, tag characters) and every space but the plain and the no-break one.
+ */
+const HIDDEN_OR_ODD_SPACE =
+  /[\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u1680\u180e\u2000-\u200f\u202a-\u202f\u205f-\u2064\u2066-\u206f\u3000\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/u;
+
+/** Whether a contact value is one line of characters that all show as what they are. */
+const isPlainLine = (value) => !NOT_ONE_LINE.test(value) && !HIDDEN_OR_ODD_SPACE.test(value);
 /** The longest contact values kept (the app's forms bound them the same). */
 const CONTACT_MAX = { email: 254, webAddress: 500, phone: 20 };
 
 /** Whether the text is an e-mail address by the app's rule, on one line. */
 function isEmailAddress(value) {
-  return value.length <= CONTACT_MAX.email && !NOT_ONE_LINE.test(value) && EMAIL.test(value);
+  return value.length <= CONTACT_MAX.email && isPlainLine(value) && EMAIL.test(value);
 }
 
 function has(obj, key) {
@@ -221,7 +231,7 @@ export function emailOrEmpty(obj, key) {
 
 /** Whether the text is ten digits once its blanks are removed, on one line. */
 function isLocalPhone(value) {
-  if (value.length > CONTACT_MAX.phone || NOT_ONE_LINE.test(value)) return false;
+  if (value.length > CONTACT_MAX.phone || !isPlainLine(value)) return false;
   return /^[0-9]{10}$/.test(value.replace(/\s/g, ''));
 }
 
@@ -357,22 +367,52 @@ export function datetime(obj, key, { anyMinute = false, upcoming = false } = {})
   return value;
 }
 
+/** The upload text of a picture value, or null for null; refused for anything but a text. */
+function pictureText(obj, key) {
+  const value = obj[key];
+  if (value === null) return null;
+  if (typeof value !== 'string' || value.length === 0) bad(key, 'must be base64 text');
+  return uploadText(value);
+}
+
+function checkedPicture(key, text, read) {
+  if (!read) bad(key, 'must be a whole JPEG, PNG or WebP picture the app could send');
+  return { base64: text, ...read };
+}
+
 /**
  * An uploaded picture, as base64 text (a data: prefix is tolerated), with its kind and its real
  * size: `{ base64, type, width, height }`; null stays null. Anything that is not, to its last
  * byte and pixel, a JPEG, PNG or WebP picture within what the app sends (a page, a script, a
  * picture glued to either, a picture too big) is refused: uploads are served back to every
- * reader. The request's pictures were decoded before its handler ran (`withDecodedPictures`).
+ * reader. Decoded only when read here (`withRequestPictures`), so a handler reads its pictures
+ * once its other fields and its caller's rights are checked, and before it stores anything.
  */
 export function picture(obj, key) {
   if (!has(obj, key)) bad(key, 'is missing');
-  const value = obj[key];
-  if (value === null) return null;
-  if (typeof value !== 'string' || value.length === 0) bad(key, 'must be base64 text');
-  const body = uploadText(value);
-  const read = decodedPicture(body);
-  if (!read) bad(key, 'must be a whole JPEG, PNG or WebP picture the app could send');
-  return { base64: body, ...read };
+  const text = pictureText(obj, key);
+  if (text === null) return null;
+  const [read] = decodedPictures([text]);
+  return checkedPicture(key, text, read);
+}
+
+/**
+ * The pictures of the list under `key` (see `picture`), nulls left out, at most `max` of them;
+ * all decoded together.
+ */
+export function pictures(obj, key, { max }) {
+  const texts = list(obj, key, (value) => pictureText({ value }, 'value'), { max }).filter(
+    (text) => text !== null
+  );
+  const read = decodedPictures(texts);
+  return texts.map((text, i) => checkedPicture(key, text, read[i]));
+}
+
+/** How many pictures the list under `key` holds (nulls left out), read without decoding them. */
+export function pictureCount(obj, key, { max }) {
+  return list(obj, key, (value) => pictureText({ value }, 'value'), { max }).filter(
+    (text) => text !== null
+  ).length;
 }
 
 /** The base64 text of an uploaded picture (see `picture`), or null. */

@@ -25,6 +25,8 @@ const DECODE_SECONDS = 3;
 const DECODING_AT_ONCE = 2;
 /** Pictures one request may carry (the largest form sends ten). */
 const PICTURES_PER_REQUEST = 10;
+/** Pictures one caller may have waiting for the decoder: two requests of the largest form. */
+const WAITING_PER_CALLER = 2 * PICTURES_PER_REQUEST;
 
 // The library's cache keeps decoded results for a later identical call: uploads are decoded once.
 sharp.cache(false);
@@ -51,14 +53,23 @@ export function pictureKind(bytes) {
 }
 
 /**
+ * Whether the bytes may be a picture the app sends, from what is seen without decoding: a size
+ * within the largest file, a known signature and a container that ends where the file does.
+ */
+function passesQuickChecks(bytes) {
+  if (bytes.length === 0 || bytes.length > PICTURE_LIMITS.maxBytes) return false;
+  const type = pictureKind(bytes);
+  return Boolean(type && endsWhereItsContainerEnds(type, bytes));
+}
+
+/**
  * `{ type, width, height }` when the bytes are one whole JPEG, PNG or WebP picture within what
  * the app sends, decoded to its last pixel and with nothing after its end; null for anything
- * else. Never rejects.
+ * else. Never rejects. Runs at once: the request's share of the decoder is taken by the caller.
  */
 export async function readPicture(bytes) {
-  if (bytes.length === 0 || bytes.length > PICTURE_LIMITS.maxBytes) return null;
+  if (!passesQuickChecks(bytes)) return null;
   const type = pictureKind(bytes);
-  if (!type || !endsWhereItsContainerEnds(type, bytes)) return null;
   const { maxWidth, maxHeight } = PICTURE_LIMITS;
   const options = {
     animated: true,
@@ -66,30 +77,29 @@ export async function readPicture(bytes) {
     limitInputPixels: maxWidth * maxHeight,
     sequentialRead: true,
   };
-  return decoding(async () => {
-    try {
-      const header = await sharp(bytes, options).metadata();
-      const frames = header.pages ?? 1;
-      const width = header.width;
-      const height = header.pageHeight ?? header.height;
-      if (header.format !== FORMATS[type] || !(width >= 1 && height >= 1)) return null;
-      if (width > maxWidth || height * frames > maxHeight) return null;
-      // Every pixel of every frame, counted rather than kept: a file that only starts like a
-      // picture, or whose rows or frames are broken, fails here. The decoder goes on over some
-      // damage, a page in place of a small picture's data among it, and only warns: a warning
-      // refuses the file too.
-      let warned = false;
-      await sharp(bytes, options)
-        .on('warning', () => {
-          warned = true;
-        })
-        .timeout({ seconds: DECODE_SECONDS })
-        .stats();
-      return warned ? null : { type, width, height };
-    } catch {
-      return null;
-    }
-  });
+  decodedCount += 1;
+  try {
+    const header = await sharp(bytes, options).metadata();
+    const frames = header.pages ?? 1;
+    const width = header.width;
+    const height = header.pageHeight ?? header.height;
+    if (header.format !== FORMATS[type] || !(width >= 1 && height >= 1)) return null;
+    if (width > maxWidth || height * frames > maxHeight) return null;
+    // Every pixel of every frame, counted rather than kept: a file that only starts like a
+    // picture, or whose rows or frames are broken, fails here. The decoder goes on over some
+    // damage, a page in place of a small picture's data among it, and only warns: a warning
+    // refuses the file too.
+    let warned = false;
+    await sharp(bytes, options)
+      .on('warning', () => {
+        warned = true;
+      })
+      .timeout({ seconds: DECODE_SECONDS })
+      .stats();
+    return warned ? null : { type, width, height };
+  } catch {
+    return null;
+  }
 }
 
 // The decoders stop at the picture's end and say nothing of what follows it, so the container's
@@ -137,18 +147,43 @@ function jpegEnd(bytes) {
   return -1;
 }
 
-let running = 0;
-const waiting = [];
+let decodedCount = 0;
 
-/** Runs `work` once fewer than `DECODING_AT_ONCE` pictures are being decoded. */
-async function decoding(work) {
-  if (running >= DECODING_AT_ONCE) await new Promise((resolve) => waiting.push(resolve));
-  running += 1;
-  try {
-    return await work();
-  } finally {
-    running -= 1;
-    waiting.shift()?.();
+/** How many pictures this process has started to decode (what the tests watch). */
+export function picturesDecoded() {
+  return decodedCount;
+}
+
+// The decoder is shared fairly: each caller waits in a queue of its own and the free places go
+// to the callers in turn, so a caller sending many pictures holds at most the places nobody else
+// asks for, and another caller's upload waits for one picture at most. A caller's queue is
+// bounded: past it, its request is refused at once rather than kept waiting.
+const queues = new Map();
+let running = 0;
+
+/** Runs `work` when the caller's turn comes; null (nothing run) when its queue is full. */
+function decodeInTurn(caller, work) {
+  const queue = queues.get(caller) ?? [];
+  if (queue.length >= WAITING_PER_CALLER) return null;
+  queues.set(caller, queue);
+  return new Promise((resolve) => {
+    queue.push(() => work().then(resolve));
+    startNext();
+  });
+}
+
+function startNext() {
+  while (running < DECODING_AT_ONCE && queues.size > 0) {
+    const [caller, queue] = queues.entries().next().value;
+    const job = queue.shift();
+    // Back to the end of the turn, or out of it when nothing is left.
+    queues.delete(caller);
+    if (queue.length > 0) queues.set(caller, queue);
+    running += 1;
+    job().finally(() => {
+      running -= 1;
+      startNext();
+    });
   }
 }
 
@@ -165,41 +200,90 @@ export function uploadBytes(text) {
   return Buffer.from(text, 'base64');
 }
 
-const decodedPictures = new AsyncLocalStorage();
-
 /**
- * Runs `handle` with the pictures of `body` decoded beforehand: every text under a key naming
- * base64 (or in a list under one). Decoding takes time and the library works off the main
- * thread, so it is done before the handler runs, which then reads the verdicts at once and
- * changes the state in one step.
+ * Asked by a handler that reads pictures not decoded yet; the request runner decodes them and
+ * runs the handler again. Not a refusal: it never reaches a reply.
  */
-export async function withDecodedPictures(body, handle) {
-  const texts = [...new Set(base64Texts(body).map(uploadText))].slice(0, PICTURES_PER_REQUEST);
-  const verdicts = new Map();
-  await Promise.all(
-    texts.map(async (text) => {
-      const bytes = uploadBytes(text);
-      verdicts.set(text, bytes ? await readPicture(bytes) : null);
-    })
-  );
-  return decodedPictures.run(verdicts, handle);
-}
-
-function base64Texts(value, key = '', found = []) {
-  if (typeof value === 'string') {
-    if (/base64/i.test(key)) found.push(value);
-  } else if (Array.isArray(value)) {
-    for (const item of value) base64Texts(item, key, found);
-  } else if (value && typeof value === 'object') {
-    for (const [name, inner] of Object.entries(value)) base64Texts(inner, name, found);
+class PicturesNeeded extends Error {
+  /** @param {string[]} texts */
+  constructor(texts) {
+    super('pictures to decode');
+    this.texts = texts;
   }
-  return found;
+}
+
+/** Thrown when a request cannot have its pictures decoded; the runner answers a refusal. */
+export class DecoderRefused extends Error {}
+
+const requestPictures = new AsyncLocalStorage();
+
+/**
+ * Runs `handle` for one request with its pictures decoded where, and only where, it reads them.
+ * Decoding takes time off the main thread, so a handler does not wait for it in the middle of
+ * its work: the first read of a picture not yet decoded stops the handler, the pictures it asked
+ * for are decoded (in the caller's turn), and the handler runs again from its start, its checks
+ * with it, until it reads only decoded pictures; its last run goes through at once, in one step.
+ * A handler therefore reads its pictures after its identity, rights and other fields, and before
+ * it changes anything. The uploads it stores are kept only when it succeeds.
+ * @template T
+ * @param {string} caller who sends the request (an account, else an address)
+ * @param {() => T | Promise<T>} handle
+ * @returns {Promise<{ result: Awaited<T>, uploads: [string, string][] }>}
+ */
+export async function withRequestPictures(caller, handle) {
+  const verdicts = new Map();
+  for (;;) {
+    const uploads = [];
+    try {
+      const result = await requestPictures.run({ verdicts, uploads }, handle);
+      return { result, uploads };
+    } catch (error) {
+      if (!(error instanceof PicturesNeeded)) throw error;
+      const texts = error.texts.filter((text) => !verdicts.has(text));
+      if (verdicts.size + texts.length > PICTURES_PER_REQUEST) {
+        throw new DecoderRefused('too many pictures in one request');
+      }
+      const decoding = texts.map((text) => {
+        const bytes = uploadBytes(text);
+        return bytes && passesQuickChecks(bytes)
+          ? decodeInTurn(caller, () => readPicture(bytes))
+          : Promise.resolve(null);
+      });
+      if (decoding.includes(null)) throw new DecoderRefused('too many pictures waiting');
+      const read = await Promise.all(decoding);
+      texts.forEach((text, i) => verdicts.set(text, read[i]));
+    }
+  }
 }
 
 /**
- * What the upload `text` (as `uploadText` gives it) was decoded to for this request: `{ type,
- * width, height }`, or null when it is not a picture kept here or was not decoded beforehand.
+ * What the uploads `texts` (as `uploadText` gives them) decode to, in order: `{ type, width,
+ * height }`, or null for one that is not a picture kept here. Asks the request runner to decode
+ * those it has not decoded yet (see `withRequestPictures`).
+ * @param {string[]} texts
  */
-export function decodedPicture(text) {
-  return decodedPictures.getStore()?.get(text) ?? null;
+export function decodedPictures(texts) {
+  const scope = requestPictures.getStore();
+  if (!scope) throw new Error('pictures are read inside withRequestPictures only');
+  const missing = texts.filter((text) => !scope.verdicts.has(text));
+  if (missing.length > 0) throw new PicturesNeeded(missing);
+  return texts.map((text) => scope.verdicts.get(text));
+}
+
+/**
+ * Keeps an upload's base64 text under a new number and gives its key. It is served only once its
+ * request succeeds: a refused request leaves nothing behind.
+ * @param {{ data: { uploads: Record<string, string> }, newId: (kind: string) => number }} state
+ */
+export function storeUpload(state, base64) {
+  const number = state.newId('uploads');
+  const scope = requestPictures.getStore();
+  if (scope) scope.uploads.push([String(number), base64]);
+  else state.data.uploads[number] = base64;
+  return `upload/${number}`;
+}
+
+/** A checked upload (`input.picture`) kept with its real size: `{ key, width, height }`. */
+export function storePicture(state, picture) {
+  return { key: storeUpload(state, picture.base64), width: picture.width, height: picture.height };
 }

@@ -87,7 +87,7 @@ async function register(ctx) {
   const password = await hashPasswordDigest(digest);
   // Checked again after the wait: two registrations may race for one address.
   if (emailTaken(state, email)) refuse('e-mail address already used');
-  const idUser = lookups.nextId(state.data.users, 'idUser');
+  const idUser = state.newId('users');
   const townHall = lookups.townHallOf(state, idCommune);
   state.data.users.push({
     idUser,

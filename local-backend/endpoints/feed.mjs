@@ -234,7 +234,7 @@ const manageUserBarecode = byTypeAction({
     const barcodeData = input.text(datas, 'barcode_data', { max: 4000, required: true });
     const { cards } = ctx.state.data;
     cards.push({
-      id: lookups.nextId(cards),
+      id: ctx.state.newId('cards'),
       idUser: current.idUser,
       ...fields,
       barcodeType,

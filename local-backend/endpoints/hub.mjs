@@ -1,5 +1,6 @@
 // The user's hub: profile, password, subscriptions and favourites.
 import * as input from '../domain/input.mjs';
+import { storeUpload } from '../domain/pictures.mjs';
 import * as lookups from '../domain/lookups.mjs';
 import { pageA } from '../domain/paging.mjs';
 import { hub, likeClient, userProfil } from '../domain/records/account.mjs';
@@ -17,18 +18,6 @@ export const WRONG_OLD_PASSWORD = Object.freeze({
   fail_reason: 'wrong_old_password',
   error_message: "L'ancien mot de passe est incorrect",
 });
-
-/** Keeps an uploaded picture and gives its key. */
-export function storeUpload(state, base64) {
-  const number = Object.keys(state.data.uploads).length + 1;
-  state.data.uploads[number] = base64;
-  return `upload/${number}`;
-}
-
-/** A checked upload (`input.picture`) kept with its real size: `{ key, width, height }`. */
-export function storePicture(state, picture) {
-  return { key: storeUpload(state, picture.base64), width: picture.width, height: picture.height };
-}
 
 function phoneFields(datas) {
   const phone = input.phone(datas, {
@@ -53,7 +42,6 @@ const manageUserProfil = byTypeAction({
     const { state } = ctx;
     const current = requireUser(ctx);
     const datas = input.object(ctx.body, 'datas');
-    const base64 = input.base64OrNull(datas, 'picture_user_base64');
     const pictureUrl = input.textOrNull(datas, 'picture_user_url', { max: 2000 });
     const prenom = input.text(datas, 'prenom_user', { max: 70, required: true }).trim();
     const email = input.email(datas, 'email_user');
@@ -61,6 +49,7 @@ const manageUserProfil = byTypeAction({
     const phone = phoneFields(datas);
     const owner = state.data.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
     if (owner && owner.idUser !== current.idUser) refuse('e-mail address already used');
+    const base64 = input.base64OrNull(datas, 'picture_user_base64');
     if (base64) current.photo = storeUpload(state, base64);
     else if (pictureUrl === null) current.photo = null;
     Object.assign(current, { prenom, nom, email, ...phone });

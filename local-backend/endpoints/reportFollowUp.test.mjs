@@ -123,6 +123,18 @@ describe('moderation', () => {
     const [mail] = server.state.data.reporterMails;
     assert.deepEqual([mail.idPost, mail.email], [1, 'marie.lefebvre@example.org']);
     assert.match(mail.subject, /publié/);
+    // Written through the mailer, as the moderator's confirmation promises.
+    const title = server.state.data.reports.find((r) => r.id === 1).title;
+    await changeState(1, 'archive', 'published');
+    assert.deepEqual(
+      server.mails.slice(-2).map((m) => [m.to, m.subject]),
+      [
+        ['marie.lefebvre@example.org', 'Votre signalement a été publié sur l’application'],
+        ['marie.lefebvre@example.org', 'Votre signalement a été traité par la mairie'],
+      ]
+    );
+    for (const sent of server.mails.slice(-2)) assert.ok(sent.text.includes(`« ${title} »`));
+    assert.match(server.mails.at(-1).text, /traité par la Mairie de Rennes/);
     const elise = await server.loginAs(6);
     assert.equal((await changeState(6, 'archive', 'waitingModeration', elise)).statut, 'fail');
   });

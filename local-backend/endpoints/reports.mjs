@@ -10,7 +10,7 @@ import { postUser } from '../domain/records/publications.mjs';
 import { byTypeAction, refuse, requireUser } from '../webservice.mjs';
 import { withinRadius } from './discover.mjs';
 import { defaultFilter } from './filter.mjs';
-import { storePicture } from './hub.mjs';
+import { storePicture } from '../domain/pictures.mjs';
 
 const STATES = {
   waitingModeration: { waitingModeration: 1, visibility: 0 },
@@ -24,19 +24,32 @@ const TRANSITIONS = {
   archived: ['waitingModeration', 'published'],
 };
 
-/** The e-mail the reporter gets when a report is published or handled, kept where tests read it. */
-function tellReporter(ctx, report, to) {
+/**
+ * The e-mail the reporter gets when a report is published or handled, as the moderator's
+ * confirmation promises: sent through the mailer, and kept where tests read it.
+ */
+function tellReporter(ctx, report, to, townHall) {
   const reporter = report.authorUserId ? ctx.state.findUser(report.authorUserId) : null;
   if (!reporter) return;
+  const subject =
+    to === 'published'
+      ? 'Votre signalement a été publié sur l’application'
+      : 'Votre signalement a été traité par la mairie';
+  const outcome =
+    to === 'published'
+      ? 'est maintenant publié sur l’application Ostrabel.'
+      : `a été traité par la ${townHall.name}.`;
+  ctx.mail({
+    to: reporter.email,
+    subject,
+    text: `Bonjour ${reporter.prenom},\n\nVotre signalement « ${report.title} » ${outcome}\n\nMerci de votre participation.`,
+  });
   ctx.state.data.reporterMails.push({
     at: new Date().toISOString(),
     idUser: reporter.idUser,
     email: reporter.email,
     idPost: report.id,
-    subject:
-      to === 'published'
-        ? 'Votre signalement a été publié sur l’application'
-        : 'Votre signalement a été traité par la mairie',
+    subject,
   });
 }
 
@@ -88,19 +101,10 @@ function inState(report, name) {
   );
 }
 
-function draftPictures(state, draft) {
-  const pictures = input.list(
-    draft,
-    'post_pictures_base64',
-    (value) => input.picture({ value }, 'value'),
-    {
-      max: 3,
-    }
-  );
+/** A report's pictures, decoded: read once everything else of the report is checked. */
+function draftPictures(draft) {
   input.list(draft, 'post_pictures_url', (value) => value, { max: 3 });
-  return pictures
-    .filter(Boolean)
-    .map((picture, i) => ({ id: i + 1, ...storePicture(state, picture) }));
+  return input.pictures(draft, 'post_pictures_base64', { max: 3 });
 }
 
 const manageReport = byTypeAction({
@@ -183,7 +187,7 @@ const manageReport = byTypeAction({
     const moderator =
       entity && report.mairieId === entity.id && lookups.holdsRight(entity, current.idUser, 3);
     if (!ownReport && !filedAsClient && !moderator) refuse('not allowed to delete this report');
-    state.data.reports = state.data.reports.filter((r) => r !== report);
+    state.removeReport(report);
     return true;
   },
 
@@ -199,7 +203,7 @@ const manageReport = byTypeAction({
     const to = action === 'publish' ? 'published' : 'archived';
     if (!TRANSITIONS[to].includes(from)) refuse(`a ${from} report cannot be ${to}`);
     Object.assign(report, STATES[to]);
-    tellReporter(ctx, report, to);
+    tellReporter(ctx, report, to, townHall);
     return true;
   },
 
@@ -238,7 +242,6 @@ const manageReport = byTypeAction({
     const title = input.text(draft, 'post_title', { max: 100, required: true }).trim();
     const content = input.text(draft, 'post_content', { max: 5000 });
     const moment = input.text(draft, 'post_moment', { max: 100 });
-    const pictures = draftPictures(state, draft);
     const phone = input.phone(
       draft,
       {
@@ -259,8 +262,12 @@ const manageReport = byTypeAction({
     ) {
       refuse('no report right on that client');
     }
+    const pictures = draftPictures(draft).map((picture, i) => ({
+      id: i + 1,
+      ...storePicture(state, picture),
+    }));
     state.data.reports.push({
-      id: lookups.nextId(state.data.reports),
+      id: state.newId('reports'),
       title,
       content,
       pictures,

@@ -1,7 +1,7 @@
 // The report list's three territories and filing a report in a client's name.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { startTestServer } from '../testkit.mjs';
+import { reportDraft, startTestServer } from '../testkit.mjs';
 
 let server;
 let jwt;
@@ -25,23 +25,13 @@ const posts = (idClient, datas, start = 1, range = 16, token = jwt) =>
   report({ typeAction: 'get-posts', idClient, datas, start, range }, token);
 const NO_FILTER = { filter_city_center_rayon_id: null, filter_rayon: null, filter_cities: [] };
 
-const draft = (extra = {}) => ({
-  post_latitude: 48.11,
-  post_longitude: -1.67,
-  post_place: '',
-  category_libelle: 'Voirie',
-  category_id: 1,
-  post_title: '  Lampadaire éteint  ',
-  post_content: 'Plus de lumière.',
-  post_moment: '',
-  post_pictures_base64: [],
-  post_pictures_url: [],
-  user_phone_number: '612345678',
-  user_phone_calling_code: '33',
-  user_phone_country_code: 'FR',
-  post_published_as_client_id: null,
-  ...extra,
-});
+const draft = (extra = {}) =>
+  reportDraft({
+    post_title: '  Lampadaire éteint  ',
+    post_content: 'Plus de lumière.',
+    user_phone_number: '612345678',
+    ...extra,
+  });
 
 describe('the report list', () => {
   test("a town hall's list pages its commune's published reports", async () => {

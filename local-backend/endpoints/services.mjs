@@ -18,7 +18,7 @@ import { post as postRecord } from '../domain/records/publications.mjs';
 import { byTypeAction, refuse, requireUser } from '../webservice.mjs';
 import { withinRadius } from './discover.mjs';
 import { defaultFilter } from './filter.mjs';
-import { storeUpload } from './hub.mjs';
+import { storeUpload } from '../domain/pictures.mjs';
 import { territory } from './profile.mjs';
 
 const AGENDA_SCOPES = ['city', 'epci', 'around-user', 'client'];
@@ -350,7 +350,6 @@ const registerAdherent = byTypeAction({
     input.item.clientType(datas.typeClientSource);
     input.text(datas, 'nameClientSource', { max: 200 });
     const type = input.oneOf(datas, 'type_client', Object.keys(REGISTER_KINDS));
-    const base64 = input.base64OrNull(datas, 'picture_client_base64');
     input.textOrNull(datas, 'picture_client_url', { max: 2000 });
     const name = input.text(datas, 'name_client', { max: 150, required: true }).trim();
     const description = input.text(datas, 'description_client', { max: 5000 });
@@ -375,7 +374,8 @@ const registerAdherent = byTypeAction({
     const townHall = lookups.townHallOf(state, idCommune);
     if (townHall?.registerParams[REGISTER_KINDS[type]] !== 1)
       refuse('registrations closed in this commune');
-    const idClient = lookups.nextId(state.data.clients);
+    const base64 = input.base64OrNull(datas, 'picture_client_base64');
+    const idClient = state.newId('clients');
     state.data.clients.push(
       makeClient({
         id: idClient,

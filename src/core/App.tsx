@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { showAlert } from '../platform/alert';
+import { prepareAnnouncements } from '../platform/announce';
 import { onAppStateChange } from '../platform/appState';
 import { initCrashReporter } from '../platform/crashReporter';
 import { getAppVersion } from '../platform/deviceInfo';
@@ -39,6 +40,8 @@ import { installTestHook } from './testHook';
 import { AlertHost } from '../ui/modals/AlertHost';
 
 initCrashReporter(CRASH_REPORT_DSN);
+// The status region is there before the first message, so that a reader already follows it.
+prepareAnnouncements();
 keepNativeSplash();
 LogBox.ignoreAllLogs(true);
 installTestHook();

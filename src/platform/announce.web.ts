@@ -1,6 +1,9 @@
-// Messages that come and go (toasts, alerts) reach screen readers through one live region of the
-// page, the status messages of the whole app: a region made once and kept, since a reader only
-// follows a region that was already there when its text changed.
+// Messages that come and go (toasts, saved changes) reach screen readers through one live region
+// of the page, the status messages of the whole app: made at start-up and kept, since a reader
+// only follows a region that was already there when its text changed.
+import { spokenText } from './spokenText';
+
+export { spokenText };
 
 const REGION_ID = 'app-status-messages';
 // A message said again must change the region to be said again: it is emptied first.
@@ -9,7 +12,7 @@ const REFILL_DELAY_MS = 50;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 function region(): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
+  if (typeof document === 'undefined' || !document.body) return null;
   let element = document.getElementById(REGION_ID);
   if (!element) {
     element = document.createElement('div');
@@ -26,9 +29,14 @@ function region(): HTMLElement | null {
   return element;
 }
 
-/** Says a passing message through the page's status region. */
-export function announce(text: string): void {
-  const said = text.replace(/\s+/g, ' ').trim();
+/** Puts the empty region in the page, before anything is said through it. */
+export function prepareAnnouncements(): void {
+  region();
+}
+
+/** Says a passing message through the page's status region, its lines as sentences. */
+export function announce(...lines: (string | null | undefined)[]): void {
+  const said = spokenText(lines);
   const element = region();
   if (!element || said === '') return;
   element.textContent = '';

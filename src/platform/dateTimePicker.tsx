@@ -15,6 +15,7 @@ export function DateTimePickerModal({
   title,
   date,
   minimumDate,
+  maximumDate,
   minuteInterval,
   onConfirm,
   onCancel,
@@ -31,6 +32,7 @@ export function DateTimePickerModal({
       mode={mode}
       title={title}
       minimumDate={mode === 'date' ? minimumDate : undefined}
+      maximumDate={mode === 'date' ? maximumDate : undefined}
       minuteInterval={mode === 'time' ? minuteInterval : undefined}
       is24Hour
       positiveButton={{ label: 'Confirmer' }}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface ScreenLayerProps {
   /** The screen is the one shown: not covered by another, and its tab is the chosen one. */
@@ -276,6 +276,41 @@ export function ScreenName({ name, testID = 'screen-name' }: { name: string; tes
   );
 }
 
+const NAVIGATION = 'nav, [role="navigation"]';
+const SKIP_TEXT = 'Aller à la navigation principale';
+
+/** The page's navigation within reach: its current page, or its first control. */
+function navigationStop(): HTMLElement | null {
+  const navigation = Array.from(document.querySelectorAll<HTMLElement>(NAVIGATION)).find(
+    (landmark) => !landmark.closest('[inert]')
+  );
+  if (!navigation) return null;
+  return (
+    navigation.querySelector<HTMLElement>('[aria-current="page"]') ??
+    navigation.querySelector<HTMLElement>(FOCUSABLE)
+  );
+}
+
+/**
+ * A tab's first stop, drawn only while it has the focus: a tab's list may have no end (the feed
+ * loads more as it is read), so the keyboard would never get past it to the tab bar after it.
+ */
+function SkipToNavigation() {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      role="link"
+      onPress={() => navigationStop()?.focus()}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={focused ? styles.skipShown : styles.offScreen}
+      testID="skip-to-navigation"
+    >
+      <Text style={styles.skipText}>{SKIP_TEXT}</Text>
+    </Pressable>
+  );
+}
+
 export function ScreenLayer({
   focused,
   tabTitle,
@@ -405,6 +440,7 @@ export function ScreenLayer({
       {untitled && fallbackTitle ? (
         <ScreenName name={fallbackTitle} testID={ROUTE_TITLE_ID} />
       ) : null}
+      {tabTitle !== undefined ? <SkipToNavigation /> : null}
       {children}
     </View>
   );
@@ -422,4 +458,15 @@ const styles = StyleSheet.create({
     opacity: 0,
     pointerEvents: 'none',
   } as object,
+  skipShown: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    zIndex: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#29435D',
+  },
+  skipText: { color: '#FFF', fontFamily: 'PoppinsMedium', fontSize: 14, lineHeight: 20 },
 });

@@ -20,5 +20,6 @@ export function setToastPresenter(present: (message: ToastMessage) => void): voi
  */
 export function showToast(message: ToastMessage): void {
   show?.(message);
-  announce([message.text1, message.text2].filter(Boolean).join('. '));
+  // The drawn toast is not a live region itself: it is said once, here.
+  announce(message.text1, message.text2);
 }

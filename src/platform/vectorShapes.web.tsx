@@ -3,9 +3,16 @@ import React, { type ReactNode } from 'react';
 // The browser draws SVG itself: the few fixed drawings the first screens show are written as the
 // page's own elements, so that the vector library (and the touch handling it brings) comes only
 // with the screens that draw more. The props are the library's names for the same attributes.
+// A drawing is decoration, said by the control or the text beside it: hidden from screen readers.
 
 type Length = number | string;
-type Paint = { fill?: string; stroke?: string; strokeWidth?: number; strokeLinejoin?: 'round' };
+type Paint = {
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinejoin?: 'round';
+  strokeLinecap?: 'round';
+};
 
 export function Svg({
   testID,
@@ -19,7 +26,7 @@ export function Svg({
   children?: ReactNode;
 }) {
   return (
-    <svg {...size} data-testid={testID}>
+    <svg {...size} data-testid={testID} aria-hidden="true" focusable="false">
       {children}
     </svg>
   );

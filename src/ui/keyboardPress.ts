@@ -22,3 +22,21 @@ export function enterPressesLink(onPress: () => void): Record<string, unknown> {
     },
   };
 }
+
+/**
+ * Props that let Space press a focused control drawn as a check box, as it ticks a real one,
+ * without scrolling the page: react-native-web presses such a control on Enter only. On the
+ * phone the screen reader presses it, so there it adds nothing.
+ */
+export function spacePresses(onPress: () => void): Record<string, unknown> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent & { repeat?: boolean; nativeEvent?: { repeat?: boolean } }) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      event.preventDefault?.();
+      if (event.repeat ?? event.nativeEvent?.repeat) return;
+      onPress();
+    },
+  };
+}

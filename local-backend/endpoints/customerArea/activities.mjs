@@ -7,7 +7,7 @@ import { pageA } from '../../domain/paging.mjs';
 import { activityPreDatas } from '../../domain/records/account.mjs';
 import { post as postRecord } from '../../domain/records/publications.mjs';
 import { byTypeAction, refuse } from '../../webservice.mjs';
-import { keptPictures, links, newPictures } from './fields.mjs';
+import { addedPictures, keptPictures, links, storePictures } from './fields.mjs';
 import { RIGHT_PROFILE, assertCanAct, clientOf } from './rights.mjs';
 
 function activityFields(ctx, datas, entity) {
@@ -94,15 +94,16 @@ const caManageActivity = byTypeAction({
     if (activitiesOf(state, entity).length >= ACTIVITIES_MAX) refuse('too many activities');
     const fields = activityFields(ctx, datas, entity);
     input.list(datas, 'post_pictures_url', (value) => value, { max: 10 });
+    const medias = storePictures(state, addedPictures(datas, 'post_pictures_base64'));
     state.data.posts.push({
-      id: Math.max(1000, lookups.nextId(state.data.posts)),
+      id: state.newId('posts'),
       type: 'activity',
       datetime: toDatetime(new Date()),
       visible: 1,
       inAgenda: 0,
       planified: null,
       unpublish: null,
-      medias: newPictures(state, datas, 'post_pictures_base64'),
+      medias,
       pdf: [],
       views: 0,
       webViews: 0,
@@ -122,13 +123,9 @@ const caManageActivity = byTypeAction({
     const target = ownActivity(ctx, entity, datas);
     const fields = activityFields(ctx, datas, entity);
     const kept = keptPictures(ctx, datas, target.medias);
-    const added = newPictures(
-      state,
-      datas,
-      'post_pictures_add_base64',
-      lookups.nextId(target.medias)
-    );
-    Object.assign(target, fields, { medias: [...kept, ...added] });
+    const added = addedPictures(datas, 'post_pictures_add_base64', kept.length);
+    const medias = [...kept, ...storePictures(state, added, lookups.nextId(target.medias))];
+    Object.assign(target, fields, { medias });
     return true;
   },
 });

@@ -22,6 +22,33 @@ function audienceSearch(ctx, entity, idCommune) {
   return { status, message, townHall };
 }
 
+/**
+ * The request goes to the town hall that answers it: by e-mail to its administrators (its
+ * contact address when it has no administrator); the client hears back from it the same way.
+ */
+function askTownHall(ctx, entity, townHall, commune) {
+  const admins = townHall.admins
+    .filter((a) => a.role === 'ADMIN')
+    .map((a) => ctx.state.findUser(a.idUser)?.email)
+    .filter(Boolean);
+  const recipients = admins.length > 0 ? admins : [townHall.email].filter(Boolean);
+  const requester = ctx.user;
+  for (const to of recipients) {
+    ctx.mail({
+      to,
+      subject: `Demande d'extension d'audience : ${entity.name}`,
+      text: [
+        'Bonjour,',
+        '',
+        `« ${entity.name} » demande à étendre son audience aux habitants ${lookups.communePrefix(commune)}${commune.nom}.`,
+        `Demande faite par ${requester.prenom} ${requester.nom} (${requester.email}).`,
+        '',
+        'Cette demande attend votre réponse.',
+      ].join('\n'),
+    });
+  }
+}
+
 const manageAccountAudience = byTypeAction({
   'get-datas-account-audience'(ctx) {
     const entity = clientOf(ctx, { from: input.object(ctx.body, 'datas') });
@@ -65,11 +92,13 @@ const manageAccountAudience = byTypeAction({
     input.item.clientType(datas.typeClient);
     const idCommune = input.id(datas, 'city_selected_id');
     lookups.commune(ctx.state, idCommune);
-    if (!audienceSearch(ctx, entity, idCommune).status) refuse('this commune cannot be asked');
+    const { status, townHall } = audienceSearch(ctx, entity, idCommune);
+    if (!status) refuse('this commune cannot be asked');
     // Waiting and accepted extensions share the account's quota.
     const held = entity.audience.filter((a) => a.origin === 'ask' || a.origin === 'key_adherent');
     if (held.length >= entity.audienceMaxAsk) refuse('no extension left to ask');
     entity.audience.push({ idCommune, origin: 'ask' });
+    askTownHall(ctx, entity, townHall, lookups.commune(ctx.state, idCommune));
     return true;
   },
 });

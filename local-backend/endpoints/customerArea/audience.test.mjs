@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { customerAreaSession } from './testkit.mjs';
 
-const { call, as } = customerAreaSession();
+const session = customerAreaSession();
+const { call, as } = session;
 
 describe('audience extensions', () => {
   const audience = (caller, typeAction, datas) =>
@@ -96,5 +97,30 @@ describe('audience extensions', () => {
     const all = [...first, ...(await page(17))];
     assert.ok(all.some((c) => c.status === false));
     assert.ok(all.some((c) => c.city_dist === null));
+  });
+
+  test("a request is e-mailed to the asked commune's town hall; a refused one is not", async () => {
+    const { state, mails } = session.server;
+    const townHall = state.data.clients.find((c) => c.type === 'MAIRIE' && c.idCommune === 35024);
+    // Betton's town hall has no administrator on the service: its contact address gets it.
+    assert.deepEqual(townHall.admins, []);
+    const ask = (city_selected_id) =>
+      call('customer-area/manage-account-audience', {
+        typeAction: 'add-account-audience',
+        datas: { idClient: 5, typeClient: 'ASSOCIATION', city_selected_id },
+      });
+    const before = mails.length;
+    assert.equal((await ask(35024)).result, true);
+    const sent = mails.slice(before);
+    assert.deepEqual(
+      sent.map((m) => m.to),
+      [townHall.email]
+    );
+    const association = state.data.clients.find((c) => c.id === 5);
+    assert.equal(sent[0].subject, `Demande d'extension d'audience : ${association.name}`);
+    assert.match(sent[0].text, /aux habitants de Betton\./);
+    assert.match(sent[0].text, /Marie Lefebvre \(marie\.lefebvre@example\.org\)/);
+    assert.equal((await ask(35024)).statut, 'fail', 'already asked');
+    assert.equal(mails.length, before + 1, 'nothing more sent');
   });
 });

@@ -1,7 +1,8 @@
 // Fields several customer-area forms share: web links and the pictures of a form.
 import * as input from '../../domain/input.mjs';
 import { media } from '../../domain/media.mjs';
-import { storePicture } from '../hub.mjs';
+import { refuse } from '../../webservice.mjs';
+import { storePicture } from '../../domain/pictures.mjs';
 
 /** The web links of a post or an activity: blank entries dropped, each other one an address. */
 export function links(datas, key = 'post_links') {
@@ -10,13 +11,23 @@ export function links(datas, key = 'post_links') {
     .filter(Boolean);
 }
 
-export function newPictures(state, datas, key, firstId = 1) {
-  const pictures = input.list(datas, key, (value) => input.picture({ value }, 'value'), {
-    max: 10,
-  });
-  return pictures
-    .filter(Boolean)
-    .map((picture, i) => ({ id: firstId + i, ...storePicture(state, picture) }));
+/** The most pictures a post or an activity holds. */
+export const PICTURES_MAX = 6;
+
+/**
+ * The pictures a form adds under `key`, decoded; refused, before anything is decoded, when with
+ * the `kept` ones they come to more than a post holds. Read once every other field is checked.
+ */
+export function addedPictures(datas, key, kept = 0) {
+  const added = input.pictureCount(datas, key, { max: 10 });
+  // What was stored before the bound stays editable, as long as the edit adds nothing.
+  if (added > 0 && kept + added > PICTURES_MAX) refuse('a post holds at most 6 pictures');
+  return input.pictures(datas, key, { max: 10 });
+}
+
+/** Keeps checked pictures (see `addedPictures`), numbered from `firstId`. */
+export function storePictures(state, pictures, firstId = 1) {
+  return pictures.map((picture, i) => ({ id: firstId + i, ...storePicture(state, picture) }));
 }
 
 /** The path of a picture address, so an address given through another host still matches. */

@@ -1,7 +1,7 @@
 // The fields several forms share: the pictures an edit removes.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { customerAreaSession } from './testkit.mjs';
+import { customerAreaSession, editDraft } from './testkit.mjs';
 
 const { call } = customerAreaSession();
 
@@ -71,19 +71,13 @@ describe('removing pictures in an edit', () => {
           idClient: 1,
           idPost: 1,
           typePost: 'message',
-          datas: {
+          datas: editDraft({
             post_title: 'Travaux terminés',
             post_content: 'La rue de Saint-Malo est rouverte.',
-            post_pictures_add_base64: [],
             post_pictures_deleted: deleted,
-            post_category: null,
-            post_links: [],
-            post_planified_datetime: null,
             post_notif: false,
-            post_facebook_autopublish: false,
             post_external_display_autopublish: false,
-            post_qsw_autopublish: false,
-          },
+          }),
         }),
     ],
   ];

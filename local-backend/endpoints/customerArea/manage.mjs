@@ -6,7 +6,7 @@ import * as lookups from '../../domain/lookups.mjs';
 import { pageB } from '../../domain/paging.mjs';
 import { managedPostForm, managedPostRow } from '../../domain/records/publications.mjs';
 import { byTypeAction, refuse } from '../../webservice.mjs';
-import { keptPictures, links, newPictures } from './fields.mjs';
+import { addedPictures, keptPictures, links, storePictures } from './fields.mjs';
 import {
   MANAGED_KINDS,
   assertDayFree,
@@ -81,22 +81,8 @@ const managePost = byTypeAction({
           });
     const replanned = postState(target) === 'planified' && planned && planned !== target.planified;
     if (replanned) assertDayFree(state, entity, planned, target);
-    const added = newPictures(
-      state,
-      datas,
-      'post_pictures_add_base64',
-      lookups.nextId(target.medias)
-    );
-    Object.assign(target, {
-      title,
-      content,
-      categoryId,
-      websites,
-      medias: [...kept, ...added],
-      notif: input.boolish(datas, 'post_notif') ? 1 : 0,
-      ...(event ? { event } : {}),
-    });
-    target.channels = {
+    const notif = input.boolish(datas, 'post_notif') ? 1 : 0;
+    const channels = {
       ...target.channels,
       fbAutopublish: input.boolish(datas, 'post_facebook_autopublish'),
       qswAutopublish: input.boolish(datas, 'post_qsw_autopublish'),
@@ -105,6 +91,17 @@ const managePost = byTypeAction({
         autopublish: input.boolish(datas, 'post_external_display_autopublish'),
       },
     };
+    const added = addedPictures(datas, 'post_pictures_add_base64', kept.length);
+    Object.assign(target, {
+      title,
+      content,
+      categoryId,
+      websites,
+      medias: [...kept, ...storePictures(state, added, lookups.nextId(target.medias))],
+      notif,
+      channels,
+      ...(event ? { event } : {}),
+    });
     if (replanned) {
       target.planified = planned;
       target.datetime = planned;
@@ -120,9 +117,7 @@ const managePost = byTypeAction({
     const target = managedPost(ctx, clientOf(ctx));
     // An activity belongs to the client's page; messages and events to its publishing.
     clientOf(ctx, { right: target.type === 'activity' ? RIGHT_PROFILE : RIGHT_PUBLISH });
-    ctx.state.data.posts = ctx.state.data.posts.filter((p) => p !== target);
-    for (const member of ctx.state.data.users)
-      member.favoris = member.favoris.filter((id) => id !== target.id);
+    ctx.state.removePost(target);
     return true;
   },
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { toDay } from '../../domain/dates.mjs';
-import { customerAreaSession } from './testkit.mjs';
+import { customerAreaSession, editDraft } from './testkit.mjs';
 
 const { call, managed, feedTitles, planned } = customerAreaSession();
 
@@ -16,20 +16,7 @@ function update(idPost, typePost, extra = {}) {
     typeAction: 'update',
     idPost,
     typePost,
-    datas: {
-      post_title: 'Titre modifié',
-      post_content: 'Contenu modifié.',
-      post_pictures_add_base64: [],
-      post_pictures_deleted: [],
-      post_category: null,
-      post_links: [],
-      post_planified_datetime: null,
-      post_notif: true,
-      post_facebook_autopublish: false,
-      post_external_display_autopublish: true,
-      post_qsw_autopublish: false,
-      ...extra,
-    },
+    datas: editDraft(extra),
   });
 }
 
@@ -214,19 +201,14 @@ describe('post management of the Mairie de Rennes', () => {
   });
 
   test('an update changes the post where readers see it, pictures included', async () => {
-    const datas = {
+    const datas = editDraft({
       post_title: 'Travaux terminés',
       post_content: 'La rue de Saint-Malo est rouverte.',
-      post_pictures_add_base64: [],
       post_pictures_deleted: [{ media_id: 1 }],
       post_category: 2,
-      post_links: [],
-      post_planified_datetime: null,
       post_notif: false,
-      post_facebook_autopublish: false,
       post_external_display_autopublish: false,
-      post_qsw_autopublish: false,
-    };
+    });
     const reply = await call('customer-area/manage-post', {
       typeAction: 'update',
       idClient: 1,

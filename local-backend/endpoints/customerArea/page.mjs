@@ -1,11 +1,10 @@
 // The client's page: its main information, spotlights, office members and social links.
 import { CLIENT_CATEGORIES } from '../../seeds/catalogs.mjs';
 import * as input from '../../domain/input.mjs';
-import * as lookups from '../../domain/lookups.mjs';
 import { mainInfos } from '../../domain/records/account.mjs';
 import { officeMember, socialLinks, spotlight } from '../../domain/records/clients.mjs';
 import { byTypeAction, refuse } from '../../webservice.mjs';
-import { storePicture, storeUpload } from '../hub.mjs';
+import { storePicture, storeUpload } from '../../domain/pictures.mjs';
 import { RIGHT_PROFILE, clientOf } from './rights.mjs';
 
 function updateMainInfos(ctx) {
@@ -13,7 +12,6 @@ function updateMainInfos(ctx) {
   const datas = input.object(ctx.body, 'datas');
   const entity = clientOf(ctx, { from: datas, right: RIGHT_PROFILE });
   input.item.clientType(datas.type_client);
-  const base64 = input.base64OrNull(datas, 'picture_client_base64');
   const pictureUrl = input.textOrNull(datas, 'picture_client_url', { max: 2000 });
   const name = input.text(datas, 'name_client', { max: 150, required: true }).trim();
   const categoryId = input.idOrNull(datas, 'category_client');
@@ -23,7 +21,7 @@ function updateMainInfos(ctx) {
   ) {
     refuse('category of another kind of client');
   }
-  Object.assign(entity, {
+  const fields = {
     name,
     description: input.text(datas, 'description_client', { max: 5000 }),
     hours: input.text(datas, 'horaires_client', { max: 500 }),
@@ -32,7 +30,9 @@ function updateMainInfos(ctx) {
     phone: input.localPhone(datas, 'phone_client'),
     website: input.webAddress(datas, 'website_client'),
     categoryId: categoryId ?? entity.categoryId,
-  });
+  };
+  const base64 = input.base64OrNull(datas, 'picture_client_base64');
+  Object.assign(entity, fields);
   if (base64) entity.photo = storeUpload(state, base64);
   else if (pictureUrl === null) entity.photo = null;
   return true;
@@ -60,13 +60,12 @@ const manageSpotlights = byTypeAction({
     const entity = clientOf(ctx, { right: RIGHT_PROFILE });
     if (entity.spotlights.length >= entity.spotlightMax) refuse('no room for another spotlight');
     const datas = input.object(ctx.body, 'datas');
-    const picture =
-      input.picture(datas, 'picture_spotlight_base64') ?? refuse('a picture is needed');
     input.textOrNull(datas, 'picture_spotlight_url', { max: 2000 });
     const description = input.text(datas, 'description_spotlight', { max: 500 });
-    const all = ctx.state.data.clients.flatMap((c) => c.spotlights);
+    const picture =
+      input.picture(datas, 'picture_spotlight_base64') ?? refuse('a picture is needed');
     entity.spotlights.push({
-      id: lookups.nextId(all),
+      id: ctx.state.newId('spotlights'),
       photo: storePicture(ctx.state, picture),
       description,
     });
@@ -76,8 +75,9 @@ const manageSpotlights = byTypeAction({
     const entity = clientOf(ctx, { right: RIGHT_PROFILE });
     const entry = findIn(entity.spotlights, input.id(ctx.body, 'idSpotlight'), 'spotlight');
     const datas = input.object(ctx.body, 'datas');
+    const description = input.text(datas, 'description_spotlight', { max: 500 });
     const picture = input.picture(datas, 'picture_spotlight_base64');
-    entry.description = input.text(datas, 'description_spotlight', { max: 500 });
+    entry.description = description;
     if (picture) entry.photo = storePicture(ctx.state, picture);
     return true;
   },
@@ -121,11 +121,10 @@ const manageOfficeMember = byTypeAction({
     const entity = clientOf(ctx, { right: RIGHT_PROFILE });
     if (entity.officeMembers.length >= OFFICE_MEMBERS_MAX) refuse('no room for another member');
     const datas = input.object(ctx.body, 'datas');
-    const picture = input.picture(datas, 'office_member_picture_base64');
     const fields = officeFields(datas);
-    const all = ctx.state.data.clients.flatMap((c) => c.officeMembers);
+    const picture = input.picture(datas, 'office_member_picture_base64');
     entity.officeMembers.push({
-      id: lookups.nextId(all),
+      id: ctx.state.newId('officeMembers'),
       ...fields,
       photo: picture ? storePicture(ctx.state, picture) : null,
     });
@@ -139,9 +138,10 @@ const manageOfficeMember = byTypeAction({
       'office member'
     );
     const datas = input.object(ctx.body, 'datas');
-    const picture = input.picture(datas, 'office_member_picture_base64');
     const pictureUrl = input.textOrNull(datas, 'office_member_picture_url', { max: 2000 });
-    Object.assign(entry, officeFields(datas));
+    const fields = officeFields(datas);
+    const picture = input.picture(datas, 'office_member_picture_base64');
+    Object.assign(entry, fields);
     if (picture) entry.photo = storePicture(ctx.state, picture);
     else if (pictureUrl === null) entry.photo = null;
     return true;

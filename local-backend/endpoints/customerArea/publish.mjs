@@ -6,7 +6,7 @@ import * as lookups from '../../domain/lookups.mjs';
 import { publishContext, publishedToday } from '../../domain/records/account.mjs';
 import { followers } from '../../domain/records/clients.mjs';
 import { byTypeAction, refuse } from '../../webservice.mjs';
-import { keptPictures, links, newPictures } from './fields.mjs';
+import { PICTURES_MAX, addedPictures, keptPictures, links, storePictures } from './fields.mjs';
 import { RIGHT_PUBLISH, assertCanAct, clientOf } from './rights.mjs';
 
 export const MANAGED_KINDS = ['message', 'evenement'];
@@ -135,18 +135,36 @@ const addPost = byTypeAction({
       }
     );
     const event = typePost === 'event' ? eventDetails(ctx, datas) : undefined;
-    const uploads = newPictures(state, datas, 'post_pictures_base64', copied.length + 1);
-    const medias = [...copied.map((picture, i) => ({ ...picture, id: i + 1 })), ...uploads];
-    if (medias.length > 6) refuse('a post holds at most 6 pictures');
     // A switch counts only for a channel this client has: the context sent alongside is not
     // trusted.
     const channel = (key, available) => {
       const asked = input.boolish(datas, key);
       return available && asked;
     };
+    const channels = {
+      fbAutopublish: channel('post_facebook_autopublish', Boolean(entity.facebook?.pageId)),
+      fbQueued: channel('post_facebook_autopublish', Boolean(entity.facebook?.pageId)),
+      qswActivated: entity.qsw.activated,
+      qswAutopublish: channel('post_qsw_autopublish', entity.qsw.activated),
+      qswMairieAsk: channel(
+        'post_qsw_mairie_ask_to_publish',
+        Boolean(context.client_qsw_is_activated_mairie_ref)
+      ),
+      qswEpciAsk: channel(
+        'post_qsw_epci_ask_to_publish',
+        Boolean(context.client_qsw_is_activated_epci_ref)
+      ),
+      externalDisplay: channel('post_external_display_autopublish', entity.externalDisplay),
+    };
+    if (copied.length > PICTURES_MAX) refuse('a post holds at most 6 pictures');
+    const added = addedPictures(datas, 'post_pictures_base64', copied.length);
+    const medias = [
+      ...copied.map((picture, i) => ({ ...picture, id: i + 1 })),
+      ...storePictures(state, added, copied.length + 1),
+    ];
     const now = toDatetime(new Date());
     state.data.posts.push({
-      id: Math.max(1000, lookups.nextId(state.data.posts)),
+      id: state.newId('posts'),
       type: typePost === 'event' ? 'evenement' : 'message',
       clientId: entity.id,
       title,
@@ -166,21 +184,7 @@ const addPost = byTypeAction({
       modifiedByEpci: false,
       notif,
       createdHere: true,
-      channels: {
-        fbAutopublish: channel('post_facebook_autopublish', Boolean(entity.facebook?.pageId)),
-        fbQueued: channel('post_facebook_autopublish', Boolean(entity.facebook?.pageId)),
-        qswActivated: entity.qsw.activated,
-        qswAutopublish: channel('post_qsw_autopublish', entity.qsw.activated),
-        qswMairieAsk: channel(
-          'post_qsw_mairie_ask_to_publish',
-          Boolean(context.client_qsw_is_activated_mairie_ref)
-        ),
-        qswEpciAsk: channel(
-          'post_qsw_epci_ask_to_publish',
-          Boolean(context.client_qsw_is_activated_epci_ref)
-        ),
-        externalDisplay: channel('post_external_display_autopublish', entity.externalDisplay),
-      },
+      channels,
       event,
     });
     const subscribers = followers(ctx, entity);

@@ -96,3 +96,19 @@ export const activityDraft = (idClient, extra = {}) => ({
   post_contact_website: '',
   ...extra,
 });
+
+/** What the message edit page sends back for a post, with `extra` over it. */
+export const editDraft = (extra = {}) => ({
+  post_title: 'Titre modifié',
+  post_content: 'Contenu modifié.',
+  post_pictures_add_base64: [],
+  post_pictures_deleted: [],
+  post_category: null,
+  post_links: [],
+  post_planified_datetime: null,
+  post_notif: true,
+  post_facebook_autopublish: false,
+  post_external_display_autopublish: true,
+  post_qsw_autopublish: false,
+  ...extra,
+});

@@ -74,19 +74,27 @@ describe('tab bar', () => {
     });
   });
 
-  it.each([0, 2, 3])('the items are one tab list with only tab %i selected', (index) => {
-    renderBar({ index });
-    // a grouping view, not one accessibility element: the role is read from its props
-    const list = screen.getByTestId('tab-items');
-    expect(list.props.accessibilityRole).toBe('tablist');
-    const items = screen.getAllByRole('tab');
-    expect(items.map((tab) => tab.props.testID)).toEqual(tabs.map((name) => `tab-${name}`));
-    for (const tab of items) expect(list).toContainElement(tab);
-    const selected = items.filter((tab) => tab.props.accessibilityState?.selected === true);
-    expect(selected.map((tab) => tab.props.testID)).toEqual([`tab-${tabs[index]}`]);
-    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
-    expect(screen.getByRole('tab', { name: 'Ma commune' })).toBeTruthy();
-  });
+  it.each([0, 2, 3])(
+    'the items are plain buttons of the navigation, tab %i alone the current page',
+    (index) => {
+      renderBar({ index });
+      const bar = screen.getByTestId('tab-bar');
+      expect(bar.props.role).toBe('navigation');
+      // no tab roles: the bar swaps whole screens, it holds no tab panels
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      expect(screen.getByTestId('tab-items').props.accessibilityRole).toBeUndefined();
+      const items = tabs.map((name) => screen.getByTestId(`tab-${name}`));
+      for (const item of items) {
+        expect(item.props.accessibilityRole).toBe('button');
+        expect(bar).toContainElement(item);
+      }
+      const current = items.filter((item) => item.props['aria-current'] === 'page');
+      expect(current.map((item) => item.props.testID)).toEqual([`tab-${tabs[index]}`]);
+      const selected = items.filter((item) => item.props.accessibilityState?.selected === true);
+      expect(selected.map((item) => item.props.testID)).toEqual([`tab-${tabs[index]}`]);
+      expect(screen.getByRole('button', { name: 'Ma commune' })).toBeTruthy();
+    }
+  );
 
   it('an inactive hub tab is drawn light blue', () => {
     renderBar({ index: 0 });

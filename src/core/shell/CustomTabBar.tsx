@@ -104,8 +104,10 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
       >
         <Icon icon="loop" maxFontSizeMultiplier={SCALE} style={styles.searchIcon} />
       </Pressable>
+      {/* Plain buttons, each its own Tab stop: a tab swaps the whole screen (the page's main
+          landmark), not a panel of one widget, so the bar is the page's navigation and the
+          shown tab its current page. */}
       <View
-        accessibilityRole="tablist"
         style={[styles.row, { height: ROW_HEIGHT + spaceUnder, paddingBottom: spaceUnder }]}
         testID="tab-items"
       >
@@ -117,8 +119,9 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="tab"
-              aria-selected={focused}
+              accessibilityRole="button"
+              accessibilityState={{ selected: focused }}
+              aria-current={focused ? 'page' : undefined}
               onPress={() => onItemPress(index)}
               style={styles.item}
               testID={`tab-${route.name}`}

@@ -20,6 +20,8 @@ export const DateTimePickerModal = jest.fn(function DateTimePickerModal({
   title,
   date,
   minimumDate,
+  maximumDate,
+  keptDate,
   onConfirm,
   onCancel,
   testID = `picker-${mode}`,
@@ -30,6 +32,8 @@ export const DateTimePickerModal = jest.fn(function DateTimePickerModal({
       <Text testID={`${testID}-title`}>{title}</Text>
       <Text testID={`${testID}-date`}>{date.toISOString()}</Text>
       <Text testID={`${testID}-min`}>{minimumDate ? minimumDate.toISOString() : ''}</Text>
+      <Text testID={`${testID}-max`}>{maximumDate ? maximumDate.toISOString() : ''}</Text>
+      <Text testID={`${testID}-kept`}>{keptDate ? keptDate.toISOString() : ''}</Text>
       <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(nextPick ?? date)}>
         <Text>Confirmer</Text>
       </Pressable>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { AccessibilityInfo, Keyboard } from 'react-native';
 
 import { logout, setAuthMode, setIdCommune, setUserIdentity } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -65,8 +65,9 @@ test.each([
   expect(isEnabled()).toBe(enabled);
 });
 
-test('a sent message: the confirmation, the keyboard gone, closed once 2500 ms later', async () => {
+test('a sent message: the confirmation said, the keyboard gone, closed once 2500 ms later', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const { toggleModalMail } = renderModal();
   type(' Bonjour ');
   await press();
@@ -81,6 +82,8 @@ test('a sent message: the confirmation, the keyboard gone, closed once 2500 ms l
   );
   expect(call?.authorization).toBe('Bearer jwt-1');
   expect(screen.getByText('Message envoyé avec succès !')).toBeTruthy();
+  // nothing focused says it: the status region does, once
+  expect(said.mock.calls).toEqual([['Message envoyé avec succès !']]);
   expect(screen.queryByTestId('modal-mail-send')).toBeNull();
   expect(dismiss).toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(2499));

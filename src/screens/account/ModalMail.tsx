@@ -3,6 +3,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
 import { store } from '../../core/store/store';
+import { announce } from '../../platform/announce';
 import { API_sendEmail } from '../../services/api';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -30,6 +31,8 @@ export interface ModalMailProps {
 
 // How long the confirmation shows before the modal closes by itself.
 const CLOSE_AFTER_SUCCESS_MS = 2500;
+// Drawn in place of the button, and said through the status region: nothing focused says it.
+const SENT = 'Message envoyé avec succès !';
 const SCALING = CF_maxFontScaling('smallSize');
 
 const styles = PlateformStyleSheet({
@@ -123,6 +126,7 @@ export function ModalMail({
       // A failure says so; "OK" leaves the text and the button for another try.
       onSent: () => {
         setSuccess(true);
+        announce(SENT);
         Keyboard.dismiss();
         closeTimer.current = setTimeout(() => {
           closeTimer.current = null;
@@ -179,7 +183,7 @@ export function ModalMail({
         />
         {success ? (
           <Text style={styles.success} maxFontSizeMultiplier={SCALING} testID="modal-mail-success">
-            Message envoyé avec succès !
+            {SENT}
           </Text>
         ) : (
           <CtaForm

@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
 import { pushTarget } from '../../core/navigation/navigationRef';
@@ -12,6 +11,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { cityPlaceLine, cityServiceAction, type CityService } from './discoverRules';
+import { Fade } from '../../platform/gradient';
 import { Picture } from '../../platform/picture';
 import { CitySheet } from './CitySheet';
 
@@ -40,20 +40,8 @@ const styles = PlateformStyleSheet({
   logo: { position: 'absolute', top: 10, right: 10, borderRadius: 8, backgroundColor: '#FFF' },
 });
 
-/** The band's fade, from clear to 75 % black, so the white names stay readable on any picture. */
-function BandFade({ id }: { id: string }) {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000" stopOpacity={0.75} />
-        </LinearGradient>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
-  );
-}
+// The band's fade, from clear to 75 % black, so the white names stay readable on any picture.
+const BAND_FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 
 /** A commune of the discover list; a tap opens its sheet of counts and entries. */
 function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
@@ -101,7 +89,7 @@ function CityCardView({ datas, navigation, typeCard = null }: CityCardProps) {
           />
         ) : null}
         <View style={styles.band} pointerEvents="none">
-          <BandFade id={`cityFade${datas.commune_id}`} />
+          <Fade colors={BAND_FADE} testID={`${testID}-fade`} />
           <View style={styles.bandTexts}>
             <Text style={styles.name} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
               {datas.commune_libelle}

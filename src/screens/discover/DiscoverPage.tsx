@@ -160,11 +160,16 @@ function useDiscoverSearch(navigation: DiscoverPageProps['navigation']) {
     () => {
       dispatch(refreshDiscoverPage(false, false));
       if (discoverNeedReset) {
+        // A reset asks as the first load does, with no centre, so the back end centres the list
+        // on the account's commune, the one its reply names for the sentence; the centre held
+        // from before (a commune switch's old commune) would list the old surroundings.
         setQuery({
           mode: 'initial-search',
           searchValue: '',
+          centre: EMPTY_CITY,
           types: [...DISCOVER_DEFAULT_TYPES],
         });
+        setCentreDefault(EMPTY_CITY);
         void list.load({ replace: true, clear: true, showLoading: true });
       } else {
         setQuery({ mode: 'classic-search' });

@@ -14,6 +14,7 @@ import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { pictureVariants } from './hubPictures';
+import { subscribeChangeSaid } from '../post/PostNotificationUpdator';
 import { HUB_STYLES } from './hubStyles';
 import { LikeNotifCard } from './LikeNotifCard';
 
@@ -68,7 +69,7 @@ export function LikeClientCard({ datas, resfreshStateItemNotif, navigation }: Li
     const idClient = datas.client_id;
     setLoadingNotif(true);
     const reply = await API_updateSubscribe(idClient, 1, value);
-    if (reply && reply.result) {
+    if (subscribeChangeSaid(reply, 1, value)) {
       resfreshStateItemNotif(idClient, value);
       CF_hapticFeedback();
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
 import type { Post } from '../../services/api';
@@ -64,7 +64,8 @@ describe('the "..." panel of a card', () => {
     expect(screen.queryByTestId('action-panel-1')).toBeNull();
   });
 
-  it('marks a favourite, and keeps the sheet open while the row turns', async () => {
+  it('marks a favourite, keeps the sheet open while the row turns, and says the change', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     jest.mocked(API_favorisPost).mockResolvedValue({ statut: 'success', result: true } as never);
     const post = messagePost({ user_favoris: 1 });
     const { rerenderWith } = renderWithStore(panel(post));
@@ -75,9 +76,16 @@ describe('the "..." panel of a card', () => {
     fireEvent.press(screen.getByTestId('action-panel-favourite'));
     await waitFor(() => expect(API_favorisPost).toHaveBeenCalledWith(1, 'delete'));
     expect(screen.getByTestId('action-panel-favourite-loading')).toBeTruthy();
+    expect(said).not.toHaveBeenCalled();
     rerenderWith(panel({ ...post, user_favoris: 0 }));
     expect(screen.getByText('Ajouter aux favoris')).toBeTruthy();
     expect(screen.queryByTestId('action-panel-favourite-mark')).toBeNull();
+    expect(said.mock.calls).toEqual([['Publication retirée des favoris']]);
+
+    // a later record that turns the flag back, with no press of the user's, is not theirs to hear
+    rerenderWith(panel({ ...post, user_favoris: 1 }));
+    expect(screen.getByText('Publication favorite')).toBeTruthy();
+    expect(said).toHaveBeenCalledTimes(1);
   });
 
   it('marks a reported post in red and offers the withdrawal', () => {

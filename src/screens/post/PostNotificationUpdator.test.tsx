@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { ACTION_TYPES } from '../../core/base/constants';
 import { store } from '../../core/store/store';
@@ -54,6 +55,7 @@ describe('the bell of the author', () => {
     ['no reply leaves it', null, false],
   ])('switching on: %s', async (_name, reply, moved) => {
     subscribe.mockResolvedValue(reply as never);
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const dispatch = jest.spyOn(store, 'dispatch');
     renderWithStore(bell('subscribe'));
     expect(isOn()).toBe(false);
@@ -62,6 +64,8 @@ describe('the bell of the author', () => {
     // the tap that ends the call, whatever its outcome
     await waitFor(() => expect(lightImpact).toHaveBeenCalledTimes(1));
     expect(isOn()).toBe(moved);
+    // a change made is said once; one refused or lost says nothing of success
+    expect(said.mock.calls).toEqual(moved ? [['Abonné avec notification']] : []);
     const raised = dispatch.mock.calls
       .map(([action]) => (action as { type: string }).type)
       .filter(
@@ -96,6 +100,9 @@ describe('the bell of the author', () => {
     fireEvent.press(screen.getByText('Ne plus recevoir'));
     await waitFor(() => expect(subscribe).toHaveBeenCalledWith(7, 1, 0));
     await waitFor(() => expect(isOn()).toBe(false));
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(
+      'Abonné sans notification'
+    );
   });
 
   it('"Annuler" sends nothing and keeps it on', () => {

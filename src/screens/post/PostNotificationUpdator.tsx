@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { refreshAfterPostAction } from '../../core/store/refreshGroups';
+import { announce } from '../../platform/announce';
 import { API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import { CF_hapticFeedback } from '../../services/functions';
@@ -24,6 +25,26 @@ export function subscribeChangeMade(reply: { result?: unknown } | null): boolean
   return reply !== null && Boolean(reply.result);
 }
 
+/** What a saved subscription is said as: the state the follow button then shows. */
+export function subscriptionSaidText(subscribe: 0 | 1, notif: 0 | 1): string {
+  if (subscribe !== 1) return 'Abonnement retiré';
+  return notif === 1 ? 'Abonné avec notification' : 'Abonné sans notification';
+}
+
+/**
+ * Whether a reply of "update-subscribe" made the change asked; a change made is said through the
+ * status region, since the control that asked for it may say nothing new.
+ */
+export function subscribeChangeSaid(
+  reply: { result?: unknown } | null,
+  subscribe: 0 | 1,
+  notif: 0 | 1
+): boolean {
+  const made = subscribeChangeMade(reply);
+  if (made) announce(subscriptionSaidText(subscribe, notif));
+  return made;
+}
+
 /** The bell row: the notifications of the post's author, on or off. */
 export function PostNotificationUpdator({
   idClient,
@@ -42,7 +63,7 @@ export function PostNotificationUpdator({
     refreshAfterPostAction(true);
     setLoading(false);
     // A refused or failed call leaves the notifications as they were: so does the switch.
-    if (subscribeChangeMade(reply)) setOn(notif === 1);
+    if (subscribeChangeSaid(reply, 1, notif)) setOn(notif === 1);
     CF_hapticFeedback();
   };
 

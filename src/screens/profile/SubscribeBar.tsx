@@ -12,7 +12,8 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { subscribeChangeMade } from '../post/PostNotificationUpdator';
+import { announce } from '../../platform/announce';
+import { subscribeChangeMade, subscriptionSaidText } from '../post/PostNotificationUpdator';
 import { askedState } from './subscribeRules';
 import type { ProfileNavigation, ProfileRoute } from './types';
 
@@ -165,7 +166,10 @@ function SubscribeBarView({ datas, loading = false }: SubscribeBarProps) {
     const made = subscribeChangeMade(reply);
     timer.current = setTimeout(() => {
       if (!mounted.current) return;
-      if (made) setShown({ subscribe: asked[0], notif: asked[1] });
+      if (made) {
+        setShown({ subscribe: asked[0], notif: asked[1] });
+        announce(subscriptionSaidText(asked[0], asked[1]));
+      }
       busy.current = false;
       setLoading(false);
     }, SETTLE_MS);

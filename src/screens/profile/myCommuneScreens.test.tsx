@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { refreshMyCityPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -110,15 +111,40 @@ const THEMES = {
 };
 
 describe('the notification themes page', () => {
-  const open = () =>
+  const open = (navigation = fakeNavigation()) =>
     renderWithStore(
       <FilterPageNotificationThematic
         idClient={1}
         typeClient="MAIRIE"
         nameClient="Mairie de Rennes"
-        navigation={fakeNavigation()}
+        navigation={navigation}
       />
     );
+
+  test.each([
+    [
+      'a saved choice is said, and the page closes',
+      reply(true),
+      ['Choix des thématiques enregistré'],
+    ],
+    ['a failed save says nothing of success', null, []],
+  ])('%s', async (_name, saved, said) => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    manageFilter.mockImplementation(async (typeAction) =>
+      typeAction === 'update-notification-thematic' ? (saved as never) : reply(THEMES)
+    );
+    const navigation = fakeNavigation();
+    open(navigation);
+    await waitFor(() => expect(screen.getByTestId('thematic-submit')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('thematic-submit'));
+    fireEvent.press(screen.getByTestId('thematic-validation-submit'));
+    await waitFor(() =>
+      expect(manageFilter).toHaveBeenCalledWith('update-notification-thematic', expect.anything())
+    );
+    await act(async () => undefined);
+    expect(announced.mock.calls).toEqual(said.map((text) => [text]));
+    expect(navigation.goBack).toHaveBeenCalledTimes(saved ? 1 : 0);
+  });
 
   test.each([
     ['a null reply', null, true],

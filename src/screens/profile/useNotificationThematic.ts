@@ -8,10 +8,14 @@ import type { Id } from '../../services/api/records/common';
 import type { NotificationTheme } from '../../services/api/records/communes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
+import { announce } from '../../platform/announce';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
-import { subscribeChangeMade } from '../post/PostNotificationUpdator';
+import { subscribeChangeSaid } from '../post/PostNotificationUpdator';
 import { toggleExcludedTheme } from './myCommuneRules';
 import { isRecord } from './profileRecord';
+
+// Said once the themes are saved: the page closes at once, with nothing else to say it.
+const THEMES_SAVED = 'Choix des thématiques enregistré';
 
 export type TabKind = 'message' | 'event';
 
@@ -82,7 +86,7 @@ export function useNotificationThematic(
     if (!mounted.current) return;
     setSwitching(false);
     // A refused or failed call leaves the notifications as they were: so does the switch.
-    if (subscribeChangeMade(reply)) {
+    if (subscribeChangeSaid(reply, 1, notif)) {
       setNotifOn(notif === 1);
       // Turning them on follows the client: the feed's rail lists it when the user is next there.
       dispatch(pushStoriesToRouterRefreshStack(true));
@@ -111,6 +115,7 @@ export function useNotificationThematic(
     if (!mounted.current) return;
     setCtaLoading(false);
     if (reply !== null) {
+      announce(THEMES_SAVED);
       setModalVisible(false);
       // The user may have left the page while it saved: never close another screen.
       if (!navigation.isFocused || navigation.isFocused()) navigation.goBack();

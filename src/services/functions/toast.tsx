@@ -7,8 +7,9 @@ export function CF_getToastConfig(): ToastConfig {
     success: (props) => (
       <BaseToast
         {...props}
-        // a message to hear, not a control: no tab stop (it stays in the page while hidden)
-        touchableContainerProps={{ accessibilityRole: 'alert', focusable: false }}
+        // Drawn only: the status region says it, once. Not a control either: no tab stop (it
+        // stays in the page while hidden).
+        touchableContainerProps={{ focusable: false }}
         style={{ borderLeftColor: COLORS.blue }}
         contentContainerStyle={{ paddingHorizontal: 15 }}
         text1Style={{

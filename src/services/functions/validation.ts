@@ -35,18 +35,27 @@ export const CONTACT_MAX_LENGTH = { email: 254, webAddress: 500, phone: 20 } as 
 // A contact value is stored in a one-line field: no control character, no line break, even
 // where the address rule would take one (inside a quoted local part, between a phone's digits).
 const NOT_ONE_LINE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+// Nor a character that changes how it reads without showing: the format characters (direction
+// overrides and isolates, zero-width spaces and joiners, the byte-order mark, the soft hyphen, tag
+// characters) and every space but the plain and the no-break one. A published address must read
+// as what a tap on it opens.
+const HIDDEN_OR_ODD_SPACE =
+  /[\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u1680\u180e\u2000-\u200f\u202a-\u202f\u205f-\u2064\u2066-\u206f\u3000\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/u;
+
+/** Whether a contact value is one line of characters that all show as what they are. */
+const isPlainLine = (text: string) => !NOT_ONE_LINE.test(text) && !HIDDEN_OR_ODD_SPACE.test(text);
 
 const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}))$/;
 
 export function validateEmail(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || text.length > CONTACT_MAX_LENGTH.email) return false;
-  return !NOT_ONE_LINE.test(text) && EMAIL.test(text);
+  return isPlainLine(text) && EMAIL.test(text);
 }
 
 /** Exactly ten digits once the blanks are removed: the French national format, no "+". */
 export function validatePhoneNumber(text: string): boolean {
-  if (text.length > CONTACT_MAX_LENGTH.phone || NOT_ONE_LINE.test(text)) return false;
+  if (text.length > CONTACT_MAX_LENGTH.phone || !isPlainLine(text)) return false;
   return /^[0-9]{10}$/.test(text.replace(/\s/g, ''));
 }
 

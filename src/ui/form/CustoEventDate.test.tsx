@@ -4,7 +4,8 @@ import React from 'react';
 import { createFormPage } from './__testing__/FormPage';
 import { CtaPlus } from '../buttons/CtaPlus';
 import { CustoEventDate, NO_ERROR_BLOCKS, type CustoEventDateHandle } from './CustoEventDate';
-import type { EventDateValue } from './eventDateValue';
+import type { EventDateValue, EventKeptDays } from './eventDateValue';
+import { dayAtNoon, offeredDays } from '../../services/functions/offeredDays';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/dateTimePicker');
@@ -24,7 +25,11 @@ const EVENT: EventDateValue = {
   occurence_excluded: ['2030-05-05', '2030-05-07'],
 };
 
-function renderControl(initial: Partial<EventDateValue> = {}, nbErrorForm = 0) {
+function renderControl(
+  initial: Partial<EventDateValue> = {},
+  nbErrorForm = 0,
+  keptDays: EventKeptDays | null = null
+) {
   const page = createFormPage({ post_date: { ...EVENT, ...initial }, nbErrorForm });
   const push = jest.fn();
   render(
@@ -32,6 +37,7 @@ function renderControl(initial: Partial<EventDateValue> = {}, nbErrorForm = 0) {
       {({ state, updateGlobalState, onRef }) => (
         <CustoEventDate
           value={state.post_date as EventDateValue}
+          keptDays={keptDays}
           stateName="post_date"
           updateGlobalState={updateGlobalState}
           nbErrorForm={state.nbErrorForm as number}
@@ -89,6 +95,22 @@ describe('CustoEventDate', () => {
     );
     fireEvent.press(screen.getByTestId('picker-end-date-cancel'));
     expect(screen.queryByTestId('picker-end-date')).toBeNull();
+  });
+
+  test("the day pickers stop at the last day the back end takes and keep an edit's saved day", () => {
+    const { first, last } = offeredDays();
+    renderControl({}, 0, { start: '2020-06-01', end: '2030-05-10' });
+    const shown = (id: string) => screen.getByTestId(id).props.children;
+    fireEvent.press(screen.getByTestId('event-date-start-date'));
+    expect([shown('picker-start-date-min'), shown('picker-start-date-max')]).toEqual([
+      dayAtNoon(first).toISOString(),
+      dayAtNoon(last).toISOString(),
+    ]);
+    expect(shown('picker-start-date-kept')).toBe(dayAtNoon('2020-06-01').toISOString());
+    fireEvent.press(screen.getByTestId('picker-start-date-cancel'));
+    fireEvent.press(screen.getByTestId('event-date-end-date'));
+    expect(shown('picker-end-date-max')).toBe(dayAtNoon(last).toISOString());
+    expect(shown('picker-end-date-kept')).toBe(dayAtNoon('2030-05-10').toISOString());
   });
 
   test('the end-row button empties the end and the excluded days each time it is pressed', () => {

@@ -21,9 +21,12 @@ import { CustoLabel, type LabelProps } from './CustoLabel';
 import { DateEventRecap } from './DateEventRecap';
 import {
   cleanOccurenceExcluded,
+  eventPickerDays,
   withoutEnd,
   withStartReset,
   type EventDateValue,
+  type EventKeptDays,
+  type EventPickerDays,
 } from './eventDateValue';
 import { lowerErrorCount, useHandOver, type FormProtocolProps } from './formProtocol';
 import { useLatest } from '../../core/base/useLatest';
@@ -39,6 +42,8 @@ export interface CustoEventDateHandle {
 
 export interface CustoEventDateProps extends LabelProps, FormProtocolProps<CustoEventDateHandle> {
   value: EventDateValue;
+  /** An edit's saved days, which stay allowed; none for a new or copied event. */
+  keptDays?: EventKeptDays | null;
   navigation: Pick<StackNavigation, 'push'>;
   testID?: string;
 }
@@ -68,27 +73,27 @@ function todayAt(hour: string): Date {
   return date;
 }
 
-/** What a picker opens on and the earliest day it offers. */
-function pickerStart(kind: EventDatePickerKind, value: EventDateValue) {
+/** What a picker opens on and, for a day, the days it offers. */
+function pickerStart(
+  kind: EventDatePickerKind,
+  value: EventDateValue,
+  keptDays: EventKeptDays | null | undefined
+): { date: Date } & Partial<EventPickerDays> {
   switch (kind) {
     case 'start-date':
       return {
         date: createDateObjFromDatetime(value.start_date_datetime),
-        minimumDate: new Date(),
+        ...eventPickerDays(kind, value, keptDays),
       };
-    case 'end-date': {
-      const start = value.start_date_datetime
-        ? createDateObjFromDatetime(value.start_date_datetime)
-        : undefined;
+    case 'end-date':
       return {
         date: createDateObjFromDatetime(value.end_date_datetime ?? value.start_date_datetime),
-        minimumDate: start,
+        ...eventPickerDays(kind, value, keptDays),
       };
-    }
     case 'start-hour':
-      return { date: todayAt(value.start_hour), minimumDate: undefined };
+      return { date: todayAt(value.start_hour) };
     default:
-      return { date: todayAt(value.end_hour), minimumDate: undefined };
+      return { date: todayAt(value.end_hour) };
   }
 }
 
@@ -373,15 +378,16 @@ function EventDateRow({
 interface EventDatePickersProps {
   pickers: Record<EventDatePickerKind, boolean>;
   value: EventDateValue;
+  keptDays: EventKeptDays | null | undefined;
   onConfirm: (kind: EventDatePickerKind, picked: Date) => void;
   onClose: (kind: EventDatePickerKind) => void;
 }
 
 /** The pickers that are open, each on the value's own day or hour. */
-function EventDatePickers({ pickers, value, onConfirm, onClose }: EventDatePickersProps) {
+function EventDatePickers({ pickers, value, keptDays, onConfirm, onClose }: EventDatePickersProps) {
   return (Object.keys(PICKERS) as EventDatePickerKind[]).map((kind) => {
     if (!pickers[kind]) return null;
-    const { date, minimumDate } = pickerStart(kind, value);
+    const { date, minimumDate, maximumDate, keptDate } = pickerStart(kind, value, keptDays);
     return (
       <DateTimePickerModal
         key={kind}
@@ -390,6 +396,8 @@ function EventDatePickers({ pickers, value, onConfirm, onClose }: EventDatePicke
         title={PICKERS[kind].title}
         date={date}
         minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        keptDate={keptDate}
         minuteInterval={15}
         onConfirm={(picked) => onConfirm(kind, picked)}
         onCancel={() => onClose(kind)}
@@ -410,6 +418,7 @@ function CustoEventDateControl({
   sublabel,
   suffixe,
   isRequired = false,
+  keptDays,
   navigation,
   testID = 'event-date',
 }: CustoEventDateProps) {
@@ -470,6 +479,7 @@ function CustoEventDateControl({
       <EventDatePickers
         pickers={control.pickers}
         value={value}
+        keptDays={keptDays}
         onConfirm={control.confirmPicker}
         onClose={(kind) => togglePicker(kind, false)}
       />

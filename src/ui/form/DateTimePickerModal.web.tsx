@@ -60,6 +60,8 @@ export function DateTimePickerModal({
   title,
   date,
   minimumDate,
+  maximumDate,
+  keptDate,
   minuteInterval,
   onConfirm,
   onCancel,
@@ -75,9 +77,13 @@ export function DateTimePickerModal({
   }
 
   const min = mode === 'date' && minimumDate ? dayText(minimumDate) : undefined;
+  const max = mode === 'date' && maximumDate ? dayText(maximumDate) : undefined;
+  const kept = mode === 'date' && keptDate ? dayText(keptDate) : undefined;
   const picked = parse(mode, text, date);
-  // The browser lets a typed day below the minimum through: it is refused here.
-  const valid = picked !== null && (min === undefined || text >= min);
+  // The browser lets a typed day outside its bounds through: it is refused here.
+  const valid =
+    picked !== null &&
+    (text === kept || ((min === undefined || text >= min) && (max === undefined || text <= max)));
 
   return (
     <ModalSheet
@@ -97,6 +103,7 @@ export function DateTimePickerModal({
           type: mode,
           value: text,
           min,
+          max,
           step: mode === 'time' ? (minuteInterval ?? 1) * 60 : undefined,
           'aria-label': title ?? (mode === 'date' ? 'Date' : 'Heure'),
           'data-testid': `${testID}-input`,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFormPage, type PageApi } from './__testing__/FormPage';
-import { SliderSelector, type SliderSelectorHandle } from './SliderSelector';
+import { keyedValue, SliderSelector, type SliderSelectorHandle } from './SliderSelector';
 
 jest.mock('../../platform/haptics');
 
@@ -105,5 +105,31 @@ describe('SliderSelector against a slider that keeps its own thumb', () => {
     radius.slideTo(42);
     expect(radius.thumb()).toBe(42);
     expect(radius.page.state().rayon).toBe(42);
+  });
+});
+
+describe('the keys of the browser slider, on a radius of 15 to 200', () => {
+  test.each([
+    ['ArrowRight', 50, 51],
+    ['ArrowUp', 50, 51],
+    ['ArrowLeft', 50, 49],
+    ['ArrowDown', 50, 49],
+    ['PageUp', 50, 60],
+    ['PageDown', 50, 40],
+    ['Home', 50, 15],
+    ['End', 50, 200],
+    // the ends hold
+    ['ArrowRight', 200, 200],
+    ['PageUp', 195, 200],
+    ['ArrowLeft', 15, 15],
+    ['PageDown', 20, 15],
+    // a thumb between two steps starts from the whole step it shows
+    ['ArrowRight', 49.6, 51],
+  ])('%s from %p moves to %p', (key, from, to) => {
+    expect(keyedValue(key, from, 15, 200)).toBe(to);
+  });
+
+  test.each(['Tab', 'Enter', ' ', 'a'])('%p leaves the value to the page', (key) => {
+    expect(keyedValue(key, 50, 15, 200)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React, { memo, useMemo, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
 import { CF_hapticFeedback } from '../../services/functions/device';
@@ -42,6 +42,32 @@ const styles = PlateformStyleSheet({
   caption: { fontFamily: 'PoppinsMedium', fontSize: 13, lineHeight: 17, color: COLORS.black },
 });
 
+// Page Up and Page Down move the thumb by this many steps.
+const PAGE_STEPS = 10;
+
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/** Where a key moves the thumb from `now`, between the ends; undefined for a key it ignores. */
+export function keyedValue(key: string, now: number, min: number, max: number): number | undefined {
+  const by: Record<string, number> = {
+    ArrowRight: 1,
+    ArrowUp: 1,
+    ArrowLeft: -1,
+    ArrowDown: -1,
+    PageUp: PAGE_STEPS,
+    PageDown: -PAGE_STEPS,
+  };
+  if (key === 'Home') return min;
+  if (key === 'End') return max;
+  const step = by[key];
+  if (step === undefined) return undefined;
+  return Math.min(max, Math.max(min, Math.round(now) + step));
+}
+
 /**
  * The integer slider of the radius filters, on @react-native-community/slider (a native slider on
  * the phone, a drawn one that takes the mouse in the browser build), in steps of 1.
@@ -72,6 +98,10 @@ function SliderSelectorField({
   const [placed, setPlaced] = useState({ placement: 0, internalValue: value ?? 0 });
   if (placed.placement !== placement) setPlaced({ placement, internalValue: value ?? 0 });
   const { internalValue } = placed;
+  // Where the keys and the end of a slide left the thumb, for the slider to be told where a key
+  // moves it next: it takes a new `value` only when that prop changes.
+  const [thumb, setThumb] = useState<{ placement: number; at: number } | null>(null);
+  const thumbAt = thumb && thumb.placement === placement ? thumb.at : Math.trunc(internalValue);
   const handle = useMemo<SliderSelectorHandle>(
     () => ({
       setError,
@@ -87,8 +117,24 @@ function SliderSelectorField({
   const onValueChange = (next: number) => updateGlobalState(stateName, Math.round(next));
   const onSlidingComplete = (next: number) => {
     updateGlobalState(stateName, Math.round(next));
+    setThumb({ placement, at: Math.round(next) });
     CF_hapticFeedback();
   };
+  // The browser's slider takes no key: the arrows step it by one, Page Up and Down by ten, Home
+  // and End to its ends, each step a whole slide. The phone's own slider answers its reader.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: 0 as const,
+          onKeyDown: (event: KeyEvent) => {
+            const key = event.key ?? event.nativeEvent?.key ?? '';
+            const next = keyedValue(key, value, minValue, maxValue);
+            if (next === undefined) return;
+            event.preventDefault?.();
+            if (next !== Math.round(value)) onSlidingComplete(next);
+          },
+        }
+      : null;
 
   return (
     <View style={[styles.capsule, capsuleStyle]} testID={testID}>
@@ -110,7 +156,7 @@ function SliderSelectorField({
         minimumValue={minValue}
         maximumValue={maxValue}
         step={1}
-        value={Math.trunc(internalValue)}
+        value={thumbAt}
         onValueChange={onValueChange}
         onSlidingComplete={onSlidingComplete}
         minimumTrackTintColor={COLORS.blue}
@@ -122,6 +168,7 @@ function SliderSelectorField({
         aria-valuemax={maxValue}
         aria-valuenow={Math.round(value)}
         aria-valuetext={`${Math.round(value)} ${unity}`}
+        {...keyboard}
       />
       <View style={styles.captions}>
         <Text style={styles.caption} maxFontSizeMultiplier={scaling}>

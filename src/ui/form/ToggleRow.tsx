@@ -1,14 +1,8 @@
 import React from 'react';
-import { Platform, Pressable, type PressableProps } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 
 import { CF_hapticFeedback } from '../../services/functions/device';
-
-interface KeyEvent {
-  key?: string;
-  repeat?: boolean;
-  nativeEvent?: { key?: string; repeat?: boolean };
-  preventDefault?: () => void;
-}
+import { spacePresses } from '../keyboardPress';
 
 export interface ToggleRowProps extends Omit<
   PressableProps,
@@ -39,19 +33,8 @@ export function ToggleRow({
     if (haptic) CF_hapticFeedback();
     onToggle();
   };
-  const keys =
-    Platform.OS === 'web' && !pressable.disabled
-      ? {
-          onKeyDown: (event: KeyEvent) => {
-            const pressed = event.key ?? event.nativeEvent?.key;
-            if (pressed !== ' ' && pressed !== 'Spacebar') return;
-            event.preventDefault?.();
-            // A held Space flips the value once, not on every repeat of the key.
-            if (event.repeat ?? event.nativeEvent?.repeat) return;
-            toggle();
-          },
-        }
-      : {};
+  // A disabled row takes no key, as it takes no tap.
+  const keys = pressable.disabled ? {} : spacePresses(toggle);
   return (
     <Pressable
       {...pressable}

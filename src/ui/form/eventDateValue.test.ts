@@ -1,6 +1,8 @@
 import {
   cleanOccurenceExcluded,
   eventDateRecapLines,
+  eventPickerDays,
+  keptDaysOf,
   newEventDateValue,
   withoutEnd,
   withStartReset,
@@ -134,5 +136,75 @@ describe('the row changes', () => {
     expect(newEventDateValue(new Date(2024, 0, 9, 0, 5))).toEqual(
       value({ start_date_datetime: '2024-01-09 12:00:00', start_date_text: '09 janvier 2024' })
     );
+  });
+});
+
+describe('eventPickerDays', () => {
+  // 2 January 2027 at 17:00 in Paris: the back end takes 2 January 2027 to 2 January 2030.
+  const now = new Date('2027-01-02T16:00:00Z');
+  const noon = (day: string) => new Date(`${day}T12:00:00`);
+  const kept = { start: '2026-12-28', end: '2027-01-05' };
+  test.each([
+    [
+      'a new event',
+      'start-date',
+      value({ start_date_datetime: dt('2027-01-02') }),
+      null,
+      ['2027-01-02', '2030-01-02', null],
+    ],
+    [
+      'its end',
+      'end-date',
+      value({ start_date_datetime: dt('2027-01-02') }),
+      null,
+      ['2027-01-02', '2030-01-02', null],
+    ],
+    [
+      'the end of an event starting later',
+      'end-date',
+      value({ start_date_datetime: dt('2027-04-20') }),
+      null,
+      ['2027-04-20', '2030-01-02', null],
+    ],
+    [
+      'the end without a first day (a copy)',
+      'end-date',
+      value({}),
+      null,
+      ['2027-01-02', '2030-01-02', null],
+    ],
+    [
+      'an edited event under way: its saved first day',
+      'start-date',
+      value({ start_date_datetime: dt('2026-12-28') }),
+      kept,
+      ['2027-01-02', '2030-01-02', '2026-12-28'],
+    ],
+    [
+      'an edited event under way: no past end day',
+      'end-date',
+      value({ start_date_datetime: dt('2026-12-28') }),
+      kept,
+      ['2027-01-02', '2030-01-02', '2027-01-05'],
+    ],
+  ] as const)('%s', (_, kind, event, keptDays, [min, max, keptDay]) => {
+    const days = eventPickerDays(kind, event, keptDays, now);
+    expect(days).toEqual({
+      minimumDate: noon(min),
+      maximumDate: noon(max),
+      ...(keptDay ? { keptDate: noon(keptDay) } : {}),
+    });
+  });
+
+  test('an edit keeps the days it was loaded with', () => {
+    expect(
+      keptDaysOf(
+        value({ start_date_datetime: dt('2026-12-28'), end_date_datetime: dt('2027-01-05') })
+      )
+    ).toEqual(kept);
+    expect(keptDaysOf(value({ start_date_datetime: dt('2027-02-01') }))).toEqual({
+      start: '2027-02-01',
+      end: null,
+    });
   });
 });

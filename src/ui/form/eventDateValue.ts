@@ -7,6 +7,7 @@ import {
   convertHourFormat,
 } from '../../services/functions/dates';
 import { CF_pluriel } from '../../services/functions/formatting';
+import { dayAtNoon, offeredDays } from '../../services/functions/offeredDays';
 
 export interface EventDateValue {
   /** "YYYY-MM-DD 12:00:00"; null only for a copied or loaded event without a first day. */
@@ -21,11 +22,12 @@ export interface EventDateValue {
   occurence_excluded: string[];
 }
 
-/** The value of a new event: today as first day, nothing else. */
+/** The value of a new event: today as first day (the communes' today, the first day offered). */
 export function newEventDateValue(now: Date = new Date()): EventDateValue {
+  const today = dayAtNoon(offeredDays(now).first);
   return {
-    start_date_datetime: convertDateObjInDatetime(now),
-    start_date_text: convertDateObjInString(now),
+    start_date_datetime: convertDateObjInDatetime(today),
+    start_date_text: convertDateObjInString(today),
     start_hour: '',
     end_date_datetime: null,
     end_date_text: '',
@@ -126,5 +128,50 @@ export function withStartReset(value: EventDateValue, now: Date = new Date()): E
     start_date_text: fresh.start_date_text,
     start_hour: '',
     occurence_excluded: [],
+  };
+}
+
+/** The first and last days an edited event was saved with ("YYYY-MM-DD"), which it may keep. */
+export interface EventKeptDays {
+  start: string | null;
+  end: string | null;
+}
+
+const dayOf = (datetime: string | null | undefined) =>
+  typeof datetime === 'string' && /^\d{4}-\d{2}-\d{2}/.test(datetime)
+    ? datetime.slice(0, 10)
+    : null;
+
+/** The days an event loaded for an edit holds, kept allowed whatever today is. */
+export function keptDaysOf(value: EventDateValue): EventKeptDays {
+  return { start: dayOf(value.start_date_datetime), end: dayOf(value.end_date_datetime) };
+}
+
+export interface EventPickerDays {
+  minimumDate: Date;
+  maximumDate: Date;
+  /** The edit's own day, confirmable even outside the bounds. */
+  keptDate?: Date;
+}
+
+/**
+ * The days a day picker offers: those the back end takes, today to the same date three years
+ * later; an end day also comes no earlier than the first day, so an event under way gets no past
+ * end day. An edit's saved day stays confirmable.
+ */
+export function eventPickerDays(
+  kind: 'start-date' | 'end-date',
+  value: EventDateValue,
+  kept: EventKeptDays | null | undefined,
+  now: Date = new Date()
+): EventPickerDays {
+  const { first, last } = offeredDays(now);
+  const start = dayOf(value.start_date_datetime);
+  const earliest = kind === 'end-date' && start !== null && start > first ? start : first;
+  const keptDay = kind === 'start-date' ? kept?.start : kept?.end;
+  return {
+    minimumDate: dayAtNoon(earliest),
+    maximumDate: dayAtNoon(last),
+    ...(keptDay ? { keptDate: dayAtNoon(keptDay) } : {}),
   };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../platform/vectorShapes';
 
 // The two white pictures of the option rows. The app bundles no such files yet
 // (src/assets/img/social/), so they are drawn here, in the same white line style as the glyphs.

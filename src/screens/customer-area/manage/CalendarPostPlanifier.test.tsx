@@ -36,7 +36,7 @@ describe('the planning calendar', () => {
     const onPressDay = draw();
     fireEvent.press(screen.getByTestId('planner-day-2'));
     expect(onPressDay).toHaveBeenCalledWith(expect.objectContaining({ day: '02' }), 'is-disabled');
-    expect(screen.getByLabelText('02, 2 publications, indisponible')).toBeTruthy();
+    expect(screen.getByLabelText('mardi 02 mars, 2 publications, indisponible')).toBeTruthy();
   });
 
   test.each<[string, Partial<CalendarPostPlanifierProps>, boolean]>([

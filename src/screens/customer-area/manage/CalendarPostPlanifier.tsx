@@ -4,9 +4,11 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { COLORS } from '../../../core/base/constants';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { calendarDayName, todayProps } from '../../../ui/calendarDays';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
+import { isOn } from '../recordFlags';
 import { dayState, type DayState } from './plannerRules';
 
 export interface CalendarPostPlanifierProps {
@@ -87,12 +89,21 @@ function Badge({ count, style }: { count: number; style?: object }) {
   );
 }
 
-/** The day as read aloud: its number, its publications, and whether it can be chosen. */
-export function dayLabel(number: string, count: number, state: DayState): string {
-  const parts = [number];
-  if (count > 0) parts.push(`${count} publication${count > 1 ? 's' : ''}`);
-  if (state === 'is-disabled') parts.push('indisponible');
-  return parts.join(', ');
+/** The day as read aloud: its date, its publications, and whether it can be chosen. */
+export function dayLabel(
+  year: number,
+  month: number,
+  number: string,
+  count: number,
+  state: DayState
+): string {
+  return calendarDayName(
+    year,
+    month,
+    number,
+    count > 0 && `${count} publication${count > 1 ? 's' : ''}`,
+    state === 'is-disabled' && 'indisponible'
+  );
 }
 
 /** The month grid of the planner: each day's publications against the daily limit. */
@@ -172,8 +183,9 @@ export function CalendarPostPlanifier({
                 <Pressable
                   onPress={() => onPressDay(day, state)}
                   accessibilityRole="button"
-                  aria-label={dayLabel(number, count, state)}
+                  aria-label={dayLabel(selectedYear, selectedMonth, number, count, state)}
                   aria-pressed={state === 'is-selected'}
+                  {...todayProps(isOn(day.is_today))}
                   testID={`planner-day-${Number(day.day)}`}
                 >
                   <View style={[styles.disc, disc, { backgroundColor: DISC_COLORS[look] }]}>

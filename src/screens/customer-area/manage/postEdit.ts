@@ -19,8 +19,8 @@ import { keptLinks } from '../publish/linksRule';
 import {
   compressPictures,
   EVENT_FORM,
+  editedPostValues,
   eventFieldsOf,
-  loadedPostValues,
   MESSAGE_FORM,
   type PostFormKind,
   type PostFormValues,
@@ -196,7 +196,7 @@ export function usePostEditLoad({ edit, idPost, idClient, clientType, setForm }:
       const loaded = editValues(reply.result);
       setForm((previous) => ({
         ...previous,
-        ...loadedPostValues(kind, reply.result),
+        ...editedPostValues(kind, reply.result),
         post_notif: loaded.post_notif,
         post_facebook_autopublish: loaded.post_facebook_autopublish,
         post_qsw_autopublish: loaded.post_qsw_autopublish,

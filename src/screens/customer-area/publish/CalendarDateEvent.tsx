@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../../core/base/constants';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { calendarDayName } from '../../../ui/calendarDays';
+import { spacePresses } from '../../../ui/keyboardPress';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
@@ -78,15 +80,23 @@ function CalendarDateEventGrid({
             record.day_obj.getTime() === startDateObj.getTime() ||
             record.day_obj.getTime() === endDateObj.getTime();
           const inert = state === 'is-disabled' || bound;
+          const press = () => onPressDay(record, state);
+          const date = record.day_obj;
           return (
             <View key={dayKey(record)} style={styles.cell}>
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityLabel={`${Number(record.day)}, ${LABELS[state]}`}
+                accessibilityLabel={calendarDayName(
+                  date.getFullYear(),
+                  date.getMonth(),
+                  record.day,
+                  LABELS[state]
+                )}
                 accessibilityState={{ checked: state === 'is-green', disabled: inert }}
                 aria-disabled={inert}
                 aria-checked={state === 'is-green'}
-                onPress={() => onPressDay(record, state)}
+                onPress={press}
+                {...spacePresses(press)}
                 style={[
                   styles.disc,
                   state === 'is-green' && styles.green,

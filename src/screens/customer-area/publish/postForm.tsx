@@ -14,11 +14,13 @@ import {
   CustoInputText,
   CustoPriceChoice,
   CustoSelect,
+  keptDaysOf,
   newEventDateValue,
   type CityValue,
   type CustoEventDateHandle,
   type ErrorHandle,
   type EventDateValue,
+  type EventKeptDays,
   type SelectOption,
   type UpdateGlobalState,
 } from '../../../ui/form';
@@ -85,6 +87,8 @@ export interface PostFormValues extends DiffusionValues {
   post_links: string[];
   /** The event's own fields; a message leaves them as they start. */
   post_date: EventDateValue;
+  /** An edited event's saved days, which its pickers keep allowed; null for a new post. */
+  post_date_kept: EventKeptDays | null;
   post_city: CityValue;
   post_place: string;
   post_price: string | null;
@@ -102,6 +106,7 @@ export const emptyPostForm = (): PostFormValues => ({
   post_category_libelle: '',
   post_links: [''],
   post_date: newEventDateValue(),
+  post_date_kept: null,
   post_city: { city_id: null, city_libelle: '' },
   post_place: '',
   post_price: '',
@@ -141,6 +146,15 @@ export function loadedPostValues(
     post_place: textOr(post.event_lieu),
     post_price: textOr(post.event_prix),
   };
+}
+
+/** What the post being edited puts in the fields: a copy's values, and the days it may keep. */
+export function editedPostValues(
+  kind: PostFormKind,
+  post: Partial<ManagedPostDetails>
+): Partial<PostFormValues> {
+  const values = loadedPostValues(kind, post);
+  return values.post_date ? { ...values, post_date_kept: keptDaysOf(values.post_date) } : values;
 }
 
 /** The event's fields of a draft or an update; nothing for a message. */
@@ -299,6 +313,7 @@ export function PostFormFields({
           isRequired
           suffixe=":"
           value={form.post_date}
+          keptDays={form.post_date_kept}
           stateName="post_date"
           updateGlobalState={updateGlobalState}
           nbErrorForm={form.nbErrorForm}

@@ -44,6 +44,11 @@ export const POST_ACTION_TEXTS = {
   agendaCell: "Ajouter à l'agenda",
 } as const;
 
+/** What a saved favourite is said as: the post's new place among the user's favourites. */
+export function favouriteSaidText(isFavoris: boolean): string {
+  return isFavoris ? POST_ACTION_TEXTS.favouriteOn : 'Publication retirée des favoris';
+}
+
 export interface ConfirmSheetTexts {
   title: string;
   option: string;

@@ -9,6 +9,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { onPostReloadFailed } from '../../../core/store/postReloads';
 import { refreshAfterPostAction } from '../../../core/store/refreshGroups';
 import { showAlert } from '../../../platform/alert';
+import { announce } from '../../../platform/announce';
 import { openAppSettings } from '../../../platform/urlOpener';
 import { API_favorisPost, API_signalerPost } from '../../../services/api/post';
 import type { Post } from '../../../services/api/records/publications';
@@ -23,7 +24,7 @@ import {
 } from '../../../services/functions';
 import type { SuccessPageParams } from '../../../ui/pages/SuccessPage';
 import { isSet } from '../postFields';
-import { calendarSuccessParams, reportSheetTexts } from './postActionRules';
+import { calendarSuccessParams, favouriteSaidText, reportSheetTexts } from './postActionRules';
 
 export interface PostActionsOptions {
   idPost: Id;
@@ -116,6 +117,8 @@ export function usePostActions({
     const reportChanged = before.reported !== reported;
     if (favorisChanged || reportChanged) CF_hapticFeedback();
     if (favorisChanged || (landed && awaitingReload.current.favoris)) {
+      // The user's own change, come back with the reload: said once, through the status region.
+      if (favorisChanged && awaitingReload.current.favoris) announce(favouriteSaidText(favoris));
       awaitingReload.current.favoris = false;
       setLoadingFavoris(false);
     }

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { COLORS } from '../../../core/base/constants';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { calendarDayName, eventCount, todayProps } from '../../../ui/calendarDays';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
@@ -18,6 +19,11 @@ export interface CalendarProps {
   mainColor: string;
   onPressDay: (day: number | string, nbEvents: number) => void;
   loading: boolean;
+  /** The month shown (0 for January) and its year, which name each day. */
+  selectedMonth: number;
+  selectedYear: number;
+  /** The open day's label, whose events are listed; null when none is. */
+  selectedDay?: number | string | null;
 }
 
 /** Monday first, with the platform's numbers of the days (0 is Sunday). */
@@ -58,6 +64,9 @@ function CalendarView({
   mainColor,
   onPressDay,
   loading,
+  selectedMonth,
+  selectedYear,
+  selectedDay = null,
 }: CalendarProps) {
   if (loading || calendar.length === 0) return <LoaderModule />;
   const scaling = CF_maxFontScaling('smallSize');
@@ -87,12 +96,22 @@ function CalendarView({
         {calendar.map((entry, i) => {
           const today = Number(entry.is_today) === 1;
           const events = Number(entry.nb_events) || 0;
+          const selected = selectedDay !== null && Number(selectedDay) === Number(entry.day);
           return (
             <View key={`${entry.day}-${i}`} style={styles.cell}>
               <Pressable
                 style={[styles.day, today && { backgroundColor: mainColor }]}
                 onPress={() => onPressDay(entry.day, events)}
                 accessibilityRole="button"
+                // named by its whole date and its events, which the dot alone shows
+                aria-label={calendarDayName(
+                  selectedYear,
+                  selectedMonth,
+                  entry.day,
+                  eventCount(events)
+                )}
+                aria-pressed={selected}
+                {...todayProps(today)}
                 testID={`agenda-day-${entry.day}`}
               >
                 <Text

@@ -93,6 +93,9 @@ export function ProfilAgendaPage(props: ProfilAgendaPageProps) {
             mainColor={color}
             onPressDay={onPressDay}
             loading={loading}
+            selectedMonth={month.selectedMonth}
+            selectedYear={month.selectedYear}
+            selectedDay={sheet.visible ? sheet.day : null}
           />
         </View>
       </ScrollView>

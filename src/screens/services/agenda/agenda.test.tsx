@@ -81,6 +81,8 @@ describe('month calendar', () => {
         mainColor="#883DF1"
         onPressDay={jest.fn()}
         loading={false}
+        selectedMonth={0}
+        selectedYear={2027}
       />
     );
     expect(screen.queryAllByTestId('agenda-blank')).toHaveLength(blanks);
@@ -96,12 +98,37 @@ describe('month calendar', () => {
         mainColor="#883DF1"
         onPressDay={onPressDay}
         loading={false}
+        selectedMonth={0}
+        selectedYear={2027}
       />
     );
     expect(screen.getAllByTestId('agenda-dot')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('agenda-day-01'));
     expect(onPressDay).toHaveBeenCalledWith('01', 0);
     expect(screen.getByTestId('agenda-weekday-today')).toHaveTextContent('Dim');
+  });
+
+  test('each day is named by its date and its events, the open one pressed', () => {
+    render(
+      <Calendar
+        calendar={[...days, { day: '06', nb_events: 1, is_today: 0 }]}
+        currentDayOfWeek={6}
+        calendarSpaceStart={4}
+        mainColor="#883DF1"
+        onPressDay={jest.fn()}
+        loading={false}
+        selectedMonth={0}
+        selectedYear={2027}
+        selectedDay="06"
+      />
+    );
+    const cells = screen.getAllByRole('button');
+    expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual([
+      'vendredi 01 janvier',
+      'samedi 02 janvier, 2 événements',
+      'mercredi 06 janvier, 1 événement',
+    ]);
+    expect(cells.map((cell) => cell.props['aria-pressed'])).toEqual([false, false, true]);
   });
 
   test('a loader while loading or without days', () => {
@@ -113,6 +140,8 @@ describe('month calendar', () => {
         mainColor="#883DF1"
         onPressDay={jest.fn()}
         loading={false}
+        selectedMonth={0}
+        selectedYear={2027}
       />
     );
     expect(screen.getByTestId('loader-module')).toBeTruthy();
