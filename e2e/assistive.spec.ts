@@ -677,7 +677,7 @@ test.describe('keys, focus and titles of the shared pieces', () => {
     const phone = page.getByTestId('profil-phone');
     await expect(phone).toBeVisible();
     // reached from the keyboard: from the country button just before it
-    await page.getByTestId('profil-phone-country-picker').focus();
+    await page.getByTestId('profil-phone-country').focus();
     await page.keyboard.press('Tab');
     await expect(phone).toBeFocused();
     const ring = await phone.evaluate((input) => {
