@@ -1,6 +1,16 @@
 // A confirmed action is sent once however fast the taps come, the closing confirmation lets no
 // tap through to the screen beneath, and a send cut from the network says so and keeps what was
 // typed.
+//
+// Which rule each part holds. The flows of the table hold what a person's taps can do: one send,
+// no tap through a closing sheet, the success page's "OK" landing once with nothing opened over
+// the screen it uncovers, a confirmation opened by a double tap staying open, and a delete whose
+// reload fails ending its wait. Real taps never reach the confirming button once it has taken
+// the first (it turns into a spinner, the shield covers the rest), so "presses that reach a live
+// sender" dispatches clicks straight at it: a second one in the same task as the first, and one
+// as the reply lands, which a guard missing or released at the reply lets through. How long the
+// send stays held (through the success page, until the alert is closed, back on the screen) is
+// the send piece's own jest table.
 import type { Page } from '@playwright/test';
 
 import type { Backend, EndpointRule } from './support/backend';
@@ -122,8 +132,22 @@ async function openHomeThen(page: Page, route: string, params: object, testId: s
   await openRoute(page, route, params, testId);
 }
 
+/** The post management of Rennes' town hall. */
+const RENNES_MANAGEMENT = {
+  idClient: 1,
+  typeClient: 'MAIRIE',
+  communeClient: 'Rennes',
+  nameClient: 'Mairie de Rennes',
+  photoProfilClient: null,
+  baseKeyScene: 'customer_area',
+};
+
 async function messagePreview(page: Page) {
   await openHomeThen(page, 'customer_area_add_message', { idClient: GARDENS }, 'add-message-page');
+  await fillMessage(page);
+}
+
+async function fillMessage(page: Page) {
   await page.getByTestId('message-title').fill('Troc de plants samedi');
   await page.getByTestId('message-content').fill('Apportez vos boutures au jardin.');
   await page.getByTestId('message-next').click();
@@ -195,19 +219,7 @@ const FLOWS: Flow[] = [
     user: 1,
     rule: { path: 'customer-area/manage-post', typeAction: 'update' },
     reach: async (page) => {
-      await openRoute(
-        page,
-        'customer_area_manage_post',
-        {
-          idClient: 1,
-          typeClient: 'MAIRIE',
-          communeClient: 'Rennes',
-          nameClient: 'Mairie de Rennes',
-          photoProfilClient: null,
-          baseKeyScene: 'customer_area',
-        },
-        'manage-post-page'
-      );
+      await openRoute(page, 'customer_area_manage_post', RENNES_MANAGEMENT, 'manage-post-page');
       await openRoute(
         page,
         'customer_area_manage_message_datas',
@@ -486,5 +498,281 @@ test.describe('a send cut from the network', () => {
     expect(
       await journalCalls(backend, 'customer-area/update-main-infos', undefined, since)
     ).toHaveLength(0);
+  });
+});
+
+test.describe('presses that reach a live sender', () => {
+  test('a second click in the same task, and one as the reply lands, send nothing more', async ({
+    page,
+    backend,
+  }) => {
+    const flow = FLOWS[0]!;
+    await page.setViewportSize({ width: 400, height: 860 });
+    await openConnected(page, backend, flow.user);
+    const before = await flow.records(page, backend);
+    await flow.reach(page);
+    await backend.delay(flow.rule, HELD_MS);
+    const since = await journalMark(backend);
+    const pressedAtReply = await page.evaluate((testId) => {
+      const button = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+      // before React has drawn anything of the first press
+      button.click();
+      button.click();
+      const waiting = () => document.querySelector('[data-testid$="-validation-waiting"]');
+      return new Promise<boolean>((resolve) => {
+        let seen = false;
+        const observer = new MutationObserver(() => {
+          if (waiting()) {
+            seen = true;
+            return;
+          }
+          if (!seen) return;
+          // the reply is in: the confirming button, pressed again before it goes
+          observer.disconnect();
+          const again = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+          again?.click();
+          resolve(again !== null);
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+      });
+    }, flow.confirm);
+    expect(pressedAtReply).toBe(true);
+    await expect(page.getByTestId('success-page')).toBeVisible();
+    await page.waitForTimeout(HELD_MS + 400);
+    expect(await journalCalls(backend, flow.rule.path, flow.rule.typeAction, since)).toHaveLength(
+      1
+    );
+    expect((await rootRoutes(page)).filter((r) => r === 'successPage')).toHaveLength(1);
+    await backend.delay(flow.rule, 0);
+    expect(await flow.records(page, backend)).toBe(before + flow.added);
+  });
+});
+
+test.describe('a press that leaves its screen or opens a sheet', () => {
+  const SUCCESS_TAPS = [2, 3].flatMap((taps) => [0, 50, 150].map((gap) => ({ taps, gap })));
+
+  for (const flow of FLOWS.slice(0, 2)) {
+    test(`${flow.name}: "OK" tapped again and again lands on the customer area alone`, async ({
+      page,
+      backend,
+    }) => {
+      test.setTimeout(SUCCESS_TAPS.length * 20_000);
+      await page.setViewportSize({ width: 400, height: 860 });
+      for (const [index, { taps, gap }] of SUCCESS_TAPS.entries()) {
+        await test.step(`${taps} taps ${gap} ms apart`, async () => {
+          await backend.reset();
+          await openConnected(page, backend, flow.user);
+          await flow.reach(page);
+          await page.getByTestId(flow.confirm).click();
+          await expect(page.getByTestId('success-page')).toBeVisible();
+          // the closing confirmation's own hold is over: the taps are the success page's
+          await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+          const shown = await rootRoutes(page);
+          await watchClicks(page);
+          await tapRepeatedly(page, 'success-cta-main', taps, gap);
+          await expect.poll(async () => (await currentRoute(page))?.name).toBe(flow.landing);
+          // a stray tap on the uncovered screen would have opened its page by now
+          await page.waitForTimeout(600);
+          const stack = await rootRoutes(page);
+          expect(stack.at(-1)).toBe(flow.landing);
+          expect(stack.length).toBeLessThan(shown.length);
+          expect((await currentRoute(page))?.name).toBe(flow.landing);
+          await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+          // whatever lies under the button on the uncovered screen, the later taps never reach it
+          expect((await clicksOnApp(page)).slice(1)).toEqual(Array(taps - 1).fill(false));
+          if (index === 0) await shots(page, `${flow.name.replace(/\W+/g, '-')}-after-ok`);
+        });
+      }
+    });
+  }
+
+  test('"Publier en temps réel" tapped twice at once leaves its confirmation open', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 860 });
+    await openConnected(page, backend, 1);
+    await messagePreview(page);
+    await tapRepeatedly(page, 'preview-publish-now', 2, 0);
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('preview-validation-submit')).toBeVisible();
+    await shots(page, 'publish-now-double-tap');
+  });
+
+  test('"Enregistrer" tapped twice leaves its confirmation open', async ({ page, backend }) => {
+    await page.setViewportSize({ width: 400, height: 860 });
+    await openConnected(page, backend, 1);
+    for (const gap of [0, 50, 150]) {
+      await test.step(`${gap} ms apart`, async () => {
+        await openRoute(
+          page,
+          'customer_area_social_network',
+          { idClient: GARDENS, typeClient: 'ASSOCIATION' },
+          'social-network'
+        );
+        await tapRepeatedly(page, 'social-network-submit', 2, gap);
+        await page.waitForTimeout(600);
+        await expect(page.getByTestId('social-network-validation-submit')).toBeVisible();
+        if (gap === 0) await shots(page, 'social-links-double-tap');
+        await page.getByTestId('social-network-validation-close').click();
+        await expect(page.getByTestId('social-network-validation-submit')).toHaveCount(0);
+      });
+    }
+  });
+});
+
+test.describe('a delete whose reload fails', () => {
+  const alertTitle = (page: Page) => page.getByTestId('alert-title');
+
+  interface DeleteCase {
+    name: string;
+    open: (page: Page, backend: Backend) => Promise<void>;
+    cards: RegExp;
+    prefix: (card: string) => string;
+    confirmation: string;
+    reload: EndpointRule;
+  }
+
+  const DELETES: DeleteCase[] = [
+    {
+      name: 'post management',
+      open: async (page, backend) => {
+        await openConnected(page, backend, 1);
+        await openRoute(page, 'customer_area_manage_post', RENNES_MANAGEMENT, 'manage-post-page');
+      },
+      cards: /^manage-card-\d+$/,
+      prefix: () => 'manage-card',
+      confirmation: 'manage-card-delete-validation',
+      reload: { path: 'customer-area/manage-post', typeAction: 'get-all-posts' },
+    },
+    {
+      name: 'the spotlights',
+      open: async (page, backend) => {
+        await openConnected(page, backend, 1);
+        await openRoute(
+          page,
+          'customer_area_spotlights',
+          { idClient: GARDENS, typeClient: 'ASSOCIATION' },
+          'spotlights-list'
+        );
+      },
+      cards: /^spotlight-card-\d+$/,
+      prefix: (card) => card,
+      confirmation: '',
+      reload: { path: 'customer-area/manage-spotlights/v2', typeAction: 'get-all' },
+    },
+  ];
+
+  for (const target of DELETES) {
+    test(`${target.name}: the confirmation closes, the alert says so, the card goes`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize({ width: 400, height: 860 });
+      await target.open(page, backend);
+      const list = page.getByTestId(target.cards);
+      await expect(list.first()).toBeVisible();
+      const ids = await list.evaluateAll((cards) => cards.map((c) => c.dataset.testid!));
+      const [first, second] = ids;
+      const within = (card: string) => page.getByTestId(card);
+      const confirmation = (card: string) =>
+        target.confirmation ? target.confirmation : `${card}-validation`;
+
+      await within(first!)
+        .getByTestId(`${target.prefix(first!)}-delete`)
+        .click();
+      await expect(page.getByTestId(`${confirmation(first!)}-submit`)).toBeVisible();
+      await backend.failNext(target.reload);
+      await page.getByTestId(`${confirmation(first!)}-submit`).click();
+      await expect(alertTitle(page)).toHaveText('Une erreur est survenue', { timeout: 5000 });
+      await expect(page.getByTestId(`${confirmation(first!)}-card`)).toHaveCount(0);
+      await expectNoA11yViolations(page, { context: `${target.name}: reload failed` });
+      await shots(page, `${target.name.replace(/\W+/g, '-')}-reload-failed`);
+      await page.getByTestId('alert-button-0').click();
+      await expect(within(first!)).toHaveCount(0);
+      await expect(within(second!)).toBeVisible();
+
+      await within(second!)
+        .getByTestId(`${target.prefix(second!)}-delete`)
+        .click();
+      await expect(page.getByTestId(`${confirmation(second!)}-submit`)).toBeVisible();
+      await expect(page.getByTestId(`${confirmation(second!)}-waiting`)).toHaveCount(0);
+      await expect(page.getByTestId(`${confirmation(second!)}-back`)).toBeVisible();
+      await expectNoA11yViolations(page, { context: `${target.name}: next delete` });
+    });
+  }
+});
+
+test.describe('a send whose screen is left before its reply', () => {
+  const pressBack = (page: Page) => page.evaluate(() => void window.__OSTRABEL__!.pressBack());
+
+  /**
+   * Confirms with a held reply, closes the waiting confirmation and goes back `backs` screens to
+   * `landing`; then waits until the back end has answered.
+   */
+  async function confirmLeaveAndAwait(
+    page: Page,
+    backend: Backend,
+    flow: Flow,
+    backs: number,
+    landing: string,
+    beforeReply: () => Promise<void>
+  ) {
+    await backend.delay(flow.rule, HELD_MS * 2);
+    const since = await journalMark(backend);
+    await page.getByTestId(flow.confirm).click();
+    await page.getByTestId(flow.confirm.replace(/-submit$/, '-close')).click();
+    for (let i = 0; i < backs; i += 1) await pressBack(page);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe(landing);
+    await beforeReply();
+    await expect
+      .poll(
+        async () =>
+          (await journalCalls(backend, flow.rule.path, flow.rule.typeAction, since)).map(
+            (e) => e.statut
+          ),
+        { timeout: HELD_MS * 2 + 5000 }
+      )
+      .toEqual(['success']);
+  }
+
+  test('a spotlight add: the list shows the new picture without being reopened', async ({
+    page,
+    backend,
+  }) => {
+    const flow = FLOWS.find((f) => f.name === 'a spotlight add')!;
+    await page.setViewportSize({ width: 400, height: 860 });
+    await openConnected(page, backend, flow.user);
+    await openRoute(page, ...LIST_STARTS[flow.name]!);
+    const before = await flow.records(page, backend);
+    await flow.reach(page);
+    await confirmLeaveAndAwait(page, backend, flow, 1, flow.landing, () =>
+      expect(page.getByTestId('admin-list-count')).toContainText(`${before} image`)
+    );
+    await expect(page.getByTestId('admin-list-count')).toContainText(`${before + 1} images`);
+    await expect.poll(() => flow.records(page, backend)).toBe(before + 1);
+    await shots(page, 'spotlight-left-before-reply');
+  });
+
+  test('a message publish: the management page shows the new post without being reopened', async ({
+    page,
+    backend,
+  }) => {
+    const flow = FLOWS[0]!;
+    await page.setViewportSize({ width: 400, height: 860 });
+    await openConnected(page, backend, flow.user);
+    await openRoute(page, 'customer_area', { idClient: GARDENS }, 'customer-area-page');
+    const management = { ...RENNES_MANAGEMENT, idClient: GARDENS, typeClient: 'ASSOCIATION' };
+    await openRoute(page, 'customer_area_manage_post', management, 'manage-post-page');
+    await openRoute(page, 'customer_area_add_message', { idClient: GARDENS }, 'add-message-page');
+    await fillMessage(page);
+    await openPublishConfirmation(page);
+    const published = page.getByTestId('manage-list-published');
+    await confirmLeaveAndAwait(page, backend, flow, 2, 'customer_area_manage_post', () =>
+      expect(published.getByText('Troc de plants samedi')).toHaveCount(0)
+    );
+    await expect(published.getByText('Troc de plants samedi').first()).toBeVisible();
+    expect((await rootRoutes(page)).filter((r) => r === 'successPage')).toHaveLength(0);
+    await shots(page, 'publish-left-before-reply');
   });
 });

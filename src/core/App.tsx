@@ -11,6 +11,7 @@ import { onAppStateChange } from '../platform/appState';
 import { initCrashReporter } from '../platform/crashReporter';
 import { getAppVersion } from '../platform/deviceInfo';
 import { loadFonts } from '../platform/fonts';
+import { TapHoldLayer } from '../platform/modalLayer';
 import { hideNativeSplash, keepNativeSplash } from '../platform/nativeSplash';
 import { useLastTappedNotification } from '../platform/notifications';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
@@ -215,6 +216,7 @@ export default function App() {
               <AppRoutes lastNotificationResponse={lastNotificationResponse} />
               <GalleryHost />
               <AlertHost />
+              <TapHoldLayer />
             </SafeAreaProvider>
           </Provider>
         </PersistGate>

@@ -136,3 +136,8 @@ export function holdTaps(ms: number): void {
   }
   if (!shieldTimer) shieldTimer = setTimeout(dropShield, ms);
 }
+
+/** The browser's shield lies outside the app's tree: nothing to draw above the screens. */
+export function TapHoldLayer() {
+  return null;
+}

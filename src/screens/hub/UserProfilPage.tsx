@@ -63,10 +63,8 @@ export function UserProfilPage({ navigation }: UserProfilPageProps) {
       const reply = await API_manageUserProfil('update', profilUpdate(values, base64));
       return Boolean(reply?.result);
     },
-    onSuccess: () => {
-      dispatch(refreshHubPage(true));
-      navigation.pop();
-    },
+    onSaved: () => dispatch(refreshHubPage(true)),
+    onSuccess: () => navigation.pop(),
   });
   const {
     form,

@@ -5,12 +5,15 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../core/base/constants';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
+import { holdTaps } from '../../platform/modalLayer';
 import { shareText } from '../../platform/share';
 import { BackBar } from './BackBar';
+import { LEAVING_MS } from './useLeavingPress';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/share');
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/modalLayer', () => ({ holdTaps: jest.fn() }));
 
 const onBack = jest.fn();
 beforeEach(() => {
@@ -39,6 +42,16 @@ describe('BackBar', () => {
     fireEvent.press(screen.getByTestId('backbar-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(lightImpact).not.toHaveBeenCalled();
+  });
+
+  test('going back holds the taps while the screen goes, from before it starts to go', () => {
+    jest.mocked(holdTaps).mockClear();
+    onBack.mockImplementation(() => expect(holdTaps).toHaveBeenCalledWith(LEAVING_MS));
+    render(<BackBar onPressCta={onBack} />);
+    fireEvent.press(screen.getByTestId('backbar-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(holdTaps).toHaveBeenCalledTimes(1);
+    onBack.mockReset();
   });
 
   test('title and action button in their default black, the action calling its callback', () => {

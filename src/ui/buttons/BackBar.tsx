@@ -10,6 +10,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
+import { leaveScreen } from './useLeavingPress';
 
 export interface BackBarProps {
   /** The back button's action (as a rule, going back one screen). */
@@ -104,7 +105,7 @@ function BackBarView({
       <Pressable
         accessibilityRole="button"
         testID="backbar-back"
-        onPress={onPressCta}
+        onPress={() => leaveScreen(onPressCta)}
         style={styles.back}
       >
         <Icon

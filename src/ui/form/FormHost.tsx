@@ -78,7 +78,12 @@ export interface FormHostConfig<F extends FormValues> {
   picture?: { field: keyof F & string; pickedFlag?: keyof F & string };
   /** The send, given the compressed new picture or null; true when the back end accepted. */
   send: (form: F, base64: string | null) => Promise<boolean>;
-  /** After an accepted save: the flags, then the success page or the way back. */
+  /**
+   * After an accepted save, at once and even when the page has gone: the store's flags of the
+   * lists and pages that show what it changed.
+   */
+  onSaved?: () => void;
+  /** After an accepted save, while the page is shown: the success page or the way back. */
   onSuccess: () => void;
 }
 
@@ -99,7 +104,7 @@ export interface FormHost<F extends FormValues> {
 }
 
 export function useFormHost<F extends FormValues>(config: FormHostConfig<F>): FormHost<F> {
-  const { initial, load, check, picture, send, onSuccess } = config;
+  const { initial, load, check, picture, send, onSaved, onSuccess } = config;
   const [form, setForm] = useState<F>(initial);
   const [nbErrorForm, setNbErrorForm] = useState(0);
   const [loading, setLoading] = useState(load !== undefined);
@@ -205,6 +210,7 @@ export function useFormHost<F extends FormValues>(config: FormHostConfig<F>): Fo
         return send(form, base64);
       },
       onSettled: () => setModalValidationVisible(false),
+      onAccepted: onSaved,
       onSent: onSuccess,
       // "OK" leaves the form as typed, for another try.
     });

@@ -188,4 +188,34 @@ describe('usePagedList', () => {
     expect(hook.result.current.items).toEqual([1, 2]);
     expect(hook.result.current.refreshing).toBe(true);
   });
+
+  describe('after a deleted row', () => {
+    test.each([
+      ['answers: the first page again', { rows: [1, 3, 4] }, true, [1, 3, 4]],
+      ['fails: the row is taken out all the same', null, false, [1, 3]],
+    ])('the reload %s', async (_case, reply, ok, shown) => {
+      const { hook, pending, answer } = setup(2);
+      act(() => void hook.result.current.load({ replace: false }));
+      await answer(0, { rows: [1, 2, 3] });
+      const deleted = hook.result.current.afterDelete(2);
+      let outcome: boolean | undefined;
+      act(() => void deleted.reload().then((value) => (outcome = value)));
+      expect(pending[1]).toMatchObject({ start: 1, stop: 3 });
+      await answer(1, reply);
+      expect(outcome).toBe(ok);
+      act(() => deleted.drop());
+      expect(hook.result.current.items).toEqual(shown);
+    });
+
+    test('the next page starts on the row that followed the deleted ones', async () => {
+      const { hook, pending, answer } = setup(2);
+      act(() => void hook.result.current.load({ replace: false }));
+      await answer(0, { rows: [1, 2, 3] });
+      act(() => hook.result.current.afterDelete(2).drop());
+      // a row already gone is not taken out twice
+      act(() => hook.result.current.afterDelete(2).drop());
+      act(() => hook.result.current.loadNext());
+      expect(pending[1]).toMatchObject({ start: 3 });
+    });
+  });
 });

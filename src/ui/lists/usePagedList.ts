@@ -33,6 +33,15 @@ export interface LoadRequest {
   showLoading?: boolean;
 }
 
+/**
+ * What a list does once one of its cards is deleted: its reload in place (true when it
+ * answered), and the card taken out, as it is known to be gone whatever the reload said.
+ */
+export interface DeletedCard {
+  reload: () => Promise<boolean>;
+  drop: () => void;
+}
+
 export type LoadOutcome = 'applied' | 'failed' | 'dropped';
 
 export interface PagedList<T> {
@@ -57,6 +66,11 @@ export interface PagedList<T> {
   clear: () => void;
   /** The rows shown now, for callbacks that run between renders. */
   itemsNow: () => T[];
+  /**
+   * After one of its rows was deleted: its first page again, in place, and the row taken out
+   * (the next page then starts where it would have).
+   */
+  afterDelete: (item: T) => DeletedCard;
 }
 
 interface ListState<T> {
@@ -196,6 +210,21 @@ export function usePagedList<T>({
     show({ ...listNow.current, items: [], generation: ++generation.current });
   }, [show]);
   const itemsNow = useCallback(() => listNow.current.items, []);
+  const afterDelete = useCallback(
+    (item: T): DeletedCard => ({
+      reload: async () => (await load({ replace: true })) !== 'failed',
+      drop: () => {
+        const now = listNow.current;
+        if (!now.items.includes(item)) return;
+        show({
+          ...now,
+          items: now.items.filter((row) => row !== item),
+          currentIndex: now.currentIndex - 1,
+        });
+      },
+    }),
+    [load, show]
+  );
 
   return {
     items: list.items,
@@ -209,5 +238,6 @@ export function usePagedList<T>({
     refresh,
     clear,
     itemsNow,
+    afterDelete,
   };
 }

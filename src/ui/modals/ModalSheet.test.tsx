@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { holdTaps } from '../../platform/modalLayer';
 import { ModalSheet } from './ModalSheet';
@@ -44,21 +44,58 @@ describe('a closing sheet lets no tap through', () => {
     closed.unmount();
     expect(holdTaps).not.toHaveBeenCalled();
   });
+});
 
-  test('on Android a window of its own catches the taps until the sheet is gone', () => {
-    jest.useFakeTimers();
-    const os = Platform.OS;
-    Platform.OS = 'android';
+describe('a sheet just opened', () => {
+  const backdrop = () => screen.getByTestId('sheet-backdrop', HIDDEN);
+  function opened(onBackdropPress: () => void, isVisible = true) {
+    return (
+      <ModalSheet
+        isVisible={isVisible}
+        position="center"
+        onBackdropPress={onBackdropPress}
+        testID="sheet"
+      >
+        <Text>Valider</Text>
+      </ModalSheet>
+    );
+  }
+
+  test.each([
+    ['at once', 0, 0],
+    ['150 ms after', 150, 0],
+    ['once it has come', 300, 1],
+  ])('a backdrop tap %s: the double tap that opened it does not close it', (_when, ms, closes) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     try {
-      const utils = render(sheet(true));
-      expect(screen.queryByTestId('sheet-closing', HIDDEN)).toBeNull();
-      utils.rerender(sheet(false));
-      expect(screen.getByTestId('sheet-closing', HIDDEN)).toBeTruthy();
-      act(() => jest.advanceTimersByTime(300));
-      expect(screen.queryByTestId('sheet-closing', HIDDEN)).toBeNull();
+      const onBackdropPress = jest.fn();
+      render(opened(onBackdropPress));
+      clock.mockReturnValue(now + ms);
+      fireEvent(backdrop(), 'responderRelease');
+      expect(onBackdropPress).toHaveBeenCalledTimes(closes);
     } finally {
-      Platform.OS = os;
-      jest.useRealTimers();
+      clock.mockRestore();
+    }
+  });
+
+  test('opened again, it waits again before a backdrop tap closes it', () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const onBackdropPress = jest.fn();
+      const utils = render(opened(onBackdropPress));
+      clock.mockReturnValue(now + 1000);
+      utils.rerender(opened(onBackdropPress, false));
+      clock.mockReturnValue(now + 2000);
+      utils.rerender(opened(onBackdropPress));
+      fireEvent(backdrop(), 'responderRelease');
+      expect(onBackdropPress).not.toHaveBeenCalled();
+      clock.mockReturnValue(now + 2300);
+      fireEvent(backdrop(), 'responderRelease');
+      expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    } finally {
+      clock.mockRestore();
     }
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -46,46 +46,28 @@ const styles = PlateformStyleSheet({
   column: { width: '100%', maxWidth: 800, alignSelf: 'center' },
   // a centred card narrower than the column stands in its middle, not against its left edge
   columnCentred: { alignItems: 'center' },
-  catcher: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 
 // How long a closed sheet takes to be gone: the browser's fade and slide last 250 ms, and
-// Android's modal window goes within it.
+// Android's modal window goes within it. An opening sheet takes as long to come.
 const CLOSING_MS = 300;
-
-/** Catches and drops every tap: Android's window for the time its closed sheet takes to go. */
-function TapCatcher({ testID }: { testID: string }) {
-  return (
-    <View
-      style={styles.catcher}
-      pointerEvents="auto"
-      onStartShouldSetResponder={() => true}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      testID={testID}
-    />
-  );
-}
+const OPENING_MS = 300;
 
 /**
  * From the moment a shown sheet is closed, or leaves with its screen, until it is gone: the
  * second tap of a double tap must neither press the sheet's button again nor fall on the screen
- * being uncovered.
+ * being uncovered. The layer above the screens holds them, so that it outlives the sheet.
  */
 function useClosing(isVisible: boolean, shown: boolean) {
-  const [closing, setClosing] = useState(false);
   const [wasVisible, setWasVisible] = useState(isVisible);
+  const [closings, setClosings] = useState(0);
   if (wasVisible !== isVisible) {
     setWasVisible(isVisible);
-    setClosing(!isVisible && shown);
+    if (!isVisible && shown) setClosings((count) => count + 1);
   }
   useEffect(() => {
-    if (!closing) return;
-    holdTaps(CLOSING_MS);
-    if (Platform.OS !== 'android') return;
-    const timer = setTimeout(() => setClosing(false), CLOSING_MS);
-    return () => clearTimeout(timer);
-  }, [closing]);
+    if (closings > 0) holdTaps(CLOSING_MS);
+  }, [closings]);
   const visible = useRef(isVisible);
   useEffect(() => {
     visible.current = isVisible;
@@ -96,7 +78,18 @@ function useClosing(isVisible: boolean, shown: boolean) {
     },
     []
   );
-  return closing;
+}
+
+/**
+ * The second tap of the double tap that opened a sheet lands on its backdrop while it comes: a
+ * backdrop tap counts only once the sheet has come.
+ */
+function useOpenedAt(isVisible: boolean) {
+  const openedAt = useRef(0);
+  useLayoutEffect(() => {
+    if (isVisible) openedAt.current = Date.now();
+  }, [isVisible]);
+  return () => Date.now() - openedAt.current >= OPENING_MS;
 }
 
 /**
@@ -123,7 +116,8 @@ export function ModalSheet({
   // it stays, so that it can animate out.
   const [shown, setShown] = useState(isVisible);
   if (isVisible && !shown) setShown(true);
-  const closing = useClosing(isVisible, shown);
+  useClosing(isVisible, shown);
+  const hasCome = useOpenedAt(isVisible);
   const layout = position === 'bottom' ? styles.bottom : styles.center;
   // Laid out against the whole screen's height, so that the resized window of an open keyboard
   // does not push a sheet up by itself: only the keyboard-avoiding view moves its content.
@@ -156,7 +150,9 @@ export function ModalSheet({
           <View
             style={styles.backdrop}
             onStartShouldSetResponder={() => true}
-            onResponderRelease={onBackdropPress}
+            onResponderRelease={() => {
+              if (hasCome()) onBackdropPress();
+            }}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
             testID={`${testID}-backdrop`}
@@ -174,18 +170,6 @@ export function ModalSheet({
           )}
         </View>
       </Modal>
-      {/* Android takes its modal window away at once: the catcher needs a window of its own. */}
-      {closing && Platform.OS === 'android' ? (
-        <Modal
-          transparent
-          visible
-          animationType="none"
-          statusBarTranslucent
-          onRequestClose={() => undefined}
-        >
-          <TapCatcher testID={`${testID}-closing`} />
-        </Modal>
-      ) : null}
     </>
   );
 }

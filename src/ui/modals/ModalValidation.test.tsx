@@ -54,12 +54,16 @@ describe('ModalValidation', () => {
     expect(onPressSubmit).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Retour'));
     fireEvent.press(screen.getByTestId('modal-validation-close'));
+    // once the sheet has come: a backdrop tap while it opens is a double tap's second one
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 1000);
     // hidden from assistive technology: a pointer's way out only
     fireEvent(
       screen.getByTestId('modal-validation-backdrop', { includeHiddenElements: true }),
       'responderRelease'
     );
     expect(toggleModal).toHaveBeenCalledTimes(3);
+    jest.restoreAllMocks();
   });
 
   test('no subtitle and no tick unless asked', () => {

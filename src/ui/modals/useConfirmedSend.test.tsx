@@ -168,16 +168,86 @@ describe('one press, one send', () => {
     await s.answer({ result: 1 });
   });
 
-  test('left before the reply: nothing follows it, neither success nor alert', async () => {
-    const s = setUp();
+  test('left before the reply: what it changed is still refreshed, nothing shows', async () => {
+    const onAccepted = jest.fn();
+    const s = setUp(undefined, { onAccepted });
     s.press();
     s.unmount();
-    await s.answer({ result: 1 });
+    await s.answer({ result: 3 });
+    expect(onAccepted).toHaveBeenCalledTimes(1);
+    expect(onAccepted).toHaveBeenCalledWith({ result: 3 });
     expect(s.onSent).not.toHaveBeenCalled();
-    const t = setUp();
+    const t = setUp(undefined, { onAccepted });
     t.press();
     t.unmount();
     await t.answer(null);
     expect(showAlert).not.toHaveBeenCalled();
+    expect(onAccepted).toHaveBeenCalledTimes(1);
+  });
+
+  test('on the screen, the refresh comes before the way on, once', async () => {
+    const order: string[] = [];
+    const s = setUp(undefined, {
+      onAccepted: () => order.push('refresh'),
+      onSent: () => order.push('success page'),
+    });
+    s.press();
+    await s.answer({ result: 1 });
+    expect(order).toEqual(['refresh', 'success page']);
+  });
+});
+
+describe('an action that reloads its list in place', () => {
+  /** A reload the test settles when it chooses. */
+  function heldReload() {
+    let settle!: (ok: boolean | Error) => void;
+    const reload = jest.fn(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          settle = (ok) => (ok instanceof Error ? reject(ok) : resolve(ok));
+        })
+    );
+    return { reload, settle: (ok: boolean | Error) => act(async () => settle(ok)) };
+  }
+
+  test.each([
+    ['answers', true, false],
+    ['fails', false, true],
+    ['throws', new Error('cut'), true],
+  ])('the reload %s: the wait ends with it', async (_name, outcome, alert) => {
+    const { reload, settle } = heldReload();
+    const onSettled = jest.fn();
+    const s = setUp(undefined, { reload, onSettled });
+    s.press();
+    await s.answer({ result: 1 });
+    expect(reload).toHaveBeenCalledTimes(1);
+    // accepted, but the confirmation waits for the list
+    expect(screen.getByText('sending')).toBeTruthy();
+    expect(onSettled).not.toHaveBeenCalled();
+    expect(s.onSent).not.toHaveBeenCalled();
+    await settle(outcome);
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    // what the list knows of the change applies whatever the reload said
+    expect(s.onSent).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(alert ? 1 : 0);
+    if (alert) {
+      expect(screen.getByText('held')).toBeTruthy();
+      s.closeAlert();
+    }
+    // the next action opens live
+    expect(screen.getByText('free')).toBeTruthy();
+    s.press();
+    expect(s.send).toHaveBeenCalledTimes(2);
+    await s.answer(null);
+  });
+
+  test('a refused send reloads nothing', async () => {
+    const { reload } = heldReload();
+    const s = setUp(undefined, { reload });
+    s.press();
+    await s.answer(null);
+    expect(reload).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });

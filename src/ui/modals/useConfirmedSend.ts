@@ -1,5 +1,6 @@
 // The one road of a confirmed send: a press sends once, and nothing on the screen sends again
-// until the user has gone somewhere else or has closed the failure alert.
+// until the user has gone somewhere else or has closed the failure alert. What an accepted send
+// changed is refreshed whether or not its screen is still there; every wait ends.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
@@ -11,9 +12,26 @@ type Failed = null | undefined | false;
 export interface SendRun<T> {
   /** The request; what it resolves to goes to `onSent`, unless it counts as failed. */
   send: () => Promise<T | Failed>;
-  /** As the reply comes, whatever it says: as a rule the confirmation closes. */
+  /**
+   * As the reply comes, whatever it says (with `reload`, once that has settled): as a rule the
+   * confirmation closes.
+   */
   onSettled?: () => void;
-  /** After an accepted send: the flags, then the success page or the way back. */
+  /**
+   * After an accepted send, at once and even when the screen has gone: the store's flags that
+   * the lists and pages showing what it changed listen to.
+   */
+  onAccepted?: (result: Exclude<T, Failed>) => void;
+  /**
+   * For an action that leaves the user in place: the reload that shows what it changed, true
+   * when it answered. The wait lasts until it settles, whatever it says; a failed one shows the
+   * failure alert. Implies `holdAfterSent` false.
+   */
+  reload?: () => Promise<boolean>;
+  /**
+   * After an accepted send, while the screen is shown: the success page or the way back (with
+   * `reload`, once it has settled: what the list already knows of the change).
+   */
   onSent: (result: Exclude<T, Failed>) => void;
   /**
    * The failure alert's "OK", run once the screen may send again. Absent: the screen stays as
@@ -42,8 +60,9 @@ export interface ConfirmedSend {
 /**
  * Holds the screen's send from the press on: through the reply, and after an accepted one
  * through the success page, until the screen is shown again (back from that page) or left. A
- * failure releases it only when its alert is closed, so that a retry is a deliberate one. The
- * reply of a screen already left is dropped, alert included: there is no screen to tell.
+ * failure releases it only when its alert is closed, so that a retry is a deliberate one. Of the
+ * reply of a screen already left only `onAccepted` runs: there is no screen to tell, but the
+ * others still show what it changed.
  */
 export function useConfirmedSend(): ConfirmedSend {
   const [sending, setSending] = useState(false);
@@ -80,15 +99,25 @@ export function useConfirmedSend(): ConfirmedSend {
     <T>({
       send,
       onSettled,
+      onAccepted,
+      reload,
       onSent,
       onFailureOk,
-      holdAfterSent = true,
+      holdAfterSent = reload === undefined,
       showFailure,
     }: SendRun<T>) => {
       if (held.current || !mounted.current) return;
       held.current = true;
       setSending(true);
       setHeldShown(true);
+      const failed = () => {
+        const closed = () => {
+          release();
+          if (mounted.current) onFailureOk?.();
+        };
+        if (showFailure) showFailure(closed);
+        else CF_showFailureAlert(closed);
+      };
       const settle = async () => {
         let result: T | Failed;
         try {
@@ -96,21 +125,28 @@ export function useConfirmedSend(): ConfirmedSend {
         } catch {
           result = null;
         }
+        const accepted = result !== null && result !== undefined && result !== false;
+        if (accepted) onAccepted?.(result as Exclude<T, Failed>);
         if (!mounted.current) return;
+        let reloaded = true;
+        if (accepted && reload) {
+          try {
+            reloaded = await reload();
+          } catch {
+            reloaded = false;
+          }
+          if (!mounted.current) return;
+        }
         setSending(false);
         onSettled?.();
-        if (result !== null && result !== undefined && result !== false) {
-          sentAndShown.current = holdAfterSent;
-          onSent(result as Exclude<T, Failed>);
-          if (!holdAfterSent) release();
+        if (!accepted) {
+          failed();
           return;
         }
-        const closed = () => {
-          release();
-          if (mounted.current) onFailureOk?.();
-        };
-        if (showFailure) showFailure(closed);
-        else CF_showFailureAlert(closed);
+        sentAndShown.current = holdAfterSent;
+        if (!reloaded) failed();
+        onSent(result as Exclude<T, Failed>);
+        if (!holdAfterSent && reloaded) release();
       };
       void settle();
     },

@@ -3,9 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { holdTaps } from '../../platform/modalLayer';
+import { LEAVING_MS } from '../buttons/useLeavingPress';
 import { SuccessPage, type SuccessPageParams } from './SuccessPage';
 
 jest.mock('../../platform/haptics');
+jest.mock('../../platform/modalLayer', () => ({ holdTaps: jest.fn() }));
 
 const none: SuccessPageParams = {
   page_icon: null,
@@ -112,8 +115,11 @@ describe('SuccessPage', () => {
     ['"OK", then the second button', ['success-cta-main', 'success-cta-second'], 1, 0],
     ['the second button twice', ['success-cta-second', 'success-cta-second'], 0, 1],
   ])('%s while the page goes: only the first press acts', (_name, presses, mains, seconds) => {
-    const onMain = jest.fn();
-    const onSecond = jest.fn();
+    jest.mocked(holdTaps).mockReset();
+    // the taps are held from before the page starts to go
+    const held = () => expect(holdTaps).toHaveBeenCalledWith(LEAVING_MS);
+    const onMain = jest.fn(held);
+    const onSecond = jest.fn(held);
     render(
       <SuccessPage
         {...none}
@@ -126,5 +132,7 @@ describe('SuccessPage', () => {
     for (const id of presses) fireEvent.press(screen.getByTestId(id));
     expect(onMain).toHaveBeenCalledTimes(mains);
     expect(onSecond).toHaveBeenCalledTimes(seconds);
+    // the screen beneath takes none of the later taps: they are held for the time it comes back
+    expect(holdTaps).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
 import type { SuccessPageParams } from '../../core/routes/params';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../buttons/CtaSimple';
+import { useLeavingPress } from '../buttons/useLeavingPress';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { Text } from '../Text';
@@ -69,13 +70,9 @@ export function SuccessPage({
   page_cta_second_libelle,
 }: SuccessPageParams) {
   const scaling = CF_maxFontScaling('smallSize');
-  // Each button leaves the page: a second tap while it goes would pop the screens beneath.
-  const left = useRef(false);
-  const leave = (action: () => void) => {
-    if (left.current) return;
-    left.current = true;
-    action();
-  };
+  // Each button leaves the page: a second tap while it goes would pop the screens beneath, or
+  // press what lies under the button on the screen it uncovers.
+  const leave = useLeavingPress();
   const mainAction = page_cta_main_action ?? undefined;
   const secondAction = page_cta_second_action ?? undefined;
 

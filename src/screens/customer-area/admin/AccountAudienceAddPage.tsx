@@ -203,10 +203,8 @@ export function CA_AccountAudienceAddPage({
         )?.result,
       onSettled: () => setModalValidationVisible(false),
       // "OK" keeps the choice, for another try.
-      onSent: () => {
-        dispatch(refreshAccountAudiencePageCA(true));
-        navigation.pop(2);
-      },
+      onAccepted: () => dispatch(refreshAccountAudiencePageCA(true)),
+      onSent: () => navigation.pop(2),
     });
   };
 

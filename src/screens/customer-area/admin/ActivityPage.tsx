@@ -115,7 +115,7 @@ export function CA_ActivityPage({ idClient, typeClient, navigation }: CA_Activit
       renderCard={(item) => (
         <ManageActivityCard
           datas={item}
-          refreshFeed={() => list.refresh()}
+          afterDelete={list.afterDelete(item)}
           navigation={navigation}
         />
       )}

@@ -39,7 +39,7 @@ export interface AdminRecordFormConfig<F extends FormValues> extends Omit<
   mode: AdminFormMode;
   /** The stored record, loaded by the update page only: an add page starts from `initial`. */
   load: () => Promise<F | null>;
-  /** What an accepted save raises before the page pops back to the list under it. */
+  /** What an accepted save raises, even once the page has gone; then it pops back to the list. */
   onSaved: () => void;
   navigation: Pick<StackNavigation, 'pop'>;
 }
@@ -59,10 +59,8 @@ export function useAdminRecordForm<F extends FormValues>({
     load: add ? undefined : load,
     // An add page's picture can only have been picked: only an update page flags a pick.
     picture: picture && add ? { field: picture.field } : picture,
-    onSuccess: () => {
-      onSaved();
-      navigation.pop();
-    },
+    onSaved,
+    onSuccess: () => navigation.pop(),
   });
 }
 

@@ -15,6 +15,7 @@ import { LoaderModule } from '../../../ui/LoaderModule';
 import { CardList } from '../../../ui/lists/CardList';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
@@ -41,6 +42,8 @@ export interface AdminList<T, R> {
   reload: () => void;
   /** Back to the loader while the page sends something that ends in a reload. */
   setLoading: () => void;
+  /** After one of its cards was deleted: the reload in place, and the card taken out. */
+  afterDelete: (item: T) => DeletedCard;
 }
 
 export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, R> {
@@ -72,7 +75,20 @@ export function useAdminList<T, R>(config: AdminListConfig<T, R>): AdminList<T, 
 
   useRefreshFlag(needRefresh, clearFlag, reload);
 
-  return { ...state, reload, setLoading };
+  // The cards stay while the list reloads: the deleted one's confirmation waits on it.
+  const afterDelete = useCallback(
+    (item: T): DeletedCard => ({
+      reload: async () => (await load()) !== 'failed',
+      drop: () =>
+        setState((previous) => ({
+          ...previous,
+          items: previous.items.filter((row) => row !== item),
+        })),
+    }),
+    [load]
+  );
+
+  return { ...state, reload, setLoading, afterDelete };
 }
 
 export interface AdminListPageProps<T> {
@@ -261,8 +277,10 @@ export interface AdminListCardProps {
   deleteSubtitle: string;
   /** The delete request; true when the back end deleted. */
   deleteRequest: () => Promise<boolean>;
-  /** After an accepted delete: the list's reload. */
-  onDeleted: () => void;
+  /** After an accepted delete, even once the list has gone: the flags of the pages that count it. */
+  onDeleted?: () => void;
+  /** After an accepted delete: the list's reload, and the card taken out. */
+  afterDelete: DeletedCard;
   /** What stands over the card's top left edge in place of its number. */
   badge?: ReactNode;
   /** The card's own spacing, over the shared frame's. */
@@ -280,18 +298,22 @@ export function AdminListCard({
   deleteSubtitle,
   deleteRequest,
   onDeleted,
+  afterDelete,
   badge,
   wrapperStyle,
   testID,
 }: AdminListCardProps) {
   const [isModalValidationVisible, setModalValidationVisible] = useState(false);
-  // The spinner waits until the list reloads without the card, or until the alert is closed.
+  // The spinner waits until the list's reload settles, or until the alert is closed.
   const { held: ctaModalDeleteLoading, run } = useConfirmedSend();
 
   const onPressSubmitDelete = () =>
     run({
       send: deleteRequest,
-      onSent: onDeleted,
+      onAccepted: onDeleted,
+      reload: afterDelete.reload,
+      onSettled: () => setModalValidationVisible(false),
+      onSent: afterDelete.drop,
       onFailureOk: () => setModalValidationVisible(false),
     });
 

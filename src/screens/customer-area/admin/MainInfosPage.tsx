@@ -161,8 +161,8 @@ export function MainInfosPage({ idClient, typeClient, navigation }: MainInfosPag
       });
       return reply !== null;
     },
+    onSaved: refreshAfterUpdateMainInfos,
     onSuccess: () => {
-      refreshAfterUpdateMainInfos();
       pushAdminSuccess(
         navigation,
         'letter-success',

@@ -12,13 +12,14 @@ import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
 import { Catégorie } from '../../feed/Categorie';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { AdminListCard } from './AdminListHost';
 import { Picture } from '../../../platform/picture';
 
 export interface ManageActivityCardProps {
   datas: ActivityPost;
-  /** The list's pull-to-refresh, after a deletion. */
-  refreshFeed: () => void;
+  /** What the list does after a deletion. */
+  afterDelete: DeletedCard;
   navigation: Pick<StackNavigation, 'push'>;
 }
 
@@ -43,7 +44,7 @@ const styles = PlateformStyleSheet({
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** One year-round activity of the client, with "Modfier" and "Supprimer". */
-export function ManageActivityCard({ datas, refreshFeed, navigation }: ManageActivityCardProps) {
+export function ManageActivityCard({ datas, afterDelete, navigation }: ManageActivityCardProps) {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const side = width <= 360 ? 70 : 95;
@@ -78,10 +79,8 @@ export function ManageActivityCard({ datas, refreshFeed, navigation }: ManageAct
         const reply = await API_managePost('delete', datas.client_id, datas.post_id, null);
         return Boolean(reply?.result);
       }}
-      onDeleted={() => {
-        dispatch(refreshCustomerAreaPage(true));
-        refreshFeed();
-      }}
+      onDeleted={() => dispatch(refreshCustomerAreaPage(true))}
+      afterDelete={afterDelete}
       testID={testID}
     >
       {picture ? (

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -26,8 +27,8 @@ import { adminCardActions, MAIN_ROLE } from './manageAdminRules';
 
 export interface ManageAdminCardProps {
   datas: Admin;
-  /** The page's reload, after a removal or a hand-over. */
-  refreshFeed: () => void;
+  /** The page's reload in place after a removal or a hand-over, and the removed card taken out. */
+  afterDelete: DeletedCard;
   /** Place in the list, from 0. */
   number: number;
   /** The viewer's own role on the account. */
@@ -185,7 +186,7 @@ function AdminConfirmationModals({
 /** One administrator of the account, with what the viewer may do about them. */
 export function ManageAdminCard({
   datas,
-  refreshFeed,
+  afterDelete,
   number,
   userRole,
   idClient,
@@ -193,7 +194,7 @@ export function ManageAdminCard({
   navigation,
 }: ManageAdminCardProps) {
   const idUser = useSelector((state: RootState) => state.userConnectedReducer.idUser);
-  const confirmations = useAdminConfirmations({ datas, refreshFeed, idClient, navigation });
+  const confirmations = useAdminConfirmations({ datas, afterDelete, idClient, navigation });
 
   const actions = adminCardActions(datas.user_role, datas.user_id, userRole, idUser, nbAdminList);
   const testID = `admin-card-${datas.user_id}`;

@@ -110,7 +110,7 @@ export function ManageAdminPage({ idClient, navigation }: ManageAdminPageProps) 
         renderCard={(item, index) => (
           <ManageAdminCard
             datas={item}
-            refreshFeed={list.reload}
+            afterDelete={list.afterDelete(item)}
             number={index}
             userRole={userRole}
             idClient={idClient}

@@ -10,14 +10,15 @@ import { CF_getColorFromTypeClient } from '../../../services/functions/clientTyp
 import { CircleProfilPicture } from '../../../ui/pictures/CircleProfilPicture';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { AdminListCard } from './AdminListHost';
 
 export interface OfficeMemberCardProps {
   datas: OfficeMemberDatas;
   /** Place in the list, from 0. */
   number: number;
-  /** The list's reload, after a delete. */
-  refreshFeed: () => void;
+  /** What the list does after a delete. */
+  afterDelete: DeletedCard;
   clientType?: ClientType;
   navigation: Pick<StackNavigation, 'push'>;
 }
@@ -26,7 +27,7 @@ export interface OfficeMemberCardProps {
 export function OfficeMemberCard({
   datas,
   number,
-  refreshFeed,
+  afterDelete,
   clientType,
   navigation,
 }: OfficeMemberCardProps) {
@@ -55,7 +56,7 @@ export function OfficeMemberCard({
         );
         return Boolean(reply?.result);
       }}
-      onDeleted={refreshFeed}
+      afterDelete={afterDelete}
       testID={`office-member-card-${datas.office_member_id}`}
     >
       <View style={CS_CARD_CA.picture_wrapper}>

@@ -66,7 +66,7 @@ export function OfficeMemberPage({ idClient, typeClient, navigation }: OfficeMem
         <OfficeMemberCard
           datas={item}
           number={index}
-          refreshFeed={list.reload}
+          afterDelete={list.afterDelete(item)}
           clientType={typeClient}
           navigation={navigation}
         />

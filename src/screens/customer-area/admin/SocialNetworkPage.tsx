@@ -42,8 +42,8 @@ export function SocialNetworkPage({ idClient, typeClient, navigation }: SocialNe
       });
       return reply !== null;
     },
+    onSaved: refreshAfterUpdateSocialNetwork,
     onSuccess: () => {
-      refreshAfterUpdateSocialNetwork();
       pushAdminSuccess(
         navigation,
         'letter-success',

@@ -9,6 +9,7 @@ import type { ClientType } from '../../../services/api/records/common';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { AdminListCard } from './AdminListHost';
 import { Picture } from '../../../platform/picture';
 
@@ -16,8 +17,8 @@ export interface SpotlightCardProps {
   datas: ManagedSpotlightDatas;
   /** Place in the list, from 0. */
   number: number;
-  /** The list's reload, after a delete. */
-  refreshFeed: () => void;
+  /** What the list does after a delete. */
+  afterDelete: DeletedCard;
   /** The list's client type, handed to the update page. */
   typeClient?: ClientType;
   navigation: Pick<StackNavigation, 'push'>;
@@ -32,7 +33,7 @@ const styles = PlateformStyleSheet({
 export function SpotlightCard({
   datas,
   number,
-  refreshFeed,
+  afterDelete,
   typeClient,
   navigation,
 }: SpotlightCardProps) {
@@ -60,7 +61,7 @@ export function SpotlightCard({
         const reply = await API_manageSpotlights('delete', idClient, datas.spotlight_id, null);
         return Boolean(reply?.result);
       }}
-      onDeleted={refreshFeed}
+      afterDelete={afterDelete}
       testID={`spotlight-card-${datas.spotlight_id}`}
     >
       {small ? (

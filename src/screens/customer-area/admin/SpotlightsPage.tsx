@@ -70,7 +70,7 @@ export function SpotlightsPage({ idClient, typeClient, navigation }: SpotlightsP
         <SpotlightCard
           datas={item}
           number={index}
-          refreshFeed={list.reload}
+          afterDelete={list.afterDelete(item)}
           typeClient={typeClient}
           navigation={navigation}
         />

@@ -9,6 +9,7 @@ import { refreshHubPage } from '../../../core/store/actions';
 import { API_manageAdmin } from '../../../services/api/customerAreaAdmin';
 import type { Id } from '../../../services/api/records/common';
 import type { Admin } from '../../../services/api/records/customerArea';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 
 export type Confirmation = 'delete' | 'promote' | 'leave';
@@ -41,7 +42,8 @@ export const CONFIRMATION_KEYS = Object.keys(CONFIRMATIONS) as Confirmation[];
 
 export interface AdminConfirmationsTarget {
   datas: Admin;
-  refreshFeed: () => void;
+  /** The list's reload in place after a removal or a hand-over, and the removed card taken out. */
+  afterDelete: DeletedCard;
   idClient: Id;
   navigation: NavigatorHandle;
 }
@@ -58,7 +60,7 @@ export interface AdminConfirmations {
 
 export function useAdminConfirmations({
   datas,
-  refreshFeed,
+  afterDelete,
   idClient,
   navigation,
 }: AdminConfirmationsTarget): AdminConfirmations {
@@ -68,7 +70,8 @@ export function useAdminConfirmations({
     promote: false,
     leave: false,
   });
-  // One confirmation at a time; its spinner waits until the list reloads or the alert is closed.
+  // One confirmation at a time; its spinner waits until the list's reload settles or the alert
+  // is closed.
   const [pending, setPending] = useState<Confirmation | null>(null);
   const { held, run } = useConfirmedSend();
   const [fullNameModal, setFullNameModal] = useState('');
@@ -89,12 +92,12 @@ export function useAdminConfirmations({
           ?.result;
       },
       onFailureOk: () => settle(which),
+      ...(which === 'leave'
+        ? { onAccepted: () => dispatch(refreshHubPage(true)) }
+        : { reload: afterDelete.reload, onSettled: () => settle(which) }),
       onSent: () => {
-        if (which !== 'leave') {
-          refreshFeed();
-          return;
-        }
-        dispatch(refreshHubPage(true));
+        if (which === 'delete') afterDelete.drop();
+        if (which !== 'leave') return;
         settle('leave');
         // The hub tab closes every stacked screen above the shell, this account's among them.
         setTimeout(() => navigateFrom(navigation, 'hub'), 0);

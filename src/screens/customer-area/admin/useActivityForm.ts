@@ -105,8 +105,8 @@ export function useActivityForm({
             );
       return Boolean(reply?.result);
     },
+    onSaved: () => dispatch(refreshActivityPageCA(true)),
     onSuccess: () => {
-      dispatch(refreshActivityPageCA(true));
       if (mode === 'add') {
         pushAdminSuccess(
           navigation,

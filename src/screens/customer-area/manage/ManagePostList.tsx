@@ -6,7 +6,7 @@ import type { RouteProps, StackNavigation } from '../../../core/routes/routePara
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { SearchBar } from '../../../ui/form';
 import { CardList } from '../../../ui/lists/CardList';
-import type { PagedList } from '../../../ui/lists/usePagedList';
+import type { DeletedCard, PagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
@@ -38,6 +38,8 @@ interface ManagePostListProps {
   isSearching: boolean;
   footerLoading: boolean;
   refreshFeed: () => void;
+  /** What the page does once a card's post is deleted. */
+  afterDelete: (post: ManagedPost) => DeletedCard;
   raiseHome: () => void;
   card: Pick<
     RouteProps<'customer_area_manage_post', Pick<StackNavigation, 'push' | 'goBack'>>,
@@ -57,6 +59,7 @@ export function ManagePostList({
   isSearching,
   footerLoading,
   refreshFeed,
+  afterDelete,
   raiseHome,
   card: { communeClient, nameClient, photoProfilClient, navigation },
 }: ManagePostListProps) {
@@ -70,6 +73,7 @@ export function ManagePostList({
           <ManageCard
             datas={item}
             refreshFeed={refreshFeed}
+            afterDelete={afterDelete(item)}
             communeClient={communeClient}
             nameClient={nameClient}
             photoProfilClient={photoProfilClient}

@@ -11,7 +11,7 @@ import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { PagerTypeMenu } from '../../../ui/form';
-import { usePagedList, type PagedList } from '../../../ui/lists/usePagedList';
+import { usePagedList, type DeletedCard, type PagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
@@ -108,6 +108,25 @@ export function ManagePostPage({
 
   const raiseHome = () => dispatch(refreshCustomerAreaPage(true));
 
+  // A deleted post is known to be gone: a reload that fails still takes it out of its tab.
+  const afterDelete = (post: ManagedPost): DeletedCard => ({
+    reload: refreshingDataFromStoreRefresh,
+    drop: () => {
+      const shown = (tab: PagedList<ManagedPost>) => tab.itemsNow().includes(post);
+      const inPublished = shown(published);
+      const inPlanified = shown(planified);
+      if (!inPublished && !inPlanified) return;
+      published.afterDelete(post).drop();
+      planified.afterDelete(post).drop();
+      const less = (total: number | null, was: boolean) =>
+        total !== null && was ? Math.max(0, total - 1) : total;
+      setTotals((totals) => ({
+        published: less(totals.published, inPublished),
+        planified: less(totals.planified, inPlanified),
+      }));
+    },
+  });
+
   useEffect(() => {
     mounted.current = true;
     const open = async () => {
@@ -154,7 +173,8 @@ export function ManagePostPage({
     onResetSearch,
     isSearching,
     footerLoading,
-    refreshFeed: refreshingDataFromStoreRefresh,
+    refreshFeed: () => void refreshingDataFromStoreRefresh(),
+    afterDelete,
     raiseHome,
     card: { communeClient, nameClient, photoProfilClient, navigation },
   };

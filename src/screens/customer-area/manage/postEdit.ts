@@ -269,8 +269,8 @@ export function usePostEditSend({
       },
       onSettled: () => setModalVisible(false),
       // The form stays as typed; the user may send it again once the alert is closed.
+      onAccepted: refreshAfterUpdatePost,
       onSent: () => {
-        refreshAfterUpdatePost();
         navigation.push('successPage', {
           page_icon: 'letter-success',
           page_title: edit.successTitle,

@@ -7,12 +7,15 @@ import { store } from '../../../core/store/store';
 import { API_managePost } from '../../../services/api';
 import type { ImageVariants } from '../../../services/api/records/common';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { useConfirmedSend } from '../../../ui/modals';
 
 export interface ManageCardTarget {
   datas: ManagedPost;
   /** The page's reload of both tabs. */
   refreshFeed: () => void;
+  /** What the page does once this card's post is deleted. */
+  afterDelete: DeletedCard;
   communeClient?: string | null;
   nameClient?: string | null;
   photoProfilClient?: ImageVariants | null;
@@ -21,7 +24,7 @@ export interface ManageCardTarget {
 
 export function useManageCardActions({
   datas,
-  refreshFeed,
+  afterDelete,
   communeClient,
   nameClient,
   photoProfilClient,
@@ -54,15 +57,15 @@ export function useManageCardActions({
       baseKeyScene: 'customer_area_manage_post',
     });
 
-  // The confirmation waits until the list's reload takes the card away, or the alert is closed.
+  // The confirmation waits until the tabs' reload settles, or until the alert is closed.
   const onPressSubmitDelete = () =>
     run({
       send: async () =>
         (await API_managePost('delete', datas.client_id, datas.post_id, null))?.result,
-      onSent: () => {
-        store.dispatch(refreshCustomerAreaPage(true));
-        refreshFeed();
-      },
+      onAccepted: () => store.dispatch(refreshCustomerAreaPage(true)),
+      reload: afterDelete.reload,
+      onSettled: () => setModalVisible(false),
+      onSent: afterDelete.drop,
       onFailureOk: () => setModalVisible(false),
     });
 

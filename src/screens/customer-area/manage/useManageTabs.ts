@@ -39,10 +39,13 @@ export function useManageTabs({
 
   const { load: loadPublished, itemsNow: publishedNow } = published;
   const { load: loadPlanified, itemsNow: planifiedNow } = planified;
-  /** Both tabs again from their top, as many rows as each shows. */
-  const refreshingDataFromStoreRefresh = useCallback(() => {
-    void loadPublished({ replace: true, count: publishedNow().length - 1 });
-    void loadPlanified({ replace: true, count: planifiedNow().length - 1 });
+  /** Both tabs again from their top, as many rows as each shows; true when neither failed. */
+  const refreshingDataFromStoreRefresh = useCallback(async () => {
+    const outcomes = await Promise.all([
+      loadPublished({ replace: true, count: publishedNow().length - 1 }),
+      loadPlanified({ replace: true, count: planifiedNow().length - 1 }),
+    ]);
+    return !outcomes.includes('failed');
   }, [loadPublished, publishedNow, loadPlanified, planifiedNow]);
 
   const onSwitchMenuItem = (index: number) => {
@@ -74,7 +77,7 @@ export function useManageTabs({
         request && TABS.includes(request.forceState as PageState)
           ? TABS.indexOf(request.forceState as PageState)
           : -1;
-      refreshingDataFromStoreRefresh();
+      void refreshingDataFromStoreRefresh();
       if (forced >= 0) {
         tabNow.current = forced;
         setTabIndex(forced);

@@ -53,8 +53,8 @@ export function usePlannerSubmit({
           )
         )?.result,
       // The choice stays: the user may try again once the alert is closed.
+      onAccepted: refreshAfterPlanPost,
       onSent: (result) => {
-        refreshAfterPlanPost();
         const when = planDateText(selectedDate, selectedHour);
         navigation.push('successPage', {
           page_icon: 'letter-success',

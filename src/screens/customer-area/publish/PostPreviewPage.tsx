@@ -145,8 +145,8 @@ function DraftPreview({
           ?.result,
       onSettled: () => setModalVisible(false),
       onFailureOk: () => navigation.pop(2),
+      onAccepted: refreshAfterPublishPost,
       onSent: ({ client_nb_abonnes, client_nb_abonnes_notif }) => {
-        refreshAfterPublishPost();
         const notified = datas.post_notif
           ? `\n\n${client_nb_abonnes_notif ?? 0} de vos abonnés ont reçu une notification.`
           : '';
