@@ -6,11 +6,13 @@ import {
   currentRoute,
   expect,
   expectNoA11yViolations,
+  openApp,
   openConnected,
   screenshot,
+  screenTitles,
   test,
 } from './support/fixtures';
-import { openRoute } from './support/specHelpers';
+import { holdFile, openRoute, viewportShots } from './support/specHelpers';
 
 const PHONE = { width: 400, height: 800 };
 const GARDENS = 5;
@@ -383,5 +385,314 @@ test.describe('text at 200 %', () => {
     await screenshot(page, 'assistive-text-200-message-form-400');
     console.log('clipped on the message form:', await clippedTexts(page));
     await expectNoA11yViolations(page, { context: 'the message form at 200 %' });
+  });
+});
+
+test.describe('keys, focus and titles of the shared pieces', () => {
+  const shots = viewportShots({ prefix: 'assistive-keys-', phone: PHONE });
+
+  /** Where every scrolling box of the page and the page itself stand. */
+  const scrollState = (page: Page) =>
+    page.evaluate(() =>
+      [
+        `${window.scrollX},${window.scrollY}`,
+        ...Array.from(document.querySelectorAll('*'))
+          .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
+          .map(
+            (el) =>
+              `${el.getAttribute('data-testid') ?? el.tagName}:${el.scrollLeft},${el.scrollTop}`
+          ),
+      ].join(' ')
+    );
+
+  // Each control, from a connected start, as the user reaches it; the last ones sit low enough
+  // on their page that a Space the page took would scroll it.
+  const toggles: [string, 'checkbox' | 'switch', (page: Page) => Promise<Locator>][] = [
+    [
+      "the message form's diffusion switch",
+      'switch',
+      async (page) => {
+        await openRoute(
+          page,
+          'customer_area_add_message',
+          { idClient: GARDENS },
+          'add-message-page'
+        );
+        return page.getByTestId('diffusion-post_notif');
+      },
+    ],
+    [
+      "the feed filter sheet's row",
+      'checkbox',
+      async (page) => {
+        await expect(page.locator('[data-testid^="feed-item-"]').first()).toBeVisible();
+        await page.getByTestId('feed-filter-button').click();
+        return page.getByTestId('feed-filter-option-COMMERCE');
+      },
+    ],
+    [
+      "the post archive's filter chip",
+      'checkbox',
+      async (page) => {
+        await openRoute(page, 'profil_archive_post', { idClient: 1 }, 'archive-page');
+        await page.getByTestId('archive-filter-button').click();
+        return page.getByTestId('archive-filter-chips').getByRole('checkbox').first();
+      },
+    ],
+    [
+      "the activity form's tag",
+      'checkbox',
+      async (page) => {
+        await openRoute(page, 'customer_area_activity_add', { idClient: GARDENS });
+        return page.getByTestId('activity-post_tag_individuelle');
+      },
+    ],
+    [
+      "the calendar confirmation's check box",
+      'checkbox',
+      async (page) => {
+        await openRoute(page, 'postDetail', { typePost: 'event', idPublication: 2 });
+        await page.getByTestId('action-cell-agenda').click();
+        return page.getByTestId('calendar-confirm-checkbox');
+      },
+    ],
+  ];
+  for (const [name, role, reach] of toggles) {
+    test(`Space flips ${name} and scrolls nothing; Enter too`, async ({ page, backend }) => {
+      await openConnected(page, backend, 1);
+      const control = await reach(page);
+      await expect(control).toBeVisible();
+      await expect(control).toHaveAttribute('role', role);
+      const before = (await control.getAttribute('aria-checked')) === 'true';
+      await control.scrollIntoViewIfNeeded();
+      await control.focus();
+      await page.waitForTimeout(300);
+      const standing = await scrollState(page);
+
+      await page.keyboard.press('Space');
+      await expect(control).toHaveAttribute('aria-checked', String(!before));
+      await expect(control).toBeFocused();
+      await page.waitForTimeout(300);
+      expect(await scrollState(page)).toBe(standing);
+      await shots(page, name.replace(/\W+/g, '-'));
+
+      await page.keyboard.press('Space');
+      await expect(control).toHaveAttribute('aria-checked', String(before));
+      await page.keyboard.press('Enter');
+      await expect(control).toHaveAttribute('aria-checked', String(!before));
+      expect(await scrollState(page)).toBe(standing);
+    });
+  }
+
+  /** The focused element, when it is a level-1 heading: its words. */
+  const focusedTitle = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el?.matches('h1, [role="heading"][aria-level="1"]')) return null;
+      return el.innerText.trim();
+    });
+
+  const lazyScreens: [string, string, string, object, string][] = [
+    [
+      'the message form',
+      'customer_area_add_message',
+      'AddMessagePage',
+      { idClient: GARDENS },
+      'Publier un message',
+    ],
+    [
+      'the event form',
+      'customer_area_add_event',
+      'AddEventPage',
+      { idClient: GARDENS },
+      'Publier un événement',
+    ],
+    ["the user's profile", 'hub_user_profil', 'UserProfilPage', {}, 'Mon profil'],
+  ];
+  for (const [name, route, module, params, title] of lazyScreens) {
+    test(`${name}: the waiting title stands where the screen draws it, then focus is on its h1`, async ({
+      page,
+      backend,
+    }) => {
+      await openConnected(page, backend, 1);
+      await expect(page.locator('[data-testid^="feed-item-"]').first()).toBeVisible();
+      const file = await holdFile(page, module);
+      await openRoute(page, route, params);
+      await file.asked;
+      const waiting = page.getByTestId('screen-waiting-title').filter({ visible: true });
+      await expect(waiting).toHaveText(title);
+      await expect.poll(() => focusedTitle(page)).toBe(title);
+      const waitingBox = await waiting.boundingBox();
+      await shots(page, `waiting-${route}`);
+      await file.release();
+
+      await expect(page.getByTestId('screen-waiting')).toHaveCount(0);
+      await expect.poll(() => focusedTitle(page)).toBe(title);
+      // the title the screen draws is where the waiting one stood
+      const drawn = page.locator(':focus');
+      const box = await drawn.boundingBox();
+      expect(Math.abs((box?.y ?? 0) - (waitingBox?.y ?? 0))).toBeLessThan(4);
+      expect(Math.abs((box?.x ?? 0) - (waitingBox?.x ?? 0))).toBeLessThan(4);
+      await expectNoA11yViolations(page, { context: `${name}, opened` });
+    });
+  }
+
+  // Each dialog's « Valider » from the keyboard, and the success page's title it leads to.
+  const validated: [string, (page: Page) => Promise<string>, string][] = [
+    [
+      'the calendar confirmation',
+      async (page) => {
+        await openRoute(page, 'postDetail', { typePost: 'event', idPublication: 2 });
+        await page.getByTestId('action-cell-agenda').click();
+        return 'calendar-confirm-submit';
+      },
+      "Événement ajouté avec succès dans l'agenda !",
+    ],
+    [
+      "the town hall's main information",
+      async (page) => {
+        const params = { idClient: 1, typeClient: 'MAIRIE', baseKeyScene: 'customer_area' };
+        await openRoute(page, 'customer_area_main_infos', params, 'main-infos');
+        await expect(page.getByTestId('main-infos-name')).toHaveValue('Mairie de Rennes');
+        await page.getByTestId('main-infos-submit').click();
+        return 'main-infos-validation-submit';
+      },
+      'Informations modifiées avec succès !',
+    ],
+  ];
+  for (const [name, reach, title] of validated) {
+    test(`the success page reached by « Valider » of ${name} has the focus on its h1`, async ({
+      page,
+      backend,
+    }) => {
+      await openConnected(page, backend, 1);
+      const submit = page.getByTestId(await reach(page));
+      // the success page's file comes once the dialog has gone
+      const file = await holdFile(page, 'SuccessPage');
+      await submit.focus();
+      await page.keyboard.press('Enter');
+      await file.asked;
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      await file.release();
+      await expect(page.getByTestId('success-page')).toBeVisible();
+      await expect.poll(() => focusedTitle(page)).toBe(title);
+      // and it stays there once the dialog has gone
+      await page.waitForTimeout(500);
+      expect(await focusedTitle(page)).toBe(title);
+      await expectNoA11yViolations(page, { context: `the success page after ${name}` });
+    });
+  }
+
+  test('a refused login is an alert that takes the focus, its fields marked invalid', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByText("J'ai déjà un compte", { exact: true }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    const email = page.getByTestId('login-email');
+    const password = page.getByTestId('login-password');
+    await email.fill('marie.lefebvre@example.org');
+    await expect(email).toHaveAttribute('aria-invalid', 'false');
+    await password.fill('not-the-password');
+    // from the keyboard: Enter in the password field
+    await password.press('Enter');
+    const refusal = page.getByTestId('login-refusal');
+    await expect(refusal).toHaveAttribute('role', 'alert');
+    await expect(refusal).toHaveText('Adresse e-mail ou mot de passe incorrect.');
+    await expect(refusal).toBeFocused();
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(password).toHaveAttribute('aria-invalid', 'true');
+    await page.waitForTimeout(500);
+    await expect(refusal).toBeFocused();
+    await shots(page, 'login-refused');
+
+    // a second refusal, by the button, is said again and takes the focus back
+    await password.fill('still-not-it');
+    await expect(refusal).toHaveCount(0);
+    await expect(password).toHaveAttribute('aria-invalid', 'false');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-refusal')).toBeFocused();
+    await expect(password).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  /** The level-2 headings of the shown screen. */
+  const sections = (page: Page) =>
+    page
+      .locator('[role="main"]')
+      .getByRole('heading', { level: 2 })
+      .filter({ visible: true })
+      .allInnerTexts()
+      .then((texts) => texts.map((text) => text.trim()));
+
+  test('one h1 on the filter pages, the notification themes and « Ma commune »', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, 1);
+    await page.getByTestId('tab-maCommune').click();
+    await expect(page.getByTestId('city-bar-title')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => screenTitles(page)).toHaveLength(1);
+    const [title] = await screenTitles(page);
+    expect(title).not.toBe(await page.getByTestId('city-bar-title').innerText());
+    await shots(page, 'my-commune');
+
+    await openRoute(page, 'filter_search', {}, 'filter-page-search');
+    await expect.poll(() => screenTitles(page)).toEqual(['Filtres']);
+    await expect
+      .poll(() => sections(page))
+      .toEqual(expect.arrayContaining(['Que recherchez vous ?', 'Centre du rayon de recherche :']));
+    await shots(page, 'filter-search');
+
+    const rennes = { city_id: 35238, city_libelle: 'Rennes', city_prefixe: 'à' };
+    await openRoute(
+      page,
+      'filter_discover',
+      { cityCenterRayon: rennes, cityCenterRayonDefault: rennes },
+      'filter-page-discover'
+    );
+    await expect.poll(() => screenTitles(page)).toEqual(['Filtres']);
+    await expect.poll(() => sections(page)).toEqual(['Centre du rayon de recherche :']);
+    await shots(page, 'filter-discover');
+
+    await openRoute(
+      page,
+      'filter_notification_thematic',
+      { idClient: 1, typeClient: 'MAIRIE', nameClient: 'Mairie de Rennes' },
+      'notification-thematic-page'
+    );
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => screenTitles(page)).toEqual(['Gestion des notifications']);
+    await expect.poll(() => sections(page)).toContain('Thématiques d’actualités :');
+    await shots(page, 'notification-themes');
+  });
+
+  test('the focus ring of a grey filled field goes around its box, not inside over its text', async ({
+    page,
+    backend,
+  }) => {
+    await openConnected(page, backend, 1);
+    await openRoute(page, 'hub_user_profil', {}, 'user-profil-page');
+    const phone = page.getByTestId('profil-phone');
+    await expect(phone).toBeVisible();
+    // reached from the keyboard: from the country button just before it
+    await page.getByTestId('profil-phone-country').focus();
+    await page.keyboard.press('Tab');
+    await expect(phone).toBeFocused();
+    const ring = await phone.evaluate((input) => {
+      const box = input.closest('[data-field-box="filled"]') as HTMLElement;
+      const own = getComputedStyle(input);
+      const around = getComputedStyle(box);
+      return {
+        field: own.outlineStyle,
+        box: around.outlineStyle,
+        offset: parseFloat(around.outlineOffset),
+      };
+    });
+    expect(ring.field).toBe('none');
+    expect(ring.box).not.toBe('none');
+    expect(ring.offset).toBeGreaterThanOrEqual(0);
+    await shots(page, 'grey-field-focused');
   });
 });

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   currentRoute,
@@ -8,7 +8,7 @@ import {
   screenshot,
   test,
 } from './support/fixtures';
-import { openRoute } from './support/specHelpers';
+import { holdFile, openRoute } from './support/specHelpers';
 import type { Backend } from './support/backend';
 
 // The browser's address and the screens' files: the address names what is on view, and a screen
@@ -83,28 +83,6 @@ test.describe('the address follows the screen', () => {
   });
 });
 
-// Each screen's file is <its module>-<hash>.js.
-const screenFile = (module: string) =>
-  new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]{32}\\.js$`);
-
-/** Holds the screen's file until `release` is called (or aborts it with `refuse`). */
-async function holdFile(page: Page, module: string) {
-  let held: Route | null = null;
-  let arrived = () => {};
-  const asked = new Promise<void>((resolve) => (arrived = resolve));
-  await page.route(screenFile(module), (route) => {
-    held = route;
-    arrived();
-  });
-  return {
-    asked,
-    release: async () => {
-      await (held as Route | null)?.continue();
-      await page.unroute(screenFile(module));
-    },
-  };
-}
-
 const feedOffset = (page: Page) =>
   page.getByTestId('feed-list').evaluate((element) => element.scrollTop);
 
@@ -128,7 +106,7 @@ test.describe("a screen's file downloads behind its back bar", () => {
       await file.asked;
       await expect(shown(page, 'screen-waiting')).toBeVisible();
       await expect(shown(page, 'backbar-back')).toBeVisible();
-      await expect(shown(page, 'backbar-title')).toHaveText('Mes favoris');
+      await expect(shown(page, 'screen-waiting-title')).toHaveText('Mes favoris');
       if (leave === 'Retour') {
         await expectNoA11yViolations(page, { context: 'a screen waiting for its file' });
         await screenshot(page, 'screen-waiting-400');

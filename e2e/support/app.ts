@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 
 /** The route the navigation shell shows. */
 export interface RouteInfo {
@@ -55,6 +55,8 @@ const PERSIST_META = JSON.stringify({ version: -1, rehydrated: true });
 const SEED_MARK = '__ostrabel_e2e_seeded__';
 const READY_TIMEOUT_MS = 20_000;
 const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
+// A title that comes with the screen's data may follow the shot by a moment.
+const TITLE_TIMEOUT_MS = 3_000;
 
 let seedCount = 0;
 let currentBaseURL: string | undefined;
@@ -287,8 +289,33 @@ export async function waitForStillScreen(page: Page, timeoutMs = SETTLE_TIMEOUT_
 }
 
 /**
+ * The words of the level-1 headings a screen reader finds on the screen shown: not those of the
+ * screens kept under it or of pages off the pager (out of reach), nor a dialog's own, over it.
+ * A dialog puts what it covers out of reach: the screen under it still counts.
+ */
+export function screenTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const covering = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+    // out of reach for itself, not only covered by a dialog (which marks what it covers)
+    const outOfReach = (element: Element) => !!element.closest('[inert]:not([data-covered])');
+    return Array.from(
+      document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')
+    )
+      .filter(
+        (heading) =>
+          heading.getClientRects().length > 0 &&
+          !heading.closest('[aria-hidden="true"]') &&
+          !heading.closest(covering) &&
+          !outOfReach(heading)
+      )
+      .map((heading) => (heading.getAttribute('aria-label') || heading.innerText).trim());
+  });
+}
+
+/**
  * Saves a PNG in e2e/screenshots/ (kept out of git), once the screen holds still, and returns
- * its path. The name is made a plain file name: shots never land outside that folder.
+ * its path. The name is made a plain file name: shots never land outside that folder. Every
+ * screen shot has one h1, its title (`screenTitles`): sections are level 2.
  */
 export async function screenshot(
   page: Page,
@@ -303,6 +330,12 @@ export async function screenshot(
   const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
   if (options.waitForStill !== false) await waitForStillScreen(page);
   await page.screenshot({ path: file, fullPage: options.fullPage ?? false });
+  await expect
+    .poll(() => screenTitles(page), {
+      message: `one h1 on the screen of the shot ${name}`,
+      timeout: TITLE_TIMEOUT_MS,
+    })
+    .toHaveLength(1);
   return file;
 }
 

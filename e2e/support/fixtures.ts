@@ -130,6 +130,7 @@ export {
   reloadApp,
   rootRoutes,
   screenshot,
+  screenTitles,
   waitForApp,
   waitForPersisted,
 } from './app';

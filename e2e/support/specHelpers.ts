@@ -1,6 +1,6 @@
 // What many specs do the same way: open a route, read the back end's journal, shoot a screen at
 // two widths.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { screenshot } from './app';
@@ -16,6 +16,28 @@ export const PNG = Buffer.from(
 export async function openRoute(page: Page, route: string, params: object, testId?: string) {
   await page.evaluate(([r, p]) => window.__OSTRABEL__!.navigate(r, p), [route, params] as const);
   if (testId !== undefined) await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+// Each screen's file is <its module>-<hash>.js.
+const screenFile = (module: string) =>
+  new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]{32}\\.js$`);
+
+/** Holds the screen's file until `release` is called. */
+export async function holdFile(page: Page, module: string) {
+  let held: Route | null = null;
+  let arrived = () => {};
+  const asked = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(screenFile(module), (route) => {
+    held = route;
+    arrived();
+  });
+  return {
+    asked,
+    release: async () => {
+      await (held as Route | null)?.continue();
+      await page.unroute(screenFile(module));
+    },
+  };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

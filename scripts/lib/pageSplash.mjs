@@ -21,6 +21,7 @@ export const SPLASH_LOOK = JSON.parse(
   readFileSync(new URL('../../src/core/splash/splashLook.json', import.meta.url), 'utf8')
 );
 const look = SPLASH_LOOK;
+const APP_NAME = 'Ostrabel';
 const SYSTEM_FACE = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const STYLE = [
@@ -31,6 +32,8 @@ const STYLE = [
   `#${PAGE_SPLASH_ID} svg{width:20px;height:20px;animation:ostrabel-turn .75s linear infinite}`,
   `#${PAGE_SPLASH_ID} circle{fill:none;stroke:${look.loaderColour};stroke-width:4px}`,
   `#${PAGE_SPLASH_ID} .version{font:${look.versionSize}px ${SYSTEM_FACE};color:${look.versionColour};text-align:center;white-space:pre-wrap}`,
+  // the screen's title for screen readers, drawn nowhere
+  `#${PAGE_SPLASH_ID} h1{position:absolute;width:1px;height:1px;margin:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}`,
   '@keyframes ostrabel-turn{from{transform:rotate(0)}to{transform:rotate(360deg)}}',
 ].join('');
 
@@ -43,6 +46,7 @@ export function pageSplash({ picture, widePicture, version }) {
   const element =
     // the page's whole content while it shows: its main region
     `<div id="${PAGE_SPLASH_ID}" role="main" data-testid="custom-splash">` +
+    `<h1>${escape(APP_NAME)}</h1>` +
     `<picture><source media="(orientation: landscape)" srcset="${escape(widePicture)}" />` +
     `<img src="${escape(picture)}" alt="" draggable="false" /></picture>` +
     '<div class="foot"><div class="loader">' +

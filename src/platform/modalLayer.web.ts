@@ -27,14 +27,22 @@ function bodyChild(node: Element): Element | null {
   return current;
 }
 
+// Marks what a dialog covers, apart from what is out of reach for a reason of its own (a screen
+// under another, a page off the pager): the screen under a dialog is still the one shown.
+const COVERED = 'data-covered';
+
 function setInert(element: Element) {
   if (element.hasAttribute('inert')) return;
   element.setAttribute('inert', '');
+  element.setAttribute(COVERED, '');
   madeInert.add(element);
 }
 
 function apply() {
-  for (const element of madeInert) element.removeAttribute('inert');
+  for (const element of madeInert) {
+    element.removeAttribute('inert');
+    element.removeAttribute(COVERED);
+  }
   madeInert.clear();
   const top = layers[layers.length - 1];
   layers.forEach(({ node }) => {

@@ -39,6 +39,9 @@ const TITLE_WAIT_MS = 4000;
 const FOLLOW_DELAY_MS = 120;
 const FOLLOW_MAX_WAIT_MS = 1000;
 const PASS_DUE = 'data-screen-pass-due';
+// Out of reach for itself, not only covered by a dialog (src/platform/modalLayer.web.ts marks
+// what a dialog covers).
+const OUT_OF_REACH = '[inert]:not([data-covered])';
 
 function documentTitle(screenTitle: string | undefined): string {
   const title = screenTitle?.replace(/\s+/g, ' ').trim();
@@ -77,7 +80,7 @@ function ownHeading(layer: HTMLElement): HTMLElement | null {
 /** The screen shown: the layer within reach that holds no other within reach. */
 function shownLayer(): HTMLElement | null {
   const layers = Array.from(document.querySelectorAll<HTMLElement>(`[${LAYER}]`)).filter(
-    (layer) => !layer.closest('[inert]')
+    (layer) => !layer.closest(OUT_OF_REACH)
   );
   return (
     layers.find((layer) => !layers.some((other) => other !== layer && layer.contains(other))) ??
@@ -164,8 +167,16 @@ function pressLinkOnEnter(event: KeyboardEvent) {
 // The tab bar is drawn over the bottom of the tabs (its row, the search button over it and the
 // space under it): a control the keyboard reaches is scrolled into view above it, not under it.
 const TAB_BAR_COVER = 120;
+// A typed field drawn as a grey filled box (its label above, an eye button beside it) is that
+// box to the eye: the ring goes around the box, as around an underlined field, not inside the
+// text over its first letter and the button.
+const FIELD_BOX = '[data-field-box="filled"]';
 const KEYBOARD_CSS = [
   ':focus-visible { outline-offset: -3px; }',
+  `${FIELD_BOX} :is(input, textarea):focus-visible { outline: none; }`,
+  `${FIELD_BOX}:has(:is(input, textarea):focus-visible) {`,
+  '  outline: auto 1px -webkit-focus-ring-color; outline-offset: 2px;',
+  '}',
   `[${TAB_TITLE}] * { scroll-padding-bottom: ${TAB_BAR_COVER}px; }`,
 ].join('\n');
 
@@ -195,7 +206,52 @@ function showFocusedWhole(event: FocusEvent) {
   else if (box.right > right) scroller.scrollLeft += Math.min(box.right - right, box.left - left);
 }
 
+// Each shown layer's way to take the focus back, when the control that had it has gone.
+const refocusers = new WeakMap<HTMLElement, () => void>();
+// The control that last had the focus, anywhere in the page (a dialog's button, say).
+let lastFocusedInPage: HTMLElement | null = null;
+let lostFocusCheck: ReturnType<typeof setTimeout> | undefined;
+// A dialog that closes puts the focus back on its opener itself: that is waited for first.
+const LOST_FOCUS_DELAY_MS = 50;
+
+/** The focus fell to the page's body because what held it went: removed, or put out of reach. */
+function focusWasLost(): boolean {
+  const active = document.activeElement;
+  if (active && active !== document.body) return false;
+  const last = lastFocusedInPage;
+  return !!last && (!last.isConnected || last.closest('[inert]') !== null);
+}
+
+// A screen's waiting title replaced by the screen, a dialog that led to another screen: the focus
+// they held would be left on the page's body, where the keyboard starts over at the top and the
+// screen reader says nothing. It goes to the screen shown instead.
+function watchLostFocus() {
+  clearTimeout(lostFocusCheck);
+  lostFocusCheck = setTimeout(() => {
+    lostFocusCheck = undefined;
+    if (!focusWasLost()) return;
+    const shown = shownLayer();
+    if (shown) refocusers.get(shown)?.();
+  }, LOST_FOCUS_DELAY_MS);
+}
+
 if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocusedInPage = event.target;
+  });
+  const lostFocusWatch = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (lastFocusedInPage && (!active || active === document.body)) watchLostFocus();
+  });
+  const watchBody = () =>
+    lostFocusWatch.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['inert'],
+    });
+  if (document.body) watchBody();
+  else document.addEventListener('DOMContentLoaded', watchBody);
   document.addEventListener('keydown', pressLinkOnEnter, true);
   document.addEventListener('focusin', showFocusedWhole);
   const style = document.createElement('style');
@@ -308,11 +364,12 @@ export function ScreenLayer({
     }
 
     let titleFocused = tabTitle !== undefined || returning;
-    const started = Date.now();
+    let started = Date.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = () => {
       timer = undefined;
-      if (!node.isConnected || node.closest('[inert]')) return;
+      // A dialog over the screen leaves it the one shown: its title and regions are followed.
+      if (!node.isConnected || node.closest(OUT_OF_REACH)) return;
       const shown = shownLayer();
       // The shell around a tab: the tab shown does the rest.
       if (shown !== node) {
@@ -332,6 +389,22 @@ export function ScreenLayer({
       if (!titleFocused && Date.now() - started > TITLE_WAIT_MS) titleFocused = true;
     };
     follow();
+    refocusers.set(node, () => {
+      if (canTakeFocus(lastFocused.current, node)) {
+        lastFocused.current.focus({ preventScroll: true });
+        return;
+      }
+      // A tab starts on the tab itself, as when it was chosen.
+      if (tabTitle !== undefined) {
+        node.focus({ preventScroll: true });
+        return;
+      }
+      // The title that had the focus has gone (the waiting title of a screen whose file came):
+      // the screen's own title takes it, now or as it comes.
+      titleFocused = false;
+      started = Date.now();
+      follow();
+    });
     // The title may come with the screen's data, and change with it.
     let waitingSince: number | undefined;
     const observer = new MutationObserver((records) => {
@@ -355,6 +428,7 @@ export function ScreenLayer({
     });
     observer.observe(node, { childList: true, subtree: true, characterData: true });
     return () => {
+      refocusers.delete(node);
       observer.disconnect();
       clearTimeout(timer);
       node.removeAttribute(PASS_DUE);

@@ -5,6 +5,10 @@ import { apiTimeLimit } from '../../services/api/client';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { LoaderModule } from '../../ui/LoaderModule';
+import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { loadLaterFonts } from '../laterFonts';
 import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -24,6 +28,8 @@ type Key = StackKey | TabKey;
 const styles = PlateformStyleSheet({
   waiting: { flex: 1, backgroundColor: '#FFF' },
   loading: { flex: 1, height: undefined },
+  // Where the screens with a fixed title draw it: the page's large title under the back bar.
+  titleBlock: { paddingTop: 10 },
 });
 
 /** Fetched when the app is next idle after its first screen: where the welcome screen leads. */
@@ -76,17 +82,28 @@ function withinTimeLimit(loading: Promise<Screen>): Promise<Screen> {
 }
 
 /**
- * What a route shows while its file downloads: the back bar the screen will draw (its title when
- * the row knows it), so that the user can leave, and the loader. Leaving closes the route: its
- * screen is not drawn when the file comes later. A tab has the tab bar around it, and a route left
- * only through its own buttons gets no bar.
+ * What a route shows while its file downloads: the back bar the screen will draw, so that the user
+ * can leave, its title where the screen draws it when the row knows it, and the loader. Leaving
+ * closes the route: its screen is not drawn when the file comes later. A tab has the tab bar
+ * around it, and a route left only through its own buttons gets no bar.
  */
 function ScreenWaiting({ row, navigation }: { row?: RouteRow } & LazyScreenProps) {
   const leaves = !!row && !row.tab && !row.noGesture && !!navigation?.canGoBack?.();
   return (
     <View style={styles.waiting} testID="screen-waiting">
-      {leaves ? (
-        <BackBar onPressCta={() => navigation?.goBack?.()} centerTitle={row.title} />
+      {leaves ? <BackBar onPressCta={() => navigation?.goBack?.()} /> : null}
+      {row?.title ? (
+        <View style={[CS_PAGE_WRAPPER.container, styles.titleBlock]}>
+          <Text
+            style={CS_TYPO.pageTitle}
+            maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
+            accessibilityRole="header"
+            aria-level={1}
+            testID="screen-waiting-title"
+          >
+            {row.title}
+          </Text>
+        </View>
       ) : null}
       <LoaderModule wrapperStyle={styles.loading} />
     </View>

@@ -21,6 +21,8 @@ export interface AccountFieldProps extends Pick<
 > {
   /** The label, repeated as the placeholder and the field's accessible name. */
   label: string;
+  /** Refused as typed: marked so for assistive technology, while the refusal is shown. */
+  invalid?: boolean;
   testID: string;
 }
 
@@ -41,7 +43,7 @@ export const accountFieldStyles = PlateformStyleSheet({
 });
 
 /** A labelled one-line field of the login and recovery forms, never auto-corrected. */
-export function AccountField({ label, testID, ...input }: AccountFieldProps) {
+export function AccountField({ label, invalid = false, testID, ...input }: AccountFieldProps) {
   return (
     <View style={accountFieldStyles.field}>
       <Text style={[CS_FORM.label, accountFieldStyles.label]} maxFontSizeMultiplier={SCALING}>
@@ -53,6 +55,7 @@ export function AccountField({ label, testID, ...input }: AccountFieldProps) {
           placeholder={label}
           placeholderTextColor={COLORS.grey}
           accessibilityLabel={label}
+          aria-invalid={invalid}
           autoCapitalize="none"
           autoCorrect={false}
           maxFontSizeMultiplier={SCALING}

@@ -10,6 +10,7 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
+import { RefusalAlert } from '../../ui/form/FormError';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
@@ -48,6 +49,9 @@ const styles = PlateformStyleSheet({
   content: { paddingTop: 30, paddingBottom: 40 },
   title: { marginBottom: 30 },
   cta: { marginTop: 10 },
+  // room for the focus ring, which is drawn inside the box, around the line
+  refusal: { marginTop: -6, marginBottom: 9, paddingVertical: 6 },
+  refusalText: { marginBottom: 0 },
   forgotten: { alignSelf: 'center', marginTop: 22, paddingVertical: 4, paddingHorizontal: 10 },
   forgottenText: {
     fontFamily: 'PoppinsRegular',
@@ -64,6 +68,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
   const [form, setForm] = useState<LoginState>(INITIAL);
   // The keyboard's "go" key bypasses the button: it must not start a second request.
   const inFlight = useRef(false);
+  const [refusals, setRefusals] = useState(0);
 
   // Every edit hides the error line and weighs the button anew.
   const edit = (changes: Pick<LoginState, 'email'> | Pick<LoginState, 'password'>) => {
@@ -88,6 +93,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
       return;
     }
     inFlight.current = false;
+    setRefusals((count) => count + 1);
     setForm((previous) => ({
       ...previous,
       password: '',
@@ -124,6 +130,7 @@ export function LoginPage({ navigation }: LoginPageProps) {
           keyboardType={EMAIL_KEYBOARD}
           textContentType="emailAddress"
           autoComplete="email"
+          invalid={form.error}
           testID="login-email"
         />
         <AccountField
@@ -135,17 +142,21 @@ export function LoginPage({ navigation }: LoginPageProps) {
           autoComplete="current-password"
           returnKeyType="go"
           onSubmitEditing={() => void login()}
+          invalid={form.error}
           testID="login-password"
         />
 
         {form.error ? (
-          <Text
-            style={accountFieldStyles.error}
-            maxFontSizeMultiplier={SCALING}
-            testID="login-error"
-          >
-            {form.errorMessage}
-          </Text>
+          // A new refusal is a new alert: said again, and the focus comes back to it.
+          <RefusalAlert key={refusals} style={styles.refusal} testID="login-refusal">
+            <Text
+              style={[accountFieldStyles.error, styles.refusalText]}
+              maxFontSizeMultiplier={SCALING}
+              testID="login-error"
+            >
+              {form.errorMessage}
+            </Text>
+          </RefusalAlert>
         ) : null}
 
         <View style={styles.cta}>

@@ -55,6 +55,8 @@ export function MdpOubliePage({ navigation }: MdpOubliePageProps) {
         <Text
           style={[CS_TYPO.h1, styles.title]}
           maxFontSizeMultiplier={CF_maxFontScaling('initialSize')}
+          accessibilityRole="header"
+          aria-level={1}
         >
           Mot de passe oublié
         </Text>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../../core/base/constants';
 import type { PushNavigation } from '../../services/functions/links';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { ScreenName } from '../../platform/screenLayer';
 import { Text } from '../../ui/Text';
 import { FilterBar, INITIAL_FILTER_VALUES, type FilterValues } from '../discover/filters/FilterBar';
 import type { Key } from '../discover/filters/filterRules';
@@ -49,6 +50,7 @@ export function DevFilterPage({ navigation, route }: DevFilterPageProps) {
 
   return (
     <SafeAreaView style={styles.page} testID="dev-filter">
+      <ScreenName name="Barre de filtres" />
       <FilterBar
         navigation={navigation}
         idClient={params.idClient ?? 23}

@@ -1,14 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/base/constants';
-import {
-  CF_calculateSpacingBottomEdgeToEdge,
-  CF_hapticFeedback,
-  CF_maxFontScaling,
-} from '../../services/functions';
+import { CF_calculateSpacingBottomEdgeToEdge, CF_maxFontScaling } from '../../services/functions';
 import { CtaForm } from '../../ui/buttons/CtaForm';
+import { ToggleRow } from '../../ui/form/ToggleRow';
 import { Icon } from '../../ui/Icon';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
 import { SheetCloseButton } from '../../ui/modals/SheetCloseButton';
@@ -111,21 +108,15 @@ export function FeedSheet({ isVisible, title, onClose, children, testID }: FeedS
 /** A row that a tap ticks or unticks at once, without dimming. */
 export function TickRow({ ticked, label, onPress, style, children, testID }: TickRowProps) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
+    <ToggleRow
+      checked={ticked}
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
-      // the browser build reads the state from the ARIA property only
-      aria-checked={ticked}
-      onPress={() => {
-        CF_hapticFeedback();
-        onPress();
-      }}
+      onToggle={onPress}
       style={style}
       testID={testID}
     >
       {children}
-    </Pressable>
+    </ToggleRow>
   );
 }
 

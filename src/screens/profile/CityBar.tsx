@@ -86,8 +86,7 @@ export function CityBar({ currentLibelle, tabIndex, nbCities, onPressArrow }: Ci
         numberOfLines={1}
         style={[styles.title, { width: Math.min(width, 800) - 120, fontSize: titleSize(width) }]}
         maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}
-        accessibilityRole="header"
-        aria-level={1}
+        // names the page the arrows turn to; the page's own header is the screen's title
         testID="city-bar-title"
       >
         {currentLibelle}

@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { COLORS } from '../../core/base/constants';
 import type { Id } from '../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { SearchBar } from '../../ui/form/SearchBar';
+import { ToggleRow } from '../../ui/form/ToggleRow';
 import { Icon } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
@@ -111,16 +111,12 @@ export function FilterPost({
           {categories.map((category) => {
             const active = filterActive.includes(category.categorie_id);
             return (
-              <Pressable
+              <ToggleRow
                 key={String(category.categorie_id)}
                 style={[styles.chip, { borderColor: active ? full : light }]}
-                onPress={() => {
-                  CF_hapticFeedback();
-                  updateFilterActive(category.categorie_id);
-                }}
-                accessibilityRole="checkbox"
+                checked={active}
+                onToggle={() => updateFilterActive(category.categorie_id)}
                 accessibilityLabel={category.categorie_libelle}
-                aria-checked={active}
                 testID={`archive-chip-${category.categorie_id}`}
               >
                 <Text
@@ -129,7 +125,7 @@ export function FilterPost({
                 >
                   {category.categorie_libelle}
                 </Text>
-              </Pressable>
+              </ToggleRow>
             );
           })}
         </View>

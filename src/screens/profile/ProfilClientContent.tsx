@@ -145,7 +145,13 @@ export function ProfilClientContent({
           accessibilityIgnoresInvertColors
           accessible={false}
         />
-        <Text style={[CS_TYPO.p, styles.noCityText]} maxFontSizeMultiplier={scaling}>
+        <Text
+          style={[CS_TYPO.p, styles.noCityText]}
+          maxFontSizeMultiplier={scaling}
+          // the commune's page holds nothing else: what it says is its title
+          accessibilityRole="header"
+          aria-level={1}
+        >
           <Text style={styles.noCityName}>{cityLibelle}</Text>
           {" n'est pas encore disponible sur Ostrabel !"}
         </Text>

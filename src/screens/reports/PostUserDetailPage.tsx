@@ -104,7 +104,13 @@ export function PostUserDetailPage(props: PostUserDetailPageProps) {
     <View style={styles.page} testID="post-user-detail-page">
       {back}
       {isReport && !shown ? (
-        <Text style={styles.message} testID="post-user-detail-unavailable">
+        <Text
+          style={styles.message}
+          // what the screen shows instead of the report: its title
+          accessibilityRole="header"
+          aria-level={1}
+          testID="post-user-detail-unavailable"
+        >
           {REPORT_UNAVAILABLE}
         </Text>
       ) : null}

@@ -15,7 +15,7 @@ import { leaveScreen } from './useLeavingPress';
 export interface BackBarProps {
   /** The back button's action (as a rule, going back one screen). */
   onPressCta: () => void;
-  /** Title in the middle of the bar. */
+  /** Title in the middle of the bar: the screen's title, its h1. */
   centerTitle?: string;
   /** Colour of the centre title. */
   centerTitleColor?: ColorValue;
@@ -120,6 +120,9 @@ function BackBarView({
       {centerTitle ? (
         <Text
           testID="backbar-title"
+          // the screen's own title when it stands in the bar (the filter pages)
+          accessibilityRole="header"
+          aria-level={1}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, { color: centerTitleColor }]}

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
@@ -11,6 +10,7 @@ import { Text } from '../Text';
 import { CustoLabel } from './CustoLabel';
 import { DisplaySwitch } from './DisplaySwitch';
 import type { GlobalStateUpdater } from './formProtocol';
+import { ToggleRow } from './ToggleRow';
 
 export interface BeautifulRadioButtonProps extends GlobalStateUpdater {
   value: boolean;
@@ -91,10 +91,6 @@ function BeautifulRadioButtonRow({
   testID,
 }: BeautifulRadioButtonProps) {
   const scaling = CF_maxFontScaling('smallSize');
-  const onPress = () => {
-    updateGlobalState(stateName, !value);
-    if (hapticFeedback) CF_hapticFeedback();
-  };
   return (
     <View style={styles.capsule}>
       {label ? (
@@ -107,12 +103,13 @@ function BeautifulRadioButtonRow({
           />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="switch"
+      <ToggleRow
+        kind="switch"
+        checked={value}
+        onToggle={() => updateGlobalState(stateName, !value)}
+        haptic={hapticFeedback}
         accessibilityLabel={`${buttonText}${buttonTextHighlight ?? ''}`.trim()}
-        aria-checked={value}
         aria-busy={isLoading}
-        onPress={onPress}
         style={styles.row}
         testID={testID}
       >
@@ -134,7 +131,7 @@ function BeautifulRadioButtonRow({
             <LoaderModule wrapperStyle={{ height: 40 }} />
           </View>
         ) : null}
-      </Pressable>
+      </ToggleRow>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import {
-  Pressable,
   View,
   type ColorValue,
   type StyleProp,
@@ -9,12 +8,12 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { CustoLabel } from './CustoLabel';
+import { ToggleRow } from './ToggleRow';
 import type { GlobalStateUpdater } from './formProtocol';
 
 export interface CustoCheckboxProps extends GlobalStateUpdater {
@@ -51,10 +50,6 @@ function CustoCheckboxField({
   testID,
 }: CustoCheckboxProps) {
   const tickColor = mainColor ?? COLORS.blue;
-  const onPress = () => {
-    updateGlobalState(stateName, !value);
-    CF_hapticFeedback();
-  };
   return (
     <View style={capsuleWrapper}>
       {label || suffixe ? (
@@ -62,10 +57,9 @@ function CustoCheckboxField({
           <CustoLabel label={label} suffixe={suffixe} isRequired={isRequired} />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={value}
-        onPress={onPress}
+      <ToggleRow
+        checked={value}
+        onToggle={() => updateGlobalState(stateName, !value)}
         style={[CS_FORM_V2.checkbox_wrapper, wrapperStyle]}
         testID={testID}
       >
@@ -87,7 +81,7 @@ function CustoCheckboxField({
         >
           {text}
         </Text>
-      </Pressable>
+      </ToggleRow>
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2, type Icon2Name } from '../Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 import { DisplaySwitch } from './DisplaySwitch';
 import type { GlobalStateUpdater } from './formProtocol';
+import { ToggleRow } from './ToggleRow';
 import { ExternalDisplayWhiteIcon, FacebookWhiteLogo } from './switchRowPictures';
 
 export type CheckboxV2Icon = 'bell' | 'website' | 'floppy-disk' | 'facebook' | 'external-display';
@@ -135,16 +135,12 @@ function CustoCheckboxV2Row({
   capsuleWrapper,
   testID,
 }: CustoCheckbox_V2Props) {
-  const onPress = () => {
-    updateGlobalState(stateName, !value);
-    CF_hapticFeedback();
-  };
   return (
     <View style={[styles.capsule, capsuleWrapper]}>
-      <Pressable
-        accessibilityRole="switch"
-        aria-checked={value}
-        onPress={onPress}
+      <ToggleRow
+        kind="switch"
+        checked={value}
+        onToggle={() => updateGlobalState(stateName, !value)}
         style={[styles.row, wrapperStyle]}
         testID={testID}
       >
@@ -157,7 +153,7 @@ function CustoCheckboxV2Row({
           iconWrapperStyle={iconWrapperStyle}
           testID={testID}
         />
-      </Pressable>
+      </ToggleRow>
     </View>
   );
 }

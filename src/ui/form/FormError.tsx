@@ -1,5 +1,5 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import React, { memo, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CF_pluriel } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -22,6 +22,27 @@ function FormErrorBanner({ nbErrorForm }: FormErrorProps) {
 }
 
 function Summary({ nbErrorForm }: FormErrorProps) {
+  return (
+    <RefusalAlert style={CS_FORM_V2.formErrorContainer} testID="form-error">
+      <Text style={CS_FORM_V2.formErrorText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
+        {`Le formulaire contient ${nbErrorForm} ${CF_pluriel('erreur', nbErrorForm, 's')}`}
+      </Text>
+    </RefusalAlert>
+  );
+}
+
+export interface RefusalAlertProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * What a refused submit says: announced at once as it appears, and in the browser the keyboard
+ * is brought to it, so that the fields in error follow it and the focus is not left on a button
+ * that the refusal disabled.
+ */
+export function RefusalAlert({ style, testID, children }: RefusalAlertProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -33,12 +54,10 @@ function Summary({ nbErrorForm }: FormErrorProps) {
       role="alert"
       accessibilityLiveRegion="assertive"
       tabIndex={-1}
-      style={CS_FORM_V2.formErrorContainer}
-      testID="form-error"
+      style={style}
+      testID={testID}
     >
-      <Text style={CS_FORM_V2.formErrorText} maxFontSizeMultiplier={CF_maxFontScaling('smallSize')}>
-        {`Le formulaire contient ${nbErrorForm} ${CF_pluriel('erreur', nbErrorForm, 's')}`}
-      </Text>
+      {children}
     </View>
   );
 }

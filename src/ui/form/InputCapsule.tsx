@@ -62,7 +62,13 @@ export function InputCapsule({
         </Text>
       ) : null}
       <View style={CS_FORM_V2.inputContainer}>
-        <View style={[CS_FORM_V2.inputTextWrapper, wrapperStyle]}>{children}</View>
+        <View
+          style={[CS_FORM_V2.inputTextWrapper, wrapperStyle]}
+          // the browser draws the typed field's focus ring around this box (a data-* attribute)
+          {...({ dataSet: { fieldBox: 'filled' } } as object)}
+        >
+          {children}
+        </View>
         {error ? (
           <FieldErrorLine message={errorMessage} testID={errorTestID} nativeID={names?.errorId} />
         ) : (

@@ -11,7 +11,7 @@ export {
   type CustoInputCodeHandle,
   type CustoInputCodeProps,
 } from './CustoInputCode';
-export { FormError, type FormErrorProps } from './FormError';
+export { FormError, RefusalAlert, type FormErrorProps, type RefusalAlertProps } from './FormError';
 export { RecapInputText, type RecapInputTextProps } from './RecapInputText';
 export {
   CustoSelect,

@@ -1,5 +1,5 @@
 import React, { forwardRef, type ReactNode } from 'react';
-import { View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { COLORS, FORM_SCROLL } from '../../../core/base/constants';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
@@ -14,6 +14,7 @@ import {
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
 import { CTA_COLORS } from '../ctaColors';
 import { DiffusionOptions, type DiffusionOptionsProps } from './diffusionRows';
@@ -31,10 +32,16 @@ export interface PublishFormFrameProps {
 
 const TEXT_SCALING = CF_maxFontScaling('smallSize');
 
+// The title stands where the pages' titles stand (and the waiting page's, while this file loads):
+// the same distance under the back bar, whether the form is loading or drawn.
+const TITLE_TOP = StyleSheet.flatten(CS_TYPO.pageTitle).marginTop;
+
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },
   content: { paddingTop: 10, paddingBottom: 70 },
+  loadingTitle: { paddingTop: 10 },
   title: {
+    marginTop: TITLE_TOP,
     fontFamily: 'PoppinsSemiBold',
     fontSize: 22,
     lineHeight: 30,
@@ -70,7 +77,7 @@ export const PublishFormFrame = forwardRef<ScrollView, PublishFormFrameProps>(
       return (
         <View style={styles.page} testID={`${testID}-loading`}>
           {backBar}
-          <View style={CS_PAGE_WRAPPER.container}>{heading}</View>
+          <View style={[CS_PAGE_WRAPPER.container, styles.loadingTitle]}>{heading}</View>
           <LoaderModule />
         </View>
       );

@@ -35,7 +35,7 @@ function FilterHeaderView({
         style={CS_FILTER.header_title}
         maxFontSizeMultiplier={scaling}
         accessibilityRole="header"
-        aria-level={1}
+        aria-level={2}
       >
         {title}
       </Text>
