@@ -296,7 +296,9 @@ test('Back over an open alert closes it when it may be dismissed, and keeps the 
   await page.getByTestId('tab-hub').click();
   await page.getByTestId('hub-tile-parameters').click();
   await expect(visible(page, 'settings-phone-settings')).toBeVisible();
-  const title = await page.title();
+  // The tab's title follows the shown screen a moment after it is drawn.
+  const title = 'Paramètres – Ostrabel';
+  await expect(page).toHaveTitle(title);
 
   await test.step("the phone's settings: a sentence, which Back closes", async () => {
     await visible(page, 'settings-phone-settings').click();
@@ -311,7 +313,7 @@ test('Back over an open alert closes it when it may be dismissed, and keeps the 
     await page.goBack();
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
     await expect(visible(page, 'settings-phone-settings')).toBeVisible();
-    expect(await page.title()).toBe(title);
+    await expect(page).toHaveTitle(title);
   });
 
   await test.step('an alert that asks for its button: Back leaves it and its screen up', async () => {
