@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
 
 import { reportException } from '../../platform/crashReporter';
+import { muteExpectedError } from '../../ui/testing/muteExpectedError';
 import { ScreenBoundary } from './ScreenBoundary';
 
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));
@@ -31,11 +32,13 @@ function renderScreen(canGoBack: boolean) {
   return navigation;
 }
 
+let muted: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  muted = muteExpectedError('screen broke');
   broken = true;
 });
+afterEach(() => muted.mockRestore());
 
 describe('a screen that throws', () => {
   test('shows the error panel, reports the error, and "Retour" goes back', () => {

@@ -11,7 +11,6 @@ import { Text } from '../../ui/Text';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { loadLaterFonts } from '../laterFonts';
 import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteRow } from '../routes/route';
 import type { StackKey, TabKey } from '../routes/routeParams';
 import { SCREEN_ROWS, type Screen } from './screenRows';
@@ -53,9 +52,9 @@ function loadScreen(key: Key): Promise<Screen> {
       // In the browser build the row's loader hands back the screen's file as it arrives.
       .then(() => row?.load?.() as Screen | Promise<Screen> | undefined)
       .then((loaded) => {
-        const found = loaded ?? PlaceholderPage;
-        resolved.set(key, found);
-        return found;
+        if (!loaded) throw new Error(`The route ${key} has no screen`);
+        resolved.set(key, loaded);
+        return loaded;
       })
       .finally(() => pending.delete(key));
     pending.set(key, loading);
@@ -159,7 +158,8 @@ export function screenFor(key: Key): Screen {
     const row = SCREEN_ROWS[key];
     if (row?.loadAtStart) screen = row.loadAtStart();
     else if (row?.load) screen = lazyScreen(key);
-    else screen = PlaceholderPage;
+    // Every stack or tab row has a loader: its table's row check refuses one without.
+    else throw new Error(`The route ${key} has no screen`);
     screens.set(key, screen);
   }
   return screen;

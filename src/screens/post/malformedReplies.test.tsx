@@ -26,6 +26,7 @@ import { Sondage } from '../feed/Sondage';
 import { activityPost, eventPost, messagePost, pictures, pollPost } from '../feed/testPosts';
 import { PostDetailPage } from './PostDetailPage';
 import { fakeNavigation, withStore } from './testRender';
+import { muteExpectedError } from '../../ui/testing/muteExpectedError';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));
@@ -200,7 +201,7 @@ describe('a card that throws', () => {
   }
 
   test('is left out, reported, and its neighbours stay drawn', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const muted = muteExpectedError('broken card');
     render(
       withStore(
         <>
@@ -220,5 +221,6 @@ describe('a card that throws', () => {
     expect(screen.getByTestId('message-card-3')).toBeTruthy();
     expect(reported).toHaveBeenCalledTimes(1);
     expect(String(reported.mock.calls[0]?.[0])).toContain('broken card');
+    muted.mockRestore();
   });
 });
