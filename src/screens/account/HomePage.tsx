@@ -20,17 +20,13 @@ import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
 import { BannerVideoBackground } from './BannerVideoBackground';
 import { Picture } from '../../platform/picture';
+import { flagOn } from '../../services/functions/flags';
 
 const BANNER_FALLBACK = require('../../assets/img/kernel/home-ob-fallback.jpg');
 const BANNER_VIDEO = require('../../assets/img/kernel/home-ob.webm');
 const LOGO = require('../../assets/img/kernel/logo-ob-color-bg-transparent.png');
 
 export type HomePageProps = RouteProps<'home', NavigatorHandle>;
-
-/** The configuration offers the discovery mode with 1, which may also come as "1" or true. */
-export function offersDiscovery(modeDecouverte: unknown): boolean {
-  return modeDecouverte === 1 || modeDecouverte === '1' || modeDecouverte === true;
-}
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },
@@ -120,7 +116,7 @@ export function HomePage({ navigation }: HomePageProps) {
             testID="home-login"
           />
         </View>
-        {offersDiscovery(modeDecouverte) ? (
+        {flagOn(modeDecouverte) ? (
           <Pressable
             accessibilityRole="link"
             onPress={() => navigateFrom(navigation, ROUTES.decouverteSwitch)}

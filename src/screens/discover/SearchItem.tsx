@@ -19,7 +19,6 @@ import { HeaderPost } from '../../ui/pictures/HeaderPost';
 import { Text } from '../../ui/Text';
 import {
   eventPlace,
-  isOne,
   PUBLICATION_BAND,
   publicationSecondLine,
   searchItemBand,
@@ -28,6 +27,7 @@ import {
   voteLine,
 } from './searchItemRules';
 import { Picture } from '../../platform/picture';
+import { flagOn } from '../../services/functions/flags';
 
 export interface SearchItemProps {
   /** The result drawn. */
@@ -127,7 +127,7 @@ function extraLines(row: Row, color: string | undefined): React.ReactNode {
         return (
           <>
             <ExtraLine icon="clock-bold" color={color}>
-              {isOne(row.sondage_closed)
+              {flagOn(row.sondage_closed)
                 ? 'Sondage terminé'
                 : `Fin du sondage : ${text(row.sondage_end_date)}`}
             </ExtraLine>

@@ -8,6 +8,7 @@ import type { AdherentCategory, ClientSummary } from '../../services/api/records
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
 import { CardList } from '../../ui/lists/CardList';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ClientCard } from '../../ui/pictures/ClientCard';
@@ -55,14 +56,6 @@ export function ProfilAnnuaireAdherentPage({
   const [adherents, setAdherents] = useState<ClientSummary[]>([]);
   const [searching, setSearching] = useState(false);
   const searchNow = useRef('');
-  const searchSequence = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchPage = useCallback(
     async (start: number, stop: number) => {
@@ -87,21 +80,23 @@ export function ProfilAnnuaireAdherentPage({
     void load({ replace: false });
   }, [load]);
 
-  const search = useCallback(
-    async (text: string) => {
-      const mine = ++searchSequence.current;
-      const reply = await API_manageAnnuaireAdherent('search-adherent', {
+  // Only the latest search speaks; without a reply it ends on "Aucun résultat".
+  const { load: search } = useLatestLoad({
+    fetch: (text: string) =>
+      API_manageAnnuaireAdherent('search-adherent', {
         idClient,
         typeAdherent: adherentType,
         searchValue: text,
-      });
-      // Only the latest search speaks; without a reply it ends on "Aucun résultat".
-      if (!mounted.current || mine !== searchSequence.current) return;
-      setAdherents((reply && rowsOf<ClientSummary>(reply.result, 'adherents_list')) ?? []);
+      }),
+    apply: (reply) => {
+      setAdherents(rowsOf<ClientSummary>(reply.result, 'adherents_list') ?? []);
       setSearching(false);
     },
-    [idClient, adherentType]
-  );
+    failed: () => {
+      setAdherents([]);
+      setSearching(false);
+    },
+  });
 
   const onChangeSearch = (text: string) => {
     searchNow.current = text;

@@ -14,7 +14,7 @@ import {
 import type { CityValue } from '../../../ui/form/CustoCitySelector';
 import { priceForRequest } from '../../../ui/form/CustoPriceChoice';
 import { faultyLinkIndexes, keptLinks, LINKS_ERROR_MESSAGE } from '../publish/linksRule';
-import { isOn } from '../recordFlags';
+import { flagOn } from '../../../services/functions/flags';
 import { EMAIL_ERROR, PHONE_ERROR, type FieldCheck } from './adminFormRules';
 
 export const ACTIVITY_TAGS = [
@@ -152,7 +152,7 @@ export function formFromActivity(post: Partial<ActivityPost>): ActivityForm {
     post_contact_website: text(post.activity_contact_website),
   };
   for (const [field] of ACTIVITY_TAGS) {
-    form[field] = isOn((post as Record<string, unknown>)[field.replace('post_', 'activity_')]);
+    form[field] = flagOn((post as Record<string, unknown>)[field.replace('post_', 'activity_')]);
   }
   return form;
 }

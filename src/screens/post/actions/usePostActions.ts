@@ -23,7 +23,7 @@ import {
   type PushNavigation,
 } from '../../../services/functions';
 import type { SuccessPageParams } from '../../../ui/pages/SuccessPage';
-import { isSet } from '../postFields';
+import { flagOn } from '../../../services/functions/flags';
 import { calendarSuccessParams, favouriteSaidText, reportSheetTexts } from './postActionRules';
 
 export interface PostActionsOptions {
@@ -92,8 +92,8 @@ export function usePostActions({
   navigation,
   onCalendarFlowEnd,
 }: PostActionsOptions) {
-  const reported = isSet(isReported);
-  const favoris = isSet(isFavoris);
+  const reported = flagOn(isReported);
+  const favoris = flagOn(isFavoris);
 
   const [loadingFavoris, setLoadingFavoris] = useState(false);
   const [loadingReport, setLoadingReport] = useState(false);

@@ -11,7 +11,8 @@ import { DetailHeader } from '../DetailHeader';
 import { DetailPictures } from '../DetailFooter';
 import { DetailTitle, LinkRows } from '../DetailRows';
 import { DetailText } from '../DetailText';
-import { clientColor, filled, isSet } from '../postFields';
+import { clientColor, filled } from '../postFields';
+import { isSet } from '../../../services/functions/flags';
 import type { DetailViewProps } from '../types';
 
 export type SondageDetailHeaderProps = DetailViewProps<PollPost>;

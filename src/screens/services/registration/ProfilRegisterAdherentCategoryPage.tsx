@@ -15,8 +15,9 @@ import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { ReportStepFrame } from '../../reports/ReportStepFrame';
 import { RegisterStepHeader } from './RegisterStepHeader';
-import { flagHolds, kindWording } from './registrationWording';
+import { kindWording } from './registrationWording';
 import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
+import { flagOn } from '../../../services/functions/flags';
 
 export type ProfilRegisterAdherentCategoryPageProps = RouteProps<
   'profil_register_adherent_category',
@@ -41,7 +42,7 @@ export function categoryStepOf(result: unknown): CategoryStep {
   const rows = Array.isArray(result.categories_list) ? result.categories_list : [];
   return {
     categories: rows.filter((row): row is ClientCategory => fits(clientCategory, row)),
-    commune_has_mairie: flagHolds(result.commune_has_mairie),
+    commune_has_mairie: flagOn(result.commune_has_mairie),
     commune_has_mairie_name:
       typeof result.commune_has_mairie_name === 'string' ? result.commune_has_mairie_name : '',
   };

@@ -11,8 +11,9 @@ import { LoaderModule } from '../../../ui/LoaderModule';
 import { Text } from '../../../ui/Text';
 import { ReportStepFrame } from '../../reports/ReportStepFrame';
 import { RegisterStepHeader } from './RegisterStepHeader';
-import { charterOf, flagHolds, kindWording } from './registrationWording';
+import { charterOf, kindWording } from './registrationWording';
 import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
+import { flagOn } from '../../../services/functions/flags';
 
 export type ProfilRegisterAdherentCityPageProps = RouteProps<
   'profil_register_adherent_city',
@@ -24,7 +25,7 @@ export function openCities(list: unknown): RegisterCity[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
     (row): row is RegisterCity =>
-      fits(registerCity, row) && flagHolds(row.commune_register_adherent_is_authorized)
+      fits(registerCity, row) && flagOn(row.commune_register_adherent_is_authorized)
   );
 }
 

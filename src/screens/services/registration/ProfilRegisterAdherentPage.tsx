@@ -14,8 +14,9 @@ import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { ReportStepFrame, reportStepStyles } from '../../reports/ReportStepFrame';
 import { RegisterStepHeader } from './RegisterStepHeader';
-import { charterOf, flagHolds, REGISTER_KINDS } from './registrationWording';
+import { charterOf, REGISTER_KINDS } from './registrationWording';
 import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
+import { flagOn } from '../../../services/functions/flags';
 
 export type ProfilRegisterAdherentPageProps = RouteProps<
   'profil_register_client',
@@ -83,7 +84,7 @@ export function ProfilRegisterAdherentPage({
         if (!isRecord(result)) return fail();
         if (!live) return;
         setParams({
-          kinds: REGISTER_KINDS.filter((k) => flagHolds(result[k.flag])),
+          kinds: REGISTER_KINDS.filter((k) => flagOn(result[k.flag])),
           charter: charterOf(result.city_personalized_adherent_charter_pdf),
         });
       })
