@@ -25,18 +25,17 @@ export const AREA_TABLES = {
   'customer-area': CUSTOMER_AREA_SCREENS,
 } satisfies Record<RouteArea, AreaTable>;
 
-export const ROUTE_TABLE = {
-  ...SHELL_SCREENS,
-  ...ACCOUNT_SCREENS,
-  ...FEED_SCREENS,
-  ...POST_SCREENS,
-  ...PROFILE_SCREENS,
-  ...DISCOVER_SCREENS,
-  ...HUB_SCREENS,
-  ...REPORTS_SCREENS,
-  ...SERVICES_SCREENS,
-  ...CUSTOMER_AREA_SCREENS,
-};
+type AreaTables = typeof AREA_TABLES;
+type EveryRow<T> = (T extends unknown ? (table: T) => void : never) extends (
+  table: infer All
+) => void
+  ? All
+  : never;
+
+/** Every area's rows in one table; the keys are unique across areas (`ROUTES` is read from it). */
+export const ROUTE_TABLE = Object.assign({}, ...Object.values(AREA_TABLES)) as EveryRow<
+  AreaTables[keyof AreaTables]
+>;
 
 export type RouteTable = typeof ROUTE_TABLE;
 export type RouteKey = keyof RouteTable;

@@ -216,8 +216,6 @@ export const slices = Object.fromEntries(
   Object.entries(SLICES).map(([name, spec]) => [name, buildSlice(spec as SliceSpec<object>)])
 ) as unknown as Slices;
 
-export const SLICE_NAMES = Object.keys(SLICES) as SliceName[];
-
 export function initialState(): RootState {
   return Object.fromEntries(
     Object.entries(SLICES).map(([name, spec]) => [name, spec.initial])

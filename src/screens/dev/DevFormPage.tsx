@@ -32,15 +32,13 @@ import {
   type SliderSelectorHandle,
 } from '../../ui/form';
 import { CustoToast, ModalValidation } from '../../ui/modals';
-import {
-  ClientCard,
-  CustoOnePictureSelector,
-  CustoPicturesSelector,
-  HeaderPost,
-  ProfilPicture,
-  RecapOnePictureSelector,
-  RecapPicturesSelector,
-} from '../../ui/pictures';
+import { ClientCard } from '../../ui/pictures/ClientCard';
+import { CustoOnePictureSelector } from '../../ui/pictures/CustoOnePictureSelector';
+import { CustoPicturesSelector } from '../../ui/pictures/CustoPicturesSelector';
+import { HeaderPost } from '../../ui/pictures/HeaderPost';
+import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
+import { RecapOnePictureSelector } from '../../ui/pictures/RecapOnePictureSelector';
+import { RecapPicturesSelector } from '../../ui/pictures/RecapPicturesSelector';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
