@@ -1,3 +1,4 @@
+import { truthyResult } from '../../services/functions/flags';
 import React, { useState } from 'react';
 
 import { refreshAfterPostAction } from '../../core/store/refreshGroups';
@@ -22,7 +23,7 @@ export interface PostNotificationUpdatorProps {
 
 /** Whether a reply of "update-subscribe" means the change was made. */
 export function subscribeChangeMade(reply: { result?: unknown } | null): boolean {
-  return reply !== null && Boolean(reply.result);
+  return truthyResult(reply?.result);
 }
 
 /** What a saved subscription is said as: the state the follow button then shows. */
