@@ -8,7 +8,7 @@ import { calendarDayName, todayProps } from '../../../ui/calendarDays';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { isOn } from '../recordFlags';
+import { flagOn } from '../../../services/functions/flags';
 import { dayState, type DayState } from './plannerRules';
 
 export interface CalendarPostPlanifierProps {
@@ -185,7 +185,7 @@ export function CalendarPostPlanifier({
                   accessibilityRole="button"
                   aria-label={dayLabel(selectedYear, selectedMonth, number, count, state)}
                   aria-pressed={state === 'is-selected'}
-                  {...todayProps(isOn(day.is_today))}
+                  {...todayProps(flagOn(day.is_today))}
                   testID={`planner-day-${Number(day.day)}`}
                 >
                   <View style={[styles.disc, disc, { backgroundColor: DISC_COLORS[look] }]}>
