@@ -17,7 +17,7 @@ import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 import { AccountField, accountFieldStyles } from './AccountField';
 import { BLUE_CTA } from './blueCta';
-import { EMAIL_KEYBOARD } from './emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { FormScrollView } from './FormScrollView';
 import { loginCtaState, readLoginReply } from './loginRules';
 import { startConnectedSession } from './startConnectedSession';

@@ -6,7 +6,7 @@ import { CtaForm } from '../../ui/buttons/CtaForm';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 import { AccountField, accountFieldStyles } from './AccountField';
-import { EMAIL_KEYBOARD } from './emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import type { PasswordRecovery, RecoveryError } from './passwordRecovery';
 import { RECOVERY_SCALING, recoveryCta, recoveryStyles } from './recoveryStepStyles';
 

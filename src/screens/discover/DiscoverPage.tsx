@@ -21,7 +21,7 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { DetailToastHost } from '../post/DetailToastHost';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { AssoCard } from './AssoCard';
 import { CityCard } from './CityCard';
 import { EPCICard } from './EPCICard';

@@ -18,7 +18,7 @@ import { Text } from '../../ui/Text';
 import { CappedPicture, singlePictureCap } from './CappedPicture';
 import { CardTitle } from './CardTitle';
 import { HeaderMessage } from './HeaderMessage';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { ViewsBar } from './ViewsBar';
 import { Picture } from '../../platform/picture';
 

@@ -7,7 +7,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { PostContent } from './PostContent';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 
 export const DEFAULT_TEXT_LIMIT = 150;
 const DEFAULT_READ_MORE = 'Poursuivre la lecture';

@@ -10,7 +10,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Text } from '../../ui/Text';
 import { FeedPlaceholderPicture } from './FeedPlaceholderPicture';
-import type { ScreenNavigation } from './types';
+import type { ScreenNavigation } from '../../core/routes/screenNavigation';
 
 export interface FeedEmptyProps {
   /** The feed's navigation, from which the discovery tab opens. */

@@ -24,7 +24,7 @@ import {
 } from './feedFilter';
 import { FeedSheet, SheetCta, TickBox, TickRow } from './FeedSheet';
 import { CardPicto } from './pictos';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 
 export interface FeedHeadProps {
   /** The client types the feed shows. */

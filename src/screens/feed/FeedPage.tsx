@@ -24,7 +24,7 @@ import { FeedStories, type FeedStoriesHandle } from './FeedStories';
 import { Message } from './Message';
 import { LOADER_pageLoader } from './pageLoader';
 import { Sondage } from './Sondage';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { FEED_RANGE, useFeedList } from './useFeedList';
 import { useFeedRequests } from './useFeedRequests';
 import { useFeedViews } from './useFeedViews';

@@ -16,7 +16,7 @@ import {
 import { ACTIVED_SERVICE_TYPES } from './storyLook';
 import { StoriesList } from './StoriesList';
 import { useBarFade, useStoriesList } from './useStoriesList';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 
 /** What the feed page calls on the rail. */
 export interface FeedStoriesHandle {

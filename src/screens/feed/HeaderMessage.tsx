@@ -8,7 +8,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { ActionPanel } from '../post/ActionPanel';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 
 /** The fields of a post the author row reads. */
 export type HeaderPost = Pick<

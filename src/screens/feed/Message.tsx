@@ -13,7 +13,7 @@ import { Extract } from './Extract';
 import { CardTitle } from './CardTitle';
 import { HeaderMessage } from './HeaderMessage';
 import { MediasMessage } from './MediasMessage';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { ViewsBar } from './ViewsBar';
 
 export interface MessageProps {

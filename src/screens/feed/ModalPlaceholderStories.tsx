@@ -17,7 +17,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { toggleAtHead } from './feedFilter';
 import { FeedSheet, SheetCta, TickBox, TickRow } from './FeedSheet';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 
 /** What the stories rail calls on the sheet. */
 export interface ModalPlaceholderStoriesHandle {

@@ -10,7 +10,7 @@ import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { enterPressesLink } from '../../ui/keyboardPress';
 import { Text } from '../../ui/Text';
 import { copyTextOfTarget, findLinks, isHandedOnTarget } from './postLinks';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 
 export interface PostContentProps {
   /** The text. */

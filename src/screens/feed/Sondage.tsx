@@ -21,7 +21,7 @@ import { cutText } from './Extract';
 import { CardTitle } from './CardTitle';
 import { HeaderMessage } from './HeaderMessage';
 import { PostContent } from './PostContent';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { Picture } from '../../platform/picture';
 
 export interface SondageProps {

@@ -14,7 +14,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { ReportPicto } from './pictos';
 import { isMarkedNew, storyLook, type StoryItemType } from './storyLook';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { Picture } from '../../platform/picture';
 
 /** Replaces one field of the story at an index of the rail's list. */

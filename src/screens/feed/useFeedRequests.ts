@@ -17,7 +17,7 @@ import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import type { Post } from '../../services/api/records/publications';
 import type { FeedList } from './feedPaging';
 import type { FeedStoriesHandle } from './FeedStories';
-import type { ScreenNavigation } from './types';
+import type { ScreenNavigation } from '../../core/routes/screenNavigation';
 import type { LoadOutcome } from '../../ui/lists/usePagedList';
 
 const selectFeed = (state: RootState) => state.feedReducer;

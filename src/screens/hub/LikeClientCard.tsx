@@ -14,7 +14,7 @@ import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { pictureVariants } from './hubPictures';
-import { subscribeChangeSaid } from '../post/PostNotificationUpdator';
+import { subscribeChangeSaid } from '../../ui/subscribeChange';
 import { HUB_STYLES } from './hubStyles';
 import { LikeNotifCard } from './LikeNotifCard';
 

@@ -14,7 +14,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { PostContent } from '../feed/PostContent';
+import { PostContent } from '../feed/offers';
 import { HUB_STYLES } from './hubStyles';
 
 export type ThanksPageProps = RouteProps<

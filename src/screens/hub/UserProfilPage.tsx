@@ -7,7 +7,7 @@ import { strIsEmpty, validateEmail } from '../../services/functions/validation';
 import { CustoInputPhone, CustoInputText, type CustoInputPhoneHandle } from '../../ui/form';
 import { useFormHost, type FieldCheck } from '../../ui/form/FormHost';
 import { CustoOnePictureSelector } from '../../ui/pictures/CustoOnePictureSelector';
-import { EMAIL_KEYBOARD } from '../account/emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { UserFormPage, UserFormSave } from './UserFormPage';
 import {
   EMPTY_PROFIL_FORM,

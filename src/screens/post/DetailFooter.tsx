@@ -4,8 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PollPost, Post } from '../../services/api';
 import type { Media } from '../../services/api/records/common';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { MediasMessage } from '../feed/MediasMessage';
-import { ViewsBar } from '../feed/ViewsBar';
+import { MediasMessage, ViewsBar } from '../feed/offers';
 import { ModifiedBy } from './ModifiedBy';
 
 const styles = PlateformStyleSheet({

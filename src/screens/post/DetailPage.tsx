@@ -10,7 +10,7 @@ import {
 import { BackBar } from '../../ui/buttons/BackBar';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { DetailToastHost } from './DetailToastHost';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 
 export interface DetailPageProps {
   /** The page's own testID. */

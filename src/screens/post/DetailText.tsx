@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { CF_maxFontScaling } from '../../services/functions';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
-import { PostContent } from '../feed/PostContent';
+import { PostContent } from '../feed/offers';
 import { DetailHeading } from './DetailRows';
 import { filled } from './postFields';
 import type { PostNavigation, PostRoute } from './types';

@@ -5,7 +5,7 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { PostContent } from '../feed/PostContent';
+import { PostContent } from '../feed/offers';
 import { filled } from './profileRecord';
 import type { ProfileNavigation, ProfileRoute } from './types';
 

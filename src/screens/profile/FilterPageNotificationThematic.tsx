@@ -19,7 +19,7 @@ import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
-import { unsubscribeSheetTexts } from '../post/actions/postActionRules';
+import { unsubscribeSheetTexts } from '../post/offers';
 import { ThematicChoices, ThematicTab } from './ThematicSections';
 import { useNotificationThematic } from './useNotificationThematic';
 

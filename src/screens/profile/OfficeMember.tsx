@@ -16,7 +16,7 @@ import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { CircleProfilPicture } from '../../ui/pictures/CircleProfilPicture';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
-import { PostContent } from '../feed/PostContent';
+import { PostContent } from '../feed/offers';
 import { filled, isRecord } from './profileRecord';
 import type { ProfileNavigation, ProfileRoute } from './types';
 

@@ -12,7 +12,7 @@ import { DatasEssentiels } from '../../ui/DatasEssentiels';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { DetailToastHost } from '../post/DetailToastHost';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { AnnuaireItemPicture } from './AnnuaireItemPicture';
 import { DescriptionBloc } from './DescriptionBloc';
 import { filled, isRecord } from './profileRecord';

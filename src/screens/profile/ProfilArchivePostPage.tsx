@@ -15,7 +15,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { FeedItem } from '../feed/FeedPage';
+import { FeedItem } from '../feed/offers';
 import { FilterPost } from './FilterPost';
 import { useArchivePosts, useArchiveQuery } from './archivePosts';
 import { archiveKind } from './archiveRules';

@@ -16,7 +16,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { ModalMail } from '../account/ModalMail';
+import { ModalMail } from '../account/offers';
 import { ClientHeader } from './ClientHeader';
 import { GridServices } from './GridServices';
 import { MY_CITY_CONTACT } from './ProfilNoCity';

@@ -8,7 +8,7 @@ import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { ModalMail } from '../account/ModalMail';
+import { ModalMail } from '../account/offers';
 import type { ProfileNavigation } from './types';
 
 export interface ProfilNoCityProps {

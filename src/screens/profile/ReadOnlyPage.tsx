@@ -5,7 +5,7 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { DetailToastHost } from '../post/DetailToastHost';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { PageTitle } from './PageTitle';
 
 export interface ReadOnlyPageProps {

@@ -13,7 +13,7 @@ import { Icon } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { announce } from '../../platform/announce';
-import { subscribeChangeMade, subscriptionSaidText } from '../post/PostNotificationUpdator';
+import { subscribeChangeMade, subscriptionSaidText } from '../../ui/subscribeChange';
 import { askedState } from './subscribeRules';
 import type { ProfileNavigation, ProfileRoute } from './types';
 

@@ -7,8 +7,8 @@ import { Picture } from '../../platform/picture';
 import { ChoiceGroup } from '../../ui/form/ChoiceGroup';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { FilterHeader } from '../discover/filters/FilterHeader';
-import { FilterRowItem } from '../discover/filters/FilterRowItem';
+import { FilterHeader } from '../../ui/filters/FilterHeader';
+import { FilterRowItem } from '../../ui/filters/FilterRowItem';
 import type { TabKind, Themes } from './useNotificationThematic';
 
 const styles = PlateformStyleSheet({

@@ -1,5 +1,5 @@
 import type { ClientProfil } from '../../services/api/records/clients';
-import type { ScreenNavigation, ScreenRoute } from '../feed/types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 
 /** What the profile page and its parts use of their screen's navigation. */
 export interface ProfileNavigation extends ScreenNavigation {

@@ -10,7 +10,7 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { announce } from '../../platform/announce';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
-import { subscribeChangeSaid } from '../post/PostNotificationUpdator';
+import { subscribeChangeSaid } from '../../ui/subscribeChange';
 import { toggleExcludedTheme } from './myCommuneRules';
 import { isRecord } from './profileRecord';
 import { flagOn } from '../../services/functions/flags';

@@ -18,7 +18,7 @@ import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import type { FilterBarProps } from '../discover/filters/FilterBar';
+import type { FilterBarProps } from '../discover/offers';
 import { ReportArchiveHeader } from './ReportArchiveHeader';
 import { ReportArchiveTitle } from './ReportArchiveTitle';
 import { ReportCard } from './ReportCard';

@@ -10,7 +10,7 @@ import { Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { Extract } from '../feed/Extract';
+import { Extract } from '../feed/offers';
 import { ReportAuthorLine } from './ReportParts';
 import { Picture } from '../../platform/picture';
 

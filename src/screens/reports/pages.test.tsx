@@ -6,7 +6,7 @@ import { store } from '../../core/store/store';
 import { API_manageReport } from '../../services/api/reports';
 import type { ReportDraft } from '../../services/api/records/requests';
 import { fakeNavigation, renderWithStore } from '../post/testRender';
-import type { FilterBarProps } from '../discover/filters/FilterBar';
+import type { FilterBarProps } from '../discover/offers';
 import { ProfilArchiveReportPage } from './ProfilArchiveReportPage';
 import { ProfilRecapReportPage } from './ProfilRecapReportPage';
 import { settledTests } from '../../ui/lists/testing/settledTests';

@@ -15,7 +15,7 @@ import type { Id } from '../../services/api/records/common';
 import type { PostUser } from '../../services/api/records/publications';
 import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import type { Key } from '../discover/filters/filterRules';
+import type { Key } from '../discover/offers';
 import type { ReportListMode } from './reportTexts';
 
 const RANGE = 15;

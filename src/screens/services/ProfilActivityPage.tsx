@@ -16,8 +16,8 @@ import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { FilterBar } from '../discover/filters/FilterBar';
-import type { Key } from '../discover/filters/filterRules';
+import { FilterBar } from '../discover/offers';
+import type { Key } from '../discover/offers';
 import { ActivityItem } from './ActivityItem';
 
 /** The client whose activities are listed, its type, name and commune, and the page title. */

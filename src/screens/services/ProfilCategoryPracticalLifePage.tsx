@@ -15,7 +15,7 @@ import { Icon2 } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { DetailToastHost } from '../post/DetailToastHost';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { ServiceListPage } from './ServiceListPage';
 import { hasText, practicalArticleTap } from './servicesRules';
 import { Picture } from '../../platform/picture';

@@ -10,7 +10,7 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { AppLogo } from '../../ui/modals/AppLogo';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { CityCard } from '../discover/CityCard';
+import { CityCard } from '../discover/offers';
 import { ServiceListPage } from './ServiceListPage';
 
 /** `idClient`: the inter-municipal body; `namePage`: the tile's title. */

@@ -10,7 +10,7 @@ import { CustoPriceChoice } from '../../../ui/form/CustoPriceChoice';
 import { CustoSelect } from '../../../ui/form/CustoSelect';
 import { CustoPicturesSelector } from '../../../ui/pictures/CustoPicturesSelector';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../../platform/emailKeyboard';
 import { CustoLinksSelector } from '../publish/CustoLinksSelector';
 import { FormSeparator } from './FormSeparator';
 import { ACTIVITY_TAGS, type ActivityForm } from './activityForm';

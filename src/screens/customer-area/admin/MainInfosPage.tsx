@@ -11,7 +11,7 @@ import {
 import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoSelect, type SelectOption } from '../../../ui/form/CustoSelect';
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
-import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../../platform/emailKeyboard';
 import { AdminFormPage, pushAdminSuccess, useAdminForm } from './AdminFormHost';
 import { checkMainInfos, loadedText, pictureAddress } from './adminFormRules';
 

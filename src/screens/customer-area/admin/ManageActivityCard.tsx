@@ -11,7 +11,7 @@ import { CF_getSourceIcon } from '../../../services/functions/icons';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
-import { Catégorie } from '../../feed/Categorie';
+import { Catégorie } from '../../feed/offers';
 import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { AdminListCard } from './AdminListHost';
 import { Picture } from '../../../platform/picture';

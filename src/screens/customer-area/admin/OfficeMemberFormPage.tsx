@@ -9,7 +9,7 @@ import type { ClientType, Id } from '../../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
-import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../../platform/emailKeyboard';
 import {
   AdminRecordFormPage,
   useAdminRecordForm,

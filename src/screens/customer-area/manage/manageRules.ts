@@ -5,7 +5,7 @@ import {
   createDateObjFromDatetime,
 } from '../../../services/functions/dates';
 import { addZeroToNumber } from '../../../services/functions/formatting';
-import { viewsWording } from '../../feed/ViewsBar';
+import { viewsWording } from '../../feed/offers';
 import { flagOn } from '../../../services/functions/flags';
 
 export type CardState = 'planified' | 'published';

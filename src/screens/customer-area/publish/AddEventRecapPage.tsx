@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import { EventDetail } from '../../post/EventDetail';
-import type { PostNavigation } from '../../post/types';
+import { EventDetail } from '../../post/offers';
+import type { PostNavigation } from '../../post/offers';
 import {
   PostPreviewPage,
   type PreviewKind,

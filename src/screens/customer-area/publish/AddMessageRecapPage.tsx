@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import { MessageDetail } from '../../post/MessageDetail';
-import type { PostNavigation } from '../../post/types';
+import { MessageDetail } from '../../post/offers';
+import type { PostNavigation } from '../../post/offers';
 import {
   PostPreviewPage,
   type PreviewKind,

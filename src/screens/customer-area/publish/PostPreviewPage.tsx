@@ -20,7 +20,7 @@ import { CustoToast, ModalValidation, useConfirmedSend } from '../../../ui/modal
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
-import type { PostNavigation } from '../../post/types';
+import type { PostNavigation } from '../../post/offers';
 import { CTA_COLORS } from '../ctaColors';
 import { DiffusionOptions } from './diffusionRows';
 import { buildPreviewPost, type PreviewAuthor } from './postDraft';

@@ -9,7 +9,7 @@ import { SliderSelector, type SliderSelectorHandle } from '../../../ui/form/Slid
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { FilterFrame } from './FilterFrame';
-import { FilterHeader } from './FilterHeader';
+import { FilterHeader } from '../../../ui/filters/FilterHeader';
 import { useCityRayonFilter, type Centre, type FilterPageCityRayonProps } from './cityRayonFilter';
 
 export type UpdateCenterRayon = (

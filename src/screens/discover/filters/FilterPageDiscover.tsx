@@ -7,7 +7,7 @@ import {
   type CityValue as PickerValue,
 } from '../../../ui/form/CustoCitySelector';
 import { FilterFrame } from './FilterFrame';
-import { FilterHeader } from './FilterHeader';
+import { FilterHeader } from '../../../ui/filters/FilterHeader';
 
 /**
  * The discover tab's centre and client types, its default centre ("Réinitialiser" returns to it)

@@ -4,9 +4,9 @@ import type { FilterOption } from '../../../services/api/records/communes';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { FilterFrame } from './FilterFrame';
-import { FilterHeader } from './FilterHeader';
+import { FilterHeader } from '../../../ui/filters/FilterHeader';
 import { FilterRowCategory } from './FilterRowCategory';
-import { FilterRowItem } from './FilterRowItem';
+import { FilterRowItem } from '../../../ui/filters/FilterRowItem';
 import {
   allSelected,
   chipLabels,

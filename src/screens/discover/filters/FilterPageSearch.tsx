@@ -11,8 +11,8 @@ import {
 import { SliderSelector, type SliderSelectorHandle } from '../../../ui/form/SliderSelector';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { FilterFrame } from './FilterFrame';
-import { FilterHeader } from './FilterHeader';
-import { FilterRowItem } from './FilterRowItem';
+import { FilterHeader } from '../../../ui/filters/FilterHeader';
+import { FilterRowItem } from '../../../ui/filters/FilterRowItem';
 import { chipLabels, toggleKey } from './filterRules';
 import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
 

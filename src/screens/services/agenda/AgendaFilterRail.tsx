@@ -6,8 +6,7 @@ import type { PushNavigation } from '../../../services/functions/links';
 import { pushStoriesToRouterRefreshStack } from '../../../core/store/actions';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { FilterBar, type FilterBarProps } from '../../discover/filters/FilterBar';
-import type { Key } from '../../discover/filters/filterRules';
+import { FilterBar, type FilterBarProps, Key } from '../../discover/offers';
 import type { DayFilters } from './OneDayEventList';
 import type { CalendarState } from './useAgendaCalendar';
 

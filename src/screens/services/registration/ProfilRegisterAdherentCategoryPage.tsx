@@ -13,7 +13,7 @@ import { IconApple } from '../../../ui/IconApple';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { ReportStepFrame } from '../../reports/ReportStepFrame';
+import { ReportStepFrame } from '../../reports/offers';
 import { RegisterStepHeader } from './RegisterStepHeader';
 import { kindWording } from './registrationWording';
 import { SelectableRowList, selectableRowStyles } from './SelectableRowList';

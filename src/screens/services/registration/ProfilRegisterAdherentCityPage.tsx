@@ -9,7 +9,7 @@ import { fits } from '../../../services/api/records/schema';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { Text } from '../../../ui/Text';
-import { ReportStepFrame } from '../../reports/ReportStepFrame';
+import { ReportStepFrame } from '../../reports/offers';
 import { RegisterStepHeader } from './RegisterStepHeader';
 import { charterOf, kindWording } from './registrationWording';
 import { SelectableRowList, selectableRowStyles } from './SelectableRowList';

@@ -14,7 +14,7 @@ import { KeyboardAwareScrollView } from '../../../ui/form/KeyboardAwareScrollVie
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
-import { ReportStepFrame, reportStepStyles } from '../../reports/ReportStepFrame';
+import { ReportStepFrame, reportStepStyles } from '../../reports/offers';
 import { RegisterStepHeader } from './RegisterStepHeader';
 import {
   buildRegistration,
@@ -24,7 +24,7 @@ import {
   type RegistrationForm,
 } from './registrationRecord';
 import { kindWording, type KindWording } from './registrationWording';
-import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
+import { EMAIL_KEYBOARD } from '../../../platform/emailKeyboard';
 
 export type ProfilRegisterAdherentDatasPageProps = RouteProps<
   'profil_register_client_datas',

@@ -12,7 +12,7 @@ import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { ReportStepFrame, reportStepStyles } from '../../reports/ReportStepFrame';
+import { ReportStepFrame, reportStepStyles } from '../../reports/offers';
 import { RegisterStepHeader } from './RegisterStepHeader';
 import { charterOf, REGISTER_KINDS } from './registrationWording';
 import { SelectableRowList, selectableRowStyles } from './SelectableRowList';

@@ -13,7 +13,7 @@ import { RecapInputText } from '../../../ui/form/RecapInputText';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { RecapOnePictureSelector } from '../../../ui/pictures/RecapOnePictureSelector';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
-import { ReportStepFrame } from '../../reports/ReportStepFrame';
+import { ReportStepFrame } from '../../reports/offers';
 import { RegisterStepHeader } from './RegisterStepHeader';
 import { kindWording, registrationPops, validatorName } from './registrationWording';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { COLORS } from '../../../core/base/constants';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { ReportStepTitle, reportStepStyles } from '../../reports/ReportStepFrame';
+import { ReportStepTitle, reportStepStyles } from '../../reports/offers';
 import { kindWording } from './registrationWording';
 
 export const REGISTER_TITLE = 'Inscrire une association ou un commerce';
