@@ -111,6 +111,21 @@ module.exports = [
     },
   },
   {
+    // One order of imports: packages, then the app's own modules by path (the farther first, then
+    // the folder's own), each group alphabetised.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Pictures go through the platform's picture, which the browser build draws lighter.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests find the phone's pictures by the platform's own type.

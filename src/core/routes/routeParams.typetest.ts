@@ -1,8 +1,5 @@
 // Checked by `npm run typecheck`, never run: each `@ts-expect-error` line must stay an error, so a
 // route table that lets a wrong name or a missing parameter through fails the typecheck.
-import type { PostDetailPageProps } from '../../screens/post/PostDetailPage';
-import { ROUTES } from './routeTable';
-import { navigate, navigateFrom, resetStack } from '../navigation/navigationRef';
 import { params, route, type AnyStackNavigation, type RowsChecked } from './route';
 import {
   type ProfilParams,
@@ -14,6 +11,9 @@ import {
   type TabKey,
   type TabParamList,
 } from './routeParams';
+import { ROUTES } from './routeTable';
+import type { PostDetailPageProps } from '../../screens/post/PostDetailPage';
+import { navigate, navigateFrom, resetStack } from '../navigation/navigationRef';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const expectTrue = <T extends true>(value: T) => value;

@@ -1,3 +1,4 @@
+import type { AreaTable, RouteArea } from './route';
 import { ACCOUNT_SCREENS } from '../../screens/account/screens';
 import { CUSTOMER_AREA_SCREENS } from '../../screens/customer-area/screens';
 import { DISCOVER_SCREENS } from '../../screens/discover/screens';
@@ -7,7 +8,6 @@ import { POST_SCREENS } from '../../screens/post/screens';
 import { PROFILE_SCREENS } from '../../screens/profile/screens';
 import { REPORTS_SCREENS } from '../../screens/reports/screens';
 import { SERVICES_SCREENS } from '../../screens/services/screens';
-import type { AreaTable, RouteArea } from './route';
 import { SHELL_SCREENS } from '../shell/screens';
 
 // Every route of the app, each declared once in its area's table. `ROUTES`, the param lists, the

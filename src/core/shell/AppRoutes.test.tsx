@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { ROUTES } from '../routes/routeTable';
-import { pushStoriesToRouterRefreshStack, setAuthMode } from '../store/actions';
-import { store } from '../store/store';
 import { AppRoutes } from './AppRoutes';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { NO_GESTURE_KEYS, SCREENLESS_KEYS, STACK_KEYS, TAB_KEYS } from '../routes/routeParams';
+import { ROUTES } from '../routes/routeTable';
+import { pushStoriesToRouterRefreshStack, setAuthMode } from '../store/actions';
+import { store } from '../store/store';
 
 jest.mock('../../services/functions/orientation', () => ({
   CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenBoundary } from './ScreenBoundary';
 import { reportException } from '../../platform/crashReporter';
 import { muteExpectedError } from '../../ui/testing/muteExpectedError';
-import { ScreenBoundary } from './ScreenBoundary';
 
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));
 

@@ -1,5 +1,5 @@
-import type { StackKey, TabKey } from '../routes/routeParams';
 import { SCREEN_ROWS, type Screen } from './screenRows';
+import type { StackKey, TabKey } from '../routes/routeParams';
 
 // On the phone every screen is in the one bundle, but a screen's module is evaluated only when the
 // shell first shows its route (React Navigation's getComponent), so start-up evaluates the first

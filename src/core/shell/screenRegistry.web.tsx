@@ -1,22 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { STORED_SESSION_SCREENS } from './firstRoute';
+import { SCREEN_ROWS, type Screen } from './screenRows';
+import { whenIdle } from '../../platform/idleWork';
+import { loadSharedFiles } from '../../platform/sharedFiles';
 import { apiTimeLimit } from '../../services/api/client';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { loadLaterFonts } from '../laterFonts';
 import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
+import { loadLaterFonts } from '../laterFonts';
 import type { RouteRow } from '../routes/route';
 import type { StackKey, TabKey } from '../routes/routeParams';
-import { SCREEN_ROWS, type Screen } from './screenRows';
-import { STORED_SESSION_SCREENS } from './firstRoute';
-import { loadSharedFiles } from '../../platform/sharedFiles';
-import { whenIdle } from '../../platform/idleWork';
 
 // The browser build's first file holds the shell and the rows' `loadAtStart` screens (the welcome
 // screen). Every other row's `load` is an async import there (metro.config.js), which the web

@@ -1,5 +1,5 @@
-import { ACTION_TYPES } from '../base/constants';
 import type { AppAction, RootState, SliceName } from './types';
+import { ACTION_TYPES } from '../base/constants';
 
 type Copy = readonly [field: string, payloadKey: string];
 

@@ -1,9 +1,9 @@
 // What a search result's card shows and where a tap on it leads.
-import { ROUTES } from '../../core/routes/routeTable';
 import type { RouteTarget } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { SearchResult } from '../../services/api/records/communes';
-import { CF_pluriel } from '../../services/functions/formatting';
 import { flagOn } from '../../services/functions/flags';
+import { CF_pluriel } from '../../services/functions/formatting';
 
 const CLIENT_BAND: Record<string, string> = {
   MAIRIE: 'Mairie',

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ModifiedBy } from './ModifiedBy';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { PollPost, Post } from '../../services/api';
 import type { Media } from '../../services/api/records/common';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { MediasMessage, ViewsBar } from '../feed/offers';
-import { ModifiedBy } from './ModifiedBy';
 
 const styles = PlateformStyleSheet({
   pictures: { marginVertical: 10 },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import { unsubscribeSheetTexts } from './actions/postActionRules';
 import { refreshAfterPostAction } from '../../core/store/refreshGroups';
 import { API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
@@ -7,7 +8,6 @@ import { CF_hapticFeedback } from '../../services/functions';
 import { BeautifulRadioButton } from '../../ui/form/BeautifulRadioButton';
 import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
 import { subscribeChangeSaid } from '../../ui/subscribeChange';
-import { unsubscribeSheetTexts } from './actions/postActionRules';
 
 export interface PostNotificationUpdatorProps {
   /** The author's `client_id`. */

@@ -5,6 +5,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PostDetailPage } from './PostDetailPage';
+import { fakeNavigation, withStore } from './testRender';
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { reportException } from '../../platform/crashReporter';
@@ -20,13 +22,11 @@ import {
 import { setTransport } from '../../services/api/transport';
 import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
+import { muteExpectedError } from '../../ui/testing/muteExpectedError';
 import { Event } from '../feed/Event';
 import { Message } from '../feed/Message';
 import { Sondage } from '../feed/Sondage';
 import { activityPost, eventPost, messagePost, pictures, pollPost } from '../feed/testPosts';
-import { PostDetailPage } from './PostDetailPage';
-import { fakeNavigation, withStore } from './testRender';
-import { muteExpectedError } from '../../ui/testing/muteExpectedError';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));

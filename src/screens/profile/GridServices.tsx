@@ -1,20 +1,20 @@
-import type { AppRouteName, RouteArgs } from '../../core/routes/routeParams';
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/types';
-import { API_manageStats } from '../../services/api';
-import type { ClientProfil, ClientTileSchema } from '../../services/api/records/clients';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CF_openWebview } from '../../services/functions/links';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { isRecord } from './profileRecord';
 import { SectionTitle } from './SectionTitle';
 import { Tile } from './Tile';
 import { tilePressOutcome, type TileRef } from './tilePress';
 import type { ProfileNavigation, ProfileRoute } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { AppRouteName, RouteArgs } from '../../core/routes/routeParams';
+import type { RootState } from '../../core/store/types';
+import { API_manageStats } from '../../services/api';
+import type { ClientProfil, ClientTileSchema } from '../../services/api/records/clients';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { isSet } from '../../services/functions/flags';
+import { CF_openWebview } from '../../services/functions/links';
 
 export interface GridServicesProps {
   /** The client's loaded profile. */

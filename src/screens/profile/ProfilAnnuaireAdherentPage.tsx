@@ -1,8 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RouteProps } from '../../core/routes/routeParams';
+import { ClientCategoryCard } from './ClientCategoryCard';
+import { ListTitle } from './ListTitle';
+import { NoResult } from './NoResult';
+import { isRecord } from './profileRecord';
+import type { ProfileNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { API_manageAnnuaireAdherent, type AdherentType } from '../../services/api';
 import type { AdherentCategory, ClientSummary } from '../../services/api/records/clients';
 import { BackBar } from '../../ui/buttons/BackBar';
@@ -12,13 +18,7 @@ import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ClientCard } from '../../ui/pictures/ClientCard';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { ClientCategoryCard } from './ClientCategoryCard';
-import { ListTitle } from './ListTitle';
-import { NoResult } from './NoResult';
-import { isRecord } from './profileRecord';
-import type { ProfileNavigation } from './types';
 
 /** The props of `profil_annuaire_adherent` (`cityLibelle` and `idCommune` are not read). */
 export type ProfilAnnuaireAdherentPageProps = RouteProps<

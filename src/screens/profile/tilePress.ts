@@ -1,16 +1,16 @@
 // What a press on a tile of the services grid does: the statistic it counts and where it leads.
 // Pure, so that the whole rule can be read and tested in one place.
-import { ROUTES } from '../../core/routes/routeTable';
+import { filled, isRecord } from './profileRecord';
 import type { AppRouteName } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { AuthMode } from '../../core/store/types';
 import type { ClientTileClick } from '../../services/api/profile';
 import type { ClientProfil, ClientTile } from '../../services/api/records/clients';
 import type { Id } from '../../services/api/records/common';
 import { getMonthFR } from '../../services/functions/dates';
+import { isSet } from '../../services/functions/flags';
 import { addZeroToNumber, CF_normalizeString } from '../../services/functions/formatting';
 import { CF_getRouteKeyFromTileSlug, CF_getTileDatas } from '../../services/functions/tiles';
-import { filled, isRecord } from './profileRecord';
-import { isSet } from '../../services/functions/flags';
 
 /** The tile as its grid draws it. */
 export interface TileRef {

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { toggleExcludedTheme } from './myCommuneRules';
+import { isRecord } from './profileRecord';
 import type { StackNavigation } from '../../core/routes/routeParams';
 import { pushStoriesToRouterRefreshStack } from '../../core/store/actions';
+import { announce } from '../../platform/announce';
 import { API_manageFilter, API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { NotificationTheme } from '../../services/api/records/communes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
-import { announce } from '../../platform/announce';
+import { flagOn } from '../../services/functions/flags';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { subscribeChangeSaid } from '../../ui/subscribeChange';
-import { toggleExcludedTheme } from './myCommuneRules';
-import { isRecord } from './profileRecord';
-import { flagOn } from '../../services/functions/flags';
 
 // Said once the themes are saved: the page closes at once, with nothing else to say it.
 const THEMES_SAVED = 'Choix des thématiques enregistré';

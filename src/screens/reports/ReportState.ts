@@ -1,7 +1,7 @@
 // The moderation state of a report, read from its two 0/1 fields: what the moderation list's
 // tabs ask for, what a follow-up card's banner and buttons show, and whether a detail shows it.
-import type { ReportPageState } from '../../services/api/reports';
 import type { PostUser } from '../../services/api/records/publications';
+import type { ReportPageState } from '../../services/api/reports';
 import { flagOn } from '../../services/functions/flags';
 
 export type ReportState = ReportPageState;

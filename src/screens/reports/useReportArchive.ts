@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ReportListMode } from './reportTexts';
 import type { ClientTileParams, StoryServiceParams } from '../../core/routes/params';
 import {
   pushStoriesToRouterRefreshStack,
@@ -16,7 +17,6 @@ import type { PostUser } from '../../services/api/records/publications';
 import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import type { Key } from '../discover/offers';
-import type { ReportListMode } from './reportTexts';
 
 const RANGE = 15;
 

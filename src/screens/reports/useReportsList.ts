@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { tabState, type ReportState } from './ReportState';
 import { refreshHubReportPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -12,7 +13,6 @@ import { repairPostUser } from '../../services/api/records/repair';
 import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { tabState, type ReportState } from './ReportState';
 
 /** Which reports the page lists, from its `pageMode`. */
 export type ReportsPageMode = 'own' | 'own-client-post' | 'manage-city-post';

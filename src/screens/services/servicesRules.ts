@@ -1,6 +1,6 @@
 // What the practical-life and branch-office pages open, kept apart from drawing.
-import { ROUTES } from '../../core/routes/routeTable';
 import type { RouteTarget } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type {
   PracticalLifeCategory,
   SatelliteCategory,

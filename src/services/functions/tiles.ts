@@ -1,9 +1,9 @@
-import { isSet } from './flags';
 import type { ImageSourcePropType } from 'react-native';
 
+import { isSet } from './flags';
+import { CF_getSourceIcon } from './icons';
 import { ROUTES, type RouteName } from '../../core/routes/routeTable';
 import type { ClientTile } from '../api/records';
-import { CF_getSourceIcon } from './icons';
 
 export type TileSlug =
   | 'essential_datas'

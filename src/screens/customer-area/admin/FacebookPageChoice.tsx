@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/base/constants';
-import type { FacebookPage } from '../../../services/api/records/customerArea';
-import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { Text } from '../../../ui/Text';
-import { flagOn, isSet } from '../../../services/functions/flags';
 import { facebookPagePictureUrl } from './facebookLinkRules';
 import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Picture } from '../../../platform/picture';
+import type { FacebookPage } from '../../../services/api/records/customerArea';
+import { flagOn, isSet } from '../../../services/functions/flags';
 import { ChoiceRow } from '../../../ui/form/ChoiceGroup';
+import { IconApple } from '../../../ui/IconApple';
+import { Text } from '../../../ui/Text';
 
 export interface FacebookPageChoiceProps {
   /** The page as the back end lists it for the signed-in account. */

@@ -1,10 +1,11 @@
 // The year-round activity form: its values, how a stored activity or the client's defaults fill
 // it, its checks, and the request each page builds from it.
+import { EMAIL_ERROR, PHONE_ERROR, type FieldCheck } from './adminFormRules';
 import type { Id, ClientType } from '../../../services/api/records/common';
 import type { ActivityPreDatas } from '../../../services/api/records/customerArea';
-import type { SelectOption } from '../../../ui/form/CustoSelect';
 import type { ActivityPost } from '../../../services/api/records/publications';
 import type { ActivityDraft, ActivityUpdate } from '../../../services/api/records/requests';
+import { flagOn } from '../../../services/functions/flags';
 import {
   strIsEmpty,
   validateEmail,
@@ -13,9 +14,8 @@ import {
 } from '../../../services/functions/validation';
 import type { CityValue } from '../../../ui/form/CustoCitySelector';
 import { priceForRequest } from '../../../ui/form/CustoPriceChoice';
+import type { SelectOption } from '../../../ui/form/CustoSelect';
 import { faultyLinkIndexes, keptLinks, LINKS_ERROR_MESSAGE } from '../publish/linksRule';
-import { flagOn } from '../../../services/functions/flags';
-import { EMAIL_ERROR, PHONE_ERROR, type FieldCheck } from './adminFormRules';
 
 export const ACTIVITY_TAGS = [
   ['post_tag_individuelle', 'Individuelle'],

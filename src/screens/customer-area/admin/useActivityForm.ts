@@ -2,18 +2,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { StackNavigation } from '../../../core/routes/routeParams';
-import { refreshActivityPageCA } from '../../../core/store/actions';
-import { API_CA_manageActivity } from '../../../services/api/customerAreaAdmin';
-import type { ClientType, Id } from '../../../services/api/records/common';
-import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
-import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
-import {
-  pushAdminSuccess,
-  useAdminForm,
-  type AdminForm,
-  type AdminFormMode,
-} from './AdminFormHost';
 import {
   activityDraft,
   activityUpdate,
@@ -24,6 +12,18 @@ import {
   formFromPreDatas,
   type ActivityForm,
 } from './activityForm';
+import {
+  pushAdminSuccess,
+  useAdminForm,
+  type AdminForm,
+  type AdminFormMode,
+} from './AdminFormHost';
+import type { StackNavigation } from '../../../core/routes/routeParams';
+import { refreshActivityPageCA } from '../../../core/store/actions';
+import { API_CA_manageActivity } from '../../../services/api/customerAreaAdmin';
+import type { ClientType, Id } from '../../../services/api/records/common';
+import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 
 /** Converts pictures one after the other; one that cannot be read stops the save. */
 async function toBase64(addresses: readonly string[]): Promise<string[]> {

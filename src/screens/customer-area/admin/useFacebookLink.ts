@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { pushAdminSuccess } from './AdminFormHost';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
 import {
@@ -15,13 +16,12 @@ import {
 } from '../../../platform/facebookLogin';
 import { API_manageFacebook } from '../../../services/api/customerAreaAdmin';
 import { FACEBOOK_APP_ID } from '../../../services/api/env';
-import type { FacebookPage } from '../../../services/api/records/customerArea';
 import type { Id } from '../../../services/api/records/common';
+import type { FacebookPage } from '../../../services/api/records/customerArea';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
-import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { flagOn, isSet, truthyResult } from '../../../services/functions/flags';
-import { pushAdminSuccess } from './AdminFormHost';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 
 export interface LinkState {
   fb_user_id: string | null;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { dayState, type DayState } from './plannerRules';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { CalendarDay } from '../../../services/api/records/communes';
+import { flagOn } from '../../../services/functions/flags';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { calendarDayName, todayProps } from '../../../ui/calendarDays';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { flagOn } from '../../../services/functions/flags';
-import { dayState, type DayState } from './plannerRules';
 
 export interface CalendarPostPlanifierProps {
   /** Decides whether the legend is shown. */

@@ -1,5 +1,3 @@
-import type { ManagedPost } from '../../../services/api/records/customerArea';
-import { flagOn } from '../../../services/functions/flags';
 import { cardDateLines, cardHeader, cardState, frenchDatetime, totalText } from './manageRules';
 import {
   dayState,
@@ -9,6 +7,8 @@ import {
   plannerBounds,
 } from './plannerRules';
 import { syncBlocks } from './syncBlocks';
+import type { ManagedPost } from '../../../services/api/records/customerArea';
+import { flagOn } from '../../../services/functions/flags';
 
 describe('day states with a limit of 2', () => {
   // Opened on Wednesday 10 March 2027 at 15:00: days run to 10 March 2030.

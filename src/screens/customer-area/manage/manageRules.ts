@@ -4,9 +4,9 @@ import {
   convertDateObjInString,
   createDateObjFromDatetime,
 } from '../../../services/functions/dates';
+import { flagOn } from '../../../services/functions/flags';
 import { addZeroToNumber } from '../../../services/functions/formatting';
 import { viewsWording } from '../../feed/offers';
-import { flagOn } from '../../../services/functions/flags';
 
 export type CardState = 'planified' | 'published';
 

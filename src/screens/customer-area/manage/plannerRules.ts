@@ -1,8 +1,8 @@
 // The planner's bounds, its first choice, the state of each day of its calendar and its texts.
-import type { CalendarDay } from '../../../services/api/records/communes';
-import { addZeroToNumber } from '../../../services/functions/formatting';
-import { flagOn } from '../../../services/functions/flags';
 import { frenchDatetime } from './manageRules';
+import type { CalendarDay } from '../../../services/api/records/communes';
+import { flagOn } from '../../../services/functions/flags';
+import { addZeroToNumber } from '../../../services/functions/formatting';
 
 export type DayState = 'is-disabled' | 'is-selected' | 'is-today' | null;
 

@@ -12,6 +12,7 @@ import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
+import { flagOn } from '../../../services/functions/flags';
 import type { SelectOption } from '../../../ui/form';
 import { useConfirmedSend } from '../../../ui/modals';
 import type { DiffusionRow } from '../publish/diffusionRows';
@@ -25,7 +26,6 @@ import {
   type PostFormKind,
   type PostFormValues,
 } from '../publish/postForm';
-import { flagOn } from '../../../services/functions/flags';
 
 export type EditNavigation = Pick<StackNavigation, 'push' | 'pop' | 'goBack'>;
 

@@ -1,4 +1,5 @@
 // What the lower section of a managed post card tells of each diffusion channel, in drawing order.
+import { cardState, isSet } from './manageRules';
 import { CONSTANTES } from '../../../core/base/constants';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import {
@@ -6,7 +7,6 @@ import {
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
 import { flagOn } from '../../../services/functions/flags';
-import { cardState, isSet } from './manageRules';
 
 export type SyncChannel = 'facebook' | 'qsw' | 'mairie' | 'epci' | 'display';
 

@@ -1,6 +1,6 @@
-import { flagOn } from '../../../services/functions/flags';
 import { diffusionRows } from './diffusionRows';
 import { NO_CONTEXT } from './postDraft';
+import { flagOn } from '../../../services/functions/flags';
 
 const rennes = { target_name: 'Mairie de Rennes', waitingModeration: 1 as const };
 const metropole = { target_name: 'Rennes Métropole', waitingModeration: 0 as const };

@@ -9,9 +9,9 @@ import {
   type ImageVariants,
   type Media,
 } from '../../../services/api/records/common';
-import { repairedOrNull } from '../../../services/api/records/schema';
 import type { PublishContext, QswTarget } from '../../../services/api/records/customerArea';
 import type { PostDraft, PostEventFields } from '../../../services/api/records/requests';
+import { repairedOrNull } from '../../../services/api/records/schema';
 import { convertDateObjInString } from '../../../services/functions/dates';
 import { flagOn } from '../../../services/functions/flags';
 
