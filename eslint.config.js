@@ -16,7 +16,7 @@ const nodeGlobals = {
 
 // Which layer may import which (scripts/lib/layers.cjs, ARCHITECTURE.md): a zone for every folder
 // of a layer and every folder of a layer above it, minus what inside that folder lies lower.
-const { LAYERS, ROUTE_TABLES, inside } = require('./scripts/lib/layers.cjs');
+const { AREAS, LAYERS, ROUTE_TABLES, inside } = require('./scripts/lib/layers.cjs');
 
 function zone(target, from, allowed) {
   return {
@@ -46,6 +46,26 @@ function layerZones() {
     for (const from of aboveBase) zones.push(zone(file, from, [...base, ...loads]));
   }
   return zones;
+}
+
+// What one screen area takes from another comes through that area's door, its offers.ts; the route
+// tables' loaders name their own area's screens only. Two imports are left deep on purpose: the
+// feed's author header draws the post's action panel and is the post's detail header too, so
+// through the two offers they would close a circle.
+const AREA_KNOTS = {
+  'feed<post': ['./ActionPanel.tsx'],
+  'post<feed': ['./HeaderMessage.tsx'],
+};
+
+function areaZones() {
+  return AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/screens/${area}`,
+      from: `./src/screens/${other}`,
+      except: ['./offers.ts', ...(AREA_KNOTS[`${area}<${other}`] ?? [])],
+      message: `Take what another area offers from its door: src/screens/${other}/offers.ts.`,
+    }))
+  );
 }
 
 module.exports = [
@@ -86,7 +106,24 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests reach across layers to set up what they check.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.typetest.ts', 'src/**/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...areaZones()] }],
+    },
+  },
+  {
+    // One order of imports: packages, then the app's own modules by path (the farther first, then
+    // the folder's own), each group alphabetised.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     // Pictures go through the platform's picture, which the browser build draws lighter.

@@ -9,7 +9,6 @@ const REACT_TEST_WARNINGS = [
 ];
 
 const caught = [];
-const originalError = console.error;
 
 function text(args) {
   const [first, ...rest] = args;
@@ -19,11 +18,62 @@ function text(args) {
   return [filled, ...rest.slice(index).map(String)].join(' ');
 }
 
-console.error = (...args) => {
+function record(args) {
   const message = text(args);
   if (REACT_TEST_WARNINGS.some((warning) => warning.test(message))) caught.push(message);
-  originalError(...args);
+}
+
+// A suite may mock `console.error` to quiet an error it expects (a screen that throws on purpose):
+// whatever it puts there, every call React makes is read here first. The console is seen through a
+// proxy whose `error` is always the suite's function wrapped in the recorder, so a spy, a plain
+// assignment and their restoring all keep the recording, and a spy still counts its calls.
+const realConsole = globalThis.console;
+const innerOf = new WeakMap();
+// A suite's mock that hands the other errors on to the console it found records them once.
+let depth = 0;
+function recording(fn) {
+  const wrapped = new Proxy(fn, {
+    apply(target, self, args) {
+      if (depth === 0) record(args);
+      depth++;
+      try {
+        return Reflect.apply(target, self, args);
+      } finally {
+        depth--;
+      }
+    },
+  });
+  innerOf.set(wrapped, fn);
+  return wrapped;
+}
+let shownError = recording(realConsole.error);
+const setError = (value) => {
+  shownError = typeof value === 'function' ? recording(innerOf.get(value) ?? value) : value;
 };
+globalThis.console = new Proxy(realConsole, {
+  get(target, property, receiver) {
+    return property === 'error' ? shownError : Reflect.get(target, property, receiver);
+  },
+  set(target, property, value, receiver) {
+    if (property !== 'error') return Reflect.set(target, property, value, receiver);
+    setError(value);
+    return true;
+  },
+  defineProperty(target, property, descriptor) {
+    if (property !== 'error') return Reflect.defineProperty(target, property, descriptor);
+    setError(descriptor.get ? descriptor.get() : descriptor.value);
+    return true;
+  },
+  deleteProperty(target, property) {
+    if (property !== 'error') return Reflect.deleteProperty(target, property);
+    setError(realConsole.error);
+    return true;
+  },
+  getOwnPropertyDescriptor(target, property) {
+    if (property !== 'error') return Reflect.getOwnPropertyDescriptor(target, property);
+    return { value: shownError, writable: true, enumerable: true, configurable: true };
+  },
+});
 
 function failOnWarnings() {
   if (caught.length === 0) return;

@@ -13,6 +13,7 @@ import { PAGE_SPLASH_ID } from './lib/pageSplash.mjs';
 import { ROOT } from './lib/processes.mjs';
 
 const require = createRequire(import.meta.url);
+const ts = require('typescript');
 const { rowLoaders } = require('./metro/screenLoaders.js');
 
 const OUT = 'dist-buildtest';
@@ -38,6 +39,38 @@ function screenModules() {
   );
 }
 
+/**
+ * The route table itself, evaluated from its sources (the tables and their row helper; a row's
+ * loader is never called here): each key with whether its row loads a screen, and how.
+ */
+function routeTableRows() {
+  const cache = new Map();
+  const load = (file) => {
+    if (cache.has(file)) return cache.get(file).exports;
+    const module = { exports: {} };
+    cache.set(file, module);
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+      fileName: file,
+    });
+    const local = (specifier) => {
+      if (!specifier.startsWith('.')) return require(specifier);
+      const found = ['.ts', '.tsx']
+        .map((ext) => path.resolve(path.dirname(file), specifier) + ext)
+        .find((candidate) => existsSync(candidate));
+      assert.ok(found, `${specifier} from ${file}`);
+      return load(found);
+    };
+    new Function('require', 'module', 'exports', outputText)(local, module, module.exports);
+    return module.exports;
+  };
+  const { ROUTE_TABLE } = load(path.join(ROOT, 'src', 'core', 'routes', 'routeTable.ts'));
+  return Object.entries(ROUTE_TABLE).map(([key, row]) => ({
+    key,
+    load: row.loadAtStart ? 'at start' : row.load ? 'later' : 'none',
+  }));
+}
+
 /** The source files a built file holds, from its source map, as paths from the checkout's root. */
 function modulesOf(file) {
   const map = JSON.parse(readFileSync(path.join(JS_DIR, `${file}.map`), 'utf8'));
@@ -60,6 +93,19 @@ before(
 );
 
 after(() => rmSync(path.join(ROOT, OUT), { recursive: true, force: true }));
+
+// What the build split is every row of the route table, read from the table itself: a row the
+// build's reader did not see would stay in the first file.
+test("the build's rows are the route table's, each loading as the table says", () => {
+  const split = screenModules()
+    .map((row) => ({ key: row.key, load: row.atStart ? 'at start' : 'later' }))
+    .sort((a, b) => a.key.localeCompare(b.key));
+  const rows = routeTableRows()
+    .filter((row) => row.load !== 'none')
+    .sort((a, b) => a.key.localeCompare(b.key));
+  assert.ok(rows.length > 90, 'the route table was not read');
+  assert.deepEqual(split, rows);
+});
 
 test('the first file holds no screen but the welcome screen', () => {
   const first = startFiles.find((file) => file.startsWith('index-'));

@@ -35,6 +35,44 @@ test('a missing key', () => {
   );
 });
 
+// A suite's own mock of console.error cannot hide React's warnings from the check.
+test('a repeated key while the suite mutes console.error', () => {
+  const muted = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <View>
+      {['a', 'a'].map((key) => (
+        <Text key={key}>{key}</Text>
+      ))}
+    </View>
+  );
+  muted.mockRestore();
+});
+
+test('a repeated key while console.error is replaced outright', () => {
+  const shown = console.error;
+  console.error = () => undefined;
+  try {
+    render(
+      <View>
+        {['b', 'b'].map((key) => (
+          <Text key={key}>{key}</Text>
+        ))}
+      </View>
+    );
+  } finally {
+    console.error = shown;
+  }
+});
+
+test('an expected error muted by a spy, which still counts it', () => {
+  const muted = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  console.error('expected failure');
+  expect(console.error).toHaveBeenCalledWith('expected failure');
+  expect(muted).toHaveBeenCalledTimes(1);
+  muted.mockRestore();
+  render(<Text>calme</Text>);
+});
+
 test('nothing to warn about', () => {
   render(<Text>calme</Text>);
 });

@@ -32,6 +32,9 @@ test("each test that provokes one of React's test warnings fails, the others pas
     ['an update after a timer the test did not settle', 'failed', true],
     ['a repeated key', 'failed', true],
     ['a missing key', 'failed', true],
+    ['a repeated key while the suite mutes console.error', 'failed', true],
+    ['a repeated key while console.error is replaced outright', 'failed', true],
+    ['an expected error muted by a spy, which still counts it', 'passed', false],
     ['nothing to warn about', 'passed', false],
   ]);
 });

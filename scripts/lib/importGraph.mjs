@@ -39,11 +39,15 @@ function resolve(from, specifier) {
   return found.filter((file) => !TEST_FILE.test(file));
 }
 
-/** Every file of `root` (relative to `cwd`) with the files it imports. */
-export function importGraph(cwd, root = 'src') {
+/**
+ * Every file of `root` (relative to `cwd`) with the files it imports. `sourceOf` may hand back
+ * another text for a file (its path relative to `cwd`), read in place of its own.
+ */
+export function importGraph(cwd, root = 'src', sourceOf = (_file, text) => text) {
   const graph = new Map();
   for (const file of sourceFiles(path.join(cwd, root))) {
-    const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+    const text = sourceOf(path.relative(cwd, file), readFileSync(file, 'utf8'));
+    const info = ts.preProcessFile(text, true, true);
     const targets = new Set();
     for (const { fileName } of info.importedFiles) {
       for (const target of resolve(file, fileName)) targets.add(path.relative(cwd, target));

@@ -2,6 +2,7 @@
 // tables' loaders close the one loop ARCHITECTURE.md names, and nothing else imports upwards or
 // closes a circle.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -10,30 +11,47 @@ import { fileURLToPath } from 'node:url';
 import { circles, importGraph } from './importGraph.mjs';
 
 const require = createRequire(import.meta.url);
-const { LAYERS, ROUTE_TABLES, inside, layerOf } = require('./layers.cjs');
+const { LAYERS, ROUTE_TABLES, layerOf } = require('./layers.cjs');
+const { rowLoaders } = require('../metro/screenLoaders.js');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const posix = (file) => file.split(path.sep).join('/');
 
-const graph = new Map(
-  [...importGraph(ROOT)].map(([file, targets]) => [posix(file), targets.map(posix)])
-);
+const posixGraph = (read) =>
+  new Map([...read].map(([file, targets]) => [posix(file), targets.map(posix)]));
+const TABLE_FILES = new Set(ROUTE_TABLES.map((table) => table.file));
 
-/** The edges of a route table that go to what its rows load. */
-const isLoaderEdge = (from, to) =>
-  ROUTE_TABLES.some((table) => table.file === from && table.loads.some((f) => inside(to, f)));
+/** A route table's source with its rows' loaders blanked out, every other import left in place. */
+function withoutLoaderText(file, text) {
+  if (!TABLE_FILES.has(posix(file))) return text;
+  let out = text;
+  for (const { start, end } of rowLoaders(text, file)) {
+    out = out.slice(0, start) + ' '.repeat(end - start) + out.slice(end);
+  }
+  return out;
+}
 
-const withoutLoaders = new Map(
-  [...graph].map(([file, targets]) => [file, targets.filter((to) => !isLoaderEdge(file, to))])
-);
+const graph = posixGraph(importGraph(ROOT));
+// Only what a row's loader names is the loop; any other import of a table is an ordinary edge.
+const withoutLoaders = posixGraph(importGraph(ROOT, 'src', withoutLoaderText));
+
+/** The modules a table's rows load, as the graph names them. */
+const loadedBy = (file) =>
+  rowLoaders(readFileSync(path.join(ROOT, file), 'utf8'), file).map(({ file: target }) =>
+    posix(path.join(path.dirname(file), target))
+  );
 
 test('the graph is read: every table and its loaders are in it', () => {
   for (const { file } of ROUTE_TABLES) {
     assert.ok(graph.has(file), `${file} is not read`);
-    assert.ok(
-      graph.get(file).some((to) => isLoaderEdge(file, to)),
-      `${file} loads nothing`
-    );
+    const loaded = loadedBy(file);
+    assert.ok(loaded.length > 0, `${file} loads nothing`);
+    for (const target of loaded) {
+      assert.ok(
+        graph.get(file).some((to) => to.replace(/(\.web)?\.tsx?$/, '') === target),
+        `${file} → ${target} is not in the graph`
+      );
+    }
   }
 });
 

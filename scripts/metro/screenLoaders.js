@@ -52,25 +52,59 @@ function readLoader(fn) {
   return { file, name: body.name.text };
 }
 
+/** The `route({ … })` call a table property holds, or null when it is spelled any other way. */
+function rowCall(member) {
+  if (!ts.isPropertyAssignment(member)) return null;
+  const call = member.initializer;
+  if (
+    ts.isCallExpression(call) &&
+    ts.isIdentifier(call.expression) &&
+    call.expression.text === 'route' &&
+    call.arguments.length === 1 &&
+    ts.isObjectLiteralExpression(call.arguments[0])
+  ) {
+    return call.arguments[0];
+  }
+  return null;
+}
+
+/** The tables of a source: each exported const that is an object literal. */
+function tablesOf(source) {
+  const tables = [];
+  for (const statement of source.statements) {
+    if (
+      !ts.isVariableStatement(statement) ||
+      !statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
+    ) {
+      continue;
+    }
+    for (const declaration of statement.declarationList.declarations) {
+      if (declaration.initializer && ts.isObjectLiteralExpression(declaration.initializer)) {
+        tables.push(declaration.initializer);
+      }
+    }
+  }
+  return tables;
+}
+
 /**
  * Each row's loader of a route table's source: its key, which module it loads, whether at start,
- * and where its loader stands in the source. Throws, naming the row, for a loader of another form.
+ * and where its loader stands in the source. Throws, naming it, for a table property that is not a
+ * `route({ … })` row (its screen would land in the first file) and for a loader of another form.
  */
 function rowLoaders(src, fileName = 'screens.ts') {
   const source = ts.createSourceFile(fileName, src, ts.ScriptTarget.Latest, true);
+  const tables = tablesOf(source);
+  if (tables.length === 0) throw new Error(`${fileName}: no exported table of routes`);
   const rows = [];
-  const visit = (node) => {
-    if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'route' &&
-      node.arguments.length === 1 &&
-      ts.isObjectLiteralExpression(node.arguments[0])
-    ) {
-      const holder = node.parent;
-      const key =
-        ts.isPropertyAssignment(holder) && holder.name ? holder.name.getText(source) : '(row)';
-      for (const member of node.arguments[0].properties) {
+  for (const table of tables) {
+    for (const property of table.properties) {
+      const key = property.name ? property.name.getText(source) : property.getText(source);
+      const row = rowCall(property);
+      if (!row) {
+        throw new Error(`${fileName}: "${key}" is not a row: declare it with route({ … })`);
+      }
+      for (const member of row.properties) {
         const name = member.name && member.name.getText(source);
         if (!LOADER_KEYS.has(name)) continue;
         const loader = ts.isPropertyAssignment(member) ? readLoader(member.initializer) : null;
@@ -86,9 +120,7 @@ function rowLoaders(src, fileName = 'screens.ts') {
         });
       }
     }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+  }
   return rows;
 }
 

@@ -53,3 +53,21 @@ test('a loader of any other form stops the build, naming its row', () => {
     );
   }
 });
+
+test('a table property that is not a route({ … }) row stops the build, naming it', () => {
+  const plain = `  plain: { name: 'plain', params: params(), ${typed('./P', 'P')} },`;
+  const cases = [
+    ['a plain object', plain, 'plain'],
+    ['a row made elsewhere', '  made: makeRow(),', 'made'],
+    ['a shorthand', '  kept,', 'kept'],
+    ['a spread', '  ...OTHER_SCREENS,', '...OTHER_SCREENS'],
+  ];
+  for (const [label, property, name] of cases) {
+    assert.throws(
+      () => rowLoaders(table([row('ok', typed('./A', 'A')), property]), 'area.ts'),
+      new RegExp(`area\\.ts: "${name.replace(/\./g, '\\.')}" is not a row`),
+      label
+    );
+  }
+  assert.throws(() => rowLoaders('export const n = 1;\n', 'area.ts'), /no exported table/);
+});

@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRegistry, LogBox, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { FIRST_SCREEN_FONTS } from './fontFiles';
+import { loadLaterFonts } from './laterFonts';
 import { showAlert } from '../platform/alert';
 import { prepareAnnouncements } from '../platform/announce';
 import { onAppStateChange } from '../platform/appState';
@@ -15,29 +17,27 @@ import { TapHoldLayer } from '../platform/modalLayer';
 import { hideNativeSplash, keepNativeSplash } from '../platform/nativeSplash';
 import { useLastTappedNotification } from '../platform/notifications';
 import { canOpenUrl, openUrl } from '../platform/urlOpener';
-import { API_getAppConfig } from '../services/api/startup';
-import { CRASH_REPORT_DSN } from '../services/api/env';
-import { versionCompare } from '../services/functions/validation';
-import {
-  CF_lockScreenOrientation,
-  CF_unlockScreenOrientation,
-} from '../services/functions/orientation';
-import { PlateformStyleSheet } from './base/PlateformStyleSheet';
 import { CONSTANTES } from './base/constants';
-import { FIRST_SCREEN_FONTS } from './fontFiles';
+import { PlateformStyleSheet } from './base/PlateformStyleSheet';
 import { GalleryHost } from './gallery/GalleryHost';
+import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
 import { AppRoutes } from './shell/AppRoutes';
 import { STORED_SESSION_SCREENS, opensOnTabs } from './shell/firstRoute';
 import { fetchScreensAhead } from './shell/screenRegistry';
-import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from './notifications/NOTIF';
-import { askFirstFeedPage } from '../screens/feed/firstPage';
 import { CustomSplashScreen } from './splash/CustomSplashScreen';
-import { loadLaterFonts } from './laterFonts';
 import { initializeGalleryMedia, setAppConfig } from './store/actions';
 import type { AppConfig } from './store/appConfigTypes';
 import { setOrientationUnlocker } from './store/sagas';
 import { persistor, store } from './store/store';
 import { installTestHook } from './testHook';
+import { askFirstFeedPage } from '../screens/feed/firstPage';
+import { CRASH_REPORT_DSN } from '../services/api/env';
+import { API_getAppConfig } from '../services/api/startup';
+import {
+  CF_lockScreenOrientation,
+  CF_unlockScreenOrientation,
+} from '../services/functions/orientation';
+import { versionCompare } from '../services/functions/validation';
 import { AlertHost } from '../ui/modals/AlertHost';
 
 initCrashReporter(CRASH_REPORT_DSN);

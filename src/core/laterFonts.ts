@@ -1,5 +1,5 @@
-import { loadFonts } from '../platform/fonts';
 import { LATER_FONTS } from './fontFiles';
+import { loadFonts } from '../platform/fonts';
 
 let loading: Promise<void> | null = null;
 

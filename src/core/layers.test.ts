@@ -133,3 +133,46 @@ describe('layers import downwards only', () => {
     expect(lintErrors(file, importing(specifier, name))).toEqual([]);
   });
 });
+
+// Between screen areas, through the other area's door only: its offers.ts.
+describe('one area takes from another through its offers', () => {
+  it.each([
+    [
+      "a screen, another area's file",
+      'src/screens/reports/areaFixture.ts',
+      '../feed/Extract',
+      'Extract',
+    ],
+    [
+      "a nested screen, another area's nested file",
+      'src/screens/services/registration/areaFixture.ts',
+      '../../reports/ReportStepFrame',
+      'ReportStepFrame',
+    ],
+    [
+      "a customer-area screen, another area's file",
+      'src/screens/customer-area/manage/areaFixture.ts',
+      '../../feed/ViewsBar',
+      'ViewsBar',
+    ],
+  ])('%s: fails', (_, file, specifier, name) => {
+    expect(lintErrors(file, importing(specifier, name))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    [
+      "a screen, another area's offers",
+      'src/screens/reports/areaFixture.ts',
+      '../feed/offers',
+      'Extract',
+    ],
+    [
+      'a screen, its own area',
+      'src/screens/reports/areaFixture.ts',
+      './ReportStepFrame',
+      'ReportStepFrame',
+    ],
+  ])('%s: passes', (_, file, specifier, name) => {
+    expect(lintErrors(file, importing(specifier, name))).toEqual([]);
+  });
+});

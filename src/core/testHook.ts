@@ -1,11 +1,11 @@
 import { getCallLog, clearCallLog } from '../platform/callLog';
-import { setApiTimeLimit } from '../services/api/client';
 import { pressBack } from '../platform/hardwareBack';
 import { deliverReceivedNotification, deliverTappedNotification } from '../platform/notifications';
 import { getCurrentRoute, navigate, navigationRef } from './navigation/navigationRef';
 import { setRenderFault } from './shell/renderFault';
 import * as actions from './store/actions';
 import { persistor, store } from './store/store';
+import { setApiTimeLimit } from '../services/api/client';
 
 type Creator = (...args: never[]) => { type: string };
 

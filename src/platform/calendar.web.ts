@@ -1,12 +1,12 @@
-import { logCall } from './callLog';
-import { calendarFileName, calendarFileOf } from './calendarFile';
-import { downloadFile } from './fileDownload';
 import type {
   CalendarSource,
   NewCalendarDetails,
   NewCalendarEntry,
   PhoneCalendar,
 } from './calendar.types';
+import { calendarFileName, calendarFileOf } from './calendarFile';
+import { logCall } from './callLog';
+import { downloadFile } from './fileDownload';
 
 export type {
   CalendarAlarm,

@@ -1,7 +1,7 @@
 // The browser build's picture, imported by its file name since jest resolves as a phone.
 import { registerAsset } from '@react-native/assets-registry/registry';
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { assetAddress } from './assetAddress';
 import { CoverPicture } from './coverPicture.web';

@@ -1,7 +1,7 @@
 // Colour gradients: the Expo module draws them natively and as a CSS gradient in the browser.
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 
 export { LinearGradient, type LinearGradientProps };
 

@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 // The browser's splash hook, imported by its file name since jest resolves as a phone.
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
 
 import { usePageSplash } from './pageSplash.web';
 

@@ -24,6 +24,44 @@ const TURN_WINDOW_MS = 1000;
 const REST_MS = 200;
 
 /**
+ * Whether the user is turning the pager now: a finger, a trackpad or a wheel, the arrow keys on
+ * it, within the last moment. A click is none of them, nor Tab: the focus moving must not turn
+ * the page. `fingerDown` holds while a finger still touches it.
+ */
+function useUserTurns(box: React.RefObject<View | null>) {
+  const turnAllowedAt = useRef(-Infinity);
+  const fingerDown = useRef(false);
+  const allowTurn = () => {
+    turnAllowedAt.current = performance.now();
+  };
+  const turnAllowed = () => performance.now() - turnAllowedAt.current < TURN_WINDOW_MS;
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!(node instanceof HTMLElement)) return;
+    const allow = () => {
+      turnAllowedAt.current = performance.now();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') allow();
+    };
+    const onTouch = (event: TouchEvent) => {
+      allow();
+      fingerDown.current = event.touches.length > 0;
+    };
+    const touches = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+    for (const name of touches) node.addEventListener(name, onTouch, { passive: true });
+    node.addEventListener('wheel', allow, { passive: true });
+    node.addEventListener('keydown', onKey);
+    return () => {
+      for (const name of touches) node.removeEventListener(name, onTouch);
+      node.removeEventListener('wheel', allow);
+      node.removeEventListener('keydown', onKey);
+    };
+  }, [box]);
+  return { allowTurn, turnAllowed, fingerDown };
+}
+
+/**
  * The browser has no native pager: a horizontal scroll that snaps page by page stands in, and
  * the page shown is read from where the scroll settles.
  */
@@ -47,12 +85,8 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   // Only a swipe or `setPage` turns the page. The browser scrolls the pager for other reasons: an
   // element scrolled into view (its start aligned, the snap then settles on the next page), a
   // clamp after a resize. Those must not turn it; the shown page is put back instead.
-  const turnAllowedAt = useRef(-Infinity);
-  const allowTurn = () => {
-    turnAllowedAt.current = performance.now();
-  };
-  const turnAllowed = () => performance.now() - turnAllowedAt.current < TURN_WINDOW_MS;
-  const fingerDown = useRef(false);
+  const box = useRef<View>(null);
+  const { allowTurn, turnAllowed, fingerDown } = useUserTurns(box);
   /** A `setPage` on its way: the pages it glides over are neither turned to nor put back. */
   const gliding = useRef(false);
 
@@ -89,30 +123,6 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       select(index);
     },
   }));
-
-  // What the user swipes with in a browser: a finger, a trackpad or a wheel, the arrow keys. A
-  // click is none of them, nor Tab: the focus moving must not turn the page.
-  const box = useRef<View>(null);
-  useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (!(node instanceof HTMLElement)) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') allowTurn();
-    };
-    const onTouch = (event: TouchEvent) => {
-      allowTurn();
-      fingerDown.current = event.touches.length > 0;
-    };
-    const touches = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
-    for (const name of touches) node.addEventListener(name, onTouch, { passive: true });
-    node.addEventListener('wheel', allowTurn, { passive: true });
-    node.addEventListener('keydown', onKey);
-    return () => {
-      for (const name of touches) node.removeEventListener(name, onTouch);
-      node.removeEventListener('wheel', allowTurn);
-      node.removeEventListener('keydown', onKey);
-    };
-  }, []);
 
   // While the pages take a new width, the scroll passes through offsets of the old one: those
   // positions say nothing of the page shown.

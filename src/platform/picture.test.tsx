@@ -1,8 +1,8 @@
 // The browser build's picture, imported by its file name since jest resolves as a phone.
 import { registerAsset } from '@react-native/assets-registry/registry';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 
 import { Picture } from './picture.web';
 

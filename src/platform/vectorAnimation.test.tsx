@@ -4,9 +4,9 @@ import React, { createRef } from 'react';
 // The lint resolver picks the browser twin for both paths; under jest they are two modules.
 /* eslint-disable import/no-duplicates */
 import { VectorAnimation } from './vectorAnimation';
+import type { VectorAnimationHandle } from './vectorAnimation.types';
 import { VectorAnimation as WebVectorAnimation } from './vectorAnimation.web';
 /* eslint-enable import/no-duplicates */
-import type { VectorAnimationHandle } from './vectorAnimation.types';
 
 describe('vector animations', () => {
   it('hands the phone player our drawing, its loop and its speed', () => {

@@ -1,7 +1,7 @@
 // The browser build's list, imported by its file name since jest resolves as a phone.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text, type FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VirtualList } from './virtualList.web';
 

@@ -1,8 +1,8 @@
 // The browser list's cells, imported by their file name since jest resolves as a phone. The
 // cell's view is drawn as a plain element here, so that the test can hand it the page's offsets.
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
 
 import { MeasuredCell } from './virtualList.web';
 

@@ -1,6 +1,6 @@
 // Screens that read the web service, fed broken copies of the seeds' replies: one part of the
-// run described in testMalformedScreens.tsx, so that the parts run side by side.
-import { fuzzScreens } from './testMalformedScreens';
+// run described in testing/malformedScreens.tsx, so that the parts run side by side.
+import { fuzzScreens } from './testing/malformedScreens';
 
 jest.mock('../platform/haptics');
 jest.mock('../platform/crashReporter', () => ({ reportException: jest.fn() }));

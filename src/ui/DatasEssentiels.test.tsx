@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { DatasEssentiels, dialAddress } from './DatasEssentiels';
 import { showAlert } from '../platform/alert';
 import { isRealDevice } from '../platform/deviceInfo';
 import { openUrl } from '../platform/urlOpener';
-import { DatasEssentiels, dialAddress } from './DatasEssentiels';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/deviceInfo');

@@ -1,7 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon, type IconName } from './Icon';
+import { Text } from './Text';
 import { COLORS } from '../core/base/constants';
+import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 import { showAlert } from '../platform/alert';
 import { isRealDevice } from '../platform/deviceInfo';
 import { openUrl } from '../platform/urlOpener';
@@ -9,9 +12,6 @@ import { CF_formatPhoneNumber, CF_formatURL } from '../services/functions/format
 import { CF_copyText, CF_openWebview, type PushNavigation } from '../services/functions/links';
 import { CF_maxFontScaling } from '../services/functions/screen';
 import { validateEmail } from '../services/functions/validation';
-import { Icon, type IconName } from './Icon';
-import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
-import { Text } from './Text';
 
 export interface DatasEssentielsProps {
   /** The person in charge. */

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { COLORS } from '../core/base/constants';
 import { LoaderModule } from './LoaderModule';
+import { COLORS } from '../core/base/constants';
 
 describe('LoaderModule', () => {
   it('is a full-width box 60 high with a small black spinner by default', () => {

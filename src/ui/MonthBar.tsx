@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, View, type ColorValue } from 'react-native';
 
-import { CF_hapticFeedback } from '../services/functions/device';
-import { capitalizeFirstLetter } from '../services/functions/formatting';
-import { getMonthFR } from '../services/functions/dates';
-import { CF_maxFontScaling } from '../services/functions/screen';
 import { Icon2 } from './Icon';
-import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 import { elevationShadow } from './shadow';
 import { Text } from './Text';
+import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
+import { getMonthFR } from '../services/functions/dates';
+import { CF_hapticFeedback } from '../services/functions/device';
+import { capitalizeFirstLetter } from '../services/functions/formatting';
+import { CF_maxFontScaling } from '../services/functions/screen';
 
 export interface MonthBarProps {
   /** The month shown, 0 = January. */

@@ -1,5 +1,5 @@
-import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 import { responsiveStyleSheet, type ResponsiveOverride } from './responsive';
+import { PlateformStyleSheet } from '../core/base/PlateformStyleSheet';
 
 const base = PlateformStyleSheet({
   title: { fontSize: 24, lineHeight: 32, color: 'black' },

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
+import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 
 export interface GalleryCaptionProps {
   /** The caption of the shown picture. */

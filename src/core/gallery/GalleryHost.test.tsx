@@ -4,11 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { galleryHostFetching } from './GalleryHost.web';
 import { showAlert } from '../../platform/alert';
 import { initializeGalleryMedia } from '../store/actions';
 import { store } from '../store/store';
 import type { GallerySource } from '../store/types';
-import { galleryHostFetching } from './GalleryHost.web';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

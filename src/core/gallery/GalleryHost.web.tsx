@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { loadSharedFiles } from '../../platform/sharedFiles';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { initializeGalleryMedia } from '../store/actions';
 import type { RootState } from '../store/types';
 

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { exitApp } from '../../platform/hardwareBack';
+import { GalleryMedia } from './GalleryMedia';
 import { lightImpact } from '../../platform/haptics';
+import { exitApp } from '../../platform/hardwareBack';
 import { requestMediaLibraryPermission, savePictureToLibrary } from '../../platform/mediaSave';
 import type { ZoomPagerProps } from '../../platform/pager';
 import { showToast } from '../../platform/toast';
@@ -14,7 +15,6 @@ import { CF_lockScreenOrientation } from '../../services/functions/orientation';
 import { initializeGalleryMedia } from '../store/actions';
 import { store } from '../store/store';
 import type { GallerySource } from '../store/types';
-import { GalleryMedia } from './GalleryMedia';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/hardwareBack', () => ({ exitApp: jest.fn() }));

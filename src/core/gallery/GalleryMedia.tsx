@@ -3,6 +3,8 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { GalleryCaption } from './GalleryCaption';
+import { galleryFileName, galleryPictures, overlayAfterChange } from './galleryRules';
 import { useKeyPress } from '../../platform/keyboard';
 import { requestMediaLibraryPermission, savePictureToLibrary } from '../../platform/mediaSave';
 import { useModalLayer } from '../../platform/modalLayer';
@@ -18,13 +20,11 @@ import {
 import { CF_getToastConfig } from '../../services/functions/toast';
 import { Icon } from '../../ui/Icon';
 import { pictureLabel, picturePosition } from '../../ui/pictures/pictureLabel';
-import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 import { COLORS } from '../base/constants';
+import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 import { initializeGalleryMedia } from '../store/actions';
 import type { RootState } from '../store/types';
-import { GalleryCaption } from './GalleryCaption';
-import { galleryFileName, galleryPictures, overlayAfterChange } from './galleryRules';
 
 interface OverlayMove {
   /** Vertical offset of the shown picture; null before its first move. */

@@ -4,12 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { AppRouteName, RouteArgs, RouteTarget } from '../routes/routeParams';
 import {
   navigateFromToTarget,
   navigateWith,
   type NavigatorHandle,
 } from '../routes/routeNavigation';
+import type { AppRouteName, RouteArgs, RouteTarget } from '../routes/routeParams';
 
 export { navigateFrom, pushTarget, type NavigatorHandle } from '../routes/routeNavigation';
 

@@ -1,5 +1,5 @@
-import { store } from '../store/store';
 import { NOTIF_received, NOTIF_setBadgeNumber, NOTIF_updateExpoToken } from './NOTIF';
+import { store } from '../store/store';
 
 jest.mock('../../platform/deviceInfo', () => ({ isRealDevice: jest.fn(() => true) }));
 jest.mock('../../services/api/account', () => ({ API_updateExpoToken: jest.fn() }));

@@ -1,3 +1,4 @@
+import { accountApi } from './accountApi';
 import { isRealDevice } from '../../platform/deviceInfo';
 import {
   channelExists,
@@ -12,7 +13,6 @@ import {
 } from '../../platform/notifications';
 import { PUSH_PROJECT_ID } from '../../services/api/env';
 import { refreshFeedPage, updateExpoToken } from '../store/actions';
-import { accountApi } from './accountApi';
 import { store } from '../store/store';
 
 const CHANNEL_ID = 'default';

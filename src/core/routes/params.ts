@@ -1,8 +1,8 @@
 // Shapes of route params that several rows of the route table share, and the records screens
 // hand one another through their routes. The rows themselves (src/screens/<area>/screens.ts) name
 // each route's own params.
-import type { Post } from '../../services/api/records/publications';
 import type { ClientType, Id, ImageVariants, PdfDocument } from '../../services/api/records/common';
+import type { Post } from '../../services/api/records/publications';
 
 /** A record handed on from one screen to the next, typed by the screen that reads it. */
 export type Datas = object;

@@ -47,9 +47,14 @@ export interface RouteRow<N extends string = string, P = any, S = ComponentType<
   title?: string;
 }
 
+// Given by `route()` alone, in types only: a table property spelled as a plain object lacks it,
+// and the table's row check refuses it by name.
+declare const ROW_MARK: unique symbol;
+export type RowMark = { readonly [ROW_MARK]: true };
+
 /** Declares a row; its name's literal type, its params and its flags are kept for the lists. */
-export function route<const R extends RouteRow<string, any, any>>(row: R): R {
-  return row;
+export function route<const R extends RouteRow<string, any, any>>(row: R): R & RowMark {
+  return row as R & RowMark;
 }
 
 /** An area's rows, keyed as `ROUTES` keys them. */
@@ -93,7 +98,13 @@ type ScreenOfRow<Row> = Row extends { load: () => infer S }
 type IsAny<T> = 0 extends 1 & T ? true : false;
 
 /** What is wrong with one row of a table, as a sentence naming it, or never. */
-type RowProblem<K extends string, Row> = Row extends { name: infer N extends string }
+type RowProblem<K extends string, Row> = Row extends RowMark
+  ? Row extends { load: unknown } | { loadAtStart: unknown } | { screenless: true }
+    ? ScreenProblem<K, Row>
+    : `row "${K}": it has neither a load nor the screenless mark`
+  : `row "${K}": it is not a row; declare it with route({ … })`;
+
+type ScreenProblem<K extends string, Row> = Row extends { name: infer N extends string }
   ? Row extends { params: Params<infer P> }
     ? IsAny<ScreenOfRow<Row>> extends true
       ? `row "${K}": its loader hands back an untyped screen (a bare require); write (require('./X') as typeof import('./X')).X`

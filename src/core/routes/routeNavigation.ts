@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ROUTES } from './routeTable';
 import {
   TAB_KEYS,
   type AppRouteName,
@@ -8,6 +7,7 @@ import {
   type RouteTarget,
   type StackNavigation,
 } from './routeParams';
+import { ROUTES } from './routeTable';
 
 // How the app navigates from a navigation object it is handed: a screen's own, or the shell's
 // reference. Free of the reference itself, so that the services' link routing can use it too.

@@ -1,8 +1,5 @@
 // Checked by `npm run typecheck`, never run: each `@ts-expect-error` line must stay an error, so a
 // route table that lets a wrong name or a missing parameter through fails the typecheck.
-import type { PostDetailPageProps } from '../../screens/post/PostDetailPage';
-import { ROUTES } from './routeTable';
-import { navigate, navigateFrom, resetStack } from '../navigation/navigationRef';
 import { params, route, type AnyStackNavigation, type RowsChecked } from './route';
 import {
   type ProfilParams,
@@ -14,6 +11,9 @@ import {
   type TabKey,
   type TabParamList,
 } from './routeParams';
+import { ROUTES } from './routeTable';
+import type { PostDetailPageProps } from '../../screens/post/PostDetailPage';
+import { navigate, navigateFrom, resetStack } from '../navigation/navigationRef';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const expectTrue = <T extends true>(value: T) => value;
@@ -100,12 +100,36 @@ export function screenRowChecks() {
   };
   // @ts-expect-error a loader written with a bare require hands back an untyped screen
   expectTrue<RowsChecked<typeof bareRequire>>(true);
+  // A row spelled as a plain object, and one with neither a loader nor the screenless mark.
+  const plainRow = {
+    profil: { name: 'profil' as const, params: params<ProfilParams>(), load: () => ProfilScreen },
+  };
+  const noLoader = { profil: route({ name: 'profil', params: params<ProfilParams>() }) };
+  const screenless = {
+    filter_event_price: route({ name: 'filter_event_price', params: params(), screenless: true }),
+  };
+  expectTrue<RowsChecked<typeof screenless>>(true);
   // The sentence names the row.
   expectTrue<
     Same<
-      RowsChecked<typeof ownPropsRow>,
-      `row "profil": its screen does not take RouteProps<'profil'>`
+      [RowsChecked<typeof ownPropsRow>, RowsChecked<typeof plainRow>, RowsChecked<typeof noLoader>],
+      [
+        `row "profil": its screen does not take RouteProps<'profil'>`,
+        `row "profil": it is not a row; declare it with route({ … })`,
+        `row "profil": it has neither a load nor the screenless mark`,
+      ]
     >
   >(true);
-  return [fits, ownProps, otherRoute, rows, ownPropsRow, atStartRow, bareRequire];
+  return [
+    fits,
+    ownProps,
+    otherRoute,
+    rows,
+    ownPropsRow,
+    atStartRow,
+    bareRequire,
+    plainRow,
+    noLoader,
+    screenless,
+  ];
 }

@@ -1,3 +1,4 @@
+import type { AreaTable, RouteArea } from './route';
 import { ACCOUNT_SCREENS } from '../../screens/account/screens';
 import { CUSTOMER_AREA_SCREENS } from '../../screens/customer-area/screens';
 import { DISCOVER_SCREENS } from '../../screens/discover/screens';
@@ -7,7 +8,6 @@ import { POST_SCREENS } from '../../screens/post/screens';
 import { PROFILE_SCREENS } from '../../screens/profile/screens';
 import { REPORTS_SCREENS } from '../../screens/reports/screens';
 import { SERVICES_SCREENS } from '../../screens/services/screens';
-import type { AreaTable, RouteArea } from './route';
 import { SHELL_SCREENS } from '../shell/screens';
 
 // Every route of the app, each declared once in its area's table. `ROUTES`, the param lists, the
@@ -25,18 +25,17 @@ export const AREA_TABLES = {
   'customer-area': CUSTOMER_AREA_SCREENS,
 } satisfies Record<RouteArea, AreaTable>;
 
-export const ROUTE_TABLE = {
-  ...SHELL_SCREENS,
-  ...ACCOUNT_SCREENS,
-  ...FEED_SCREENS,
-  ...POST_SCREENS,
-  ...PROFILE_SCREENS,
-  ...DISCOVER_SCREENS,
-  ...HUB_SCREENS,
-  ...REPORTS_SCREENS,
-  ...SERVICES_SCREENS,
-  ...CUSTOMER_AREA_SCREENS,
-};
+type AreaTables = typeof AREA_TABLES;
+type EveryRow<T> = (T extends unknown ? (table: T) => void : never) extends (
+  table: infer All
+) => void
+  ? All
+  : never;
+
+/** Every area's rows in one table; the keys are unique across areas (`ROUTES` is read from it). */
+export const ROUTE_TABLE = Object.assign({}, ...Object.values(AREA_TABLES)) as EveryRow<
+  AreaTables[keyof AreaTables]
+>;
 
 export type RouteTable = typeof ROUTE_TABLE;
 export type RouteKey = keyof RouteTable;

@@ -1,17 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AppRoutes } from './AppRoutes';
+import { navigate, navigationRef } from '../navigation/navigationRef';
+import { NO_GESTURE_KEYS, SCREENLESS_KEYS, STACK_KEYS, TAB_KEYS } from '../routes/routeParams';
 import { ROUTES } from '../routes/routeTable';
 import { pushStoriesToRouterRefreshStack, setAuthMode } from '../store/actions';
 import { store } from '../store/store';
-import { AppRoutes } from './AppRoutes';
-import { navigate, navigationRef } from '../navigation/navigationRef';
-import { PlaceholderPage } from './PlaceholderPage';
-import { NO_GESTURE_KEYS, SCREENLESS_KEYS, STACK_KEYS, TAB_KEYS } from '../routes/routeParams';
-import { screenFor } from './screenRegistry';
 
 jest.mock('../../services/functions/orientation', () => ({
   CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),
@@ -80,7 +78,7 @@ describe('navigation shell', () => {
     await settle();
   });
 
-  it('pushes every stack route and shows its placeholder; swipe-back only where allowed', async () => {
+  it('pushes every stack route; swipe-back only where allowed', async () => {
     renderShell();
     expect(screen.getByTestId('tab-feed')).toBeTruthy();
     const pushed = STACK_KEYS.filter((key) => key !== 'connectedArea');
@@ -99,31 +97,9 @@ describe('navigation shell', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES[key]);
       const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
       expect(options.gestureEnabled).toBe(!NO_GESTURE_KEYS.includes(key));
-      // Built screens replace their placeholder; every other route shows it.
-      if (screenFor(key) === PlaceholderPage) {
-        expect(screen.getByTestId(`placeholder-${ROUTES[key]}`)).toBeTruthy();
-      }
       act(() => navigationRef.goBack());
     }
     await settle();
-  });
-
-  it('the stand-in of an unbuilt screen shows its params as JSON, functions as [function]', () => {
-    // Every route has its screen now; the stand-in stays the registry's fallback.
-    const goBack = jest.fn();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PlaceholderPage
-          navigation={{ goBack }}
-          route={{ name: 'future_route', params: { idClient: 3, onDone: () => 0 } }}
-        />
-      </SafeAreaProvider>
-    );
-    expect(screen.getByTestId('placeholder-params').props.children).toBe(
-      '{"idClient":3,"onDone":"[function]"}'
-    );
-    fireEvent.press(screen.getByTestId('placeholder-back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('reaches a tab from a stack screen and returns to an open route with new params', async () => {

@@ -1,6 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useBrowserHistory } from './browserHistory';
+import { opensOnTabs } from './firstRoute';
+import { routeTappedNotification } from './notificationRouting';
+import { OpeningMechanismContext } from './openingContext';
+import { screenLayout } from './ScreenBoundary';
+import { prefetchScreens, screenFor } from './screenRegistry';
+import { installSessionEndedHandler } from './sessionEnd';
+import { createStackNavigator } from './stackNavigator';
 import { addBackPressListener, setUnhandledBackPress } from '../../platform/hardwareBack';
 import { getInitialUrl, onUrl } from '../../platform/linking';
 import { clearLastTappedNotification } from '../../platform/notifications';
@@ -8,26 +16,17 @@ import {
   CF_handleAndroidBackButton,
   CF_universalLinkingGoToPage,
 } from '../../services/functions/links';
-
-import { ROUTES } from '../routes/routeTable';
+import { navigationRef } from '../navigation/navigationRef';
+import { decideOpeningMechanism } from '../navigation/openingMechanism';
 import { NOTIF_clearAllNotifications, NOTIF_setBadgeNumber } from '../notifications/NOTIF';
+import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey } from '../routes/routeParams';
+import { ROUTES } from '../routes/routeTable';
 import {
   loadFeedPageAfterAppOpening,
   pushStoriesToRouterRefreshStack,
   refreshStories,
 } from '../store/actions';
 import { store } from '../store/store';
-import { useBrowserHistory } from './browserHistory';
-import { opensOnTabs } from './firstRoute';
-import { navigationRef } from '../navigation/navigationRef';
-import { routeTappedNotification } from './notificationRouting';
-import { screenLayout } from './ScreenBoundary';
-import { createStackNavigator } from './stackNavigator';
-import { decideOpeningMechanism } from '../navigation/openingMechanism';
-import { OpeningMechanismContext } from './openingContext';
-import { NO_GESTURE_KEYS, STACK_KEYS, type StackKey } from '../routes/routeParams';
-import { prefetchScreens, screenFor } from './screenRegistry';
-import { installSessionEndedHandler } from './sessionEnd';
 
 const Stack = createStackNavigator();
 

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CustomTabBar } from './CustomTabBar';
 import { COLORS } from '../base/constants';
 import { ROUTES } from '../routes/routeTable';
 import { refreshFeedPage, scrollFeedPage } from '../store/actions';
 import { store } from '../store/store';
-import { CustomTabBar } from './CustomTabBar';
 
 jest.mock('../../services/functions/orientation', () => ({
   CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { reportException } from '../../platform/crashReporter';
 import { ScreenBoundary } from './ScreenBoundary';
+import { reportException } from '../../platform/crashReporter';
+import { muteExpectedError } from '../../ui/testing/muteExpectedError';
 
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));
 
@@ -31,11 +32,13 @@ function renderScreen(canGoBack: boolean) {
   return navigation;
 }
 
+let muted: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  muted = muteExpectedError('screen broke');
   broken = true;
 });
+afterEach(() => muted.mockRestore());
 
 describe('a screen that throws', () => {
   test('shows the error panel, reports the error, and "Retour" goes back', () => {

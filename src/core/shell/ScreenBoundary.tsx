@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement, type ReactNode } from 'react';
 
+import { RenderFaultProbe } from './renderFault';
 import { ScreenLayer } from '../../platform/screenLayer';
-
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { ScreenErrorPanel } from '../../ui/errors/ScreenErrorPanel';
-import { RenderFaultProbe } from './renderFault';
 import { ROUTE_TABLE } from '../routes/routeTable';
 
 /** What the panel's "Retour" needs of the screen's navigation. */

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { ROUTES } from '../routes/routeTable';
 import { CustomTabBar, tabLabel } from './CustomTabBar';
 import { OpeningMechanismContext } from './openingContext';
-import type { RouteProps, TabKey } from '../routes/routeParams';
 import { tabScreenLayout } from './ScreenBoundary';
 import { screenFor } from './screenRegistry';
 import { createTabNavigator } from './tabNavigator';
+import type { RouteProps, TabKey } from '../routes/routeParams';
+import { ROUTES } from '../routes/routeTable';
 
 // A route of the root stack like the others, so that the browser build fetches the tab bar and
 // its navigator with the first tab rather than before the welcome screen.

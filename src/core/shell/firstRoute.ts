@@ -1,5 +1,5 @@
-import { store } from '../store/store';
 import type { StackKey, TabKey } from '../routes/routeParams';
+import { store } from '../store/store';
 
 /**
  * What a stored session opens on: its files are fetched as soon as the stored state is read, and

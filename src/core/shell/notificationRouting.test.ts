@@ -1,9 +1,9 @@
+import { routeTappedNotification } from './notificationRouting';
+import { navigate } from '../navigation/navigationRef';
+import { DEFAULT_ACTION, decideOpeningMechanism } from '../navigation/openingMechanism';
 import { ROUTES } from '../routes/routeTable';
 import { setAuthMode } from '../store/actions';
 import { store } from '../store/store';
-import { navigate } from '../navigation/navigationRef';
-import { routeTappedNotification } from './notificationRouting';
-import { DEFAULT_ACTION, decideOpeningMechanism } from '../navigation/openingMechanism';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/functions/orientation', () => ({

@@ -1,9 +1,9 @@
-import { ROUTES } from '../routes/routeTable';
-import { store } from '../store/store';
 import type { Id } from '../../services/api/records/common';
 import { navigate } from '../navigation/navigationRef';
 import { DEFAULT_ACTION, readNotificationData } from '../navigation/openingMechanism';
 import type { AppParamList, AppRouteName, RouteArgs } from '../routes/routeParams';
+import { ROUTES } from '../routes/routeTable';
+import { store } from '../store/store';
 
 type Target = { [R in AppRouteName]: { route: R; params?: AppParamList[R] } }[AppRouteName];
 

@@ -1,7 +1,7 @@
+import { SCREEN_ROWS } from './screenRows';
 import type { RouteArea } from '../routes/route';
 import type { StackKey, TabKey } from '../routes/routeParams';
 import { AREA_TABLES, type RouteKey } from '../routes/routeTable';
-import { SCREEN_ROWS } from './screenRows';
 
 type ScreenArea = 'first' | RouteArea;
 

@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AppRoutes } from './AppRoutes';
+import { ROUTES_BY_AREA } from './screenAreas';
+import { navigationRef } from '../navigation/navigationRef';
+import { STACK_KEYS, TAB_KEYS } from '../routes/routeParams';
 import { ROUTES } from '../routes/routeTable';
 import { setAuthMode } from '../store/actions';
 import { store } from '../store/store';
-import { AppRoutes } from './AppRoutes';
-import { navigationRef } from '../navigation/navigationRef';
-import { ROUTES_BY_AREA } from './screenAreas';
-import { STACK_KEYS, TAB_KEYS } from '../routes/routeParams';
 
 // Each mocked screen module records when it is evaluated, as Metro evaluates it on first require.
 const mockEvaluated: string[] = [];

@@ -1,6 +1,5 @@
-import { PlaceholderPage } from './PlaceholderPage';
-import type { StackKey, TabKey } from '../routes/routeParams';
 import { SCREEN_ROWS, type Screen } from './screenRows';
+import type { StackKey, TabKey } from '../routes/routeParams';
 
 // On the phone every screen is in the one bundle, but a screen's module is evaluated only when the
 // shell first shows its route (React Navigation's getComponent), so start-up evaluates the first
@@ -16,7 +15,10 @@ export function screenFor(key: Key): Screen {
   let screen = resolved.get(key);
   if (!screen) {
     const row = SCREEN_ROWS[key];
-    screen = (row?.loadAtStart ?? row?.load)?.() ?? PlaceholderPage;
+    const load = row?.loadAtStart ?? row?.load;
+    // Every stack or tab row has a loader: its table's row check refuses one without.
+    if (!load) throw new Error(`The route ${key} has no screen`);
+    screen = load();
     resolved.set(key, screen);
   }
   return screen;

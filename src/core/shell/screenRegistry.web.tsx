@@ -1,23 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { STORED_SESSION_SCREENS } from './firstRoute';
+import { SCREEN_ROWS, type Screen } from './screenRows';
+import { whenIdle } from '../../platform/idleWork';
+import { loadSharedFiles } from '../../platform/sharedFiles';
 import { apiTimeLimit } from '../../services/api/client';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { loadLaterFonts } from '../laterFonts';
 import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
-import { PlaceholderPage } from './PlaceholderPage';
+import { loadLaterFonts } from '../laterFonts';
 import type { RouteRow } from '../routes/route';
 import type { StackKey, TabKey } from '../routes/routeParams';
-import { SCREEN_ROWS, type Screen } from './screenRows';
-import { STORED_SESSION_SCREENS } from './firstRoute';
-import { loadSharedFiles } from '../../platform/sharedFiles';
-import { whenIdle } from '../../platform/idleWork';
 
 // The browser build's first file holds the shell and the rows' `loadAtStart` screens (the welcome
 // screen). Every other row's `load` is an async import there (metro.config.js), which the web
@@ -53,9 +52,9 @@ function loadScreen(key: Key): Promise<Screen> {
       // In the browser build the row's loader hands back the screen's file as it arrives.
       .then(() => row?.load?.() as Screen | Promise<Screen> | undefined)
       .then((loaded) => {
-        const found = loaded ?? PlaceholderPage;
-        resolved.set(key, found);
-        return found;
+        if (!loaded) throw new Error(`The route ${key} has no screen`);
+        resolved.set(key, loaded);
+        return loaded;
       })
       .finally(() => pending.delete(key));
     pending.set(key, loading);
@@ -159,7 +158,8 @@ export function screenFor(key: Key): Screen {
     const row = SCREEN_ROWS[key];
     if (row?.loadAtStart) screen = row.loadAtStart();
     else if (row?.load) screen = lazyScreen(key);
-    else screen = PlaceholderPage;
+    // Every stack or tab row has a loader: its table's row check refuses one without.
+    else throw new Error(`The route ${key} has no screen`);
     screens.set(key, screen);
   }
   return screen;

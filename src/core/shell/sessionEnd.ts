@@ -1,6 +1,6 @@
 import { setSessionEndedHandler } from '../../services/api/session';
-import { ROUTES } from '../routes/routeTable';
 import { navigationRef } from '../navigation/navigationRef';
+import { ROUTES } from '../routes/routeTable';
 
 /** Shows the welcome screen alone once the web-service client has ended the session. */
 export function installSessionEndedHandler(): void {

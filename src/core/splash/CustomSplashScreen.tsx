@@ -1,15 +1,15 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import SPLASH_LOOK from './splashLook.json';
+import { SPLASH, SPLASH_TABLET } from './splashPictures';
 import { CoverPicture } from '../../platform/coverPicture';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { usePageSplash } from '../../platform/pageSplash';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import SPLASH_LOOK from './splashLook.json';
-import { SPLASH, SPLASH_TABLET } from './splashPictures';
+import { PlateformStyleSheet } from '../base/PlateformStyleSheet';
 
 export interface CustomSplashScreenProps {
   /** Called once the background picture has loaded. */

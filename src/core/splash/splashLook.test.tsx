@@ -1,14 +1,15 @@
 // The browser's page draws the splash while the app's first file downloads, and the app's splash
 // screen draws it on the phone: the two drawings agree, picture, loader, version and colours.
-import { render, screen } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet } from 'react-native';
 
-import { getAppVersion } from '../../platform/deviceInfo';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { SPLASH_TABLET } from './splashPictures';
+import { getAppVersion } from '../../platform/deviceInfo';
 
 jest.mock('../../platform/deviceInfo');
 

@@ -1,10 +1,10 @@
-import { storage } from '../../platform/storage';
 import {
   getSecureItem,
   removeSecureItem,
   secureStorageAvailable,
   setSecureItem,
 } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
 
 const JWT_KEY = 'ostrabel.jwt';
 const LOGIN_SLICE = 'userConnectedReducer';

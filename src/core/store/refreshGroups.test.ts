@@ -1,6 +1,6 @@
-import { ACTION_TYPES } from '../base/constants';
 import * as groups from './refreshGroups';
 import { store } from './store';
+import { ACTION_TYPES } from '../base/constants';
 
 jest.mock('../../services/functions/orientation', () => ({
   CF_unlockScreenOrientation: jest.fn(() => Promise.resolve(true)),

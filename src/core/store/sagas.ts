@@ -1,7 +1,7 @@
 import { all, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { ACTION_TYPES } from '../base/constants';
 import type { AppAction } from './types';
+import { ACTION_TYPES } from '../base/constants';
 
 type RequestType = Extract<keyof typeof ACTION_TYPES, `ACTION_${string}`>;
 type Payload = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { ACTION_TYPES } from '../base/constants';
 import type { AppAction, RootState, SliceName } from './types';
+import { ACTION_TYPES } from '../base/constants';
 
 type Copy = readonly [field: string, payloadKey: string];
 
@@ -215,8 +215,6 @@ export type Slices = {
 export const slices = Object.fromEntries(
   Object.entries(SLICES).map(([name, spec]) => [name, buildSlice(spec as SliceSpec<object>)])
 ) as unknown as Slices;
-
-export const SLICE_NAMES = Object.keys(SLICES) as SliceName[];
 
 export function initialState(): RootState {
   return Object.fromEntries(

@@ -1,9 +1,9 @@
 import type { Middleware } from 'redux';
 
-import { ACTION_TYPES } from '../base/constants';
 import * as actions from './actions';
 import { setOrientationUnlocker } from './sagas';
 import { createAppStore } from './store';
+import { ACTION_TYPES } from '../base/constants';
 
 const CF_unlockScreenOrientation = jest.fn(() => Promise.resolve(true));
 setOrientationUnlocker(CF_unlockScreenOrientation);

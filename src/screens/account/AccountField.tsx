@@ -2,8 +2,8 @@ import React from 'react';
 import { View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CS_FORM } from '../../ui/styles/CS_FORM';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BannerVideoBackground } from './BannerVideoBackground';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import type { MutedLoopVideoProps, VideoStatusChange } from '../../platform/video';
-import { BannerVideoBackground } from './BannerVideoBackground';
 
 jest.mock('../../platform/reducedMotion');
 

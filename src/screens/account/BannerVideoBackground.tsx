@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../../platform/reducedMotion';
 import {
   MutedLoopVideo,
   type MutedLoopVideoHandle,
   type VideoAssetSource,
   type VideoStatusChange,
 } from '../../platform/video';
-import { useReducedMotion } from '../../platform/reducedMotion';
 
 export interface BannerVideoBackgroundProps {
   /** The video to show. */

@@ -2,9 +2,13 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ConditionsGenerales } from './ConditionsGenerales';
+import { startConnectedSession } from './startConnectedSession';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { resetStack } from '../../core/navigation/navigationRef';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
@@ -15,11 +19,7 @@ import type { Id } from '../../services/api/records/common';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { ConditionsGenerales } from './ConditionsGenerales';
-import { startConnectedSession } from './startConnectedSession';
-import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 /** `datas`: what the registration wizard collected; the password is in clear, sent as its digest. */
 export type CguPageProps = RouteProps<'cgu', Pick<StackNavigation, 'goBack'>>;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CONTACT_EMAIL } from '../../services/api/env';
 import { ConditionsGenerales } from './ConditionsGenerales';
 import { TERMS_BLOCKS, type TermsRole } from './conditionsGeneralesText';
+import { CONTACT_EMAIL } from '../../services/api/env';
 
 const ARTICLE = /^Article (\d+) – \S/;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { CF_maxFontScaling } from '../../services/functions/screen';
+import { TERMS_BLOCKS, type TermsRole } from './conditionsGeneralesText';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { TERMS_BLOCKS, type TermsRole } from './conditionsGeneralesText';
 
 export interface ConditionsGeneralesProps {
   /** Accepted from the host, not read. */

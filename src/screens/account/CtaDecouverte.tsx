@@ -1,12 +1,12 @@
 import React from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CtaForm } from '../../ui/buttons/CtaForm';
-import type { OnRef } from '../../ui/form/formProtocol';
 import { BLUE_CTA } from './blueCta';
 import { decouverteCtaState } from './registerRules';
 import type { ChangeStep, CtaHandle, UpdateRegisterState } from './stepHost';
 import { useWizardCta } from './useWizardCta';
+import { CtaForm } from '../../ui/buttons/CtaForm';
+import type { OnRef } from '../../ui/form/formProtocol';
 
 export interface CtaDecouverteProps {
   /** Index of the current step. */

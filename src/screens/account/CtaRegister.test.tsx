@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { CtaRegister, type CtaRegisterProps } from './CtaRegister';
 import {
   createFakeTransport,
   type FakeReply,
   type FakeTransport,
 } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
-import { CtaRegister, type CtaRegisterProps } from './CtaRegister';
 
 jest.mock('../../services/functions/device', () => ({ CF_hapticFeedback: jest.fn() }));
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { API_checkUserEmail } from '../../services/api';
-import { type OnRef } from '../../ui/form/formProtocol';
-import { useLatest } from '../../core/base/useLatest';
-import { CtaForm } from '../../ui/buttons/CtaForm';
 import { BLUE_CTA } from './blueCta';
 import { registerCtaState, type EmailError, type RegisterCtaValues } from './registerRules';
 import type { ChangeStep, CtaHandle, UpdateRegisterState } from './stepHost';
 import { useWizardCta } from './useWizardCta';
+import { useLatest } from '../../core/base/useLatest';
+import { API_checkUserEmail } from '../../services/api';
+import { CtaForm } from '../../ui/buttons/CtaForm';
+import { type OnRef } from '../../ui/form/formProtocol';
 
 export interface CtaRegisterProps extends RegisterCtaValues {
   /** Index of the current step. */

@@ -2,18 +2,18 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../core/routes/routeTable';
-import { resetStack } from '../../core/navigation/navigationRef';
-import { setAuthMode, setIdCommune } from '../../core/store/actions';
-import { store } from '../../core/store/store';
-import { strIsEmpty } from '../../services/functions/validation';
 import { communeSteps } from './communeSteps';
 import { CtaDecouverte } from './CtaDecouverte';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { StepCarousel, useStepHost } from './stepHost';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
+import { resetStack } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import { setAuthMode, setIdCommune } from '../../core/store/actions';
+import { store } from '../../core/store/store';
+import { strIsEmpty } from '../../services/functions/validation';
 
 export type DecouvertePageProps = RouteProps<'decouverte', Pick<StackNavigation, 'goBack'>>;
 

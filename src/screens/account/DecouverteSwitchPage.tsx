@@ -2,17 +2,17 @@ import React from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { navigateFrom } from '../../core/navigation/navigationRef';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { PageStatusBar } from '../../platform/statusBar';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 export type DecouverteSwitchPageProps = RouteProps<
   'decouverteSwitch',

@@ -3,10 +3,10 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { HomePage } from './HomePage';
 import { setAppConfig } from '../../core/store/actions';
 import type { AppConfig } from '../../core/store/appConfigTypes';
 import { store } from '../../core/store/store';
-import { HomePage } from './HomePage';
 
 jest.mock('../../platform/reducedMotion');
 jest.mock('../../platform/video', () => {

@@ -3,34 +3,30 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { BannerVideoBackground } from './BannerVideoBackground';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { navigateFrom, type NavigatorHandle } from '../../core/navigation/navigationRef';
 import type { RouteProps } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { RootState } from '../../core/store/types';
 import { LinearGradient } from '../../platform/gradient';
+import { Picture } from '../../platform/picture';
 import { PageStatusBar } from '../../platform/statusBar';
+import { flagOn } from '../../services/functions/flags';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_maxFontScaling,
 } from '../../services/functions/screen';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
-import { BannerVideoBackground } from './BannerVideoBackground';
-import { Picture } from '../../platform/picture';
 
 const BANNER_FALLBACK = require('../../assets/img/kernel/home-ob-fallback.jpg');
 const BANNER_VIDEO = require('../../assets/img/kernel/home-ob.webm');
 const LOGO = require('../../assets/img/kernel/logo-ob-color-bg-transparent.png');
 
 export type HomePageProps = RouteProps<'home', NavigatorHandle>;
-
-/** The configuration offers the discovery mode with 1, which may also come as "1" or true. */
-export function offersDiscovery(modeDecouverte: unknown): boolean {
-  return modeDecouverte === 1 || modeDecouverte === '1' || modeDecouverte === true;
-}
 
 const styles = PlateformStyleSheet({
   page: { flex: 1, backgroundColor: '#FFF' },
@@ -120,7 +116,7 @@ export function HomePage({ navigation }: HomePageProps) {
             testID="home-login"
           />
         </View>
-        {offersDiscovery(modeDecouverte) ? (
+        {flagOn(modeDecouverte) ? (
           <Pressable
             accessibilityRole="link"
             onPress={() => navigateFrom(navigation, ROUTES.decouverteSwitch)}

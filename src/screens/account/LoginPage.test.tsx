@@ -4,6 +4,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { LoginPage } from './LoginPage';
+import { LOGIN_SERVER_FAILURE, loginCtaState } from './loginRules';
 import { COLORS } from '../../core/base/constants';
 import { resetStack } from '../../core/navigation/navigationRef';
 import { logout, setAuthMode } from '../../core/store/actions';
@@ -16,8 +18,6 @@ import {
 } from '../../services/api/testing/fakeTransport';
 import { setTransport, type Transport } from '../../services/api/transport';
 import { CF_hapticFeedback } from '../../services/functions/device';
-import { LoginPage } from './LoginPage';
-import { LOGIN_SERVER_FAILURE, loginCtaState } from './loginRules';
 
 jest.mock('../../services/functions/device', () => ({
   CF_hapticFeedback: jest.fn(),

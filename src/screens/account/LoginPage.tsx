@@ -1,9 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { AccountField, accountFieldStyles } from './AccountField';
+import { BLUE_CTA } from './blueCta';
+import { FormScrollView } from './FormScrollView';
+import { loginCtaState, readLoginReply } from './loginRules';
+import { startConnectedSession } from './startConnectedSession';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { PageStatusBar } from '../../platform/statusBar';
 import { API_loginUser } from '../../services/api';
 import { CF_hapticFeedback } from '../../services/functions/device';
@@ -11,16 +18,9 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { RefusalAlert } from '../../ui/form/FormError';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { AccountField, accountFieldStyles } from './AccountField';
-import { BLUE_CTA } from './blueCta';
-import { EMAIL_KEYBOARD } from './emailKeyboard';
-import { FormScrollView } from './FormScrollView';
-import { loginCtaState, readLoginReply } from './loginRules';
-import { startConnectedSession } from './startConnectedSession';
 
 export type LoginPageProps = RouteProps<'login', Pick<StackNavigation, 'goBack' | 'push'>>;
 

@@ -1,20 +1,20 @@
 import React, { useRef } from 'react';
 import { Keyboard, View, type ScrollView } from 'react-native';
 
-import { FORM_SCROLL } from '../../core/base/constants';
-import { PageStatusBar } from '../../platform/statusBar';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { BackBar } from '../../ui/buttons/BackBar';
-import { KeyboardAwareScrollView } from '../../ui/form/KeyboardAwareScrollView';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { CS_TYPO } from '../../ui/styles/CS_TYPO';
-import { Text } from '../../ui/Text';
 import { usePasswordRecovery } from './passwordRecovery';
 import { RecoveryCodeStep } from './RecoveryCodeStep';
 import { RecoveryEmailStep } from './RecoveryEmailStep';
 import { RecoveryPasswordStep } from './RecoveryPasswordStep';
+import { FORM_SCROLL } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { PageStatusBar } from '../../platform/statusBar';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { BackBar } from '../../ui/buttons/BackBar';
+import { KeyboardAwareScrollView } from '../../ui/form/KeyboardAwareScrollView';
+import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
 
 export type MdpOubliePageProps = RouteProps<
   'mdpOublie',

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 
+import { ModalMail } from './ModalMail';
 import { logout, setAuthMode, setIdCommune, setUserIdentity } from '../../core/store/actions';
 import { store } from '../../core/store/store';
+import { showAlert } from '../../platform/alert';
 import {
   createFakeTransport,
   type FakeReply,
   type FakeTransport,
 } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
-import { showAlert } from '../../platform/alert';
-import { ModalMail } from './ModalMail';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

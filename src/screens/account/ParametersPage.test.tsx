@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { ParametersPage } from './ParametersPage';
 import { resetStack } from '../../core/navigation/navigationRef';
 import {
   logout,
@@ -19,7 +20,6 @@ import {
   type FakeTransport,
 } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
-import { ParametersPage } from './ParametersPage';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/deviceInfo');

@@ -1,19 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { store } from '../../core/store/store';
-import { PageStatusBar } from '../../platform/statusBar';
-import { getAppVersion } from '../../platform/deviceInfo';
-import { ToastHost } from '../../platform/toast';
-import { CONTACT_EMAIL } from '../../services/api/env';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { CF_getToastConfig } from '../../services/functions/toast';
-import { BackBar } from '../../ui/buttons/BackBar';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { CS_TYPO } from '../../ui/styles/CS_TYPO';
-import { Text } from '../../ui/Text';
 import { Feedback } from './parameters/Feedback';
 import {
   NoterApp,
@@ -27,7 +14,20 @@ import {
 import type { SettingsRowProps } from './parameters/SettingsRow';
 import { CtaLogout, DeleteAccount, ReloadApp } from './parameters/sheetRows';
 import { UserDatas } from './parameters/UserDatas';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps } from '../../core/routes/routeParams';
+import { store } from '../../core/store/store';
+import { getAppVersion } from '../../platform/deviceInfo';
+import { PageStatusBar } from '../../platform/statusBar';
+import { ToastHost } from '../../platform/toast';
+import { CONTACT_EMAIL } from '../../services/api/env';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { CF_getToastConfig } from '../../services/functions/toast';
+import { BackBar } from '../../ui/buttons/BackBar';
+import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
 
 /** The settings page takes no params; the hub's `baseKeyScene` is not read. */
 export type ParametersPageProps = RouteProps<'parameters', SettingsRowProps['navigation']>;

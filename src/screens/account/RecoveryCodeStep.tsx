@@ -1,10 +1,10 @@
 import React from 'react';
 
+import type { PasswordRecovery } from './passwordRecovery';
+import { RECOVERY_SCALING, recoveryStyles } from './recoveryStepStyles';
 import { CustoInputCode } from '../../ui/form/CustoInputCode';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import type { PasswordRecovery } from './passwordRecovery';
-import { RECOVERY_SCALING, recoveryStyles } from './recoveryStepStyles';
 
 /** The second step: the 4-digit code e-mailed to the address of the first. */
 export function RecoveryCodeStep({ recovery }: { recovery: PasswordRecovery }) {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { AccountField, accountFieldStyles } from './AccountField';
+import type { PasswordRecovery, RecoveryError } from './passwordRecovery';
+import { RECOVERY_SCALING, recoveryCta, recoveryStyles } from './recoveryStepStyles';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
 import { CONTACT_EMAIL } from '../../services/api/env';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { AccountField, accountFieldStyles } from './AccountField';
-import { EMAIL_KEYBOARD } from './emailKeyboard';
-import type { PasswordRecovery, RecoveryError } from './passwordRecovery';
-import { RECOVERY_SCALING, recoveryCta, recoveryStyles } from './recoveryStepStyles';
 
 const ERROR_MESSAGES: Record<Exclude<RecoveryError, false>, string> = {
   'no-email-match': "Aucun compte ne correspond à l'adresse email renseignée",

@@ -1,12 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CtaForm } from '../../ui/buttons/CtaForm';
-import { CustoInputText } from '../../ui/form/CustoInputText';
-import { FormError } from '../../ui/form/FormError';
-import { CS_TYPO } from '../../ui/styles/CS_TYPO';
-import { Text } from '../../ui/Text';
 import {
   PASSWORD_MAX_LENGTH,
   newPasswordReady,
@@ -14,6 +8,12 @@ import {
   type PasswordRecovery,
 } from './passwordRecovery';
 import { RECOVERY_SCALING, recoveryCta, recoveryStyles } from './recoveryStepStyles';
+import { COLORS } from '../../core/base/constants';
+import { CtaForm } from '../../ui/buttons/CtaForm';
+import { CustoInputText } from '../../ui/form/CustoInputText';
+import { FormError } from '../../ui/form/FormError';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
+import { Text } from '../../ui/Text';
 
 const PASSWORD_FIELDS: {
   name: NewPasswordField;

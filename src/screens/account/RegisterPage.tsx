@@ -2,9 +2,6 @@ import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../core/routes/routeTable';
-import { navigateFrom } from '../../core/navigation/navigationRef';
-import type { RegisterDatas } from '../../services/api';
 import { communeSteps } from './communeSteps';
 import { CtaRegister } from './CtaRegister';
 import { DismissKeyboardView } from './DismissKeyboardView';
@@ -19,10 +16,13 @@ import { StepMail } from './StepMail';
 import { StepNom } from './StepNom';
 import { StepPassword } from './StepPassword';
 import { StepPrenom } from './StepPrenom';
-import { WizardInfoCard } from './WizardInfoCard';
 import { WizardHeader } from './WizardHeader';
+import { WizardInfoCard } from './WizardInfoCard';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
+import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { RegisterDatas } from '../../services/api';
 
 export type RegisterPageProps = RouteProps<
   'register',

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { NO_COMMUNE, StepCommune, type StepCommuneProps } from './StepCommune';
 import {
   createFakeTransport,
   type FakeReply,
   type FakeTransport,
 } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
-import { NO_COMMUNE, StepCommune, type StepCommuneProps } from './StepCommune';
 import { settledTests } from '../../ui/lists/testing/settledTests';
 
 // Its screens draw lists, which draw their rows in batches on a timer of their own: each test

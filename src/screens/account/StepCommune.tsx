@@ -1,19 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import type { ChangeStep, UpdateRegisterState } from './stepHost';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { useLatest } from '../../core/base/useLatest';
 import { API_getCommuneByCp, type ApiReply } from '../../services/api';
 import type { Commune } from '../../services/api/records/communes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { strIsEmpty } from '../../services/functions/validation';
 import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
-import { useLatest } from '../../core/base/useLatest';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CardList } from '../../ui/lists/CardList';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import type { ChangeStep, UpdateRegisterState } from './stepHost';
 
 export interface StepCommuneProps {
   /** The postal code whose communes are listed. */

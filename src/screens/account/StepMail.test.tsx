@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getDeviceDescriptionAsync } from '../../platform/deviceInfo';
 import { EMAIL_TAKEN, StepMail, hidesCaret } from './StepMail';
+import { getDeviceDescriptionAsync } from '../../platform/deviceInfo';
 
 jest.mock('../../platform/deviceInfo', () => ({ getDeviceDescriptionAsync: jest.fn() }));
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
-import { COLORS } from '../../core/base/constants';
-import { getDeviceDescriptionAsync } from '../../platform/deviceInfo';
-import { Text } from '../../ui/Text';
-import { EMAIL_KEYBOARD } from './emailKeyboard';
 import { LOGIN_SERVER_FAILURE } from './loginRules';
 import type { EmailError } from './registerRules';
-import type { UpdateRegisterState } from './stepHost';
 import { StepField, stepFieldStyles } from './StepField';
+import type { UpdateRegisterState } from './stepHost';
+import { COLORS } from '../../core/base/constants';
+import { getDeviceDescriptionAsync } from '../../platform/deviceInfo';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import { Text } from '../../ui/Text';
 
 export interface StepMailProps {
   email: string;

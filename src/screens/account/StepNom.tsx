@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { UpdateRegisterState } from './stepHost';
 import { StepField } from './StepField';
+import type { UpdateRegisterState } from './stepHost';
 
 export interface StepNomProps {
   nom: string;

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { REGISTER_PASSWORD_MIN_LENGTH } from './registerRules';
+import { StepField, stepFieldStyles } from './StepField';
+import type { UpdateRegisterState } from './stepHost';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../../ui/Icon';
 import { CS_FORM } from '../../ui/styles/CS_FORM';
 import { Text } from '../../ui/Text';
-import { REGISTER_PASSWORD_MIN_LENGTH } from './registerRules';
-import type { UpdateRegisterState } from './stepHost';
-import { StepField, stepFieldStyles } from './StepField';
 
 export interface StepPasswordProps {
   password: string;

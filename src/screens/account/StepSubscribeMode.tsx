@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { UpdateRegisterState } from './stepHost';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import type { UpdateRegisterState } from './stepHost';
 
 export type SubscribeMode = 'more' | 'reset';
 

@@ -2,12 +2,6 @@ import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '../../core/routes/routeTable';
-import { navigateFrom } from '../../core/navigation/navigationRef';
-import { refreshAfterSwitchCommune } from '../../core/store/refreshGroups';
-import { API_switchCommune } from '../../services/api';
-import { CF_hapticFeedback } from '../../services/functions/device';
-import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { communeSteps } from './communeSteps';
 import { CtaDecouverte } from './CtaDecouverte';
 import { DismissKeyboardView } from './DismissKeyboardView';
@@ -16,7 +10,13 @@ import { StepCarousel, useStepHost } from './stepHost';
 import { StepSubscribeMode, type SubscribeMode } from './StepSubscribeMode';
 import { WizardHeader } from './WizardHeader';
 import { wizardCtaFrame, wizardStyles } from './wizardLayout';
+import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import { refreshAfterSwitchCommune } from '../../core/store/refreshGroups';
+import { API_switchCommune } from '../../services/api';
+import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 
 /** `baseKeyScene` is passed by the hub and not read. */
 export type SwitchCommunePageProps = RouteProps<

@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { PaginationCarousel } from './PaginationCarousel';
+import { wizardStyles } from './wizardLayout';
 import { PageStatusBar } from '../../platform/statusBar';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { PaginationCarousel } from './PaginationCarousel';
-import { wizardStyles } from './wizardLayout';
 
 export interface WizardHeaderProps {
   title: string;

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 
-import type { ChangeStep, UpdateRegisterState } from './stepHost';
 import { StepCodePostal } from './StepCodePostal';
 import { StepCommune } from './StepCommune';
+import type { ChangeStep, UpdateRegisterState } from './stepHost';
 
 export interface CommuneStepsOptions {
   codePostal: string;

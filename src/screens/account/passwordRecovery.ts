@@ -3,18 +3,18 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { ROUTES } from '../../core/routes/routeTable';
+import { readLoginReply } from './loginRules';
+import { startConnectedSession } from './startConnectedSession';
+import { useLatest } from '../../core/base/useLatest';
 import { navigateFrom } from '../../core/navigation/navigationRef';
+import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { API_loginUser, API_passwordLost, passwordDigest, type ApiReply } from '../../services/api';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { strIsEmpty, validateEmail } from '../../services/functions/validation';
 import type { CustoInputCodeHandle } from '../../ui/form/CustoInputCode';
 import type { CustoInputTextHandle } from '../../ui/form/CustoInputText';
-import { useLatest } from '../../core/base/useLatest';
-import { readLoginReply } from './loginRules';
-import { startConnectedSession } from './startConnectedSession';
-import type { StackNavigation } from '../../core/routes/routeParams';
 
 export type RecoveryError = false | 'no-email-match' | 'too-many-code-tries';
 

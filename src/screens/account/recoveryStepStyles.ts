@@ -1,6 +1,6 @@
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { BLUE_CTA } from './blueCta';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 
 export const RECOVERY_SCALING = CF_maxFontScaling('smallSize');
 

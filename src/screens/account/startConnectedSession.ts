@@ -1,5 +1,5 @@
-import { ROUTES } from '../../core/routes/routeTable';
 import { resetStack } from '../../core/navigation/navigationRef';
+import { ROUTES } from '../../core/routes/routeTable';
 import { setAuthMode, setUserIdentity } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { Id } from '../../services/api/records/common';

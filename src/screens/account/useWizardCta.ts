@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { type OnRef } from '../../ui/form/formProtocol';
-import { useLatest } from '../../core/base/useLatest';
 import type { CtaHandle } from './stepHost';
+import { useLatest } from '../../core/base/useLatest';
+import { type OnRef } from '../../ui/form/formProtocol';
 
 /**
  * The enabled state of a wizard button: weighed from its latest props whenever the screen asks,

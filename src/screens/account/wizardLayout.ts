@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   type EdgeInsetsLike,
 } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 /** What the three step wizards share on screen. */
 export const wizardStyles = PlateformStyleSheet({

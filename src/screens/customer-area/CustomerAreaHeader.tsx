@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { communeLine, followersRest } from './homeRules';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { CustomerArea } from '../../services/api/records/customerArea';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { communeLine, followersRest } from './homeRules';
 
 export interface CustomerAreaHeaderProps {
   /** The client's record as the customer area loads it. */

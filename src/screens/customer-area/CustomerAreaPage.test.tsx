@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CustomerAreaPage } from './CustomerAreaPage';
 import { refreshCustomerAreaPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
 import { API_getCustomerArea } from '../../services/api';
+import type { CustomerArea } from '../../services/api/records/customerArea';
 import { createFakeTransport } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
-import type { CustomerArea } from '../../services/api/records/customerArea';
 import { renderWithStore } from '../post/testRender';
-import { CustomerAreaPage } from './CustomerAreaPage';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),

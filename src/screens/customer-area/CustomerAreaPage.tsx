@@ -1,9 +1,16 @@
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { CustomerAreaHeader } from './CustomerAreaHeader';
+import { DashedRule } from './DashedRule';
+import { FeatureSection } from './FeatureSection';
+import { charterTitle, homeBanners, pageButtonLabel } from './homeRules';
+import { homeSections } from './homeSections';
+import { useCustomerArea } from './useCustomerArea';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { CA_PageParams, CA_PublishParams, RouteProps } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { showAlert } from '../../platform/alert';
 import { getEnvVars } from '../../services/api';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
@@ -12,14 +19,7 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ActionSheet, CustoToast } from '../../ui/modals';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { CustomerAreaHeader } from './CustomerAreaHeader';
-import { DashedRule } from './DashedRule';
-import { FeatureSection } from './FeatureSection';
-import { charterTitle, homeBanners, pageButtonLabel } from './homeRules';
-import { homeSections } from './homeSections';
-import { useCustomerArea } from './useCustomerArea';
 
 export type CustomerAreaPageProps = RouteProps<'customer_area'>;
 

@@ -2,7 +2,11 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CTA_COLORS } from './ctaColors';
+import { DashedRule } from './DashedRule';
+import { publishingRules } from './rulesWords';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
@@ -10,12 +14,8 @@ import {
 } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { CTA_COLORS } from './ctaColors';
-import { DashedRule } from './DashedRule';
-import { publishingRules } from './rulesWords';
 
 export type CustomerAreaRulesPageProps = RouteProps<
   'customer_area_rules',

@@ -1,16 +1,16 @@
 import React, { memo } from 'react';
 import { Pressable, View, type ImageSourcePropType } from 'react-native';
 
+import { badgeCount } from './homeRules';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2, type Icon2Name, type IconName } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
-import { badgeCount } from './homeRules';
-import { Picture } from '../../platform/picture';
 
 export interface FeatureCardProps {
   libelle: string;

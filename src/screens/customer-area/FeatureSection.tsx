@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../../ui/Text';
 import { FeatureCard } from './FeatureCard';
 import type { HomeSection } from './homeSections';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Text } from '../../ui/Text';
 
 export interface FeatureSectionProps {
   /** The group's title and cards; the cards not shown are left out. */

@@ -1,4 +1,3 @@
-import type { CustomerArea } from '../../services/api/records/customerArea';
 import {
   badgeCount,
   communeLine,
@@ -6,6 +5,7 @@ import {
   homeBanners,
   publishingBlocked,
 } from './homeRules';
+import type { CustomerArea } from '../../services/api/records/customerArea';
 
 function area(extra: Partial<Record<keyof CustomerArea, unknown>> = {}): CustomerArea {
   return {

@@ -1,15 +1,15 @@
 // The cards of the customer-area home, grouped as the home shows them, each enabled by the user's
 // rights on the client and shown where the client's record allows the feature.
-import { ROUTES } from '../../core/routes/routeTable';
+import type { FeatureCardProps } from './FeatureCard';
+import { officeMembersLabel, publishingBlocked } from './homeRules';
 import type {
   CA_PageParams,
   CA_PublishParams,
   StackNavigation,
 } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { Id } from '../../services/api/records/common';
 import type { CustomerArea } from '../../services/api/records/customerArea';
-import type { FeatureCardProps } from './FeatureCard';
-import { officeMembersLabel, publishingBlocked } from './homeRules';
 
 /** A card of the home; `shown` false leaves it out. */
 export type HomeCard = FeatureCardProps & { testID: string; shown?: boolean };

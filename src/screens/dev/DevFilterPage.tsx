@@ -3,12 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/base/constants';
-import type { PushNavigation } from '../../services/functions/links';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ScreenName } from '../../platform/screenLayer';
+import type { PushNavigation } from '../../services/functions/links';
 import { Text } from '../../ui/Text';
-import { FilterBar, INITIAL_FILTER_VALUES, type FilterValues } from '../discover/filters/FilterBar';
-import type { Key } from '../discover/filters/filterRules';
+import { FilterBar, INITIAL_FILTER_VALUES, type FilterValues, Key } from '../discover/offers';
 
 export interface DevFilterPageProps {
   navigation: PushNavigation;

@@ -2,10 +2,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
 
 import { COLORS, FORM_SCROLL } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { ToastHost } from '../../platform/toast';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { CF_getToastConfig } from '../../services/functions/toast';
 import { strIsEmpty } from '../../services/functions/validation';
-import { ToastHost } from '../../platform/toast';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { DatasEssentiels } from '../../ui/DatasEssentiels';
@@ -32,16 +33,13 @@ import {
   type SliderSelectorHandle,
 } from '../../ui/form';
 import { CustoToast, ModalValidation } from '../../ui/modals';
-import {
-  ClientCard,
-  CustoOnePictureSelector,
-  CustoPicturesSelector,
-  HeaderPost,
-  ProfilPicture,
-  RecapOnePictureSelector,
-  RecapPicturesSelector,
-} from '../../ui/pictures';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { ClientCard } from '../../ui/pictures/ClientCard';
+import { CustoOnePictureSelector } from '../../ui/pictures/CustoOnePictureSelector';
+import { CustoPicturesSelector } from '../../ui/pictures/CustoPicturesSelector';
+import { HeaderPost } from '../../ui/pictures/HeaderPost';
+import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
+import { RecapOnePictureSelector } from '../../ui/pictures/RecapOnePictureSelector';
+import { RecapPicturesSelector } from '../../ui/pictures/RecapPicturesSelector';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';

@@ -1,19 +1,19 @@
 import React, { memo, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { CitySheet } from './CitySheet';
+import { cityPlaceLine, cityServiceAction, type CityService } from './discoverRules';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { pushTarget } from '../../core/navigation/navigationRef';
+import { Fade } from '../../platform/gradient';
 import { lightImpact } from '../../platform/haptics';
+import { Picture } from '../../platform/picture';
 import { API_manageStats } from '../../services/api';
 import type { DiscoverItem } from '../../services/api/records/communes';
 import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { cityPlaceLine, cityServiceAction, type CityService } from './discoverRules';
-import { Fade } from '../../platform/gradient';
-import { Picture } from '../../platform/picture';
-import { CitySheet } from './CitySheet';
 
 export interface CityCardProps {
   /** The commune's row. */

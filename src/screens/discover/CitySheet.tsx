@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { countLine, type CityService } from './discoverRules';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Picture } from '../../platform/picture';
 import type { DiscoverItem } from '../../services/api/records/communes';
 import { CF_getSourceIcon } from '../../services/functions/icons';
@@ -9,10 +11,8 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { Text } from '../../ui/Text';
-import { countLine, type CityService } from './discoverRules';
 
 const TILES: { service: Exclude<CityService, 'client_profil'>; label: string; kind: string }[] = [
   { service: 'city_feed', label: "Fil d'actualité communale", kind: 'city_feed' },

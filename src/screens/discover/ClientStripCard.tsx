@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { CLIENT_ROW_STYLES as styles } from './discoverCardStyles';
 import { ROUTES } from '../../core/routes/routeTable';
 import type { DiscoverItem } from '../../services/api/records/communes';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
@@ -9,7 +10,6 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../../ui/Icon';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { Text } from '../../ui/Text';
-import { CLIENT_ROW_STYLES as styles } from './discoverCardStyles';
 
 export interface ClientStripCardProps {
   datas: DiscoverItem;

@@ -1,7 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import {
+  categoryHeading,
+  rowPlaceLine,
+  startsCategory,
+  subscribeGlyphs,
+} from './discoverCityLists';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
 import { store } from '../../core/store/store';
 import type { DiscoverCityClient } from '../../services/api/records/clients';
@@ -9,15 +16,8 @@ import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { Text } from '../../ui/Text';
-import {
-  categoryHeading,
-  rowPlaceLine,
-  startsCategory,
-  subscribeGlyphs,
-} from './discoverCityLists';
 
 export interface ClientTypeCardProps {
   /** The section's rows, in order. */

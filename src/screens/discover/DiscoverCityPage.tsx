@@ -3,25 +3,25 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ClientTypeCard } from './ClientTypeCard';
+import { splitSections, type SectionKey, type Sections } from './discoverCityLists';
+import { PagerViewMenu, type PagerViewMenuItem } from './PagerViewMenu';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { refreshDiscoverCityPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
+import { ScreenName } from '../../platform/screenLayer';
 import { API_getDiscoverCity } from '../../services/api';
 import type { DiscoverCityClient } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
-import { ScreenName } from '../../platform/screenLayer';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { ClientTypeCard } from './ClientTypeCard';
-import { splitSections, type SectionKey, type Sections } from './discoverCityLists';
-import { PagerViewMenu, type PagerViewMenuItem } from './PagerViewMenu';
 
 /** `idCommune`: the commune whose local actors are listed; `title`: shown on the first tab. */
 export type DiscoverCityPageProps = RouteProps<

@@ -3,7 +3,12 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AssoCard } from './AssoCard';
+import { CityCard } from './CityCard';
+import { EPCICard } from './EPCICard';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { ROUTES } from '../../core/routes/routeTable';
 import { refreshDiscoverPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
@@ -14,18 +19,13 @@ import type { DiscoverItem } from '../../services/api/records/communes';
 import type { CityValue } from '../../services/api/records/requests';
 import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { SearchBar } from '../../ui/form/SearchBar';
 import { Icon } from '../../ui/Icon';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { DetailToastHost } from '../post/DetailToastHost';
-import { AssoCard } from './AssoCard';
-import { CityCard } from './CityCard';
-import { EPCICard } from './EPCICard';
-import type { RouteProps } from '../../core/routes/routeParams';
 
 export type DiscoverPageProps = RouteProps<'discover', PushNavigation>;
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 
-import type { DiscoverItem } from '../../services/api/records/communes';
-import type { PushNavigation } from '../../services/functions/links';
 import { ClientStripCard } from './ClientStripCard';
 import { epciCommunesLine } from './discoverRules';
+import type { DiscoverItem } from '../../services/api/records/communes';
+import type { PushNavigation } from '../../services/functions/links';
 
 export interface EPCICardProps {
   /** The inter-municipal body's row. */

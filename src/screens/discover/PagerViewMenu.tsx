@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Text } from '../../ui/Text';
 
 export interface PagerViewMenuItem {

@@ -2,11 +2,11 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { lightImpact } from '../../platform/haptics';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { useLatest } from '../../core/base/useLatest';
+import { lightImpact } from '../../platform/haptics';
 import { SearchField } from '../../ui/form/SearchField';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export const SEARCH_DELAY_MS = 500;
 

@@ -1,25 +1,8 @@
 import React, { memo } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { pushTarget } from '../../core/navigation/navigationRef';
-import { showAlert } from '../../platform/alert';
-import type { ClientSummary } from '../../services/api/records/clients';
-import type { SearchResult } from '../../services/api/records/communes';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { formatEventDate } from '../../services/functions/dates';
-import { CF_getSourceIcon } from '../../services/functions/icons';
-import { CF_openWebview, type PushNavigation } from '../../services/functions/links';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon, Icon2 } from '../../ui/Icon';
-import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { ClientCard } from '../../ui/pictures/ClientCard';
-import { HeaderPost } from '../../ui/pictures/HeaderPost';
-import { Text } from '../../ui/Text';
 import {
   eventPlace,
-  isOne,
   PUBLICATION_BAND,
   publicationSecondLine,
   searchItemBand,
@@ -27,7 +10,24 @@ import {
   searchItemType,
   voteLine,
 } from './searchItemRules';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { pushTarget } from '../../core/navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
 import { Picture } from '../../platform/picture';
+import type { ClientSummary } from '../../services/api/records/clients';
+import type { SearchResult } from '../../services/api/records/communes';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { formatEventDate } from '../../services/functions/dates';
+import { flagOn } from '../../services/functions/flags';
+import { CF_getSourceIcon } from '../../services/functions/icons';
+import { CF_openWebview, type PushNavigation } from '../../services/functions/links';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Icon, Icon2 } from '../../ui/Icon';
+import { IconApple } from '../../ui/IconApple';
+import { ClientCard } from '../../ui/pictures/ClientCard';
+import { HeaderPost } from '../../ui/pictures/HeaderPost';
+import { Text } from '../../ui/Text';
 
 export interface SearchItemProps {
   /** The result drawn. */
@@ -127,7 +127,7 @@ function extraLines(row: Row, color: string | undefined): React.ReactNode {
         return (
           <>
             <ExtraLine icon="clock-bold" color={color}>
-              {isOne(row.sondage_closed)
+              {flagOn(row.sondage_closed)
                 ? 'Sondage terminé'
                 : `Fin du sondage : ${text(row.sondage_end_date)}`}
             </ExtraLine>

@@ -3,7 +3,11 @@ import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { SearchBar } from './SearchBar';
+import { SearchItem } from './SearchItem';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { ROUTES } from '../../core/routes/routeTable';
 import { refreshSearchPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
@@ -13,16 +17,12 @@ import type { SearchResult } from '../../services/api/records/communes';
 import type { SearchReply } from '../../services/api/records/replies';
 import type { CityValue } from '../../services/api/records/requests';
 import type { SearchResultType } from '../../services/api/search';
-import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { Icon, Icon2 } from '../../ui/Icon';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { SearchBar } from './SearchBar';
-import { SearchItem } from './SearchItem';
 
 export type SearchPageProps = RouteProps<
   'search',

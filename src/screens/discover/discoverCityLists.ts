@@ -1,6 +1,6 @@
 // How the local actors of a commune are split into sections and headed by category.
-import type { DiscoverCityClient } from '../../services/api/records/clients';
 import { audienceLine } from './discoverRules';
+import type { DiscoverCityClient } from '../../services/api/records/clients';
 
 export type SectionKey = 'mairies' | 'mairie_annexes' | 'associations' | 'commerces';
 

@@ -1,5 +1,3 @@
-import type { DiscoverCityClient } from '../../services/api/records/clients';
-import type { DiscoverItem, SearchResult } from '../../services/api/records/communes';
 import {
   categoryHeading,
   dedupeClientList,
@@ -16,6 +14,8 @@ import {
   countLine,
 } from './discoverRules';
 import { publicationSecondLine, searchItemBand, searchItemTap, voteLine } from './searchItemRules';
+import type { DiscoverCityClient } from '../../services/api/records/clients';
+import type { DiscoverItem, SearchResult } from '../../services/api/records/communes';
 
 const audience = (...entries: [string, string][]) =>
   entries.map(([city_name, origin]) => ({ city_name, origin }));

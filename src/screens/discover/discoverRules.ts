@@ -1,6 +1,6 @@
 // What the discover cards and the local-actors rows show and open, kept apart from drawing.
-import { ROUTES } from '../../core/routes/routeTable';
 import type { RouteTarget } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { ClientTileClick } from '../../services/api/profile';
 import type { ClientAudience } from '../../services/api/records/common';
 import type { DiscoverItem } from '../../services/api/records/communes';

@@ -1,7 +1,8 @@
 // What a search result's card shows and where a tap on it leads.
-import { ROUTES } from '../../core/routes/routeTable';
 import type { RouteTarget } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { SearchResult } from '../../services/api/records/communes';
+import { flagOn } from '../../services/functions/flags';
 import { CF_pluriel } from '../../services/functions/formatting';
 
 const CLIENT_BAND: Record<string, string> = {
@@ -75,11 +76,6 @@ export function voteLine(count: unknown): string {
   return `${n} ${CF_pluriel('vote', n, 's')}`;
 }
 
-/** A flag the back end may send as a number, a boolean or a digit text. */
-export function isOne(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}
-
 export type SearchTap =
   | { kind: 'push'; target: RouteTarget }
   | { kind: 'webview'; url: string; title: string }
@@ -110,7 +106,7 @@ export function searchItemTap(item: SearchResult): SearchTap {
         };
       }
       if (row.post_type !== 'practical-life') return { kind: 'none' };
-      if (!isOne(row.post_redirect_to_first_url)) {
+      if (!flagOn(row.post_redirect_to_first_url)) {
         return {
           kind: 'push',
           target: { name: ROUTES.postDetail, params: { typePost: 'practical-life', datas: item } },

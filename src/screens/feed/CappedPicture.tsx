@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import type { Media } from '../../services/api/records/common';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Picture } from '../../platform/picture';
+import type { Media } from '../../services/api/records/common';
 
 /**
  * The tallest a lone picture is drawn, for a window height: 65 % (55 % on windows at most 700

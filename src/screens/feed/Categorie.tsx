@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_getColorFromTypeClient, CF_maxFontScaling } from '../../services/functions';
 import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 
 export interface CatégorieProps {

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { BAR_PAUSE_MS, lightenColor } from './progressBar';
 import {
   BAR_HEIGHT,
@@ -11,6 +10,7 @@ import {
   SCREEN_WIDTH,
   type CustomMagicProgressBarProps,
 } from './progressBarLook';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export type { CustomMagicProgressBarProps } from './progressBarLook';
 

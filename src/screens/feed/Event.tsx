@@ -1,8 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { CappedPicture, singlePictureCap } from './CappedPicture';
+import { CardTitle } from './CardTitle';
+import { HeaderMessage } from './HeaderMessage';
+import { ViewsBar } from './ViewsBar';
 import { COLORS, CONSTANTES } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
+import { Picture } from '../../platform/picture';
 import type { EventPost } from '../../services/api/records/publications';
 import {
   capitalizeFirstLetter,
@@ -11,16 +18,9 @@ import {
   CF_maxFontScaling,
 } from '../../services/functions';
 import { Icon, Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_EVENT } from '../../ui/styles/CS_EVENT';
 import { pictureLabel } from '../../ui/pictures/pictureLabel';
+import { CS_EVENT } from '../../ui/styles/CS_EVENT';
 import { Text } from '../../ui/Text';
-import { CappedPicture, singlePictureCap } from './CappedPicture';
-import { CardTitle } from './CardTitle';
-import { HeaderMessage } from './HeaderMessage';
-import type { ScreenNavigation, ScreenRoute } from './types';
-import { ViewsBar } from './ViewsBar';
-import { Picture } from '../../platform/picture';
 
 export interface EventProps {
   /** The post. */

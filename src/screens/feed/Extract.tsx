@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import { PostContent } from './PostContent';
 import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
+import { CF_maxFontScaling } from '../../services/functions';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { PostContent } from './PostContent';
-import type { ScreenNavigation, ScreenRoute } from './types';
 
 export const DEFAULT_TEXT_LIMIT = 150;
 const DEFAULT_READ_MORE = 'Poursuivre la lecture';

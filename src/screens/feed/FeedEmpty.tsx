@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { FeedPlaceholderPicture } from './FeedPlaceholderPicture';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { navigateFrom } from '../../core/navigation/navigationRef';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { ScreenNavigation } from '../../core/routes/screenNavigation';
 import { CF_maxFontScaling } from '../../services/functions';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Text } from '../../ui/Text';
-import { FeedPlaceholderPicture } from './FeedPlaceholderPicture';
-import type { ScreenNavigation } from './types';
 
 export interface FeedEmptyProps {
   /** The feed's navigation, from which the discovery tab opens. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { FILTER_DEFAULT_LIST } from './feedFilter';
+import { FeedHead } from './FeedHead';
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { ClientType } from '../../services/api/records/common';
 import { withStore } from '../post/testRender';
-import { FeedHead } from './FeedHead';
-import { FILTER_DEFAULT_LIST } from './feedFilter';
 
 const navigation = { push: jest.fn(), navigate: jest.fn() };
 

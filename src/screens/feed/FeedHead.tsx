@@ -2,19 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
-import type { RootState } from '../../core/store/types';
-import type { ClientType } from '../../services/api/records/common';
-import {
-  CF_getColorFromTypeClient,
-  CF_hapticFeedback,
-  CF_maxFontScaling,
-} from '../../services/functions';
-import { Icon2 } from '../../ui/Icon';
-import { AppLogo } from '../../ui/modals/AppLogo';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../../ui/Text';
 import {
   FILTER_DEFAULT_LIST,
   FILTER_OPTIONS,
@@ -24,7 +11,20 @@ import {
 } from './feedFilter';
 import { FeedSheet, SheetCta, TickBox, TickRow } from './FeedSheet';
 import { CardPicto } from './pictos';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
+import type { RootState } from '../../core/store/types';
+import type { ClientType } from '../../services/api/records/common';
+import {
+  CF_getColorFromTypeClient,
+  CF_hapticFeedback,
+  CF_maxFontScaling,
+} from '../../services/functions';
+import { Icon2 } from '../../ui/Icon';
+import { AppLogo } from '../../ui/modals/AppLogo';
+import { Text } from '../../ui/Text';
 
 export interface FeedHeadProps {
   /** The client types the feed shows. */

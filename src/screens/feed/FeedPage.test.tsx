@@ -4,6 +4,10 @@ import { FlatList, RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { FeedHead } from './FeedHead';
+import { FeedPage } from './FeedPage';
+import { FeedStories } from './FeedStories';
+import { activityPost, eventPost, messages, practicalLifePost, pollPost } from './testPosts';
 import {
   NOTIF_clearAllNotifications,
   NOTIF_notificationHandler,
@@ -22,11 +26,7 @@ import { store } from '../../core/store/store';
 import { API_getFeed, API_getFeedArrived } from '../../services/api/feed';
 import { API_updatePostViews } from '../../services/api/post';
 import type { Post } from '../../services/api/records/publications';
-import { FeedHead } from './FeedHead';
 import { settledTests } from '../../ui/lists/testing/settledTests';
-import { FeedPage } from './FeedPage';
-import { FeedStories } from './FeedStories';
-import { activityPost, eventPost, messages, practicalLifePost, pollPost } from './testPosts';
 
 // The list draws its new rows in batches on a timer of its own: each test lets the last batch land
 // inside act and takes the page down, where a busy machine would otherwise run it after the test.

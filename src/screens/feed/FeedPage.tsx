@@ -2,32 +2,32 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../core/base/constants';
-import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism';
-import type { RouteProps } from '../../core/routes/routeParams';
-import type { ClientType } from '../../services/api/records/common';
-import type { Post } from '../../services/api/records/publications';
-import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CardList } from '../../ui/lists/CardList';
-import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
-import { SEEN_VIEWABILITY } from '../../ui/lists/useSeenOnce';
-import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Event } from './Event';
 import { FeedEmpty } from './FeedEmpty';
 import { FeedEnd } from './FeedEnd';
-import { FeedHead } from './FeedHead';
 import { FILTER_DEFAULT_LIST } from './feedFilter';
+import { FeedHead } from './FeedHead';
 import { isDrawnInFeed } from './feedPaging';
-import { FIRST_PAGE_COUNT } from './firstPage';
 import { FeedStories, type FeedStoriesHandle } from './FeedStories';
+import { FIRST_PAGE_COUNT } from './firstPage';
 import { Message } from './Message';
 import { LOADER_pageLoader } from './pageLoader';
 import { Sondage } from './Sondage';
-import type { ScreenNavigation, ScreenRoute } from './types';
 import { FEED_RANGE, useFeedList } from './useFeedList';
 import { useFeedRequests } from './useFeedRequests';
 import { useFeedViews } from './useFeedViews';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism';
+import type { RouteProps } from '../../core/routes/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
+import type { ClientType } from '../../services/api/records/common';
+import type { Post } from '../../services/api/records/publications';
+import { CardList } from '../../ui/lists/CardList';
+import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
+import { SEEN_VIEWABILITY } from '../../ui/lists/useSeenOnce';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { CS_FEED } from '../../ui/styles/CS_FEED';
 
 export type FeedPageProps = RouteProps<'feed', ScreenNavigation> & {
   /** "open-page": the app was started by a notification; the first load waits for the shell. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, G, Rect, Svg } from '../../platform/vectorShapes';
 
 import { COLORS } from '../../core/base/constants';
+import { Circle, G, Rect, Svg } from '../../platform/vectorShapes';
 
 export interface FeedPlaceholderPictureProps {
   style?: StyleProp<ViewStyle>;

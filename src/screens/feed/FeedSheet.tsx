@@ -3,13 +3,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_calculateSpacingBottomEdgeToEdge, CF_maxFontScaling } from '../../services/functions';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { ToggleRow } from '../../ui/form/ToggleRow';
 import { Icon } from '../../ui/Icon';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
 import { SheetCloseButton } from '../../ui/modals/SheetCloseButton';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 
 export interface FeedSheetProps {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { FeedStories, type FeedStoriesHandle } from './FeedStories';
 import {
   openAgendaModal,
   refreshMyCityPage,
@@ -17,7 +18,6 @@ import type {
   StoryPlaceholderClient,
 } from '../../services/api/records/publications';
 import { withStore } from '../post/testRender';
-import { FeedStories, type FeedStoriesHandle } from './FeedStories';
 
 jest.mock('../../services/api/feed', () => ({
   API_getStories: jest.fn(),

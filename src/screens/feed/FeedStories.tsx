@@ -2,21 +2,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism';
-import { openAgendaModal, refreshStories } from '../../core/store/actions';
-import type { RootState } from '../../core/store/types';
-import { useRefreshFlag } from '../../core/store/useRefreshFlag';
-import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CustomMagicProgressBar } from './CustomMagicProgressBar';
 import {
   ModalPlaceholderStories,
   type ModalPlaceholderStoriesHandle,
 } from './ModalPlaceholderStories';
-import { ACTIVED_SERVICE_TYPES } from './storyLook';
 import { StoriesList } from './StoriesList';
+import { ACTIVED_SERVICE_TYPES } from './storyLook';
 import { useBarFade, useStoriesList } from './useStoriesList';
-import type { ScreenNavigation, ScreenRoute } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { AppOpeningMechanism } from '../../core/navigation/openingMechanism';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
+import { openAgendaModal, refreshStories } from '../../core/store/actions';
+import type { RootState } from '../../core/store/types';
+import { useRefreshFlag } from '../../core/store/useRefreshFlag';
+import { LoaderModule } from '../../ui/LoaderModule';
 
 /** What the feed page calls on the rail. */
 export interface FeedStoriesHandle {

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import type { Post } from '../../services/api/records/publications';
 import { CF_maxFontScaling } from '../../services/functions';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 import { ActionPanel } from '../post/ActionPanel';
-import type { ScreenNavigation, ScreenRoute } from './types';
 
 /** The fields of a post the author row reads. */
 export type HeaderPost = Pick<

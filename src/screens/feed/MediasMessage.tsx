@@ -1,16 +1,16 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { CappedPicture, singlePictureCap } from './CappedPicture';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet, type AnyStyle } from '../../core/base/PlateformStyleSheet';
 import { initializeGalleryMedia } from '../../core/store/actions';
 import { store } from '../../core/store/store';
+import { Picture } from '../../platform/picture';
 import type { Media } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions';
-import { PlateformStyleSheet, type AnyStyle } from '../../core/base/PlateformStyleSheet';
 import { pictureLabel } from '../../ui/pictures/pictureLabel';
 import { Text } from '../../ui/Text';
-import { CappedPicture, singlePictureCap } from './CappedPicture';
-import { Picture } from '../../platform/picture';
 
 export interface MediasMessageProps {
   /** The pictures, in order; a missing list counts as empty. */

@@ -1,20 +1,20 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { CardTitle } from './CardTitle';
+import { Catégorie } from './Categorie';
+import { Extract } from './Extract';
+import { HeaderMessage } from './HeaderMessage';
+import { MediasMessage } from './MediasMessage';
+import { ViewsBar } from './ViewsBar';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import type { MessagePost } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient, CF_pluriel } from '../../services/functions';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { Catégorie } from './Categorie';
-import { Extract } from './Extract';
-import { CardTitle } from './CardTitle';
-import { HeaderMessage } from './HeaderMessage';
-import { MediasMessage } from './MediasMessage';
-import type { ScreenNavigation, ScreenRoute } from './types';
-import { ViewsBar } from './ViewsBar';
 
 export interface MessageProps {
   /** The post. */

@@ -2,7 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { toggleAtHead } from './feedFilter';
+import { FeedSheet, SheetCta, TickBox, TickRow } from './FeedSheet';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { refreshMyCityPage } from '../../core/store/actions';
 import { API_manageStoriesPlaceholder } from '../../services/api/feed';
 import type { Id } from '../../services/api/records/common';
@@ -13,11 +17,7 @@ import { Icon } from '../../ui/Icon';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { toggleAtHead } from './feedFilter';
-import { FeedSheet, SheetCta, TickBox, TickRow } from './FeedSheet';
-import type { ScreenNavigation, ScreenRoute } from './types';
 
 /** What the stories rail calls on the sheet. */
 export interface ModalPlaceholderStoriesHandle {

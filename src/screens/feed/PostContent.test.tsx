@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Extract } from './Extract';
+import { onPressHyperLink, PostContent } from './PostContent';
+import { findLinks } from './postLinks';
 import { showAlert } from '../../platform/alert';
 import { isRealDevice } from '../../platform/deviceInfo';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { CF_copyText } from '../../services/functions';
-import { Extract } from './Extract';
-import { onPressHyperLink, PostContent } from './PostContent';
-import { findLinks } from './postLinks';
 
 jest.mock('../../platform/deviceInfo');
 jest.mock('../../platform/urlOpener');

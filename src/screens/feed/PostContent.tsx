@@ -1,16 +1,16 @@
 import React, { memo, useMemo, useRef } from 'react';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { copyTextOfTarget, findLinks, isHandedOnTarget } from './postLinks';
+import { useLatest } from '../../core/base/useLatest';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { showAlert } from '../../platform/alert';
 import { isRealDevice } from '../../platform/deviceInfo';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { CF_copyText, CF_openWebview, validateURL } from '../../services/functions';
-import { useLatest } from '../../core/base/useLatest';
-import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { enterPressesLink } from '../../ui/keyboardPress';
+import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { copyTextOfTarget, findLinks, isHandedOnTarget } from './postLinks';
-import type { ScreenNavigation, ScreenRoute } from './types';
 
 export interface PostContentProps {
   /** The text. */

@@ -1,9 +1,16 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import { CardTitle } from './CardTitle';
+import { cutText } from './Extract';
+import { HeaderMessage } from './HeaderMessage';
+import { PostContent } from './PostContent';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { store } from '../../core/store/store';
+import { Picture } from '../../platform/picture';
 import type { PollPost } from '../../services/api/records/publications';
 import {
   CF_getColorFromTypeClient,
@@ -13,16 +20,9 @@ import {
 } from '../../services/functions';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { cutText } from './Extract';
-import { CardTitle } from './CardTitle';
-import { HeaderMessage } from './HeaderMessage';
-import { PostContent } from './PostContent';
-import type { ScreenNavigation, ScreenRoute } from './types';
-import { Picture } from '../../platform/picture';
 
 export interface SondageProps {
   /** The post. */

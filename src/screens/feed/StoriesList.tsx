@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { Story } from '../../services/api/records/publications';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { StoryItem, type UpdateServicesDatas } from './StoryItem';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { Story } from '../../services/api/records/publications';
 
 const RAIL_HEIGHT = 104;
 

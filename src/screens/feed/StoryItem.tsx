@@ -2,20 +2,20 @@ import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { ReportPicto } from './pictos';
+import { isMarkedNew, storyLook, type StoryItemType } from './storyLook';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import { openAgendaModal } from '../../core/store/actions';
 import type { AuthMode } from '../../core/store/types';
 import { LinearGradient } from '../../platform/gradient';
+import { Picture } from '../../platform/picture';
 import type { Story } from '../../services/api/records/publications';
 import { CF_getSourceIcon, CF_maxFontScaling, getNowDate } from '../../services/functions';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { ReportPicto } from './pictos';
-import { isMarkedNew, storyLook, type StoryItemType } from './storyLook';
-import type { ScreenNavigation, ScreenRoute } from './types';
-import { Picture } from '../../platform/picture';
 
 /** Replaces one field of the story at an index of the rail's list. */
 export type UpdateServicesDatas = (

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { store } from '../../core/store/store';
 import { Catégorie } from './Categorie';
 import { headerSecondLine, HeaderMessage } from './HeaderMessage';
 import { MediasMessage } from './MediasMessage';
 import { attachmentCount, attachmentWording, Message } from './Message';
 import { activityPost, messagePost, picture, pictures } from './testPosts';
 import { viewsWording, ViewsBar } from './ViewsBar';
+import { store } from '../../core/store/store';
 
 // The panel is the post screens' own (tested there); the cards only decide where it stands.
 jest.mock('../post/ActionPanel', () => ({

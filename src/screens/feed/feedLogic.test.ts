@@ -1,9 +1,9 @@
 import { Easing } from 'react-native';
 
-import type { Story } from '../../services/api/records/publications';
 import { FILTER_DEFAULT_LIST, isNeutralFilter, toggleAtHead } from './feedFilter';
 import { barKeyframes, colorAt, colorCycle, lightenColor, onRepeatCallback } from './progressBar';
 import { ACTIVED_SERVICE_TYPES, isMarkedNew, storyLook, type StoryLookInput } from './storyLook';
+import type { Story } from '../../services/api/records/publications';
 
 const story = (service_type: Story['service_type'], service_notif: 0 | 1 = 0): Story => ({
   service_type,

@@ -3,13 +3,13 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { FeedPage } from './FeedPage';
+import { messages } from './testPosts';
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { API_getFeed } from '../../services/api/feed';
 import { API_favorisPost } from '../../services/api/post';
 import type { Post } from '../../services/api/records/publications';
-import { FeedPage } from './FeedPage';
-import { messages } from './testPosts';
 import { settledTests } from '../../ui/lists/testing/settledTests';
 
 // Its screens draw lists, which draw their rows in batches on a timer of their own: each test

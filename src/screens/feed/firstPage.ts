@@ -1,8 +1,8 @@
 // What the feed asks for first, also asked for by the shell as soon as a stored session is read
 // (before the feed's own file is there), so it holds only what that first request needs.
+import { feedRequest, INITIAL_FEED_LIST } from './feedPaging';
 import { API_getFeedAhead } from '../../services/api/feedFirstPage';
 import type { ClientType } from '../../services/api/records/common';
-import { feedRequest, INITIAL_FEED_LIST } from './feedPaging';
 
 /** The posts of the first page: a screenful. */
 export const FIRST_PAGE_COUNT = 4;

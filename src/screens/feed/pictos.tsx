@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect, Svg } from '../../platform/vectorShapes';
 
 import { COLORS } from '../../core/base/constants';
+import { Circle, Path, Rect, Svg } from '../../platform/vectorShapes';
 
 // The bundle has no card nor report pictogram picture: both are drawn here.
 

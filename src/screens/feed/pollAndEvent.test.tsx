@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setAuthMode } from '../../core/store/actions';
-import { store } from '../../core/store/store';
-import type { AuthMode } from '../../core/store/types';
 import { Event } from './Event';
 import { Sondage } from './Sondage';
 import { eventPost, picture, pollPost } from './testPosts';
+import { setAuthMode } from '../../core/store/actions';
+import { store } from '../../core/store/store';
+import type { AuthMode } from '../../core/store/types';
 
 // The panel is the post screens' own (tested there); the cards only decide where it stands.
 jest.mock('../post/ActionPanel', () => ({

@@ -1,7 +1,7 @@
 import { Dimensions, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
 import { barKeyframes, type BarKeyframes } from './progressBar';
+import { COLORS } from '../../core/base/constants';
 
 export interface CustomMagicProgressBarProps {
   /** The colours the pill runs through, there and back. */

@@ -2,11 +2,7 @@
 // shows. The loads read and write what is current when their reply arrives, not what was rendered.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API_getFeed, API_getFeedArrived } from '../../services/api/feed';
-import type { ClientType } from '../../services/api/records/common';
-import type { LoadOutcome } from '../../ui/lists/usePagedList';
 import { FILTER_DEFAULT_LIST } from './feedFilter';
-import { FIRST_PAGE_COUNT, firstPageRequest } from './firstPage';
 import {
   applyFeedReply,
   feedRequest,
@@ -14,6 +10,10 @@ import {
   isDrawnInFeed,
   type FeedList,
 } from './feedPaging';
+import { FIRST_PAGE_COUNT, firstPageRequest } from './firstPage';
+import { API_getFeed, API_getFeedArrived } from '../../services/api/feed';
+import type { ClientType } from '../../services/api/records/common';
+import type { LoadOutcome } from '../../ui/lists/usePagedList';
 
 /** The posts a page asks for after the first one, and a full reload's size. */
 export const FEED_RANGE = 15;

@@ -4,7 +4,10 @@ import { useCallback, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { FeedList } from './feedPaging';
+import type { FeedStoriesHandle } from './FeedStories';
 import { ROUTES } from '../../core/routes/routeTable';
+import type { ScreenNavigation } from '../../core/routes/screenNavigation';
 import {
   loadFeedPageAfterAppOpening,
   openCustomerArea,
@@ -15,9 +18,6 @@ import { reportPostReloadFailed } from '../../core/store/postReloads';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import type { Post } from '../../services/api/records/publications';
-import type { FeedList } from './feedPaging';
-import type { FeedStoriesHandle } from './FeedStories';
-import type { ScreenNavigation } from './types';
 import type { LoadOutcome } from '../../ui/lists/usePagedList';
 
 const selectFeed = (state: RootState) => state.feedReducer;

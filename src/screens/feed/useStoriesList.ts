@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import type { UpdateServicesDatas } from './StoryItem';
 import { API_getStories } from '../../services/api/feed';
 import type { Story, StoriesReply } from '../../services/api/records/publications';
 import { CF_askUserToRateApp } from '../../services/functions';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
-import type { UpdateServicesDatas } from './StoryItem';
 
 const FADE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';

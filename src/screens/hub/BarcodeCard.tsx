@@ -1,20 +1,20 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { applyBrightness } from './cardBrightness';
+import { BarcodeCardDeco } from './HubIllustrations';
+import { HUB_STYLES } from './hubStyles';
+import { IconBarcodeCard } from './IconBarcodeCard';
+import { ModalShowBarecodeCard } from './ModalShowBarecodeCard';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
 import type { BarecodeCard } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import { CF_printBarecodeType } from '../../services/functions/barcodes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { applyBrightness } from './cardBrightness';
-import { BarcodeCardDeco } from './HubIllustrations';
-import { HUB_STYLES } from './hubStyles';
-import { IconBarcodeCard } from './IconBarcodeCard';
-import { ModalShowBarecodeCard } from './ModalShowBarecodeCard';
 
 export interface BarcodeCardProps {
   datas: BarecodeCard;

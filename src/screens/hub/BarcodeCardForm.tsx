@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
 
+import { HUB_STYLES } from './hubStyles';
 import { COLORS, FORM_SCROLL } from '../../core/base/constants';
-import { store } from '../../core/store/store';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { refreshManageBarecodePage } from '../../core/store/actions';
+import { store } from '../../core/store/store';
 import type { BarecodeCardType } from '../../services/api/records/account';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -18,11 +20,9 @@ import {
   type SelectOption,
 } from '../../ui/form';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { HUB_STYLES } from './hubStyles';
 
 /** The title and type of a card, as the forms hold them. */
 export interface CardFormValues {

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 
+import { BarcodeCardForm, type CardFormNavigation, type CardFormValues } from './BarcodeCardForm';
 import type { RouteProps } from '../../core/routes/routeParams';
 import { isRealDevice } from '../../platform/deviceInfo';
 import { API_manageUserBarecode } from '../../services/api';
-import { BarcodeCardForm, type CardFormNavigation, type CardFormValues } from './BarcodeCardForm';
 
 export type BarcodeCreateCardPageProps = RouteProps<'barcode_create_card', CardFormNavigation>;
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
+import { BarcodeCardForm, type CardFormNavigation, type CardFormValues } from './BarcodeCardForm';
 import type { RouteProps } from '../../core/routes/routeParams';
 import { API_manageUserBarecode } from '../../services/api';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
-import { BarcodeCardForm, type CardFormNavigation, type CardFormValues } from './BarcodeCardForm';
 
 export type BarcodeEditCardPageProps = RouteProps<'barcode_edit_card', CardFormNavigation>;
 

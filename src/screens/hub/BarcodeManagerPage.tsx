@@ -3,9 +3,13 @@ import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { BarcodeCard } from './BarcodeCard';
+import { PlaceholderManageBarecode } from './HubIllustrations';
+import { HUB_STYLES } from './hubStyles';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { refreshManageBarecodePage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -23,13 +27,9 @@ import { CtaForm } from '../../ui/buttons/CtaForm';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { BarcodeCard } from './BarcodeCard';
-import { PlaceholderManageBarecode } from './HubIllustrations';
-import { HUB_STYLES } from './hubStyles';
 
 export type BarcodeManagerPageProps = RouteProps<
   'barcode_manager',

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { typedCardCodeFault } from './typedCodeRule';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { CF_normalizeBarcodeType } from '../../services/functions/barcodes';
 import { CF_hapticFeedback } from '../../services/functions/device';
-import { typedCardCodeFault } from './typedCodeRule';
 import { ScannerPageFrame } from '../../ui/pages/ScannerPageFrame';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 type ScannerNavigation = Pick<StackNavigation, 'push' | 'goBack'> & {
   /** Absent when the page is drawn outside the shell. */

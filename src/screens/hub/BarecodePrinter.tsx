@@ -2,8 +2,6 @@ import React, { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-
 import {
   DRAWING_DEFAULTS,
   encodeBarcode,
@@ -11,6 +9,7 @@ import {
   type DrawingOptions,
   type PrinterOptions,
 } from './barcodeEncoding';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export interface BarecodePrinterProps {
   /** The text to encode. */

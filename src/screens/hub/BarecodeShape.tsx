@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import type { PrinterOptions } from './barcodeEncoding';
+import { BarecodePrinter } from './BarecodePrinter';
 import { COLORS } from '../../core/base/constants';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
-import type { PrinterOptions } from './barcodeEncoding';
-import { BarecodePrinter } from './BarecodePrinter';
 
 export interface BarecodeShapeProps {
   /** The card's symbology identifier, or a numeric code as text. */

@@ -2,7 +2,12 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { monthHeadings } from './favorisRules';
+import { PlaceholderFavoris } from './HubIllustrations';
+import { HUB_STYLES } from './hubStyles';
+import { PostCompressed } from './PostCompressed';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { refreshFavorisPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
@@ -14,14 +19,9 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { monthHeadings } from './favorisRules';
-import { PlaceholderFavoris } from './HubIllustrations';
-import { HUB_STYLES } from './hubStyles';
-import { PostCompressed } from './PostCompressed';
 
 export type FavorisPageProps = RouteProps<'hub_favoris', Pick<StackNavigation, 'push' | 'goBack'>>;
 

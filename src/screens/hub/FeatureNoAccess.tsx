@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { navigateFrom, type NavigatorHandle } from '../../core/navigation/navigationRef';
+import { ROUTES } from '../../core/routes/routeTable';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 

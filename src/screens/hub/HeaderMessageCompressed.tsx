@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { compressedPictogram, publishedLine } from './favorisRules';
+import { pictureVariants } from './hubPictures';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import type { Post } from '../../services/api/records/publications';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { compressedPictogram, publishedLine } from './favorisRules';
-import { pictureVariants } from './hubPictures';
-import { Picture } from '../../platform/picture';
 
 export interface HeaderMessageCompressedProps {
   datas: Post;

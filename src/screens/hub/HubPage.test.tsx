@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { HubPage } from './HubPage';
+import { printCommuneAccount } from './hubRules';
 import { refreshHubPage, setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { API_getHub } from '../../services/api';
 import type { Hub } from '../../services/api/records/account';
-import { HubPage } from './HubPage';
-import { printCommuneAccount } from './hubRules';
 
 jest.mock('../../services/api', () => ({ API_getHub: jest.fn() }));
 

@@ -2,12 +2,17 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FeatureNoAccess } from './FeatureNoAccess';
+import { pictureVariants } from './hubPictures';
+import { printCommuneAccount } from './hubRules';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { refreshHubPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
+import { Picture } from '../../platform/picture';
 import { API_getHub } from '../../services/api';
 import type { Hub, UserAccount } from '../../services/api/records/account';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
@@ -16,15 +21,10 @@ import { Icon, Icon2 } from '../../ui/Icon';
 import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { FeatureNoAccess } from './FeatureNoAccess';
-import { pictureVariants } from './hubPictures';
-import { printCommuneAccount } from './hubRules';
-import { Picture } from '../../platform/picture';
 
 export type HubPageProps = RouteProps<'hub', Pick<StackNavigation, 'push' | 'navigate'>>;
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { Icon2 } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Icon2 } from '../../ui/Icon';
 import { elevationShadow } from '../../ui/shadow';
 
 export interface IconBarcodeCardProps {

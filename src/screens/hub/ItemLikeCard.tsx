@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { HUB_STYLES } from './hubStyles';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { LikeItem } from '../../services/api/records/account';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_pluriel } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { HUB_STYLES } from './hubStyles';
 
 export interface ItemLikeCardProps {
   /** One group of the user's subscriptions. */

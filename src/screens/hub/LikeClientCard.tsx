@@ -1,22 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ROUTES } from '../../core/routes/routeTable';
+import { pictureVariants } from './hubPictures';
+import { HUB_STYLES } from './hubStyles';
+import { LikeNotifCard } from './LikeNotifCard';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { API_updateSubscribe } from '../../services/api';
 import type { LikeClient } from '../../services/api/records/account';
 import type { Id } from '../../services/api/records/common';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { ActionSheet } from '../../ui/modals/ActionSheet';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
+import { subscribeChangeSaid } from '../../ui/subscribeChange';
 import { Text } from '../../ui/Text';
-import { pictureVariants } from './hubPictures';
-import { subscribeChangeSaid } from '../post/PostNotificationUpdator';
-import { HUB_STYLES } from './hubStyles';
-import { LikeNotifCard } from './LikeNotifCard';
 
 /** Sets a followed client's bell, wherever its row stands now; nothing when it is gone. */
 export type RefreshStateItemNotif = (idClient: Id, value: 0 | 1) => void;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { HUB_STYLES } from './hubStyles';
+import { LikeClientCard, type RefreshStateItemNotif } from './LikeClientCard';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
 import type { LikeClient } from '../../services/api/records/account';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { HUB_STYLES } from './hubStyles';
-import { LikeClientCard, type RefreshStateItemNotif } from './LikeClientCard';
 
 export interface LikeClientTypeCardProps {
   clientList: LikeClient[];

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { LikeDetailsPage } from './LikeDetailsPage';
 import { refreshLikeDetailsPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { API_manageLikes, API_updateSubscribe } from '../../services/api';
 import type { LikeClient } from '../../services/api/records/account';
-import { LikeDetailsPage } from './LikeDetailsPage';
 import { settledTests } from '../../ui/lists/testing/settledTests';
 
 // Its screens draw lists, which draw their rows in batches on a timer of their own: each test

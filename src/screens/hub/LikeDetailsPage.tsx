@@ -2,7 +2,11 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PlaceholderLike } from './HubIllustrations';
+import { HUB_STYLES } from './hubStyles';
+import { LikeClientTypeCard } from './LikeClientTypeCard';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { refreshLikeDetailsPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
@@ -16,13 +20,9 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { PlaceholderLike } from './HubIllustrations';
-import { HUB_STYLES } from './hubStyles';
-import { LikeClientTypeCard } from './LikeClientTypeCard';
 
 export type LikeDetailsPageProps = RouteProps<
   'hub_likes_details',

@@ -2,8 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { Icon } from '../../ui/Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Icon } from '../../ui/Icon';
 
 export interface LikeNotifCardProps {
   /** The user receives the client's notifications. */

@@ -2,10 +2,14 @@ import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PlaceholderLike } from './HubIllustrations';
+import { HUB_STYLES } from './hubStyles';
+import { ItemLikeCard } from './ItemLikeCard';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { refreshLikePage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -17,13 +21,9 @@ import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { PlaceholderLike } from './HubIllustrations';
-import { HUB_STYLES } from './hubStyles';
-import { ItemLikeCard } from './ItemLikeCard';
 
 export type LikePageProps = RouteProps<
   'hub_likes',

@@ -2,9 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { BarecodeShape } from './BarecodeShape';
+import { applyBrightness } from './cardBrightness';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { refreshManageBarecodePage } from '../../core/store/actions';
 import { addBackPressListener } from '../../platform/hardwareBack';
 import { API_manageUserBarecode } from '../../services/api';
@@ -17,10 +20,7 @@ import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { Icon } from '../../ui/Icon';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
 import { ModalValidation } from '../../ui/modals/ModalValidation';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { BarecodeShape } from './BarecodeShape';
-import { applyBrightness } from './cardBrightness';
 
 export interface ModalShowBarecodeCardProps {
   isModalVisible: boolean;

@@ -1,20 +1,20 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { HeaderMessageCompressed } from './HeaderMessageCompressed';
+import { HUB_STYLES } from './hubStyles';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import { Picture } from '../../platform/picture';
 import type { Post } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_pluriel } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { HeaderMessageCompressed } from './HeaderMessageCompressed';
-import { HUB_STYLES } from './hubStyles';
-import { Picture } from '../../platform/picture';
 
 export interface PostCompressedProps {
   datas: Post;

@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { HUB_STYLES } from './hubStyles';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { ToastHost } from '../../platform/toast';
 import { API_getAppConfig } from '../../services/api';
-import { CF_getToastConfig } from '../../services/functions/toast';
 import { CF_maxFontScaling } from '../../services/functions/screen';
+import { CF_getToastConfig } from '../../services/functions/toast';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { PostContent } from '../feed/PostContent';
-import { HUB_STYLES } from './hubStyles';
+import { PostContent } from '../feed/offers';
 
 export type ThanksPageProps = RouteProps<
   'hub_parameters_thanks',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { UserPasswordPage } from './UserPasswordPage';
 import { logout, setAuthMode, setUserIdentity } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
@@ -11,7 +12,6 @@ import {
   type FakeTransport,
 } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
-import { UserPasswordPage } from './UserPasswordPage';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

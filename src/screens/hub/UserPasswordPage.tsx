@@ -1,14 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { UserFormPage, UserFormSave } from './UserFormPage';
+import { MIN_PASSWORD_LENGTH, passwordCtaState, readPasswordReply } from './userPasswordRules';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_manageUserProfil, passwordDigest } from '../../services/api';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { strIsEmpty, verifyStringLength } from '../../services/functions/validation';
 import { CustoInputText, type ErrorHandle } from '../../ui/form';
 import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
-import { UserFormPage, UserFormSave } from './UserFormPage';
-import { MIN_PASSWORD_LENGTH, passwordCtaState, readPasswordReply } from './userPasswordRules';
-import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 
 /** `baseKeyScene` is given by the hub's tile and not read. */
 export type UserPasswordPageProps = RouteProps<

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { UserProfilPage } from './UserProfilPage';
+import { formFromProfil, profilUpdate } from './userProfilRules';
 import { logout, refreshHubPage, setAuthMode, setUserIdentity } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
@@ -13,8 +15,6 @@ import {
 } from '../../services/api/testing/fakeTransport';
 import { setTransport } from '../../services/api/transport';
 import { CF_convertAndCompressPicture } from '../../services/functions/pictures';
-import { UserProfilPage } from './UserProfilPage';
-import { formFromProfil, profilUpdate } from './userProfilRules';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker');

@@ -1,13 +1,6 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import { refreshHubPage } from '../../core/store/actions';
-import { API_checkUserEmail, API_manageUserProfil } from '../../services/api';
-import { strIsEmpty, validateEmail } from '../../services/functions/validation';
-import { CustoInputPhone, CustoInputText, type CustoInputPhoneHandle } from '../../ui/form';
-import { useFormHost, type FieldCheck } from '../../ui/form/FormHost';
-import { CustoOnePictureSelector } from '../../ui/pictures/CustoOnePictureSelector';
-import { EMAIL_KEYBOARD } from '../account/emailKeyboard';
 import { UserFormPage, UserFormSave } from './UserFormPage';
 import {
   EMPTY_PROFIL_FORM,
@@ -17,6 +10,13 @@ import {
   type UserProfilForm,
 } from './userProfilRules';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { refreshHubPage } from '../../core/store/actions';
+import { EMAIL_KEYBOARD } from '../../platform/emailKeyboard';
+import { API_checkUserEmail, API_manageUserProfil } from '../../services/api';
+import { strIsEmpty, validateEmail } from '../../services/functions/validation';
+import { CustoInputPhone, CustoInputText, type CustoInputPhoneHandle } from '../../ui/form';
+import { useFormHost, type FieldCheck } from '../../ui/form/FormHost';
+import { CustoOnePictureSelector } from '../../ui/pictures/CustoOnePictureSelector';
 
 /** `baseKeyScene` is given by the hub's tile and not read. */
 export type UserProfilPageProps = RouteProps<

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { BarcodeCreateCardPage } from './BarcodeCreateCardPage';
+import { BarcodeEditCardPage } from './BarcodeEditCardPage';
+import { BarcodeScannerPage } from './BarcodeScannerPage';
 import { refreshManageBarecodePage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
 import { API_manageUserBarecode } from '../../services/api';
-import { BarcodeCreateCardPage } from './BarcodeCreateCardPage';
-import { BarcodeEditCardPage } from './BarcodeEditCardPage';
-import { BarcodeScannerPage } from './BarcodeScannerPage';
 
 jest.mock('../../services/api', () => ({ API_manageUserBarecode: jest.fn() }));
 jest.mock('../../platform/haptics');

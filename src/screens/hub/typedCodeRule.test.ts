@@ -1,5 +1,5 @@
-import { barcodeDrawing } from './BarecodeShape';
 import { encodeBarcode } from './barcodeEncoding';
+import { barcodeDrawing } from './BarecodeShape';
 import { typedCardCodeFault } from './typedCodeRule';
 import { CF_normalizeBarcodeType } from '../../services/functions/barcodes';
 

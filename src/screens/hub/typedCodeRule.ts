@@ -1,6 +1,6 @@
-import { CF_normalizeBarcodeType } from '../../services/functions/barcodes';
-import { barcodeDrawing } from './BarecodeShape';
 import { encodeBarcode } from './barcodeEncoding';
+import { barcodeDrawing } from './BarecodeShape';
+import { CF_normalizeBarcodeType } from '../../services/functions/barcodes';
 
 // A code typed by hand is held to what the card's printer can draw in the chosen format, so that
 // no card is stored that its sheet then cannot show; each fault is named in one sentence.

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { ActionButtons } from './ActionButtons';
+import { fakeNavigation, renderWithStore } from './testRender';
 import { ACTION_TYPES } from '../../core/base/constants';
 import { ROUTES } from '../../core/routes/routeTable';
 import { reportPostReloadFailed } from '../../core/store/postReloads';
@@ -12,8 +14,6 @@ import type { Post } from '../../services/api';
 import { API_favorisPost, API_signalerPost } from '../../services/api/post';
 import { addEventToCalendar } from '../../services/functions/calendar';
 import { eventPost, messagePost, pollPost } from '../feed/testPosts';
-import { ActionButtons } from './ActionButtons';
-import { fakeNavigation, renderWithStore } from './testRender';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/share');

@@ -2,13 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../core/base/constants';
-import type { RootState } from '../../core/store/types';
-import type { Post } from '../../services/api';
-import type { Id } from '../../services/api/records/common';
-import type { PushNavigation } from '../../services/functions';
-import { CtaSquare, type CtaSquareProps } from '../../ui/buttons/CtaSquare';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CalendarConfirmModal } from './actions/CalendarConfirmModal';
 import { gridCells, POST_ACTION_TEXTS, type GridCell } from './actions/postActionRules';
 import { ReportConfirmSheet } from './actions/ReportConfirmSheet';
@@ -16,6 +9,13 @@ import { usePostActions } from './actions/usePostActions';
 import { clientColor, hasClient } from './postFields';
 import { PostNotificationUpdator } from './PostNotificationUpdator';
 import type { PostRoute } from './types';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RootState } from '../../core/store/types';
+import type { Post } from '../../services/api';
+import type { Id } from '../../services/api/records/common';
+import type { PushNavigation } from '../../services/functions';
+import { CtaSquare, type CtaSquareProps } from '../../ui/buttons/CtaSquare';
 
 export interface ActionButtonsProps {
   /** The author client (`client_id`); 0 for a post without a client. */

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
+import { ActionPanel } from './ActionPanel';
+import { fakeNavigation, renderWithStore } from './testRender';
 import { COLORS } from '../../core/base/constants';
 import type { Post } from '../../services/api';
 import { API_favorisPost } from '../../services/api/post';
 import { addEventToCalendar } from '../../services/functions/calendar';
 import { eventPost, messagePost, pollPost } from '../feed/testPosts';
-import { ActionPanel } from './ActionPanel';
-import { fakeNavigation, renderWithStore } from './testRender';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/share');

@@ -2,7 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CalendarConfirmModal } from './actions/CalendarConfirmModal';
+import { panelRows, POST_ACTION_TEXTS, type PanelRow } from './actions/postActionRules';
+import { ReportConfirmSheet } from './actions/ReportConfirmSheet';
+import { usePostActions } from './actions/usePostActions';
+import type { PostRoute } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RootState } from '../../core/store/types';
 import type { Post } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
@@ -11,14 +17,8 @@ import { Icon, Icon2 } from '../../ui/Icon';
 import { nameWithItem } from '../../ui/itemNames';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { CalendarConfirmModal } from './actions/CalendarConfirmModal';
-import { panelRows, POST_ACTION_TEXTS, type PanelRow } from './actions/postActionRules';
-import { ReportConfirmSheet } from './actions/ReportConfirmSheet';
-import { usePostActions } from './actions/usePostActions';
-import type { PostRoute } from './types';
 
 export interface ActionPanelProps {
   /** `post_id` of the record. */

@@ -1,9 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ActivityPost } from '../../services/api';
-import { DatasEssentiels } from '../../ui/DatasEssentiels';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { DetailActionButtons } from './DetailActionButtons';
 import { DetailBadge } from './DetailBadge';
 import { DetailFooter } from './DetailFooter';
@@ -14,6 +11,9 @@ import { DetailTextSection } from './DetailText';
 import { clientColor, filled } from './postFields';
 import { ShareCornerButton } from './ShareCornerButton';
 import type { DetailViewProps } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { ActivityPost } from '../../services/api';
+import { DatasEssentiels } from '../../ui/DatasEssentiels';
 
 export type ActivityDetailProps = DetailViewProps<ActivityPost>;
 

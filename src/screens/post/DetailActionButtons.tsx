@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { Post } from '../../services/api';
 import { ActionButtons } from './ActionButtons';
 import type { PostNavigation, PostRoute } from './types';
+import type { Post } from '../../services/api';
 
 export interface DetailActionButtonsProps {
   /** The record the detail page holds: author, post, report and favourite state. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Catégorie } from '../feed/Categorie';
+import { Catégorie } from '../feed/offers';
 
 export interface DetailBadgeProps {
   /** The author's client type: the badge takes its colours. */

@@ -1,12 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ModifiedBy } from './ModifiedBy';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { PollPost, Post } from '../../services/api';
 import type { Media } from '../../services/api/records/common';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { MediasMessage } from '../feed/MediasMessage';
-import { ViewsBar } from '../feed/ViewsBar';
-import { ModifiedBy } from './ModifiedBy';
+import { MediasMessage, ViewsBar } from '../feed/offers';
 
 const styles = PlateformStyleSheet({
   pictures: { marginVertical: 10 },

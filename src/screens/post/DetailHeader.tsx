@@ -1,9 +1,9 @@
 import React from 'react';
 
+import type { PostNavigation, PostRoute } from './types';
 import { ROUTES } from '../../core/routes/routeTable';
 import type { Post } from '../../services/api';
 import { HeaderMessage } from '../feed/HeaderMessage';
-import type { PostNavigation, PostRoute } from './types';
 
 export interface DetailHeaderProps {
   datas: Post;

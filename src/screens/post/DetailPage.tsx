@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackBar } from '../../ui/buttons/BackBar';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { BackBar } from '../../ui/buttons/BackBar';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { DetailToastHost } from './DetailToastHost';
 
 export interface DetailPageProps {
   /** The page's own testID. */

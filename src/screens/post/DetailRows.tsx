@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { documentRows, placeLines, websiteRows, type PlaceTexts } from './detailLines';
+import { filled } from './postFields';
+import type { PostNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { Post } from '../../services/api';
 import type { PdfDocument } from '../../services/api/records/common';
 import { CF_copyText, CF_maxFontScaling, CF_openWebview } from '../../services/functions';
 import { Icon, Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { documentRows, placeLines, websiteRows, type PlaceTexts } from './detailLines';
-import { filled } from './postFields';
-import type { PostNavigation } from './types';
 
 const styles = PlateformStyleSheet({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },

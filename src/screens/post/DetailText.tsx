@@ -1,13 +1,13 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CF_maxFontScaling } from '../../services/functions';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
-import { PostContent } from '../feed/PostContent';
 import { DetailHeading } from './DetailRows';
 import { filled } from './postFields';
 import type { PostNavigation, PostRoute } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions';
+import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
+import { PostContent } from '../feed/offers';
 
 export interface DetailTextProps {
   /** The text; its links are found, shown and pressable. */

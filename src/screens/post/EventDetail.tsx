@@ -1,10 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openAgendaModal } from '../../core/store/actions';
-import { store } from '../../core/store/store';
-import type { EventPost } from '../../services/api';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { DetailActionButtons } from './DetailActionButtons';
 import { DetailBadge } from './DetailBadge';
 import { DetailFooter } from './DetailFooter';
@@ -17,6 +13,10 @@ import { clientColor } from './postFields';
 import { ShareCornerButton } from './ShareCornerButton';
 import type { DetailViewProps } from './types';
 import { useShareCorner } from './useShareCorner';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { openAgendaModal } from '../../core/store/actions';
+import { store } from '../../core/store/store';
+import type { EventPost } from '../../services/api';
 
 export interface EventDetailProps extends DetailViewProps<EventPost> {
   /** The agenda day the event was opened from, reopened on "Retour"; null otherwise. */

@@ -1,8 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MessagePost, PracticalLifePost } from '../../services/api';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { DetailActionButtons } from './DetailActionButtons';
 import { DetailBadge } from './DetailBadge';
 import { DetailFooter } from './DetailFooter';
@@ -14,6 +12,8 @@ import { clientColor, filled } from './postFields';
 import { ShareCornerButton } from './ShareCornerButton';
 import type { DetailViewProps } from './types';
 import { useShareCorner } from './useShareCorner';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { MessagePost, PracticalLifePost } from '../../services/api';
 
 export interface MessageDetailProps extends DetailViewProps<MessagePost | PracticalLifePost> {
   /** A practical-life article: no author, no badge, no action grid; the share corner always. */

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../../ui/Text';
 import { filled } from './postFields';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions';
+import { Text } from '../../ui/Text';
 
 export interface ModifiedByProps {
   /** The town hall that changed the post, or false or empty for none. */

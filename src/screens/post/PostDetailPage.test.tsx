@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { detailViewOf, PostDetailPage } from './PostDetailPage';
+import { fakeNavigation, renderWithStore } from './testRender';
 import { refreshPostDetailPage } from '../../core/store/actions';
 import { onPostReloadFailed } from '../../core/store/postReloads';
 import { store } from '../../core/store/store';
@@ -13,8 +15,6 @@ import {
   pollPost,
   practicalLifePost,
 } from '../feed/testPosts';
-import { detailViewOf, PostDetailPage } from './PostDetailPage';
-import { fakeNavigation, renderWithStore } from './testRender';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../services/api/post', () => ({

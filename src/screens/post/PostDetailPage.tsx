@@ -2,6 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ActivityDetail } from './ActivityDetail';
+import { EventDetail } from './EventDetail';
+import { MessageDetail } from './MessageDetail';
+import { isPostRecord, isShowable } from './postFields';
+import { SondageDetail } from './sondage/SondageDetail';
+import { SondageResult } from './sondage/SondageResult';
+import type { PostNavigation } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps } from '../../core/routes/routeParams';
 import { refreshPostDetailPage } from '../../core/store/actions';
 import { reportPostReloadFailed } from '../../core/store/postReloads';
@@ -10,19 +18,12 @@ import { useRefreshFlag } from '../../core/store/useRefreshFlag';
 import { API_getOnePost, API_updatePostViews, type Post } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions';
+import { isSet } from '../../services/functions/flags';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { ActivityDetail } from './ActivityDetail';
-import { EventDetail } from './EventDetail';
-import { MessageDetail } from './MessageDetail';
-import { isPostRecord, isSet, isShowable } from './postFields';
-import { SondageDetail } from './sondage/SondageDetail';
-import { SondageResult } from './sondage/SondageResult';
-import type { PostNavigation } from './types';
 
 export type PostDetailKind =
   'message' | 'event' | 'evenement' | 'sondage' | 'sondage-result' | 'practical-life' | 'activity';

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { PostNotificationUpdator } from './PostNotificationUpdator';
+import { renderWithStore } from './testRender';
 import { ACTION_TYPES } from '../../core/base/constants';
 import { store } from '../../core/store/store';
 import { lightImpact } from '../../platform/haptics';
 import { API_updateSubscribe } from '../../services/api/hub';
-import { PostNotificationUpdator } from './PostNotificationUpdator';
-import { renderWithStore } from './testRender';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../services/api/hub', () => ({

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
+import { unsubscribeSheetTexts } from './actions/postActionRules';
 import { refreshAfterPostAction } from '../../core/store/refreshGroups';
-import { announce } from '../../platform/announce';
 import { API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import { CF_hapticFeedback } from '../../services/functions';
 import { BeautifulRadioButton } from '../../ui/form/BeautifulRadioButton';
 import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
-import { unsubscribeSheetTexts } from './actions/postActionRules';
+import { subscribeChangeSaid } from '../../ui/subscribeChange';
 
 export interface PostNotificationUpdatorProps {
   /** The author's `client_id`. */
@@ -18,31 +18,6 @@ export interface PostNotificationUpdatorProps {
   mainColor: string;
   /** `client_libelle`, named in the row and in the confirmation. */
   clientName: string;
-}
-
-/** Whether a reply of "update-subscribe" means the change was made. */
-export function subscribeChangeMade(reply: { result?: unknown } | null): boolean {
-  return reply !== null && Boolean(reply.result);
-}
-
-/** What a saved subscription is said as: the state the follow button then shows. */
-export function subscriptionSaidText(subscribe: 0 | 1, notif: 0 | 1): string {
-  if (subscribe !== 1) return 'Abonnement retiré';
-  return notif === 1 ? 'Abonné avec notification' : 'Abonné sans notification';
-}
-
-/**
- * Whether a reply of "update-subscribe" made the change asked; a change made is said through the
- * status region, since the control that asked for it may say nothing new.
- */
-export function subscribeChangeSaid(
-  reply: { result?: unknown } | null,
-  subscribe: 0 | 1,
-  notif: 0 | 1
-): boolean {
-  const made = subscribeChangeMade(reply);
-  if (made) announce(subscriptionSaidText(subscribe, notif));
-  return made;
 }
 
 /** The bell row: the notifications of the post's author, on or off. */

@@ -3,12 +3,12 @@ import { Animated, Easing, Platform, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_shareContentByWebLink,
 } from '../../services/functions';
 import { Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 
 export interface ShareCornerButtonProps {
   /** The post shared. */

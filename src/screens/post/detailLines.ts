@@ -1,8 +1,8 @@
 // The lines of the detail pages' rows (dates, place, documents, websites), decided from the
 // record's display texts.
+import { filled } from './postFields';
 import type { PdfDocument } from '../../services/api/records/common';
 import { CF_formatURL } from '../../services/functions';
-import { filled } from './postFields';
 
 export interface EventDateTexts {
   event_dateDebutString?: string | null;

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACTION_TYPES } from '../../core/base/constants';
-import { store } from '../../core/store/store';
-import { activityPost, eventPost, messagePost, practicalLifePost } from '../feed/testPosts';
 import { ActivityDetail } from './ActivityDetail';
 import { EventDetail } from './EventDetail';
 import { MessageDetail } from './MessageDetail';
 import { ModifiedBy } from './ModifiedBy';
 import { fakeNavigation, renderWithStore } from './testRender';
+import { ACTION_TYPES } from '../../core/base/constants';
+import { store } from '../../core/store/store';
+import { activityPost, eventPost, messagePost, practicalLifePost } from '../feed/testPosts';
 
 jest.mock('../../platform/haptics');
 

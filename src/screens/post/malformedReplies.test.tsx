@@ -5,6 +5,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PostDetailPage } from './PostDetailPage';
+import { fakeNavigation, withStore } from './testRender';
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { reportException } from '../../platform/crashReporter';
@@ -20,12 +22,11 @@ import {
 import { setTransport } from '../../services/api/transport';
 import { CardErrorBoundary } from '../../ui/errors/CardErrorBoundary';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
+import { muteExpectedError } from '../../ui/testing/muteExpectedError';
 import { Event } from '../feed/Event';
 import { Message } from '../feed/Message';
 import { Sondage } from '../feed/Sondage';
 import { activityPost, eventPost, messagePost, pictures, pollPost } from '../feed/testPosts';
-import { PostDetailPage } from './PostDetailPage';
-import { fakeNavigation, withStore } from './testRender';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));
@@ -200,7 +201,7 @@ describe('a card that throws', () => {
   }
 
   test('is left out, reported, and its neighbours stay drawn', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const muted = muteExpectedError('broken card');
     render(
       withStore(
         <>
@@ -220,5 +221,6 @@ describe('a card that throws', () => {
     expect(screen.getByTestId('message-card-3')).toBeTruthy();
     expect(reported).toHaveBeenCalledTimes(1);
     expect(String(reported.mock.calls[0]?.[0])).toContain('broken card');
+    muted.mockRestore();
   });
 });

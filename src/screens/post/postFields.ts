@@ -38,11 +38,6 @@ export function clientColor(clientType: string | null | undefined, shade?: Clien
   return CF_getColorFromTypeClient(clientType, shade ?? null) ?? COLORS.black;
 }
 
-/** The user's flags and a poll's states are only tested for being set. */
-export function isSet(flag: unknown): boolean {
-  return Boolean(flag);
-}
-
 /** A post without an author client carries `client_id` 0. */
 export function hasClient(idClient: unknown): boolean {
   const id = Number(idClient);

@@ -4,10 +4,10 @@ import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { PostNavigation } from './types';
 import { setAuthMode } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { AuthMode } from '../../core/store/types';
-import type { PostNavigation } from './types';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

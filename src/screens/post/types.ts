@@ -1,5 +1,5 @@
 import type { StackNavigation } from '../../core/routes/routeParams';
-import type { ScreenNavigation, ScreenRoute } from '../feed/types';
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 
 /** What the post pages use of their stack screen's navigation. */
 export interface PostNavigation extends ScreenNavigation {

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { isRecord } from './profileRecord';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import type { AnnuaireItem } from '../../services/api/records/clients';
 import { CF_getSourceIcon } from '../../services/functions/icons';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { isRecord } from './profileRecord';
-import { Picture } from '../../platform/picture';
 
 export interface AnnuaireItemPictureProps {
   datas: Partial<Pick<AnnuaireItem, 'item_picture' | 'item_title'>>;

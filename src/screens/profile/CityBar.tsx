@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { adherentCountLabel } from './myCommuneRules';
+import type { ProfileNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
 import type { AdherentCategory } from '../../services/api/records/clients';
 import type { ClientType, Id } from '../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../ui/shadow';
 import { Text } from '../../ui/Text';
-import { adherentCountLabel } from './myCommuneRules';
-import type { ProfileNavigation } from './types';
 
 export interface ClientCategoryCardProps {
   /** The category. */

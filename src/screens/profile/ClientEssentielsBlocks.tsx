@@ -1,12 +1,12 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ClientEssentiels } from '../../services/api/records/clients';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { DatasEssentiels } from '../../ui/DatasEssentiels';
 import { DescriptionBloc } from './DescriptionBloc';
 import { OfficeMembers } from './OfficeMembers';
 import type { ProfileNavigation, ProfileRoute } from './types';
+import type { ClientEssentiels } from '../../services/api/records/clients';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { DatasEssentiels } from '../../ui/DatasEssentiels';
 
 export interface ClientEssentielsBlocksProps {
   /** The client's essentials (a profile carries the same fields). */

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { filled } from './profileRecord';
+import type { ProfileHeaderDatas } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { openMailAddress, openPhoneNumber } from '../../ui/DatasEssentiels';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { filled } from './profileRecord';
-import type { ProfileHeaderDatas } from './types';
 
 export interface ContactBarProps {
   /** The client's record: its e-mail address and phone number. */

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import { filled } from './profileRecord';
+import type { ProfileNavigation, ProfileRoute } from './types';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { PostContent } from '../feed/PostContent';
-import { filled } from './profileRecord';
-import type { ProfileNavigation, ProfileRoute } from './types';
+import { PostContent } from '../feed/offers';
 
 export interface DescriptionBlocProps {
   /** The free text; nothing is drawn when it is absent or empty. */

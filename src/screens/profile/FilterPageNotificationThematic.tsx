@@ -2,8 +2,11 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ThematicChoices, ThematicTab } from './ThematicSections';
+import { useNotificationThematic } from './useNotificationThematic';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
@@ -13,15 +16,12 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
 import { BeautifulRadioButton } from '../../ui/form/BeautifulRadioButton';
 import { LoaderModule } from '../../ui/LoaderModule';
+import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
 import { ModalValidation } from '../../ui/modals/ModalValidation';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
-import { unsubscribeSheetTexts } from '../post/actions/postActionRules';
-import { ThematicChoices, ThematicTab } from './ThematicSections';
-import { useNotificationThematic } from './useNotificationThematic';
+import { unsubscribeSheetTexts } from '../post/offers';
 
 /** The props of `filter_notification_thematic`. */
 export type FilterPageNotificationThematicProps = RouteProps<

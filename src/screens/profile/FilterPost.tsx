@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { Id } from '../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { SearchBar } from '../../ui/form/SearchBar';
 import { ToggleRow } from '../../ui/form/ToggleRow';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 
 export interface PostCategoryChoice {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { GridServices } from './GridServices';
 import { API_manageStats } from '../../services/api/profile';
 import type { ClientProfil } from '../../services/api/records/clients';
 import { fakeNavigation, renderWithStore } from '../post/testRender';
-import { GridServices } from './GridServices';
 
 jest.mock('../../services/api/profile', () => ({
   ...jest.requireActual('../../services/api/profile'),

@@ -1,19 +1,20 @@
-import type { AppRouteName, RouteArgs } from '../../core/routes/routeParams';
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/types';
-import { API_manageStats } from '../../services/api';
-import type { ClientProfil, ClientTileSchema } from '../../services/api/records/clients';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CF_openWebview } from '../../services/functions/links';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { isRecord } from './profileRecord';
 import { SectionTitle } from './SectionTitle';
 import { Tile } from './Tile';
 import { tilePressOutcome, type TileRef } from './tilePress';
 import type { ProfileNavigation, ProfileRoute } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { AppRouteName, RouteArgs } from '../../core/routes/routeParams';
+import type { RootState } from '../../core/store/types';
+import { API_manageStats } from '../../services/api';
+import type { ClientProfil, ClientTileSchema } from '../../services/api/records/clients';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { isSet } from '../../services/functions/flags';
+import { CF_openWebview } from '../../services/functions/links';
 
 export interface GridServicesProps {
   /** The client's loaded profile. */
@@ -44,7 +45,6 @@ const townLike = (p: Partial<ClientProfil>) =>
   p.client_type === 'MAIRIE' || p.client_type === 'EPCI';
 const positive = (v: unknown) => Number(v) > 0;
 const nonEmpty = (v: unknown) => typeof v === 'string' && v !== '';
-const isOn = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 
 const DEFAULT_GRID: DefaultEntry[] = [
   { heading: 'Informations utiles', shows: townLike },
@@ -67,7 +67,7 @@ const DEFAULT_GRID: DefaultEntry[] = [
   ...['archive_post', 'sondage', 'city_feed'].map((slug) => ({ slug })),
   {
     heading: 'Services citoyens',
-    shows: (p) => p.client_type === 'MAIRIE' && isOn(p.client_service_activation_report),
+    shows: (p) => p.client_type === 'MAIRIE' && isSet(p.client_service_activation_report),
   },
   { slug: 'report' },
   {
@@ -96,7 +96,7 @@ const DEFAULT_GRID: DefaultEntry[] = [
   ].map((slug) => ({ slug })),
   {
     heading: 'Associations & commerces',
-    shows: (p) => townLike(p) && isOn(p.client_service_activation_register_adherent),
+    shows: (p) => townLike(p) && isSet(p.client_service_activation_register_adherent),
   },
   { slug: 'register_client', registration: true },
 ];

@@ -1,19 +1,19 @@
 import React, { memo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
-import { Text } from '../../ui/Text';
 import { ContactBar } from './ContactBar';
 import type { ProfileHeaderProps } from './HeaderEpci';
-import { communeLine } from './headerRules';
 import { HeaderPictureFrame } from './HeaderPictureFrame';
+import { communeLine } from './headerRules';
 import { SocialBar } from './SocialBar';
 import { Spotlight } from './Spotlight';
 import { useHeaderGallery } from './useHeaderGallery';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
+import { Text } from '../../ui/Text';
 
 const styles = PlateformStyleSheet({
   title: {

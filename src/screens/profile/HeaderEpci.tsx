@@ -1,22 +1,22 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
-import { elevationShadow } from '../../ui/shadow';
-import { Text } from '../../ui/Text';
+import { HeaderPictureFrame } from './HeaderPictureFrame';
 import { mediumOf, spotlightsOf } from './headerRules';
 import { filled } from './profileRecord';
-import { HeaderPictureFrame } from './HeaderPictureFrame';
 import { SocialBar } from './SocialBar';
 import type { ProfileHeaderDatas, ProfileNavigation, ProfileRoute } from './types';
 import { useHeaderGallery } from './useHeaderGallery';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { ROUTES } from '../../core/routes/routeTable';
 import { Picture } from '../../platform/picture';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Icon2 } from '../../ui/Icon';
+import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
+import { elevationShadow } from '../../ui/shadow';
+import { Text } from '../../ui/Text';
 
 export interface ProfileHeaderProps {
   /** The loaded profile, or while it loads the record the page was opened with. */

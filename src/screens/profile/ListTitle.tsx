@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 

@@ -3,8 +3,15 @@ import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RouteProps } from '../../core/routes/routeParams';
+import { CityBar } from './CityBar';
+import { builtPages, isBuilt } from './myCommuneRules';
+import { ProfilClientContent } from './ProfilClientContent';
+import { isRecord } from './profileRecord';
+import { ProfilNoCity } from './ProfilNoCity';
+import type { ProfileNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { refreshMyCityPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -13,13 +20,6 @@ import { API_getMyCity } from '../../services/api';
 import type { MyCityEntry } from '../../services/api/records/communes';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CityBar } from './CityBar';
-import { builtPages, isBuilt } from './myCommuneRules';
-import { ProfilClientContent } from './ProfilClientContent';
-import { isRecord } from './profileRecord';
-import { ProfilNoCity } from './ProfilNoCity';
-import type { ProfileNavigation } from './types';
 
 /** A tab screen: no route params. */
 export type MyCityPageProps = RouteProps<'maCommune', ProfileNavigation>;

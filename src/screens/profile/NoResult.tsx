@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { Text } from '../../ui/Text';
 

@@ -1,9 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
+import { filled, isRecord } from './profileRecord';
+import type { ProfileNavigation, ProfileRoute } from './types';
 import { COLORS } from '../../core/base/constants';
-import type { ClientType } from '../../services/api/records/common';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { OfficeMemberDatas } from '../../services/api/records/clients';
+import type { ClientType } from '../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_copyText } from '../../services/functions/links';
@@ -11,14 +14,11 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { openMailAddress, openPhoneNumber } from '../../ui/DatasEssentiels';
 import { Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { CircleProfilPicture } from '../../ui/pictures/CircleProfilPicture';
 import { elevationShadow } from '../../ui/shadow';
+import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { PostContent } from '../feed/PostContent';
-import { filled, isRecord } from './profileRecord';
-import type { ProfileNavigation, ProfileRoute } from './types';
+import { PostContent } from '../feed/offers';
 
 export interface OfficeMemberProps {
   /** The member. */

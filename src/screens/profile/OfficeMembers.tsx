@@ -1,13 +1,13 @@
 import React from 'react';
 
+import { OfficeMember } from './OfficeMember';
+import type { ProfileNavigation, ProfileRoute } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { OfficeMemberDatas } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { ListCard, uniqueKeys } from '../../ui/lists/CardList';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { OfficeMember } from './OfficeMember';
-import type { ProfileNavigation, ProfileRoute } from './types';
 
 export interface OfficeMembersProps {
   /** The client's office members, in the order shown. */

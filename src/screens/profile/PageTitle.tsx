@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
 

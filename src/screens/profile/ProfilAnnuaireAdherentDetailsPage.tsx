@@ -1,25 +1,25 @@
 import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import type { RouteProps } from '../../core/routes/routeParams';
+import { ListTitle } from './ListTitle';
+import { startsCommune } from './myCommuneRules';
+import { NoResult } from './NoResult';
+import { ADHERENT_PAGE_RANGE, rowsOf } from './ProfilAnnuaireAdherentPage';
+import type { ProfileNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { API_manageAnnuaireAdherent } from '../../services/api';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { Icon } from '../../ui/Icon';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { Icon } from '../../ui/Icon';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ClientCard } from '../../ui/pictures/ClientCard';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { ListTitle } from './ListTitle';
-import { NoResult } from './NoResult';
-import { ADHERENT_PAGE_RANGE, rowsOf } from './ProfilAnnuaireAdherentPage';
-import { startsCommune } from './myCommuneRules';
-import type { ProfileNavigation } from './types';
 
 /** The props of `profil_annuaire_adherent_details`. */
 export type ProfilAnnuaireAdherentDetailsPageProps = RouteProps<

@@ -1,23 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RouteProps } from '../../core/routes/routeParams';
-import { COLORS } from '../../core/base/constants';
-import { API_manageAnnuaireAdherent, type AdherentType } from '../../services/api';
-import type { AdherentCategory, ClientSummary } from '../../services/api/records/clients';
-import { BackBar } from '../../ui/buttons/BackBar';
-import { SearchBar } from '../../ui/form/SearchBar';
-import { CardList } from '../../ui/lists/CardList';
-import { usePagedList } from '../../ui/lists/usePagedList';
-import { LoaderModule } from '../../ui/LoaderModule';
-import { ClientCard } from '../../ui/pictures/ClientCard';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { ClientCategoryCard } from './ClientCategoryCard';
 import { ListTitle } from './ListTitle';
 import { NoResult } from './NoResult';
 import { isRecord } from './profileRecord';
 import type { ProfileNavigation } from './types';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
+import { API_manageAnnuaireAdherent, type AdherentType } from '../../services/api';
+import type { AdherentCategory, ClientSummary } from '../../services/api/records/clients';
+import { BackBar } from '../../ui/buttons/BackBar';
+import { SearchBar } from '../../ui/form/SearchBar';
+import { CardList } from '../../ui/lists/CardList';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
+import { usePagedList } from '../../ui/lists/usePagedList';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { ClientCard } from '../../ui/pictures/ClientCard';
+import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 
 /** The props of `profil_annuaire_adherent` (`cityLibelle` and `idCommune` are not read). */
 export type ProfilAnnuaireAdherentPageProps = RouteProps<
@@ -55,14 +56,6 @@ export function ProfilAnnuaireAdherentPage({
   const [adherents, setAdherents] = useState<ClientSummary[]>([]);
   const [searching, setSearching] = useState(false);
   const searchNow = useRef('');
-  const searchSequence = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchPage = useCallback(
     async (start: number, stop: number) => {
@@ -87,21 +80,23 @@ export function ProfilAnnuaireAdherentPage({
     void load({ replace: false });
   }, [load]);
 
-  const search = useCallback(
-    async (text: string) => {
-      const mine = ++searchSequence.current;
-      const reply = await API_manageAnnuaireAdherent('search-adherent', {
+  // Only the latest search speaks; without a reply it ends on "Aucun résultat".
+  const { load: search } = useLatestLoad({
+    fetch: (text: string) =>
+      API_manageAnnuaireAdherent('search-adherent', {
         idClient,
         typeAdherent: adherentType,
         searchValue: text,
-      });
-      // Only the latest search speaks; without a reply it ends on "Aucun résultat".
-      if (!mounted.current || mine !== searchSequence.current) return;
-      setAdherents((reply && rowsOf<ClientSummary>(reply.result, 'adherents_list')) ?? []);
+      }),
+    apply: (reply) => {
+      setAdherents(rowsOf<ClientSummary>(reply.result, 'adherents_list') ?? []);
       setSearching(false);
     },
-    [idClient, adherentType]
-  );
+    failed: () => {
+      setAdherents([]);
+      setSearching(false);
+    },
+  });
 
   const onChangeSearch = (text: string) => {
     searchNow.current = text;

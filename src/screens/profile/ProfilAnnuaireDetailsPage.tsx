@@ -1,22 +1,22 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { RouteProps } from '../../core/routes/routeParams';
+import { AnnuaireItemPicture } from './AnnuaireItemPicture';
+import { DescriptionBloc } from './DescriptionBloc';
+import { filled, isRecord } from './profileRecord';
+import type { ProfileNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import type { AnnuaireItem } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_copyText } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { DatasEssentiels } from '../../ui/DatasEssentiels';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { DetailToastHost } from '../post/DetailToastHost';
-import { AnnuaireItemPicture } from './AnnuaireItemPicture';
-import { DescriptionBloc } from './DescriptionBloc';
-import { filled, isRecord } from './profileRecord';
-import type { ProfileNavigation } from './types';
 
 /** The props of `profil_annuaire_details`: the entry as the list received it, and the directory's type. */
 export type ProfilAnnuaireDetailsPageProps = RouteProps<

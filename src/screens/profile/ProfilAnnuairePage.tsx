@@ -1,27 +1,27 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { RouteProps } from '../../core/routes/routeParams';
+import { AnnuaireItemPicture } from './AnnuaireItemPicture';
+import { pageTitle } from './myCommuneRules';
+import { NoResult } from './NoResult';
+import { PageTitle } from './PageTitle';
+import { filled, isRecord } from './profileRecord';
+import { TitledLoader } from './ReadOnlyPage';
+import type { ProfileNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { ROUTES } from '../../core/routes/routeTable';
 import { API_getAnnuaire } from '../../services/api';
 import type { AnnuaireCategory, AnnuaireItem } from '../../services/api/records/clients';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { SearchBar } from '../../ui/form/SearchBar';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CardList } from '../../ui/lists/CardList';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { AnnuaireItemPicture } from './AnnuaireItemPicture';
-import { pageTitle } from './myCommuneRules';
-import { NoResult } from './NoResult';
-import { filled, isRecord } from './profileRecord';
-import { PageTitle } from './PageTitle';
-import { TitledLoader } from './ReadOnlyPage';
-import type { ProfileNavigation } from './types';
 
 /** The props of `profil_annuaire`: `idClient`, `typeClient` and `namePage` are read. */
 export type ProfilAnnuairePageProps = RouteProps<'profil_annuaire', ProfileNavigation>;

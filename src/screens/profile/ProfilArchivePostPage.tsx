@@ -1,8 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RouteProps } from '../../core/routes/routeParams';
+import { useArchivePosts, useArchiveQuery } from './archivePosts';
+import { archiveKind } from './archiveRules';
+import { FilterPost } from './FilterPost';
+import { pageTitle } from './myCommuneRules';
+import { NoResult } from './NoResult';
+import { PageTitle } from './PageTitle';
+import { TitledLoader } from './ReadOnlyPage';
+import type { ProfileNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { API_updatePostViews } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { FeedPost } from '../../services/api/records/publications';
@@ -11,19 +20,10 @@ import { BackBar } from '../../ui/buttons/BackBar';
 import { CardList } from '../../ui/lists/CardList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FEED } from '../../ui/styles/CS_FEED';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { FeedItem } from '../feed/FeedPage';
-import { FilterPost } from './FilterPost';
-import { useArchivePosts, useArchiveQuery } from './archivePosts';
-import { archiveKind } from './archiveRules';
-import { pageTitle } from './myCommuneRules';
-import { NoResult } from './NoResult';
-import { PageTitle } from './PageTitle';
-import { TitledLoader } from './ReadOnlyPage';
-import type { ProfileNavigation } from './types';
+import { FeedItem } from '../feed/offers';
 
 /** The props of `profil_archive_post`: `idClient`, `archiveType` ("sondage", "city_feed" or none) and `namePage` are read. */
 export type ProfilArchivePostPageProps = RouteProps<'profil_archive_post', ProfileNavigation>;

@@ -2,9 +2,18 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ClientHeader } from './ClientHeader';
+import { GridServices } from './GridServices';
+import { repairClientProfil } from './profileRecord';
+import { MY_CITY_CONTACT } from './ProfilNoCity';
+import { StatBar } from './StatBar';
+import { SubscribeBar } from './SubscribeBar';
+import type { ProfileNavigation, ProfileRoute } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
 import type { RootState } from '../../core/store/types';
+import { Picture } from '../../platform/picture';
 import { API_getClientProfil } from '../../services/api';
 import type { ClientProfil } from '../../services/api/records/clients';
 import type { Id } from '../../services/api/records/common';
@@ -12,19 +21,10 @@ import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { ModalMail } from '../account/ModalMail';
-import { ClientHeader } from './ClientHeader';
-import { GridServices } from './GridServices';
-import { MY_CITY_CONTACT } from './ProfilNoCity';
-import { repairClientProfil } from './profileRecord';
-import { StatBar } from './StatBar';
-import { SubscribeBar } from './SubscribeBar';
-import type { ProfileNavigation, ProfileRoute } from './types';
-import { Picture } from '../../platform/picture';
+import { ModalMail } from '../account/offers';
 
 export interface ProfilClientContentProps {
   /** The entry's profile when the list carried it; the page loads it by id otherwise. */

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
-import type { RouteProps } from '../../core/routes/routeParams';
-import { API_getClientEssentiels } from '../../services/api';
-import type { ClientEssentiels, OfficeMemberDatas } from '../../services/api/records/clients';
 import { ClientEssentielsBlocks } from './ClientEssentielsBlocks';
 import { pageTitle } from './myCommuneRules';
 import { filled, isRecord } from './profileRecord';
 import { ReadOnlyPage } from './ReadOnlyPage';
 import type { ProfileNavigation } from './types';
+import type { RouteProps } from '../../core/routes/routeParams';
+import { API_getClientEssentiels } from '../../services/api';
+import type { ClientEssentiels, OfficeMemberDatas } from '../../services/api/records/clients';
 
 /** The props of `profil_essentiels`: a tile's params (only `idClient` and `namePage` are read). */
 export type ProfilEssentielsPageProps = RouteProps<'profil_essentiels', ProfileNavigation>;

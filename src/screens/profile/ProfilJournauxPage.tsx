@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import type { RouteProps } from '../../core/routes/routeParams';
-import { COLORS } from '../../core/base/constants';
-import { API_getClientJournaux } from '../../services/api';
-import { CF_openWebview } from '../../services/functions/links';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../../ui/Text';
 import { pageTitle } from './myCommuneRules';
 import { filled, isRecord } from './profileRecord';
 import { ReadOnlyPage } from './ReadOnlyPage';
 import type { ProfileNavigation } from './types';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { Picture } from '../../platform/picture';
+import { API_getClientJournaux } from '../../services/api';
+import { CF_openWebview } from '../../services/functions/links';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Text } from '../../ui/Text';
 
 /** The props of `profil_journaux`: a tile's params (only `idClient` and `namePage` are read). */
 export type ProfilJournauxPageProps = RouteProps<'profil_journaux', ProfileNavigation>;

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import type { ProfileNavigation } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../../ui/buttons/CtaSimple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { ModalMail } from '../account/ModalMail';
-import type { ProfileNavigation } from './types';
+import { ModalMail } from '../account/offers';
 
 export interface ProfilNoCityProps {
   navigation: ProfileNavigation;

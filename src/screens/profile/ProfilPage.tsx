@@ -2,6 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ClientEssentielsBlocks } from './ClientEssentielsBlocks';
+import { ClientHeader } from './ClientHeader';
+import { GridServices } from './GridServices';
+import { HeaderAsso } from './HeaderAsso';
+import { isRecord, repairClientProfil } from './profileRecord';
+import { StatBar } from './StatBar';
+import { SubscribeBar } from './SubscribeBar';
+import type { ProfileHeaderDatas, ProfileNavigation } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../core/routes/routeParams';
 import { refreshProfilPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -11,17 +21,7 @@ import type { Id } from '../../services/api/records/common';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { ClientEssentielsBlocks } from './ClientEssentielsBlocks';
-import { ClientHeader } from './ClientHeader';
-import { GridServices } from './GridServices';
-import { HeaderAsso } from './HeaderAsso';
-import { isRecord, repairClientProfil } from './profileRecord';
-import { StatBar } from './StatBar';
-import { SubscribeBar } from './SubscribeBar';
-import type { RouteProps } from '../../core/routes/routeParams';
-import type { ProfileHeaderDatas, ProfileNavigation } from './types';
 
 /**
  * The route's params: the client to show (`idClient`), or a record on hand that carries its

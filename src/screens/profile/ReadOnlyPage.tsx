@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BackBar } from '../../ui/buttons/BackBar';
-import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { DetailToastHost } from '../post/DetailToastHost';
 import { PageTitle } from './PageTitle';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { BackBar } from '../../ui/buttons/BackBar';
+import { DetailToastHost } from '../../ui/DetailToastHost';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 
 export interface ReadOnlyPageProps {
   title: string;

@@ -9,15 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { socialItems, type SocialItem, type SocialKey } from './headerRules';
+import type { ProfileHeaderDatas, ProfileNavigation, ProfileRoute } from './types';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_openWebview } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { socialItems, type SocialItem, type SocialKey } from './headerRules';
-import type { ProfileHeaderDatas, ProfileNavigation, ProfileRoute } from './types';
-import { Picture } from '../../platform/picture';
 
 export interface SocialBarProps {
   /** The client's record: its seven links. */

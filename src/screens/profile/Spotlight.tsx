@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CardList } from '../../ui/lists/CardList';
-import { fullWidthOf } from '../../ui/responsive';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { mediumOf, spotlightsOf } from './headerRules';
 import type { ProfileHeaderDatas } from './types';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Picture } from '../../platform/picture';
+import { CardList } from '../../ui/lists/CardList';
+import { fullWidthOf } from '../../ui/responsive';
 
 export interface SpotlightProps {
   /** The client's record: its spotlights. */

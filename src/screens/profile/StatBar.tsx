@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { ProfileNavigation, ProfileRoute } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
 import type { ClientProfil } from '../../services/api/records/clients';
 import { CF_harmonizeNumberFormat, CF_pluriel } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import type { ProfileNavigation, ProfileRoute } from './types';
 
 export interface StatBarProps {
   /** The client's loaded profile. */

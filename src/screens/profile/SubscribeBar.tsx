@@ -2,20 +2,20 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { askedState } from './subscribeRules';
+import type { ProfileNavigation, ProfileRoute } from './types';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { refreshAfterSubscribe } from '../../core/store/refreshGroups';
 import type { RootState } from '../../core/store/types';
+import { announce } from '../../platform/announce';
 import { API_updateSubscribe } from '../../services/api';
 import type { ClientProfil } from '../../services/api/records/clients';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { subscribeChangeMade, subscriptionSaidText } from '../../ui/subscribeChange';
 import { Text } from '../../ui/Text';
-import { announce } from '../../platform/announce';
-import { subscribeChangeMade, subscriptionSaidText } from '../post/PostNotificationUpdator';
-import { askedState } from './subscribeRules';
-import type { ProfileNavigation, ProfileRoute } from './types';
 
 export interface SubscribeBarProps {
   /** The client's loaded profile: its id and the user's follow and notification values. */

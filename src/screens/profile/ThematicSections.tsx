@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { TabKind, Themes } from './useNotificationThematic';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import type { Id } from '../../services/api/records/common';
 import { CF_getSourceIcon } from '../../services/functions/icons';
-import { Picture } from '../../platform/picture';
+import { FilterHeader } from '../../ui/filters/FilterHeader';
+import { FilterRowItem } from '../../ui/filters/FilterRowItem';
 import { ChoiceGroup } from '../../ui/form/ChoiceGroup';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { FilterHeader } from '../discover/filters/FilterHeader';
-import { FilterRowItem } from '../discover/filters/FilterRowItem';
-import type { TabKind, Themes } from './useNotificationThematic';
 
 const styles = PlateformStyleSheet({
   tab: {

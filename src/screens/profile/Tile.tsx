@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { tileKey, tileTitle, type TileRef } from './tilePress';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import type { ClientProfil } from '../../services/api/records/clients';
 import type { Id } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CF_displayConditionTile, CF_getTileDatas } from '../../services/functions/tiles';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { tileKey, tileTitle, type TileRef } from './tilePress';
-import { Picture } from '../../platform/picture';
 
 export interface TileProps {
   /** The schema's `client_tile_id`; absent on the default grid. */

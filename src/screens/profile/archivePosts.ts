@@ -3,6 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ARCHIVE_PAGE_SIZE, archiveRequestWindow, type ArchiveKind } from './archiveRules';
+import type { PostCategoryChoice } from './FilterPost';
+import { isRecord } from './profileRecord';
 import { refreshArchivePostPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -10,9 +13,6 @@ import { API_getPostClient } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { FeedPost } from '../../services/api/records/publications';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import type { PostCategoryChoice } from './FilterPost';
-import { ARCHIVE_PAGE_SIZE, archiveRequestWindow, type ArchiveKind } from './archiveRules';
-import { isRecord } from './profileRecord';
 
 export interface ArchiveQuery {
   search: string;

@@ -1,8 +1,8 @@
 // What the profile headers derive from their record: the gallery they open and the social strip.
-import type { GallerySource } from '../../core/store/types';
-import type { SpotlightDatas } from '../../services/api/records/clients';
 import { filled, isRecord } from './profileRecord';
 import type { ProfileHeaderDatas } from './types';
+import type { GallerySource } from '../../core/store/types';
+import type { SpotlightDatas } from '../../services/api/records/clients';
 
 /** Where the gallery opens: on the profile picture, or on one entry of `client_spotlights`. */
 export type GalleryTarget = { kind: 'profile' } | { kind: 'spotlight'; index: number };

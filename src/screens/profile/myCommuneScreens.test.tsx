@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { FilterPageNotificationThematic } from './FilterPageNotificationThematic';
+import { MyCityPage } from './MyCityPage';
 import { refreshMyCityPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { API_manageFilter } from '../../services/api/filter';
@@ -9,8 +11,6 @@ import { API_updateSubscribe } from '../../services/api/hub';
 import { API_getClientProfil, API_getMyCity } from '../../services/api/profile';
 import type { ClientProfil } from '../../services/api/records/clients';
 import { fakeNavigation, renderWithStore } from '../post/testRender';
-import { FilterPageNotificationThematic } from './FilterPageNotificationThematic';
-import { MyCityPage } from './MyCityPage';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../services/api/hub', () => ({

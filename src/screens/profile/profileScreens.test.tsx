@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { OfficeMember } from './OfficeMember';
+import { ProfilPage } from './ProfilPage';
+import { SubscribeBar } from './SubscribeBar';
 import { ACTION_TYPES } from '../../core/base/constants';
 import { refreshProfilPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
@@ -8,9 +11,6 @@ import { API_updateSubscribe } from '../../services/api/hub';
 import { API_getClientProfil } from '../../services/api/profile';
 import type { ClientProfil } from '../../services/api/records/clients';
 import { fakeNavigation, renderWithStore } from '../post/testRender';
-import { OfficeMember } from './OfficeMember';
-import { ProfilPage } from './ProfilPage';
-import { SubscribeBar } from './SubscribeBar';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../services/api/hub', () => ({

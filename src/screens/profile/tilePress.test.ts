@@ -1,5 +1,5 @@
-import type { ClientProfil } from '../../services/api/records/clients';
 import { tideAddress, tilePressOutcome, type PressContext, type TileRef } from './tilePress';
+import type { ClientProfil } from '../../services/api/records/clients';
 
 const context: PressContext = {
   authMode: 'connected',

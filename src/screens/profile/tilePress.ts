@@ -1,15 +1,16 @@
 // What a press on a tile of the services grid does: the statistic it counts and where it leads.
 // Pure, so that the whole rule can be read and tested in one place.
-import { ROUTES } from '../../core/routes/routeTable';
+import { filled, isRecord } from './profileRecord';
 import type { AppRouteName } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { AuthMode } from '../../core/store/types';
 import type { ClientTileClick } from '../../services/api/profile';
 import type { ClientProfil, ClientTile } from '../../services/api/records/clients';
 import type { Id } from '../../services/api/records/common';
 import { getMonthFR } from '../../services/functions/dates';
+import { isSet } from '../../services/functions/flags';
 import { addZeroToNumber, CF_normalizeString } from '../../services/functions/formatting';
 import { CF_getRouteKeyFromTileSlug, CF_getTileDatas } from '../../services/functions/tiles';
-import { filled, isRecord } from './profileRecord';
 
 /** The tile as its grid draws it. */
 export interface TileRef {
@@ -163,9 +164,6 @@ function tileEntry(profile: Partial<ClientProfil>, key: string): ClientTile | nu
   return isRecord(entry) ? entry : null;
 }
 
-const isSetValue = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 function firstLink(article: Record<string, unknown>): string | null {
   const sites = article.post_websites;
   if (Array.isArray(sites) && sites.length > 0) return filled(sites[0]) ? sites[0] : null;
@@ -190,7 +188,7 @@ function otherAction(
       return webview(entry?.client_tile_url_cible, `${tileTitle(key, profile)} - ${name}`);
     case 'profil_page': {
       const target = entry?.client_tile_client_id_cible;
-      return isSetValue(target) ? push(ROUTES.profil, { idClient: target }) : null;
+      return isSet(target) ? push(ROUTES.profil, { idClient: target }) : null;
     }
     case 'practical_life_category': {
       const category = entry?.client_tile_category_pf_datas_cible;
@@ -206,9 +204,9 @@ function otherAction(
     }
     case 'practical_life_item': {
       const idPublication = entry?.client_tile_post_id_cible;
-      if (!isSetValue(idPublication)) return null;
+      if (!isSet(idPublication)) return null;
       const detail = push(ROUTES.postDetail, { typePost: 'practical-life', idPublication });
-      if (!isSetValue(entry?.client_tile_item_pf_redirect_to_first_url)) return detail;
+      if (!isSet(entry?.client_tile_item_pf_redirect_to_first_url)) return detail;
       const article: unknown = entry?.client_tile_item_pf_datas_cible;
       if (!isRecord(article)) return null;
       const link = firstLink(article);
@@ -234,7 +232,7 @@ export function tilePressOutcome(
   if (profile.client_type === 'MAIRIE' || profile.client_type === 'EPCI') {
     const idClient = profile.client_id as Id;
     // Left out on the default grid, whose tiles have no id.
-    stat = isSetValue(tile.tileId) ? { idClient, idClientTile: tile.tileId as Id } : { idClient };
+    stat = isSet(tile.tileId) ? { idClient, idClientTile: tile.tileId as Id } : { idClient };
   }
   const action = isKernelType(tile.tileType)
     ? kernelAction(key, profile, context)

@@ -1,5 +1,5 @@
+import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import type { ClientProfil } from '../../services/api/records/clients';
-import type { ScreenNavigation, ScreenRoute } from '../feed/types';
 
 /** What the profile page and its parts use of their screen's navigation. */
 export interface ProfileNavigation extends ScreenNavigation {

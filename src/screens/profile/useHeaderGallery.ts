@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { initializeGalleryMedia } from '../../core/store/actions';
 import { galleryRequest, type GalleryTarget } from './headerRules';
 import type { ProfileHeaderDatas } from './types';
+import { initializeGalleryMedia } from '../../core/store/actions';
 
 /** The headers' gallery opener: the profile picture and the spotlights of the record. */
 export function useHeaderGallery(datas: ProfileHeaderDatas): (target: GalleryTarget) => void {

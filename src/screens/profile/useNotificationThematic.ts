@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { toggleExcludedTheme } from './myCommuneRules';
+import { isRecord } from './profileRecord';
 import type { StackNavigation } from '../../core/routes/routeParams';
 import { pushStoriesToRouterRefreshStack } from '../../core/store/actions';
+import { announce } from '../../platform/announce';
 import { API_manageFilter, API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { NotificationTheme } from '../../services/api/records/communes';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
-import { announce } from '../../platform/announce';
+import { flagOn } from '../../services/functions/flags';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
-import { subscribeChangeSaid } from '../post/PostNotificationUpdator';
-import { toggleExcludedTheme } from './myCommuneRules';
-import { isRecord } from './profileRecord';
+import { subscribeChangeSaid } from '../../ui/subscribeChange';
 
 // Said once the themes are saved: the page closes at once, with nothing else to say it.
 const THEMES_SAVED = 'Choix des thématiques enregistré';
@@ -27,8 +28,6 @@ export interface Themes {
 
 const themeList = (value: unknown): NotificationTheme[] =>
   Array.isArray(value) ? (value.filter(isRecord) as unknown as NotificationTheme[]) : [];
-
-const isOn = (value: unknown) => value === true || value === 1 || value === '1';
 
 /** The client's notification switch and the themes excluded, loaded, switched and saved. */
 export function useNotificationThematic(
@@ -56,7 +55,7 @@ export function useNotificationThematic(
         : null;
     },
     apply: (result) => {
-      setNotifOn(isOn(result.user_is_subscribe_notif));
+      setNotifOn(flagOn(result.user_is_subscribe_notif));
       setThemes({
         excluded: Array.isArray(result.user_notification_thematic_excluded)
           ? (result.user_notification_thematic_excluded as Id[])

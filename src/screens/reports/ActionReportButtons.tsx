@@ -1,13 +1,13 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import type { PostUser } from '../../services/api/records/publications';
-import { CtaSquare } from '../../ui/buttons/CtaSquare';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { responsiveStyleSheet } from '../../ui/responsive';
 import { PhoneNumberModule, type PhoneNumberModuleHandle } from './PhoneNumberModule';
 import { hasText, reportContactTexts } from './reportContact';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { PostUser } from '../../services/api/records/publications';
+import { CtaSquare } from '../../ui/buttons/CtaSquare';
+import { responsiveStyleSheet } from '../../ui/responsive';
 
 export interface ActionReportButtonsProps {
   /** The report whose number the button calls or texts. */

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { startRegion } from './reportWizard';
+import { useMapStyles } from './useMapStyles';
+import { CF_getUserLocation } from '../../services/functions/device';
+import type { UpdateGlobalState } from '../../ui/form/formProtocol';
+import { Icon2 } from '../../ui/Icon';
+import { LoaderModule } from '../../ui/LoaderModule';
 import {
   AppMapView,
   type MapPoint,
   type MapRegion,
   type MapViewHandle,
 } from '../../ui/map/AppMapView';
-import { CF_getUserLocation } from '../../services/functions/device';
-import type { UpdateGlobalState } from '../../ui/form/formProtocol';
-import { Icon2 } from '../../ui/Icon';
-import { LoaderModule } from '../../ui/LoaderModule';
 import { Text } from '../../ui/Text';
-import { startRegion } from './reportWizard';
-import { useMapStyles } from './useMapStyles';
 
 export interface MapSelectPlaceProps {
   /** The map's region, held by the step. */

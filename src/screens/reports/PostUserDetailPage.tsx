@@ -2,7 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ReportDetail } from './ReportDetail';
+import { reportIsShown } from './ReportState';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { refreshPostUserDetailPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
@@ -14,10 +17,7 @@ import { repairPostUser } from '../../services/api/records/repair';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { ReportDetail } from './ReportDetail';
-import { reportIsShown } from './ReportState';
 
 export type PostUserDetailPageProps = RouteProps<
   'postUserDetail',

@@ -3,22 +3,6 @@ import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
-import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
-import type { RootState } from '../../core/store/types';
-import { API_updatePostUserViews } from '../../services/api';
-import type { PostUser } from '../../services/api/records/publications';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
-import { BackBar } from '../../ui/buttons/BackBar';
-import { CtaForm } from '../../ui/buttons/CtaForm';
-import { CardList } from '../../ui/lists/CardList';
-import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
-import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../../ui/Text';
-import type { FilterBarProps } from '../discover/filters/FilterBar';
 import { ReportArchiveHeader } from './ReportArchiveHeader';
 import { ReportArchiveTitle } from './ReportArchiveTitle';
 import { ReportCard } from './ReportCard';
@@ -30,7 +14,23 @@ import {
 } from './reportTexts';
 import { MAX_WAITING_REPORTS } from './reportWizard';
 import { useReportArchive } from './useReportArchive';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { RootState } from '../../core/store/types';
 import { Picture } from '../../platform/picture';
+import { API_updatePostUserViews } from '../../services/api';
+import type { PostUser } from '../../services/api/records/publications';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
+import { BackBar } from '../../ui/buttons/BackBar';
+import { CtaForm } from '../../ui/buttons/CtaForm';
+import { CardList } from '../../ui/lists/CardList';
+import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { Text } from '../../ui/Text';
+import type { FilterBarProps } from '../discover/offers';
 
 export type ProfilArchiveReportPageProps = RouteProps<
   'profil_report_archive',

@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
+import { stripNationalPhone, type ReportCategoryDatas } from './reportWizard';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { API_manageReport } from '../../services/api';
 import type { ReportCategory } from '../../services/api/records/categories';
 import type { Id } from '../../services/api/records/common';
@@ -12,12 +15,9 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { capitalizeFirstLetter } from '../../services/functions/formatting';
 import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
 import { IconApple } from '../../ui/IconApple';
-import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../../ui/Text';
-import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
-import { stripNationalPhone, type ReportCategoryDatas } from './reportWizard';
 import { CardList } from '../../ui/lists/CardList';
+import { LoaderModule } from '../../ui/LoaderModule';
+import { Text } from '../../ui/Text';
 
 export type ProfilCategoryReportPageProps = RouteProps<
   'profil_report_category',

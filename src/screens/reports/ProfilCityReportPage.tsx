@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { API_manageFilter } from '../../services/api/filter';
 import type { Id } from '../../services/api/records/common';
 import type { ProxyCity } from '../../services/api/records/communes';
 import { CF_hapticFeedback } from '../../services/functions/device';
+import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
 import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
-import { ChoiceGroup, ChoiceRow } from '../../ui/form/ChoiceGroup';
 
 export type ProfilCityReportPageProps = RouteProps<
   'profil_report_city',

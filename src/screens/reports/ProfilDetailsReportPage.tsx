@@ -1,9 +1,12 @@
 import React, { useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
 
+import { useReportDetails, type ReportDetails } from './reportDetails';
+import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
+import type { ReportPlaceDatas } from './reportWizard';
 import { COLORS, FORM_SCROLL } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { CustoInputPhone } from '../../ui/form/CustoInputPhone';
 import { CustoInputText } from '../../ui/form/CustoInputText';
 import { FormError } from '../../ui/form/FormError';
@@ -11,10 +14,6 @@ import { KeyboardAwareScrollView } from '../../ui/form/KeyboardAwareScrollView';
 import { CustoPicturesSelector } from '../../ui/pictures/CustoPicturesSelector';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-
-import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
-import { useReportDetails, type ReportDetails } from './reportDetails';
-import type { ReportPlaceDatas } from './reportWizard';
 
 export { DETAILS_MESSAGES } from './reportDetails';
 

@@ -1,18 +1,18 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { MapSelectPlace } from './MapSelectPlace';
+import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
+import { PLACE_MAP_DELTA, type ReportPlaceDatas } from './reportWizard';
 import { FORM_SCROLL } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type { MapRegion } from '../../platform/mapView.types';
 import { CustoInputText } from '../../ui/form/CustoInputText';
 import { FormError } from '../../ui/form/FormError';
 import { KeyboardAwareScrollView } from '../../ui/form/KeyboardAwareScrollView';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
-import { MapSelectPlace } from './MapSelectPlace';
-import { ReportStepFrame, ReportStepTitle, reportStepStyles } from './ReportStepFrame';
-import { PLACE_MAP_DELTA, type ReportPlaceDatas } from './reportWizard';
 
 export type ProfilPlaceReportPageProps = RouteProps<
   'profil_report_place',

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { RecapMapSelectPlace } from './RecapMapSelectPlace';
+import { ReportStepFrame, ReportStepTitle } from './ReportStepFrame';
+import { RECAP_MAP_DELTA } from './reportWizard';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
 import { navigateFrom } from '../../core/navigation/navigationRef';
 import type {
   AppRouteName,
@@ -10,19 +12,17 @@ import type {
   RouteProps,
   StackNavigation,
 } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { refreshAfterSendReport } from '../../core/store/refreshGroups';
 import { API_manageReport } from '../../services/api';
 import type { ReportDraft } from '../../services/api/records/requests';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
 import { RecapInputText } from '../../ui/form/RecapInputText';
+import { RecapRow } from '../../ui/form/RecapRow';
 import { ModalValidation } from '../../ui/modals/ModalValidation';
 import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
 import { RecapPicturesSelector } from '../../ui/pictures/RecapPicturesSelector';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
-import { RecapRow } from '../../ui/form/RecapRow';
-import { RecapMapSelectPlace } from './RecapMapSelectPlace';
-import { ReportStepFrame, ReportStepTitle } from './ReportStepFrame';
-import { RECAP_MAP_DELTA } from './reportWizard';
 
 export type ProfilRecapReportPageProps = RouteProps<
   'profil_report_recap',

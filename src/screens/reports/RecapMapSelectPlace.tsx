@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppMapView, type MapRegion } from '../../ui/map/AppMapView';
+import { useMapStyles } from './useMapStyles';
 import { CF_readCoordinate } from '../../services/functions/coordinates';
 import { CF_copyText } from '../../services/functions/links';
 import { CustoLabel } from '../../ui/form/CustoLabel';
+import { AppMapView, type MapRegion } from '../../ui/map/AppMapView';
 import { CS_FORM_V2 } from '../../ui/styles/CS_FORM_V2';
 import { Text } from '../../ui/Text';
-import { useMapStyles } from './useMapStyles';
 
 export interface RecapMapSelectPlaceProps {
   label: string;

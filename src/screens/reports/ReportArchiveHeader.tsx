@@ -1,16 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ROUTES } from '../../core/routes/routeTable';
-import type { StackNavigation } from '../../core/routes/routeParams';
-import type { Id } from '../../services/api/records/common';
-import { CustoToast } from '../../ui/modals/CustoToast';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { FilterBar, type FilterBarProps } from '../discover/filters/FilterBar';
-import type { Key } from '../discover/filters/filterRules';
 import { ReportArchiveTitle } from './ReportArchiveTitle';
 import type { ReportListMode } from './reportTexts';
 import type { ReplyCounts, ReportFilters } from './useReportArchive';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import type { Id } from '../../services/api/records/common';
+import { CustoToast } from '../../ui/modals/CustoToast';
+import { FilterBar, type FilterBarProps, Key } from '../discover/offers';
 
 export interface ReportArchiveHeaderProps {
   navigation: Pick<StackNavigation, 'push'>;

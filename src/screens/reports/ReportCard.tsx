@@ -1,18 +1,18 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ReportAuthorLine } from './ReportParts';
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import { Picture } from '../../platform/picture';
 import type { PostUser } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { Icon2 } from '../../ui/Icon';
 import { IconApple } from '../../ui/IconApple';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { Extract } from '../feed/Extract';
-import { ReportAuthorLine } from './ReportParts';
-import { Picture } from '../../platform/picture';
+import { Extract } from '../feed/offers';
 
 export interface ReportCardProps {
   /** The report drawn. */

@@ -1,24 +1,22 @@
 import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { ActionReportButtons } from './ActionReportButtons';
+import { PhoneNumberModule, type PhoneNumberModuleHandle } from './PhoneNumberModule';
+import { RecapMapSelectPlace } from './RecapMapSelectPlace';
+import { hasText, reportContactTexts } from './reportContact';
+import { ReportAuthorLine, ReportCategoryChip } from './ReportParts';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
 import type { PostUser } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { CustoLabel } from '../../ui/form/CustoLabel';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { MediasMessage } from '../feed/MediasMessage';
-import { PostContent } from '../feed/PostContent';
-import { ViewsBar } from '../feed/ViewsBar';
-import { DetailRow, DetailTitle } from '../post/DetailRows';
-import { DetailToastHost } from '../post/DetailToastHost';
-import { ActionReportButtons } from './ActionReportButtons';
-import { PhoneNumberModule, type PhoneNumberModuleHandle } from './PhoneNumberModule';
-import { RecapMapSelectPlace } from './RecapMapSelectPlace';
-import { ReportAuthorLine, ReportCategoryChip } from './ReportParts';
-import { hasText, reportContactTexts } from './reportContact';
+import { MediasMessage, PostContent, ViewsBar } from '../feed/offers';
+import { DetailRow, DetailTitle } from '../post/offers';
 
 export interface ReportDetailProps {
   /** The report shown. */

@@ -2,21 +2,6 @@ import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
-import type { StackNavigation } from '../../core/routes/routeParams';
-import { refreshArchiveReportPage } from '../../core/store/actions';
-import { API_manageReport } from '../../services/api';
-import type { Id } from '../../services/api/records/common';
-import type { PostUser } from '../../services/api/records/publications';
-import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
-import { CtaSmall } from '../../ui/buttons/CtaSmall';
-import { IconApple } from '../../ui/IconApple';
-import { ModalValidation } from '../../ui/modals/ModalValidation';
-import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_CARD_CA } from '../../ui/styles/CS_CARD_CA';
-import { Text } from '../../ui/Text';
 import { ReportAuthorLine, ReportCategoryChip } from './ReportParts';
 import {
   REPORT_STATE_LOOKS,
@@ -25,7 +10,22 @@ import {
   type ReportCardButton,
   type ReportState,
 } from './ReportState';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import { refreshArchiveReportPage } from '../../core/store/actions';
 import { Picture } from '../../platform/picture';
+import { API_manageReport } from '../../services/api';
+import type { Id } from '../../services/api/records/common';
+import type { PostUser } from '../../services/api/records/publications';
+import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { CtaSmall } from '../../ui/buttons/CtaSmall';
+import { IconApple } from '../../ui/IconApple';
+import { ModalValidation } from '../../ui/modals/ModalValidation';
+import { useConfirmedSend } from '../../ui/modals/useConfirmedSend';
+import { CS_CARD_CA } from '../../ui/styles/CS_CARD_CA';
+import { Text } from '../../ui/Text';
 
 export interface ReportHubCardProps {
   /** The report shown. */

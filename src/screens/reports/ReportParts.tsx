@@ -3,10 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { PostUser } from '../../services/api/records/publications';
 import { IconApple } from '../../ui/IconApple';
 import { HeaderPost } from '../../ui/pictures/HeaderPost';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 
 type AuthorFields = Pick<

@@ -1,7 +1,8 @@
 // The moderation state of a report, read from its two 0/1 fields: what the moderation list's
 // tabs ask for, what a follow-up card's banner and buttons show, and whether a detail shows it.
-import type { ReportPageState } from '../../services/api/reports';
 import type { PostUser } from '../../services/api/records/publications';
+import type { ReportPageState } from '../../services/api/reports';
+import { flagOn } from '../../services/functions/flags';
 
 export type ReportState = ReportPageState;
 
@@ -41,13 +42,10 @@ export const REPORT_STATE_LOOKS: Record<ReportState, StateLook> = {
   },
 };
 
-// The back end may write a flag as a number or as its text.
-const isOne = (value: unknown) => Number(value) === 1;
-
 /** The state of a report; null for a pair outside the three (both fields 1). */
 export function reportState(datas: StateFields): ReportState | null {
-  const waiting = isOne(datas.post_waiting_moderation);
-  const visible = isOne(datas.post_visibility);
+  const waiting = flagOn(datas.post_waiting_moderation);
+  const visible = flagOn(datas.post_visibility);
   if (waiting && !visible) return 'waitingModeration';
   if (!waiting && visible) return 'published';
   if (!waiting && !visible) return 'archived';
@@ -63,8 +61,8 @@ export type ReportCardButton = 'consult' | 'publish' | 'archive' | 'delete';
 
 /** A card's buttons, in order, by list mode and the report's fields (each rule on its own field). */
 export function reportCardButtons(adminMode: boolean, datas: StateFields): ReportCardButton[] {
-  const waiting = isOne(datas.post_waiting_moderation);
-  const visible = isOne(datas.post_visibility);
+  const waiting = flagOn(datas.post_waiting_moderation);
+  const visible = flagOn(datas.post_visibility);
   const buttons: ReportCardButton[] = ['consult'];
   if (adminMode && !visible) buttons.push('publish');
   if (adminMode && (waiting || visible)) buttons.push('archive');
@@ -74,5 +72,5 @@ export function reportCardButtons(adminMode: boolean, datas: StateFields): Repor
 
 /** Only a public report shows on its own; an opener may force the others. */
 export function reportIsShown(datas: StateFields, forceShow: boolean): boolean {
-  return forceShow || isOne(datas.post_visibility);
+  return forceShow || flagOn(datas.post_visibility);
 }

@@ -1,7 +1,10 @@
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { ReportHubCard } from './ReportHubCard';
+import { REPORT_STATE_LOOKS, type ReportState } from './ReportState';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { Picture } from '../../platform/picture';
 import type { Id } from '../../services/api/records/common';
@@ -9,10 +12,7 @@ import type { PostUser } from '../../services/api/records/publications';
 import { CardList } from '../../ui/lists/CardList';
 import type { PagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { ReportHubCard } from './ReportHubCard';
-import { REPORT_STATE_LOOKS, type ReportState } from './ReportState';
 
 const EMPTY_PICTURE = require('../../assets/img/icon_report/icon_report.png');
 const OWN_EMPTY_TEXT = "Vous n'avez aucun signalement";

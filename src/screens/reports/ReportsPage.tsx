@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { ReportsList } from './ReportsList';
+import { REPORT_STATE_LOOKS, REPORT_STATES, type ReportState } from './ReportState';
+import { reportsPageMode, useReportsList } from './useReportsList';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { PagerTypeMenu, type PagerTypeMenuItem } from '../../ui/form/PagerTypeMenu';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { ReportsList } from './ReportsList';
-import { REPORT_STATE_LOOKS, REPORT_STATES, type ReportState } from './ReportState';
-import { reportsPageMode, useReportsList } from './useReportsList';
 
 export { reportsPageMode, type ReportsPageMode } from './useReportsList';
 

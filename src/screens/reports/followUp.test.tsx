@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { PhoneNumberModule, type PhoneNumberModuleHandle } from './PhoneNumberModule';
+import { PostUserDetailPage, type PostUserDetailPageProps } from './PostUserDetailPage';
+import { ReportHubCard } from './ReportHubCard';
+import { ReportsPage, type ReportsPageProps } from './ReportsPage';
+import { reportCardButtons, reportIsShown, reportState, tabState } from './ReportState';
 import { refreshArchiveReportPage, refreshPostUserDetailPage } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { isRealDevice } from '../../platform/deviceInfo';
@@ -8,13 +13,8 @@ import { openUrl } from '../../platform/urlOpener';
 import { API_getOnePostUser, API_updatePostUserViews } from '../../services/api/post';
 import type { PostUser } from '../../services/api/records/publications';
 import { API_manageReport } from '../../services/api/reports';
-import { fakeNavigation, renderWithStore, withStore } from '../post/testRender';
-import { PhoneNumberModule, type PhoneNumberModuleHandle } from './PhoneNumberModule';
-import { PostUserDetailPage, type PostUserDetailPageProps } from './PostUserDetailPage';
-import { ReportHubCard } from './ReportHubCard';
-import { ReportsPage, type ReportsPageProps } from './ReportsPage';
-import { reportCardButtons, reportIsShown, reportState, tabState } from './ReportState';
 import { settledTests } from '../../ui/lists/testing/settledTests';
+import { fakeNavigation, renderWithStore, withStore } from '../post/testRender';
 
 // Its screens draw lists, which draw their rows in batches on a timer of their own: each test
 // lets the last batch land inside act and takes its screen down.

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { panRegion, projectPoint } from '../../ui/map/AppMapView.web';
-import { withStore } from '../post/testRender';
 import { ProfilPlaceReportPage } from './ProfilPlaceReportPage';
 import { RecapMapSelectPlace } from './RecapMapSelectPlace';
 import { PLACE_MAP_DELTA, RECAP_MAP_DELTA } from './reportWizard';
+import { panRegion, projectPoint } from '../../ui/map/AppMapView.web';
+import { withStore } from '../post/testRender';
 
 jest.mock('../../platform/mapView');
 jest.mock('../../platform/location');

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { refreshArchiveReportPage } from '../../core/store/actions';
-import { store } from '../../core/store/store';
-import { API_manageReport } from '../../services/api/reports';
-import type { ReportDraft } from '../../services/api/records/requests';
-import { fakeNavigation, renderWithStore } from '../post/testRender';
-import type { FilterBarProps } from '../discover/filters/FilterBar';
 import { ProfilArchiveReportPage } from './ProfilArchiveReportPage';
 import { ProfilRecapReportPage } from './ProfilRecapReportPage';
+import { refreshArchiveReportPage } from '../../core/store/actions';
+import { store } from '../../core/store/store';
+import type { ReportDraft } from '../../services/api/records/requests';
+import { API_manageReport } from '../../services/api/reports';
 import { settledTests } from '../../ui/lists/testing/settledTests';
+import type { FilterBarProps } from '../discover/offers';
+import { fakeNavigation, renderWithStore } from '../post/testRender';
 
 // Its screens draw lists, which draw their rows in batches on a timer of their own: each test
 // lets the last batch land inside act and takes its screen down.

@@ -3,13 +3,13 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { buildReportDraft, type DetailsValues, type ReportPlaceDatas } from './reportWizard';
+import type { Id } from '../../services/api/records/common';
+import type { ReportDraft } from '../../services/api/records/requests';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { CF_convertAndCompressPicture } from '../../services/functions/pictures';
 import type { CustoInputPhoneHandle } from '../../ui/form/CustoInputPhone';
 import type { ErrorHandle } from '../../ui/form/formProtocol';
-import type { Id } from '../../services/api/records/common';
-import type { ReportDraft } from '../../services/api/records/requests';
-import { buildReportDraft, type DetailsValues, type ReportPlaceDatas } from './reportWizard';
 
 export interface DetailsState extends DetailsValues {
   nbErrorForm: number;

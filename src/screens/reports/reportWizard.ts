@@ -1,9 +1,9 @@
 // What the report wizard's steps hand one another, and the rules they share.
 import type { ReportCategoryDatas, ReportPlaceDatas } from '../../core/routes/params';
+import type { MapRegion } from '../../platform/mapView.types';
 import type { Id } from '../../services/api/records/common';
 import type { ReportDraft } from '../../services/api/records/requests';
 import { CF_readCoordinate } from '../../services/functions/coordinates';
-import type { MapRegion } from '../../platform/mapView.types';
 
 export type { ReportCategoryDatas, ReportPlaceDatas };
 

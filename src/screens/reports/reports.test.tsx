@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PostUser } from '../../services/api/records/publications';
-import { CF_readCoordinate } from '../../services/functions/coordinates';
-import { REPORT_DRAFT_KEYS } from '../../services/api/records/requests';
-import { withStore } from '../post/testRender';
 import { ReportCard, reportTopBlock } from './ReportCard';
 import { reportEmptyAddition, reportHintText, reportListSubtitle } from './reportTexts';
 import {
@@ -14,6 +10,10 @@ import {
   startRegion,
   stripNationalPhone,
 } from './reportWizard';
+import type { PostUser } from '../../services/api/records/publications';
+import { REPORT_DRAFT_KEYS } from '../../services/api/records/requests';
+import { CF_readCoordinate } from '../../services/functions/coordinates';
+import { withStore } from '../post/testRender';
 
 const report = (extra: Partial<PostUser> = {}): PostUser =>
   ({

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ReportListMode } from './reportTexts';
 import type { ClientTileParams, StoryServiceParams } from '../../core/routes/params';
 import {
   pushStoriesToRouterRefreshStack,
@@ -15,8 +16,7 @@ import type { Id } from '../../services/api/records/common';
 import type { PostUser } from '../../services/api/records/publications';
 import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import type { Key } from '../discover/filters/filterRules';
-import type { ReportListMode } from './reportTexts';
+import type { Key } from '../discover/offers';
 
 const RANGE = 15;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { tabState, type ReportState } from './ReportState';
 import { refreshHubReportPage } from '../../core/store/actions';
 import type { RootState } from '../../core/store/types';
 import { useRefreshFlag } from '../../core/store/useRefreshFlag';
@@ -10,8 +11,8 @@ import type { Id } from '../../services/api/records/common';
 import type { PostUser } from '../../services/api/records/publications';
 import { repairPostUser } from '../../services/api/records/repair';
 import { useHeldIndicator } from '../../ui/lists/useHeldIndicator';
+import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { tabState, type ReportState } from './ReportState';
 
 /** Which reports the page lists, from its `pageMode`. */
 export type ReportsPageMode = 'own' | 'own-client-post' | 'manage-city-post';
@@ -56,7 +57,6 @@ export function useReportsList(
   const [shownTab, setShownTab] = useState<ReportState>('waitingModeration');
   const [pressedTab, setPressedTab] = useState<ReportState>('waitingModeration');
   const [loadingTypeFeed, setLoadingTypeFeed] = useState<ReportState | ''>('');
-  const tabPresses = useRef(0);
   const { shown: flagLoading, hold: holdFlagLoading } = useHeldIndicator();
 
   const fetchPage = useCallback(
@@ -79,6 +79,15 @@ export function useReportsList(
     fetchPage,
     initialLoading: true,
   });
+  // The pressed tab's loader ends with the latest press's load alone.
+  const tabLoad = useLatestLoad({
+    fetch: async () => {
+      await list.load({ replace: true });
+      return true;
+    },
+    apply: () => setLoadingTypeFeed(''),
+    failed: () => setLoadingTypeFeed(''),
+  });
 
   useEffect(() => {
     void list.load({ replace: false });
@@ -97,14 +106,11 @@ export function useReportsList(
 
   const pressTab = (index: number) => {
     const tab = tabState(index);
-    const press = ++tabPresses.current;
     pagerRef.current?.setPage(index);
     selectedTab.current = tab;
     setPressedTab(tab);
     setLoadingTypeFeed(tab);
-    void list.load({ replace: true }).finally(() => {
-      if (press === tabPresses.current) setLoadingTypeFeed('');
-    });
+    void tabLoad.load();
   };
 
   const refreshFeed = useCallback(() => list.refresh(), [list]);

@@ -2,17 +2,17 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { ROUTES } from '../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
+import { Picture } from '../../platform/picture';
 import type { ActivityPost, EventPost } from '../../services/api/records/publications';
-import { formatEventDate } from '../../services/functions/dates';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
+import { formatEventDate } from '../../services/functions/dates';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { Picture } from '../../platform/picture';
 
 export interface ActivityItemProps {
   /** The activity post. */

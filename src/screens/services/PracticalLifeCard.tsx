@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { LinearGradient } from '../../platform/gradient';
+import { Picture } from '../../platform/picture';
 import type { PracticalLifeCategory } from '../../services/api/records/categories';
 import type { ClientType } from '../../services/api/records/common';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { LinearGradient } from '../../platform/gradient';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { Picture } from '../../platform/picture';
 
 export interface PracticalLifeCardProps {
   datas: PracticalLifeCategory;

@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ActivityItem } from './ActivityItem';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_manageActivity, API_updatePostViews } from '../../services/api';
 import type { ClientType, Id } from '../../services/api/records/common';
@@ -14,11 +16,9 @@ import { CardList } from '../../ui/lists/CardList';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { SEEN_VIEWABILITY, useSeenOnce } from '../../ui/lists/useSeenOnce';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { FilterBar } from '../discover/filters/FilterBar';
-import type { Key } from '../discover/filters/filterRules';
-import { ActivityItem } from './ActivityItem';
+import { FilterBar } from '../discover/offers';
+import type { Key } from '../discover/offers';
 
 /** The client whose activities are listed, its type, name and commune, and the page title. */
 export type ProfilActivityPageProps = RouteProps<

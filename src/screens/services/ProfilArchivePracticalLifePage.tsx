@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { PracticalLifeCard } from './PracticalLifeCard';
+import { ServiceListPage } from './ServiceListPage';
+import { practicalCategoryTap } from './servicesRules';
 import { pushTarget } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_managePracticalLife } from '../../services/api';
 import type { PracticalLifeCategory } from '../../services/api/records/categories';
 import { CF_openWebview } from '../../services/functions/links';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { PracticalLifeCard } from './PracticalLifeCard';
-import { ServiceListPage } from './ServiceListPage';
-import { practicalCategoryTap } from './servicesRules';
 
 export type ProfilArchivePracticalLifePageProps = RouteProps<
   'profil_practical_life_archive',

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 
+import { SatelliteCategoryCard } from './SatelliteCategoryCard';
+import { ServiceListPage } from './ServiceListPage';
+import { satelliteCategoryTarget } from './servicesRules';
 import { pushTarget } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_manageSatellite } from '../../services/api';
 import type { SatelliteCategory } from '../../services/api/records/categories';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { SatelliteCategoryCard } from './SatelliteCategoryCard';
-import { ServiceListPage } from './ServiceListPage';
-import { satelliteCategoryTarget } from './servicesRules';
 
 export type ProfilArchiveSatellitePageProps = RouteProps<
   'profil_satellite_archive',

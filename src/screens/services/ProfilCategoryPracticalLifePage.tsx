@@ -1,9 +1,13 @@
 import React, { useCallback } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { ServiceListPage } from './ServiceListPage';
+import { hasText, practicalArticleTap } from './servicesRules';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { pushTarget } from '../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
+import { Picture } from '../../platform/picture';
 import { API_managePracticalLife } from '../../services/api';
 import type { PracticalLifeCategory } from '../../services/api/records/categories';
 import type { PracticalLifePost } from '../../services/api/records/publications';
@@ -11,14 +15,10 @@ import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_copyText, CF_openWebview } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
+import { DetailToastHost } from '../../ui/DetailToastHost';
 import { Icon2 } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { DetailToastHost } from '../post/DetailToastHost';
-import { ServiceListPage } from './ServiceListPage';
-import { hasText, practicalArticleTap } from './servicesRules';
-import { Picture } from '../../platform/picture';
 
 export type ProfilCategoryPracticalLifePageProps = RouteProps<
   'profil_practical_life_category',

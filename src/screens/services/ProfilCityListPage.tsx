@@ -1,17 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { ServiceListPage } from './ServiceListPage';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_getClientCityList } from '../../services/api';
 import type { DiscoverItem } from '../../services/api/records/communes';
 import { CF_pluriel } from '../../services/functions/formatting';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { AppLogo } from '../../ui/modals/AppLogo';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { CityCard } from '../discover/CityCard';
-import { ServiceListPage } from './ServiceListPage';
+import { CityCard } from '../discover/offers';
 
 /** `idClient`: the inter-municipal body; `namePage`: the tile's title. */
 export type ProfilCityListPageProps = RouteProps<

@@ -1,18 +1,18 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { ServiceListPage } from './ServiceListPage';
+import { communeBreaks } from './servicesRules';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
 import { API_manageSatellite } from '../../services/api';
 import type { SatelliteCategory } from '../../services/api/records/categories';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { Icon } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ClientCard } from '../../ui/pictures/ClientCard';
 import { Text } from '../../ui/Text';
-import { ServiceListPage } from './ServiceListPage';
-import { communeBreaks } from './servicesRules';
 
 export type ProfilSatelliteDetailsPageProps = RouteProps<
   'profil_satellite_items',

@@ -2,14 +2,14 @@ import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import type { SatelliteCategory } from '../../services/api/records/categories';
 import type { ClientType } from '../../services/api/records/common';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../../ui/Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
-import { Picture } from '../../platform/picture';
 
 export interface SatelliteCategoryCardProps {
   datas: SatelliteCategory;

@@ -3,11 +3,11 @@ import { RefreshControl, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CardList } from '../../ui/lists/CardList';
 import type { PagedList } from '../../ui/lists/usePagedList';
 import { LoaderModule } from '../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../../ui/Text';
 
 export interface ServiceListPageProps<T> {

@@ -1,13 +1,13 @@
 // What the practical-life and branch-office pages open, kept apart from drawing.
-import { ROUTES } from '../../core/routes/routeTable';
 import type { RouteTarget } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import type {
   PracticalLifeCategory,
   SatelliteCategory,
 } from '../../services/api/records/categories';
 import type { ClientType, Id } from '../../services/api/records/common';
 import type { PracticalLifePost } from '../../services/api/records/publications';
-import { isOne } from '../discover/searchItemRules';
+import { flagOn } from '../../services/functions/flags';
 
 export type OpenTarget =
   { kind: 'webview'; url: string; title: string } | { kind: 'push'; target: RouteTarget };
@@ -19,7 +19,7 @@ const firstText = (list: unknown): string | null => {
 
 /** A flagged article opens its first link, else its first document; any other its detail page. */
 export function practicalArticleTap(article: PracticalLifePost): OpenTarget {
-  if (isOne(article.post_redirect_to_first_url)) {
+  if (flagOn(article.post_redirect_to_first_url)) {
     const pdfs = Array.isArray(article.post_pdf) ? article.post_pdf : [];
     const url = firstText(article.post_websites) ?? (pdfs[0]?.mediaURL || null);
     if (url) {

@@ -26,8 +26,8 @@ import {
   type DeviceRegistrationReply,
   type EmailAvailability,
 } from './records/replies';
-import { anything, array } from './records/schema';
 import type { RegisterDatas } from './records/requests';
+import { anything, array } from './records/schema';
 import { storedAuthMode } from './session';
 
 /** "login-user/v2": a refused login still answers "success", with `login_result` "fail". */

@@ -1,10 +1,10 @@
 // What the local back end receives from the endpoint functions, read from its request journal
 // (which masks passwords, codes and tokens but keeps the keys in the order they came).
-import { logout, setAuthMode, setIdCommune } from '../../core/store/actions';
-import { store } from '../../core/store/store';
 import * as api from './index';
 import { startLocalBackend, type JournalEntry, type LocalBackend } from './testing/backend';
 import { signInSeedAccount } from './testing/contractContext';
+import { logout, setAuthMode, setIdCommune } from '../../core/store/actions';
+import { store } from '../../core/store/store';
 
 jest.mock('../../core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), reset: jest.fn() },

@@ -1,11 +1,11 @@
 // What every endpoint function puts on the wire: keys and their order, the token, the values the
 // back end relies on. Checked against a fake transport that keeps the raw body text.
-import { logout, setAuthMode, setIdCommune, setUserIdentity } from '../../core/store/actions';
-import { store } from '../../core/store/store';
 import * as api from './index';
 import { createFakeTransport, type FakeCall, type FakeTransport } from './testing/fakeTransport';
 import { OPERATIONS, type Form, type OperationContext } from './testing/operations';
 import { setTransport } from './transport';
+import { logout, setAuthMode, setIdCommune, setUserIdentity } from '../../core/store/actions';
+import { store } from '../../core/store/store';
 
 jest.mock('../../core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), reset: jest.fn() },

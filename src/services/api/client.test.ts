@@ -1,8 +1,3 @@
-import { setAuthMode, setUserIdentity, logout } from '../../core/store/actions';
-import { store } from '../../core/store/store';
-import { ACTION_TYPES } from '../../core/base/constants';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { installSessionEndedHandler } from '../../core/shell/sessionEnd';
 import {
   buildRequestBody,
   HELPER_API_TEMPLATE,
@@ -15,6 +10,11 @@ import {
 } from './client';
 import { createFakeTransport, type FakeReply, type FakeTransport } from './testing/fakeTransport';
 import { setTransport } from './transport';
+import { ACTION_TYPES } from '../../core/base/constants';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { installSessionEndedHandler } from '../../core/shell/sessionEnd';
+import { setAuthMode, setUserIdentity, logout } from '../../core/store/actions';
+import { store } from '../../core/store/store';
 
 jest.mock('../../core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), reset: jest.fn() },

@@ -1,5 +1,6 @@
 // The feed, its stories rail and the loyalty cards.
 import type { ApiAuthReply } from './client';
+import { feedMembers } from './feedFirstPage';
 import {
   authenticated,
   authenticatedArrived,
@@ -12,7 +13,6 @@ import type { BarecodeCardType } from './records/account';
 import type { ClientType, Id } from './records/common';
 import type { Post, StoriesReply } from './records/publications';
 import type { CardDatasReply, CardListReply, StoryPlaceholderReply } from './records/replies';
-import { feedMembers } from './feedFirstPage';
 import { discoveryCommune, storedAuthMode } from './session';
 
 /**

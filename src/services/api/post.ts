@@ -1,9 +1,9 @@
 // One post: loading it, counting its views, favourites, reports and poll votes.
 import type { ApiAuthReply } from './client';
 import { authenticated, onlyWithToken } from './forms';
+import * as R from './records';
 import type { Id } from './records/common';
 import type { Post, PostUser } from './records/publications';
-import * as R from './records';
 import type { SondageVote } from './records/requests';
 import { storedAuthMode } from './session';
 

@@ -1,10 +1,10 @@
 // Replies are put into their record's shape by the endpoint functions themselves, before any
 // screen reads them.
-import { setAuthMode, setUserIdentity } from '../../core/store/actions';
-import { store } from '../../core/store/store';
 import { API_getFeed, API_getHub, API_getOnePost, API_getPostClient } from './index';
 import { createFakeTransport } from './testing/fakeTransport';
 import { setTransport } from './transport';
+import { setAuthMode, setUserIdentity } from '../../core/store/actions';
+import { store } from '../../core/store/store';
 
 jest.mock('../../core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), reset: jest.fn() },

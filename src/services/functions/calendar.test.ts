@@ -1,11 +1,11 @@
-import { createCalendarEntry } from '../../platform/calendar';
-import { downloadFile } from '../../platform/fileDownload';
 import {
   addEventToCalendar,
   getIdOstrabelCalendar,
   OSTRABEL_CALENDAR_TITLE,
   type CalendarEventPost,
 } from './calendar';
+import { createCalendarEntry } from '../../platform/calendar';
+import { downloadFile } from '../../platform/fileDownload';
 
 jest.mock('../../platform/calendar');
 jest.mock('../../platform/fileDownload', () => ({ downloadFile: jest.fn() }));

@@ -1,3 +1,4 @@
+import { addTimeToDateObj, convertDateAndHourInDateObj } from './dates';
 import {
   calendarEntryIsFile,
   createCalendar as createPhoneCalendar,
@@ -10,7 +11,6 @@ import {
   type NewCalendarEntry,
 } from '../../platform/calendar';
 import type { PostAuthorPart, PostCommonPart, PostEventPart } from '../api/records';
-import { addTimeToDateObj, convertDateAndHourInDateObj } from './dates';
 
 /** The app's own calendar on the phone, found again by this exact title. */
 export const OSTRABEL_CALENDAR_TITLE = 'Événements Ostrabel';

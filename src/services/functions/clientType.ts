@@ -1,5 +1,5 @@
-import { COLORS } from '../../core/base/constants';
 import { CF_strIsHexaColor } from './validation';
+import { COLORS } from '../../core/base/constants';
 
 /** Kinds of client; "USER" stands for the user's own posts and the lists around their commune. */
 export type ClientType =

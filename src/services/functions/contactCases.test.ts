@@ -1,8 +1,8 @@
 // One table of contact values, read here through the app's validators and forms and by the back
 // end's own test through its readers: both must keep and refuse the same values.
-import { checkMainInfos } from '../../screens/customer-area/admin/adminFormRules';
 import CASES from './contactCases.json';
 import { strIsEmpty, validateEmail, validatePhoneNumber, validateURL } from './validation';
+import { checkMainInfos } from '../../screens/customer-area/admin/adminFormRules';
 
 type Kind = 'email' | 'webAddress' | 'phone';
 const rows = CASES.rows as { kind: Kind; value: string; accepted: boolean; why: string }[];

@@ -1,9 +1,3 @@
-import {
-  getCurrentPosition,
-  hasLocationServicesEnabled,
-  requestForegroundLocationPermission,
-} from '../../platform/location';
-import { hasReviewAction, isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { CF_normalizeBarcodeType, CF_printBarecodeType } from './barcodes';
 import {
   CF_askUserToRateApp,
@@ -12,6 +6,12 @@ import {
   CF_getUserLocation,
 } from './device';
 import { CF_convertAndCompressPicture } from './pictures';
+import {
+  getCurrentPosition,
+  hasLocationServicesEnabled,
+  requestForegroundLocationPermission,
+} from '../../platform/location';
+import { hasReviewAction, isReviewAvailable, requestReview } from '../../platform/storeReview';
 
 jest.mock('../../platform/deviceInfo');
 jest.mock('../../platform/image');

@@ -2,8 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ICON_ASSETS } from './iconAssets';
-import { ICON_TABLE, listIconFiles } from './iconTable';
 import { CF_getSourceIcon, iconPathFor } from './icons';
+import { ICON_TABLE, listIconFiles } from './iconTable';
 
 const IMG = join(__dirname, '../../assets/img');
 

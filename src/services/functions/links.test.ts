@@ -1,10 +1,3 @@
-import { ACTION_TYPES } from '../../core/base/constants';
-import { store } from '../../core/store/store';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { exitApp } from '../../platform/hardwareBack';
-import { shareText } from '../../platform/share';
-import { showToast } from '../../platform/toastMessage';
-import { canOpenUrl } from '../../platform/urlOpener';
 import {
   CF_copyText,
   CF_handleAndroidBackButton,
@@ -15,6 +8,13 @@ import {
   CF_universalLinkingGoToPage,
 } from './links';
 import { CF_lockScreenOrientation } from './orientation';
+import { ACTION_TYPES } from '../../core/base/constants';
+import { store } from '../../core/store/store';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { exitApp } from '../../platform/hardwareBack';
+import { shareText } from '../../platform/share';
+import { showToast } from '../../platform/toastMessage';
+import { canOpenUrl } from '../../platform/urlOpener';
 
 jest.mock('../../core/store/store', () => ({
   store: {

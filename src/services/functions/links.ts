@@ -1,6 +1,10 @@
-import { ROUTES } from '../../core/routes/routeTable';
+import { CF_formatPhoneNumber, CF_formatURL } from './formatting';
+import { CF_lockScreenOrientation } from './orientation';
+import { PUBLIC_LIGHTING_PATH, readQuery } from './publicLightingLink';
+import { validateEmail, validatePhoneNumber, versionCompare } from './validation';
 import { navigateFromToTarget } from '../../core/routes/routeNavigation';
 import type { RouteTarget, StackNavigation } from '../../core/routes/routeParams';
+import { ROUTES } from '../../core/routes/routeTable';
 import { handleAndroidBackButtonWebview, initializeGalleryMedia } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
@@ -11,10 +15,6 @@ import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toastMessage';
 import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { getEnvVars } from '../api/env';
-import { CF_formatPhoneNumber, CF_formatURL } from './formatting';
-import { CF_lockScreenOrientation } from './orientation';
-import { PUBLIC_LIGHTING_PATH, readQuery } from './publicLightingLink';
-import { validateEmail, validatePhoneNumber, versionCompare } from './validation';
 
 /** The calling screen's navigation: it must be able to push the web-view page. */
 export type PushNavigation = Pick<StackNavigation, 'push'>;

@@ -1,7 +1,7 @@
+import { CF_lockScreenOrientation, CF_unlockScreenOrientation } from './orientation';
 import { getDeviceTypeAsync } from '../../platform/device';
 import { isMotionSensorAvailableAsync } from '../../platform/motionSensor';
 import { lockLandscapeRight, lockPortraitUp, unlockOrientation } from '../../platform/orientation';
-import { CF_lockScreenOrientation, CF_unlockScreenOrientation } from './orientation';
 
 jest.mock('../../platform/motionSensor', () => ({ isMotionSensorAvailableAsync: jest.fn() }));
 jest.mock('../../platform/device', () => ({ getDeviceTypeAsync: jest.fn() }));

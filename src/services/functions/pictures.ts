@@ -1,5 +1,5 @@
-import { encodeJpegBase64, openImage } from '../../platform/image';
 import UPLOAD_LIMITS from './uploadLimits.json';
+import { encodeJpegBase64, openImage } from '../../platform/image';
 
 // Uploads stay small: never wider nor taller than the back end keeps (it reads the same limits),
 // always re-encoded at this JPEG quality.

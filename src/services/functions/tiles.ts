@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { isSet } from './flags';
+import { CF_getSourceIcon } from './icons';
 import { ROUTES, type RouteName } from '../../core/routes/routeTable';
 import type { ClientTile } from '../api/records';
-import { CF_getSourceIcon } from './icons';
 
 export type TileSlug =
   | 'essential_datas'
@@ -60,15 +61,6 @@ export type TileProfileFields = Readonly<
     >
   >
 >;
-
-// A field typed "set or not": true, 1 or a non-empty text; absent, null, false, 0 and "" are not.
-function isSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === 0 || value === '') {
-    return false;
-  }
-  if (Array.isArray(value)) return value.length > 0;
-  return true;
-}
 
 // A missing count is not above 0.
 function isPositiveCount(value: unknown): boolean {

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BackBar } from './BackBar';
+import { LEAVING_MS } from './useLeavingPress';
 import { COLORS } from '../../core/base/constants';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { holdTaps } from '../../platform/modalLayer';
 import { shareText } from '../../platform/share';
-import { BackBar } from './BackBar';
-import { LEAVING_MS } from './useLeavingPress';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/share');

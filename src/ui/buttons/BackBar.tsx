@@ -1,16 +1,16 @@
 import React, { memo } from 'react';
 import { Pressable, View, type ColorValue } from 'react-native';
 
+import { leaveScreen } from './useLeavingPress';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/share';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { CF_isPdf } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
-import { leaveScreen } from './useLeavingPress';
 
 export interface BackBarProps {
   /** The back button's action (as a rule, going back one screen). */

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, View, type ColorValue } from 'react-native';
 
+import { pressWithHaptic } from './ctaPress';
 import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CS_CTA } from '../styles/CS_CTA';
 import { Text } from '../Text';
-import { pressWithHaptic } from './ctaPress';
 
 export interface CtaAddProps {
   /** The label. */

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { lightImpact } from '../../platform/haptics';
 import { CtaForm } from './CtaForm';
 import { CtaSimple } from './CtaSimple';
+import { COLORS } from '../../core/base/constants';
+import { lightImpact } from '../../platform/haptics';
 
 jest.mock('../../platform/haptics');
 

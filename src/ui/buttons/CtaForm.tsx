@@ -8,14 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressWithHaptic } from './ctaPress';
+import type { CtaSimpleProps } from './CtaSimple';
 import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CS_CTA } from '../styles/CS_CTA';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { Text } from '../Text';
-import { pressWithHaptic } from './ctaPress';
-import type { CtaSimpleProps } from './CtaSimple';
 
 export interface CtaFormProps extends CtaSimpleProps {
   /** true: enabled; false: disabled (presses do nothing). */

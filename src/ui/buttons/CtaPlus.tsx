@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { pressWithHaptic } from './ctaPress';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
-import { pressWithHaptic } from './ctaPress';
 
 export interface CtaPlusProps {
   /** Always shown in capitals. */

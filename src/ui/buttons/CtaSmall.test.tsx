@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CtaSmall } from './CtaSmall';
 import { COLORS } from '../../core/base/constants';
 import { lightImpact } from '../../platform/haptics';
-import { CtaSmall } from './CtaSmall';
 
 jest.mock('../../platform/haptics');
 

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_CTA } from '../styles/CS_CTA';
 import { Text } from '../Text';
 import { pressWithHaptic } from './ctaPress';

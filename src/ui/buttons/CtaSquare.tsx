@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { responsiveStyleSheet } from '../responsive';
 import { Text } from '../Text';
 import { pressWithHaptic } from './ctaPress';

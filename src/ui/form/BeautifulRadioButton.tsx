@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 import { CustoLabel } from './CustoLabel';
 import { DisplaySwitch } from './DisplaySwitch';

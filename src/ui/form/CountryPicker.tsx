@@ -2,16 +2,16 @@ import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { COUNTRY_NAMES_FR } from './countryNames';
+import { callingCodeOf, flagOf, getCountries, type CountryCode } from './phoneNumber';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { useModalLayer } from '../../platform/modalLayer';
 import { CF_normalizeString } from '../../services/functions/formatting';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
-import { COUNTRY_NAMES_FR } from './countryNames';
-import { callingCodeOf, flagOf, getCountries, type CountryCode } from './phoneNumber';
 
 export interface CountryPickerProps {
   isVisible: boolean;

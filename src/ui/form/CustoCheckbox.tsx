@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { GlobalStateUpdater } from './formProtocol';
 import { COLORS } from '../../core/base/constants';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
@@ -14,7 +15,6 @@ import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { CustoLabel } from './CustoLabel';
 import { ToggleRow } from './ToggleRow';
-import type { GlobalStateUpdater } from './formProtocol';
 
 export interface CustoCheckboxProps extends GlobalStateUpdater {
   /** Ticked or not; the page holds it. */

@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon2, type Icon2Name } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../Text';
 import { DisplaySwitch } from './DisplaySwitch';
 import type { GlobalStateUpdater } from './formProtocol';
-import { ToggleRow } from './ToggleRow';
 import { ExternalDisplayWhiteIcon, FacebookWhiteLogo } from './switchRowPictures';
+import { ToggleRow } from './ToggleRow';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Icon2, type Icon2Name } from '../Icon';
+import { Text } from '../Text';
 
 export type CheckboxV2Icon = 'bell' | 'website' | 'floppy-disk' | 'facebook' | 'external-display';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createFormPage } from './__testing__/FormPage';
+import { CustoCitySelector, type CityValue } from './CustoCitySelector';
 import type { ApiReply } from '../../services/api/client';
 import type { City } from '../../services/api/records/communes';
 import { API_searchCity } from '../../services/api/search';
-import { createFormPage } from './__testing__/FormPage';
-import { CustoCitySelector, type CityValue } from './CustoCitySelector';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../services/api/search', () => ({ API_searchCity: jest.fn() }));

@@ -1,19 +1,19 @@
 import React, { memo, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CustoLabel, type LabelProps } from './CustoLabel';
+import { labelText } from './fieldNames';
+import type { GlobalStateUpdater } from './formProtocol';
 import { COLORS } from '../../core/base/constants';
-import { API_searchCity } from '../../services/api/search';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { City } from '../../services/api/records/communes';
+import { API_searchCity } from '../../services/api/search';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
 import { SearchPickSheet, type PickRow } from '../modals/SearchPickSheet';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
-import { CustoLabel, type LabelProps } from './CustoLabel';
-import type { GlobalStateUpdater } from './formProtocol';
-import { labelText } from './fieldNames';
 
 /** The commune picker's value. */
 export interface CityValue {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFormPage } from './__testing__/FormPage';
-import { CtaPlus } from '../buttons/CtaPlus';
 import { CustoEventDate, NO_ERROR_BLOCKS, type CustoEventDateHandle } from './CustoEventDate';
 import type { EventDateValue, EventKeptDays } from './eventDateValue';
 import { dayAtNoon, offeredDays } from '../../services/functions/offeredDays';
+import { CtaPlus } from '../buttons/CtaPlus';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/dateTimePicker');

@@ -1,9 +1,23 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import type { StackNavigation } from '../../core/routes/routeParams';
+import { CustoLabel, type LabelProps } from './CustoLabel';
+import { DateEventRecap } from './DateEventRecap';
 import { DateTimePickerModal } from './DateTimePickerModal';
+import {
+  cleanOccurenceExcluded,
+  eventPickerDays,
+  withoutEnd,
+  withStartReset,
+  type EventDateValue,
+  type EventKeptDays,
+  type EventPickerDays,
+} from './eventDateValue';
+import { lowerErrorCount, useHandOver, type FormProtocolProps } from './formProtocol';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { useLatest } from '../../core/base/useLatest';
+import type { StackNavigation } from '../../core/routes/routeParams';
 import {
   convertDateObjInDatetime,
   convertDateObjInHour15,
@@ -15,21 +29,7 @@ import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaPlus } from '../buttons/CtaPlus';
 import { Icon, Icon2 } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
-import { CustoLabel, type LabelProps } from './CustoLabel';
-import { DateEventRecap } from './DateEventRecap';
-import {
-  cleanOccurenceExcluded,
-  eventPickerDays,
-  withoutEnd,
-  withStartReset,
-  type EventDateValue,
-  type EventKeptDays,
-  type EventPickerDays,
-} from './eventDateValue';
-import { lowerErrorCount, useHandOver, type FormProtocolProps } from './formProtocol';
-import { useLatest } from '../../core/base/useLatest';
 
 export type EventDateBlock = 'start_date' | 'start_hour' | 'end_date' | 'end_hour';
 export type EventDateErrorBlocks = Record<EventDateBlock, boolean>;

@@ -1,15 +1,15 @@
 import React, { memo, useRef, useState } from 'react';
 import { Pressable, View, type TextInput as RNTextInput } from 'react-native';
 
+import { useFieldNames } from './fieldNames';
+import { useFieldError, useHandOver, type ErrorHandle, type OnRef } from './formProtocol';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
-import { useFieldNames } from './fieldNames';
-import { useFieldError, useHandOver, type ErrorHandle, type OnRef } from './formProtocol';
 
 export type CustoInputCodeHandle = ErrorHandle;
 

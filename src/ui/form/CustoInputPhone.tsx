@@ -1,14 +1,9 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { Text } from '../Text';
-import { TextInput } from '../TextInput';
 import { CountryPicker } from './CountryPicker';
 import { type LabelProps } from './CustoLabel';
+import { labelText, useFieldNames } from './fieldNames';
 import {
   lowerErrorCount,
   useFieldError,
@@ -17,8 +12,6 @@ import {
   type GlobalStateUpdater,
   type OnRef,
 } from './formProtocol';
-import { useLatest } from '../../core/base/useLatest';
-import { labelText, useFieldNames } from './fieldNames';
 import { InputCapsule } from './InputCapsule';
 import {
   callingCodeOf,
@@ -28,6 +21,13 @@ import {
   phoneNumberPasses,
   type CountryCode,
 } from './phoneNumber';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { useLatest } from '../../core/base/useLatest';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 
 export interface CustoInputPhoneHandle extends ErrorHandle {
   /** true when the number is acceptable for the country chosen in the picker. */

@@ -8,15 +8,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_hapticFeedback } from '../../services/functions/device';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon2 } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { Text } from '../Text';
-import { TextInput } from '../TextInput';
 import { type LabelProps } from './CustoLabel';
+import { labelText, useFieldNames } from './fieldNames';
 import {
   lowerErrorCount,
   useFieldError,
@@ -24,8 +17,15 @@ import {
   type ErrorHandle,
   type FormProtocolProps,
 } from './formProtocol';
-import { labelText, useFieldNames } from './fieldNames';
 import { InputCapsule } from './InputCapsule';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Icon2 } from '../Icon';
+import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 
 export type CustoInputTextHandle = ErrorHandle;
 

@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaForm } from '../buttons/CtaForm';
 import { Icon } from '../Icon';
 import { ModalSheet } from '../modals/ModalSheet';
 import { SheetCloseButton } from '../modals/SheetCloseButton';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { CustoInputText } from './CustoInputText';

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_hapticFeedback } from '../../services/functions/device';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../Text';
 import { ChoiceGroup, ChoiceRow } from './ChoiceGroup';
 import { CustoLabel } from './CustoLabel';
 import type { GlobalStateUpdater } from './formProtocol';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Text } from '../Text';
 
 export interface CustoRadioOption {
   label: string;

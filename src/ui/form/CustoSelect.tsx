@@ -2,15 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { Icon } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { Text } from '../Text';
 import { CustoLabel, type LabelProps } from './CustoLabel';
-import { labelText, useFieldNames } from './fieldNames';
 import { FieldErrorLine } from './FieldErrorLine';
+import { labelText, useFieldNames } from './fieldNames';
 import {
   lowerErrorCount,
   useFieldError,
@@ -18,6 +12,12 @@ import {
   type ErrorHandle,
   type FormProtocolProps,
 } from './formProtocol';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Icon } from '../Icon';
+import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
+import { Text } from '../Text';
 
 /** One entry of a select field's list. */
 export interface SelectOption {

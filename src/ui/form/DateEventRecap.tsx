@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import { eventDateRecapLines, type EventDateValue } from './eventDateValue';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../core/routes/routeParams';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaPlus } from '../buttons/CtaPlus';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
-import { eventDateRecapLines, type EventDateValue } from './eventDateValue';
 
 export interface DateEventRecapProps {
   value: EventDateValue;

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ModalSheet } from '../modals/ModalSheet';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { DateTimePickerModalProps } from '../../platform/dateTimePicker.types';
+import { ModalSheet } from '../modals/ModalSheet';
 
 export type {
   DateTimePickerModalProps,

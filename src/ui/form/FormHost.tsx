@@ -11,7 +11,11 @@ import React, {
 } from 'react';
 import { View, type ColorValue, type ScrollView } from 'react-native';
 
+import { FormError } from './FormError';
+import type { ErrorHandle } from './formProtocol';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { COLORS, FORM_SCROLL } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { PageStatusBar } from '../../platform/statusBar';
 import { CF_convertAndCompressPicture } from '../../services/functions/pictures';
 import { CF_maxFontScaling } from '../../services/functions/screen';
@@ -21,13 +25,9 @@ import { useLatestLoad } from '../lists/useLatestLoad';
 import { LoaderModule } from '../LoaderModule';
 import { ModalValidation } from '../modals/ModalValidation';
 import { useConfirmedSend } from '../modals/useConfirmedSend';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../styles/CS_TYPO';
 import { Text } from '../Text';
-import { FormError } from './FormError';
-import type { ErrorHandle } from './formProtocol';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 /** A form's values: any record of named fields. */
 type FormValues = object;

@@ -2,10 +2,10 @@ import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { IconApple } from '../IconApple';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
 
 /** One tab of the bar. */

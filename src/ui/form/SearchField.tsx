@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { TextInput } from '../TextInput';
 
 export interface SearchFieldProps {

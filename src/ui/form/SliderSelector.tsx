@@ -2,11 +2,6 @@ import Slider from '@react-native-community/slider';
 import React, { memo, useMemo, useState } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_hapticFeedback } from '../../services/functions/device';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { Text } from '../Text';
 import { CustoLabel, type LabelProps } from './CustoLabel';
 import { FieldErrorLine } from './FieldErrorLine';
 import {
@@ -15,6 +10,11 @@ import {
   type ErrorHandle,
   type FormProtocolProps,
 } from './formProtocol';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Text } from '../Text';
 
 export interface SliderSelectorHandle extends ErrorHandle {
   /** Moves the thumb to the page's current value. */

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { lightImpact } from '../../platform/haptics';
 import { ToggleRow } from './ToggleRow';
+import { lightImpact } from '../../platform/haptics';
 
 jest.mock('../../platform/haptics');
 

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { lightImpact } from '../../platform/haptics';
 import { createFormPage } from './__testing__/FormPage';
 import { BeautifulRadioButton } from './BeautifulRadioButton';
 import { CustoCheckbox } from './CustoCheckbox';
@@ -11,6 +9,8 @@ import { CustoCheckbox_V2 } from './CustoCheckbox_V2';
 import { CustoSelect, type CustoSelectHandle, type SelectOption } from './CustoSelect';
 import { PagerTypeMenu } from './PagerTypeMenu';
 import { SliderSelector, type SliderSelectorHandle } from './SliderSelector';
+import { COLORS } from '../../core/base/constants';
+import { lightImpact } from '../../platform/haptics';
 
 jest.mock('../../platform/haptics');
 

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { Path, Rect, Svg } from '../../platform/vectorShapes';
 
 // The two white pictures of the option rows. The app bundles no such files yet

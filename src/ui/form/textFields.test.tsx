@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { lightImpact } from '../../platform/haptics';
 import { createFormPage } from './__testing__/FormPage';
 import { CustoInputCode, type CustoInputCodeHandle } from './CustoInputCode';
 import { CustoInputText, type CustoInputTextHandle } from './CustoInputText';
@@ -11,6 +9,8 @@ import { CustoLabel } from './CustoLabel';
 import { labelText } from './fieldNames';
 import { FormError } from './FormError';
 import { RecapInputText } from './RecapInputText';
+import { COLORS } from '../../core/base/constants';
+import { lightImpact } from '../../platform/haptics';
 
 jest.mock('../../platform/haptics');
 

@@ -6,7 +6,44 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { CARD_THROWS } from './testing/markedCard';
 import { reportException } from '../../platform/crashReporter';
+import { StepCommune } from '../../screens/account/StepCommune';
+import { CA_AccountAudienceAddPage } from '../../screens/customer-area/admin/AccountAudienceAddPage';
+import { CA_AccountAudiencePage } from '../../screens/customer-area/admin/AccountAudiencePage';
+import { ManageAdminPage } from '../../screens/customer-area/admin/ManageAdminPage';
+import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMemberPage';
+import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
+import { ManagePostPage } from '../../screens/customer-area/manage/ManagePostPage';
+import { DiscoverCityPage } from '../../screens/discover/DiscoverCityPage';
+import { DiscoverPage } from '../../screens/discover/DiscoverPage';
+import { SearchPage } from '../../screens/discover/SearchPage';
+import { FeedPage } from '../../screens/feed/FeedPage';
+import { BarcodeManagerPage } from '../../screens/hub/BarcodeManagerPage';
+import { FavorisPage } from '../../screens/hub/FavorisPage';
+import { LikeDetailsPage } from '../../screens/hub/LikeDetailsPage';
+import { LikePage } from '../../screens/hub/LikePage';
+import { fakeNavigation, renderWithStore } from '../../screens/post/testRender';
+import { OfficeMembers } from '../../screens/profile/OfficeMembers';
+import { ProfilAnnuaireAdherentDetailsPage } from '../../screens/profile/ProfilAnnuaireAdherentDetailsPage';
+import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaireAdherentPage';
+import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
+import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
+import { Spotlight } from '../../screens/profile/Spotlight';
+import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveReportPage';
+import { ProfilCategoryReportPage } from '../../screens/reports/ProfilCategoryReportPage';
+import { ProfilCityReportPage } from '../../screens/reports/ProfilCityReportPage';
+import { ReportsPage } from '../../screens/reports/ReportsPage';
+import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
+import { ProfilActivityPage } from '../../screens/services/ProfilActivityPage';
+import { ProfilArchivePracticalLifePage } from '../../screens/services/ProfilArchivePracticalLifePage';
+import { ProfilArchiveSatellitePage } from '../../screens/services/ProfilArchiveSatellitePage';
+import { ProfilCategoryPracticalLifePage } from '../../screens/services/ProfilCategoryPracticalLifePage';
+import { ProfilCityListPage } from '../../screens/services/ProfilCityListPage';
+import { ProfilSatelliteDetailsPage } from '../../screens/services/ProfilSatelliteDetailsPage';
+import { ProfilRegisterAdherentCategoryPage } from '../../screens/services/registration/ProfilRegisterAdherentCategoryPage';
+import { ProfilRegisterAdherentCityPage } from '../../screens/services/registration/ProfilRegisterAdherentCityPage';
+import { ProfilRegisterAdherentPage } from '../../screens/services/registration/ProfilRegisterAdherentPage';
 import {
   API_getAnnuaire,
   API_getClientCityList,
@@ -28,50 +65,13 @@ import {
   API_registerAdherent,
   API_search,
 } from '../../services/api';
-import { API_manageFilter } from '../../services/api/filter';
 import {
   API_CA_manageAccountAudience,
   API_manageAdmin,
   API_manageOfficeMember,
   API_manageSpotlights,
 } from '../../services/api/customerAreaAdmin';
-import { StepCommune } from '../../screens/account/StepCommune';
-import { CA_AccountAudienceAddPage } from '../../screens/customer-area/admin/AccountAudienceAddPage';
-import { CA_AccountAudiencePage } from '../../screens/customer-area/admin/AccountAudiencePage';
-import { ManageAdminPage } from '../../screens/customer-area/admin/ManageAdminPage';
-import { OfficeMemberPage } from '../../screens/customer-area/admin/OfficeMemberPage';
-import { SpotlightsPage } from '../../screens/customer-area/admin/SpotlightsPage';
-import { ManagePostPage } from '../../screens/customer-area/manage/ManagePostPage';
-import { DiscoverCityPage } from '../../screens/discover/DiscoverCityPage';
-import { DiscoverPage } from '../../screens/discover/DiscoverPage';
-import { SearchPage } from '../../screens/discover/SearchPage';
-import { FeedPage } from '../../screens/feed/FeedPage';
-import { FavorisPage } from '../../screens/hub/FavorisPage';
-import { BarcodeManagerPage } from '../../screens/hub/BarcodeManagerPage';
-import { LikeDetailsPage } from '../../screens/hub/LikeDetailsPage';
-import { LikePage } from '../../screens/hub/LikePage';
-import { fakeNavigation, renderWithStore } from '../../screens/post/testRender';
-import { OfficeMembers } from '../../screens/profile/OfficeMembers';
-import { ProfilAnnuaireAdherentDetailsPage } from '../../screens/profile/ProfilAnnuaireAdherentDetailsPage';
-import { ProfilAnnuaireAdherentPage } from '../../screens/profile/ProfilAnnuaireAdherentPage';
-import { ProfilAnnuairePage } from '../../screens/profile/ProfilAnnuairePage';
-import { Spotlight } from '../../screens/profile/Spotlight';
-import { ProfilArchivePostPage } from '../../screens/profile/ProfilArchivePostPage';
-import { ProfilArchiveReportPage } from '../../screens/reports/ProfilArchiveReportPage';
-import { ProfilCategoryReportPage } from '../../screens/reports/ProfilCategoryReportPage';
-import { ProfilCityReportPage } from '../../screens/reports/ProfilCityReportPage';
-import { ReportsPage } from '../../screens/reports/ReportsPage';
-import { OneDayEventList, useOneDayEvents } from '../../screens/services/agenda/OneDayEventList';
-import { ProfilActivityPage } from '../../screens/services/ProfilActivityPage';
-import { ProfilCategoryPracticalLifePage } from '../../screens/services/ProfilCategoryPracticalLifePage';
-import { ProfilArchivePracticalLifePage } from '../../screens/services/ProfilArchivePracticalLifePage';
-import { ProfilArchiveSatellitePage } from '../../screens/services/ProfilArchiveSatellitePage';
-import { ProfilCityListPage } from '../../screens/services/ProfilCityListPage';
-import { ProfilRegisterAdherentCategoryPage } from '../../screens/services/registration/ProfilRegisterAdherentCategoryPage';
-import { ProfilRegisterAdherentPage } from '../../screens/services/registration/ProfilRegisterAdherentPage';
-import { ProfilRegisterAdherentCityPage } from '../../screens/services/registration/ProfilRegisterAdherentCityPage';
-import { ProfilSatelliteDetailsPage } from '../../screens/services/ProfilSatelliteDetailsPage';
-import { CARD_THROWS } from './testing/markedCard';
+import { API_manageFilter } from '../../services/api/filter';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/brightness');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../../core/base/useLatest';
 import type { LoadOutcome } from './usePagedList';
+import { useLatest } from '../../core/base/useLatest';
 
 export interface LatestLoadOptions<A extends unknown[], R> {
   /** One request; null when it failed or was refused. */

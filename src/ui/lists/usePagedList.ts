@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Paging } from '../../services/api/paging';
-import { useLatest } from '../../core/base/useLatest';
 import { useHeldIndicator } from './useHeldIndicator';
+import { useLatest } from '../../core/base/useLatest';
+import { Paging } from '../../services/api/paging';
 
 /** What one page request hands back: its rows, and what else the screen keeps of the reply. */
 export interface PageReply<T> {

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { whenIdle } from '../../platform/idleWork';
 import { useLatest } from '../../core/base/useLatest';
+import { whenIdle } from '../../platform/idleWork';
 
 /** An item counts as seen once half of it has shown for a tenth of a second. */
 export const SEEN_VIEWABILITY = {

@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AlertHost } from './AlertHost.web';
 import { showAlert } from '../../platform/alert.web';
 import { addBackPressListener, pressBack } from '../../platform/hardwareBack.web';
-import { AlertHost } from './AlertHost.web';
 
 jest.mock('../../platform/hardwareBack', () =>
   jest.requireActual('../../platform/hardwareBack.web')

@@ -1,10 +1,10 @@
 // The browser's queue by its file name: the phone's alert module has none.
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { AlertDialog, dismissAlert } from './AlertDialog';
 import { closeAlert, pendingAlerts, subscribeAlerts } from '../../platform/alert.web';
 import { addBackPressListener } from '../../platform/hardwareBack';
 import { useModalLayer } from '../../platform/modalLayer';
-import { AlertDialog, dismissAlert } from './AlertDialog';
 
 /** Draws the pending alert of the browser build's queue; mounted once at the app's root. */
 export function AlertHost() {

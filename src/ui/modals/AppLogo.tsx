@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Polygon, Rect, Svg } from '../../platform/vectorShapes';
 
 import { COLORS } from '../../core/base/constants';
+import { Circle, Polygon, Rect, Svg } from '../../platform/vectorShapes';
 
 /**
  * The app's mark, the one of the splash screen: a white house on a blue disc. Drawn here because

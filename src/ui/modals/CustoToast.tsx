@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon, Icon2 } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
-import { Picture } from '../../platform/picture';
 
 export interface CustoToastProps {
   /** The banner is rendered only when true. */

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { holdTaps } from '../../platform/modalLayer';
 import { ModalSheet } from './ModalSheet';
+import { holdTaps } from '../../platform/modalLayer';
 
 jest.mock('../../platform/modalLayer', () => ({
   useModalLayer: jest.fn(),

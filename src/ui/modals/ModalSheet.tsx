@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { holdTaps, useModalLayer } from '../../platform/modalLayer';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { holdTaps, useModalLayer } from '../../platform/modalLayer';
 
 export interface ModalSheetProps {
   isVisible: boolean;

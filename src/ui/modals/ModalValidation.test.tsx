@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { COLORS } from '../../core/base/constants';
 import { CustoToast } from './CustoToast';
 import { ModalValidation } from './ModalValidation';
+import { COLORS } from '../../core/base/constants';
 
 jest.mock('../../platform/haptics');
 

@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { AppLogo } from './AppLogo';
+import { ModalSheet } from './ModalSheet';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaForm } from '../buttons/CtaForm';
 import { CtaSimple } from '../buttons/CtaSimple';
 import { CustoCheckbox } from '../form/CustoCheckbox';
 import type { UpdateGlobalState } from '../form/formProtocol';
 import { Icon } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
-import { AppLogo } from './AppLogo';
-import { ModalSheet } from './ModalSheet';
 
 export interface ModalValidationProps {
   isModalVisible: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { lightImpact } from '../../platform/haptics';
 import { SearchPickSheet, type PickRow } from './SearchPickSheet';
+import { lightImpact } from '../../platform/haptics';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/crashReporter', () => ({ reportException: jest.fn() }));

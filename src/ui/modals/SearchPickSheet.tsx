@@ -1,21 +1,21 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
+import { ModalSheet } from './ModalSheet';
+import { SheetCloseButton } from './SheetCloseButton';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { useLatest } from '../../core/base/useLatest';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CustoLabel } from '../form/CustoLabel';
 import { CustoSearchBar } from '../form/CustoSearchBar';
-import { useLatest } from '../../core/base/useLatest';
 import { CardList } from '../lists/CardList';
 import { useLatestLoad } from '../lists/useLatestLoad';
 import { LoaderModule } from '../LoaderModule';
 import { CircleProfilPicture } from '../pictures/CircleProfilPicture';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../shadow';
 import { Text } from '../Text';
-import { ModalSheet } from './ModalSheet';
-import { SheetCloseButton } from './SheetCloseButton';
 
 /** What a result row shows: a round picture, a name in semi-bold, then its other lines. */
 export interface PickRow {

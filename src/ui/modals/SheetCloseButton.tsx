@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { Icon } from '../Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Icon } from '../Icon';
 
 export interface SheetCloseButtonProps {
   onPress: () => void;

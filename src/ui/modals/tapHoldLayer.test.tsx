@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { TapHoldLayer } from '../../platform/modalLayer';
 import { ModalSheet } from './ModalSheet';
+import { TapHoldLayer } from '../../platform/modalLayer';
 
 // the catcher is hidden from assistive technology, as it should be
 const HIDDEN = { includeHiddenElements: true };

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
 import { useConfirmedSend, type SendRun } from './useConfirmedSend';
+import { showAlert } from '../../platform/alert';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
 import { BarcodeCamera, type BarcodeCameraProps, type BarcodeKind } from './BarcodeCamera';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { askCameraPermission } from '../../platform/cameraPermission';
 import { openAppSettings } from '../../platform/urlOpener';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../buttons/BackBar';
 import { CtaSimple } from '../buttons/CtaSimple';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { Text } from '../Text';
 

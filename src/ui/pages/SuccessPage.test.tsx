@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SuccessPage, type SuccessPageParams } from './SuccessPage';
 import { COLORS } from '../../core/base/constants';
 import { holdTaps } from '../../platform/modalLayer';
 import { LEAVING_MS } from '../buttons/useLeavingPress';
-import { SuccessPage, type SuccessPageParams } from './SuccessPage';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/modalLayer', () => ({ holdTaps: jest.fn() }));

@@ -2,14 +2,14 @@ import React from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { SuccessPageParams } from '../../core/routes/params';
+import { Picture } from '../../platform/picture';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CtaSimple } from '../buttons/CtaSimple';
 import { useLeavingPress } from '../buttons/useLeavingPress';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../styles/CS_PAGE_WRAPPER';
 import { Text } from '../Text';
-import { Picture } from '../../platform/picture';
 
 export type { SuccessPageParams };
 

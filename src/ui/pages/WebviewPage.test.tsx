@@ -3,6 +3,8 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { WEBVIEW_LOAD_TIME_LIMIT_MS, WebviewPage, type WebviewPageProps } from './WebviewPage';
+import { WEBVIEW_SITE_ADDRESSES } from './webviewSites';
 import { handleAndroidBackButtonWebview } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
@@ -13,8 +15,6 @@ import {
   CF_lockScreenOrientation,
   CF_unlockScreenOrientation,
 } from '../../services/functions/orientation';
-import { WEBVIEW_LOAD_TIME_LIMIT_MS, WebviewPage, type WebviewPageProps } from './WebviewPage';
-import { WEBVIEW_SITE_ADDRESSES } from './webviewSites';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/share');

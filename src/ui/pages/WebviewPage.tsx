@@ -3,7 +3,17 @@ import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import {
+  getSiteScripts,
+  isPdfAddress,
+  isSystemHandledScheme,
+  isWebviewSupportedScheme,
+  pdfViewerUrl,
+  sanitizeUrl,
+  WEBVIEW_SITE_ADDRESSES,
+} from './webviewSites';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { WebviewParams } from '../../core/routes/params';
 import type { RouteProps } from '../../core/routes/routeParams';
 import { handleAndroidBackButtonWebview } from '../../core/store/actions';
@@ -26,17 +36,7 @@ import {
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
 import { BackBar } from '../buttons/BackBar';
 import { CtaForm } from '../buttons/CtaForm';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Text } from '../Text';
-import {
-  getSiteScripts,
-  isPdfAddress,
-  isSystemHandledScheme,
-  isWebviewSupportedScheme,
-  pdfViewerUrl,
-  sanitizeUrl,
-  WEBVIEW_SITE_ADDRESSES,
-} from './webviewSites';
 
 export type { WebviewParams };
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '../Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Picture } from '../../platform/picture';
+import { Icon } from '../Icon';
 
 export interface CircleProfilPictureProps {
   uri?: string | null;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ClientSummary } from '../../services/api/records/clients';
 import { ClientCard } from './ClientCard';
+import type { ClientSummary } from '../../services/api/records/clients';
 
 const client = (fields: Partial<ClientSummary>): ClientSummary => ({
   client_id: 42,

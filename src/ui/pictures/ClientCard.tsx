@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ProfilPicture } from './ProfilPicture';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../core/routes/routeTable';
 import type { ClientSummary } from '../../services/api/records/clients';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon2 } from '../Icon';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_MESSAGE } from '../styles/CS_MESSAGE';
 import { Text } from '../Text';
-import { ProfilPicture } from './ProfilPicture';
 
 export interface ClientCardProps {
   datas: ClientSummary;

@@ -1,7 +1,13 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { pickPictures, type PictureSource } from './pickPictures';
+import { PictureSourceSheet } from './PictureSourceSheet';
+import { RemoveBadge } from './RemoveBadge';
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { useLatest } from '../../core/base/useLatest';
+import { Picture } from '../../platform/picture';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CustoLabel } from '../form/CustoLabel';
 import { FieldErrorLine } from '../form/FieldErrorLine';
@@ -12,15 +18,9 @@ import {
   type ErrorHandle,
   type FormProtocolProps,
 } from '../form/formProtocol';
-import { useLatest } from '../../core/base/useLatest';
 import { Icon } from '../Icon';
 import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
-import { pickPictures, type PictureSource } from './pickPictures';
-import { PictureSourceSheet } from './PictureSourceSheet';
-import { RemoveBadge } from './RemoveBadge';
-import { Picture } from '../../platform/picture';
 
 export type CustoOnePictureSelectorHandle = ErrorHandle;
 

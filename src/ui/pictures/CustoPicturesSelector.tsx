@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { CustoLabel } from '../form/CustoLabel';
 import { useHandOver, type GlobalStateUpdater, type OnRef } from '../form/formProtocol';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
 import { Text } from '../Text';
 import { ItemPicturesSelector, slotStyles } from './ItemPicturesSelector';

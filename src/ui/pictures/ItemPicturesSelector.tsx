@@ -1,18 +1,18 @@
 import React, { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
-import { CF_maxFontScaling } from '../../services/functions/screen';
-import { type UpdateGlobalState } from '../form/formProtocol';
-import { useLatest } from '../../core/base/useLatest';
-import { Icon } from '../Icon';
-import { LoaderModule } from '../LoaderModule';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { pickPictures, type PictureSource } from './pickPictures';
 import { pictureLabel } from './pictureLabel';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { RemoveBadge } from './RemoveBadge';
+import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { useLatest } from '../../core/base/useLatest';
 import { Picture } from '../../platform/picture';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { type UpdateGlobalState } from '../form/formProtocol';
+import { Icon } from '../Icon';
+import { LoaderModule } from '../LoaderModule';
 
 export interface ItemPicturesSelectorProps {
   /** The slot's place, from 0. */

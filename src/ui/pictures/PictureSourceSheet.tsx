@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ActionSheet } from '../modals/ActionSheet';
 import type { PictureSource } from './pickPictures';
+import { ActionSheet } from '../modals/ActionSheet';
 
 export interface PictureSourceSheetProps {
   isVisible: boolean;

@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
+import { PlateformStyleSheet, type AnyStyle } from '../../core/base/PlateformStyleSheet';
+import { Picture } from '../../platform/picture';
 import type { ImageVariants } from '../../services/api/records/common';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { Icon } from '../Icon';
-import { PlateformStyleSheet, type AnyStyle } from '../../core/base/PlateformStyleSheet';
-import { Picture } from '../../platform/picture';
 
 export type ProfilPictureSize = 'big' | 'medium' | 'intermediaire' | 'small';
 

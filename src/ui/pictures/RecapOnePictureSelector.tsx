@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { RecapRow } from '../form/RecapRow';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Picture } from '../../platform/picture';
+import { RecapRow } from '../form/RecapRow';
 
 export interface RecapOnePictureSelectorProps {
   value?: string | null;

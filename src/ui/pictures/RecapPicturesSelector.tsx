@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { RecapRow } from '../form/RecapRow';
-import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { ItemPicturesSelector, slotStyles } from './ItemPicturesSelector';
+import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { RecapRow } from '../form/RecapRow';
 
 export interface RecapPicturesSelectorProps {
   pictures?: string[] | null;

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { Icon } from '../Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { Icon } from '../Icon';
 
 const styles = PlateformStyleSheet({
   badge: {

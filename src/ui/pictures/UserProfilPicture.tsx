@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../core/base/constants';
-import { Icon } from '../Icon';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { Picture } from '../../platform/picture';
+import { Icon } from '../Icon';
 
 export interface UserProfilPictureProps {
   /** The picture's address, or null. */

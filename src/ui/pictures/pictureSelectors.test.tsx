@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CustoOnePictureSelector } from './CustoOnePictureSelector';
+import { CustoPicturesSelector } from './CustoPicturesSelector';
+import { RecapOnePictureSelector } from './RecapOnePictureSelector';
+import { RecapPicturesSelector } from './RecapPicturesSelector';
 import { COLORS } from '../../core/base/constants';
 import { showAlert } from '../../platform/alert';
 import { reportException } from '../../platform/crashReporter';
@@ -14,10 +18,6 @@ import {
 import { openAppSettings } from '../../platform/urlOpener';
 import { createFormPage } from '../form/__testing__/FormPage';
 import type { ErrorHandle } from '../form/formProtocol';
-import { CustoOnePictureSelector } from './CustoOnePictureSelector';
-import { CustoPicturesSelector } from './CustoPicturesSelector';
-import { RecapOnePictureSelector } from './RecapOnePictureSelector';
-import { RecapPicturesSelector } from './RecapPicturesSelector';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/imagePicker');

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../core/base/constants';
 import { CircleProfilPicture } from './CircleProfilPicture';
 import { ProfilPicture } from './ProfilPicture';
 import { UserProfilPicture } from './UserProfilPicture';
+import { COLORS } from '../../core/base/constants';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

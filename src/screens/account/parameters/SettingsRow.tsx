@@ -1,11 +1,11 @@
-import type { StackNavigation } from '../../../core/routes/routeParams';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { StackNavigation } from '../../../core/routes/routeParams';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { Icon, Icon2 } from '../../../ui/Icon';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 
 /** What every settings row receives from the settings page. */

@@ -2,7 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { SettingsRowProps } from './SettingsRow';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { refreshUserDatas } from '../../../core/store/actions';
 import type { RootState } from '../../../core/store/types';
 import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
@@ -11,9 +13,7 @@ import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ProfilPicture } from '../../../ui/pictures/ProfilPicture';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import type { SettingsRowProps } from './SettingsRow';
 
 const styles = PlateformStyleSheet({
   loader: { height: 50 },

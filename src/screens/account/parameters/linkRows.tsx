@@ -1,12 +1,12 @@
 // The rows that act at once, without a sheet or a state of their own.
 import React from 'react';
 
+import { openPhoneSettings, rateApp, shareApp, testNotifications } from './settingsActions';
+import { SettingsBand, type SettingsRowProps } from './SettingsRow';
 import { ROUTES } from '../../../core/routes/routeTable';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../../../services/api/env';
 import { CF_formatURL } from '../../../services/functions/formatting';
 import { CF_openWebview } from '../../../services/functions/links';
-import { SettingsBand, type SettingsRowProps } from './SettingsRow';
-import { openPhoneSettings, rateApp, shareApp, testNotifications } from './settingsActions';
 
 export function ShareApp(_props: SettingsRowProps) {
   return (

@@ -1,3 +1,4 @@
+import { rateApp, shareApp, testNotifications } from './settingsActions';
 import { NOTIF_updateExpoToken } from '../../../core/notifications/NOTIF';
 import { setAppConfig } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
@@ -12,7 +13,6 @@ import {
   type FakeTransport,
 } from '../../../services/api/testing/fakeTransport';
 import { setTransport } from '../../../services/api/transport';
-import { rateApp, shareApp, testNotifications } from './settingsActions';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/deviceInfo');

@@ -2,9 +2,11 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { ROW_SCALING, SettingsBand, type SettingsRowProps } from './SettingsRow';
 import { COLORS } from '../../../core/base/constants';
-import { ROUTES } from '../../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { resetStack } from '../../../core/navigation/navigationRef';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { logout, setAuthMode } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
 import { reloadApp } from '../../../platform/appReload';
@@ -12,9 +14,7 @@ import { API_deleteUser, API_logoutUser } from '../../../services/api';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ConfirmSheet } from '../../../ui/modals/ConfirmSheet';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { ROW_SCALING, SettingsBand, type SettingsRowProps } from './SettingsRow';
 
 const styles = PlateformStyleSheet({
   rowLoader: { height: 40, marginBottom: 8 },

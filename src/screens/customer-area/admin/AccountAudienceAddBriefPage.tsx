@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { audienceBriefWords } from './audienceRules';
+import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { PageStatusBar } from '../../../platform/statusBar';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
-import { audienceBriefWords } from './audienceRules';
-import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
 
 export type CA_AccountAudienceAddBriefPageProps =
   RouteProps<'customer_area_account_audience_add_brief'>;

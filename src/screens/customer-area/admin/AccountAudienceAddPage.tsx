@@ -2,30 +2,30 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { townHallPicture } from './audienceRules';
+import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
+import { useAudienceCitySearch } from './useAudienceCitySearch';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshAccountAudiencePageCA } from '../../../core/store/actions';
 import { PageStatusBar } from '../../../platform/statusBar';
 import { API_CA_manageAccountAudience } from '../../../services/api/customerAreaAdmin';
 import type { Id } from '../../../services/api/records/common';
-import type { PagedList } from '../../../ui/lists/usePagedList';
 import type { AudienceSearchCity } from '../../../services/api/records/customerArea';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
+import { ChoiceGroup, ChoiceRow } from '../../../ui/form/ChoiceGroup';
 import { SearchBar } from '../../../ui/form/SearchBar';
 import { CardList } from '../../../ui/lists/CardList';
+import type { PagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 import { ProfilPicture } from '../../../ui/pictures/ProfilPicture';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
-import { townHallPicture } from './audienceRules';
-import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
-import { useAudienceCitySearch } from './useAudienceCitySearch';
-import { ChoiceGroup, ChoiceRow } from '../../../ui/form/ChoiceGroup';
 
 export type CA_AccountAudienceAddPageProps = RouteProps<'customer_area_account_audience_add'>;
 

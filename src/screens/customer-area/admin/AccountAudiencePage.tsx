@@ -2,26 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COLORS } from '../../../core/base/constants';
-import type { RouteProps } from '../../../core/routes/routeParams';
-import { refreshAccountAudiencePageCA } from '../../../core/store/actions';
-import type { RootState } from '../../../core/store/types';
-import { API_CA_manageAccountAudience } from '../../../services/api/customerAreaAdmin';
-import { CONTACT_EMAIL } from '../../../services/api/env';
-import type { AccountAudienceCity } from '../../../services/api/records/customerArea';
-import type { AccountAudienceReply } from '../../../services/api/records/replies';
-import { CF_maxFontScaling } from '../../../services/functions/screen';
-import { BackBar } from '../../../ui/buttons/BackBar';
-import { LoaderModule } from '../../../ui/LoaderModule';
-import { CardList } from '../../../ui/lists/CardList';
-import { CustoToast } from '../../../ui/modals/CustoToast';
-import { ProfilPicture } from '../../../ui/pictures/ProfilPicture';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
-import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
-import { Text } from '../../../ui/Text';
-import { PageStatusBar } from '../../../platform/statusBar';
-import { DashedRule } from '../DashedRule';
 import { useAdminList } from './AdminListHost';
 import {
   audienceLimitText,
@@ -33,6 +13,26 @@ import {
   townHallPicture,
 } from './audienceRules';
 import { FIXED_CTA_ROOM, FixedBottomCta } from './FixedBottomCta';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../../core/routes/routeParams';
+import { refreshAccountAudiencePageCA } from '../../../core/store/actions';
+import type { RootState } from '../../../core/store/types';
+import { PageStatusBar } from '../../../platform/statusBar';
+import { API_CA_manageAccountAudience } from '../../../services/api/customerAreaAdmin';
+import { CONTACT_EMAIL } from '../../../services/api/env';
+import type { AccountAudienceCity } from '../../../services/api/records/customerArea';
+import type { AccountAudienceReply } from '../../../services/api/records/replies';
+import { CF_maxFontScaling } from '../../../services/functions/screen';
+import { BackBar } from '../../../ui/buttons/BackBar';
+import { CardList } from '../../../ui/lists/CardList';
+import { LoaderModule } from '../../../ui/LoaderModule';
+import { CustoToast } from '../../../ui/modals/CustoToast';
+import { ProfilPicture } from '../../../ui/pictures/ProfilPicture';
+import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
+import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
+import { Text } from '../../../ui/Text';
+import { DashedRule } from '../DashedRule';
 
 export type CA_AccountAudiencePageProps = RouteProps<'customer_area_account_audience'>;
 

@@ -1,14 +1,14 @@
 import React from 'react';
 
-import type { RouteProps } from '../../../core/routes/routeParams';
-import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
-import { AdminRecordFormPage, type AdminFormMode, type AdminModeTexts } from './AdminFormHost';
 import {
   ActivityCategoryStep,
   ActivityContactStep,
   ActivityGeneralStep,
 } from './ActivityFormSteps';
+import { AdminRecordFormPage, type AdminFormMode, type AdminModeTexts } from './AdminFormHost';
 import { useActivityForm, type ActivityFormTarget } from './useActivityForm';
+import type { RouteProps } from '../../../core/routes/routeParams';
+import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 
 const TEXTS: Record<AdminFormMode, AdminModeTexts> = {
   add: {

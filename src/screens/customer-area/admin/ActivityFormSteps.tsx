@@ -1,19 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { ACTIVITY_TAGS, type ActivityForm } from './activityForm';
+import { FormSeparator } from './FormSeparator';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import { EMAIL_KEYBOARD } from '../../../platform/emailKeyboard';
 import { CustoCheckbox } from '../../../ui/form/CustoCheckbox';
 import { CustoCitySelector } from '../../../ui/form/CustoCitySelector';
-import type { FieldHandle } from '../../../ui/form/FormHost';
-import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoLabel } from '../../../ui/form/CustoLabel';
 import { CustoPriceChoice } from '../../../ui/form/CustoPriceChoice';
 import { CustoSelect } from '../../../ui/form/CustoSelect';
+import type { FieldHandle } from '../../../ui/form/FormHost';
+import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoPicturesSelector } from '../../../ui/pictures/CustoPicturesSelector';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
 import { CustoLinksSelector } from '../publish/CustoLinksSelector';
-import { FormSeparator } from './FormSeparator';
-import { ACTIVITY_TAGS, type ActivityForm } from './activityForm';
 
 const GENERAL_ROWS: readonly InputTextRow<ActivityForm>[] = [
   {

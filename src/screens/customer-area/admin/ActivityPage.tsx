@@ -2,19 +2,19 @@ import React, { useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AdminListPage } from './AdminListHost';
+import { ManageActivityCard } from './ManageActivityCard';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshActivityPageCA } from '../../../core/store/actions';
-import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
 import type { RootState } from '../../../core/store/types';
+import { useRefreshFlag } from '../../../core/store/useRefreshFlag';
 import { API_CA_manageActivity } from '../../../services/api/customerAreaAdmin';
 import type { ClientType } from '../../../services/api/records/common';
 import type { ActivityPost } from '../../../services/api/records/publications';
 import { usePagedList } from '../../../ui/lists/usePagedList';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { AdminListPage } from './AdminListHost';
-import { ManageActivityCard } from './ManageActivityCard';
 
 export type CA_ActivityPageProps = RouteProps<'customer_area_activity'>;
 

@@ -3,14 +3,14 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../core/store/store';
-import { showAlert } from '../../../platform/alert';
 import {
   AdminRecordFormPage,
   useAdminRecordForm,
   type AdminFormMode,
   type AdminRecordFormConfig,
 } from './AdminFormHost';
+import { store } from '../../../core/store/store';
+import { showAlert } from '../../../platform/alert';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/functions/pictures', () => ({

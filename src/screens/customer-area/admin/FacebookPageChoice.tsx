@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/base/constants';
-import type { FacebookPage } from '../../../services/api/records/customerArea';
-import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { Text } from '../../../ui/Text';
-import { isOn } from '../recordFlags';
-import { facebookPagePictureUrl, trueLike } from './facebookLinkRules';
+import { facebookPagePictureUrl } from './facebookLinkRules';
 import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Picture } from '../../../platform/picture';
+import type { FacebookPage } from '../../../services/api/records/customerArea';
+import { flagOn, isSet } from '../../../services/functions/flags';
 import { ChoiceRow } from '../../../ui/form/ChoiceGroup';
+import { IconApple } from '../../../ui/IconApple';
+import { Text } from '../../../ui/Text';
 
 export interface FacebookPageChoiceProps {
   /** The page as the back end lists it for the signed-in account. */
@@ -44,7 +44,7 @@ export function FacebookPageChoice({
   nothingSelected,
   onPress,
 }: FacebookPageChoiceProps) {
-  const allowed = isOn(page.fb_page_user_can_create_content);
+  const allowed = flagOn(page.fb_page_user_can_create_content);
   return (
     <View>
       <ChoiceRow
@@ -61,7 +61,7 @@ export function FacebookPageChoice({
       >
         <Picture
           source={
-            trueLike(page.fb_page_picture)
+            isSet(page.fb_page_picture)
               ? { uri: facebookPagePictureUrl(page.fb_page_id) }
               : FACEBOOK_LOGO
           }

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
+import { FacebookPageChoice } from './FacebookPageChoice';
+import type { LinkState, Selection } from './useFacebookLink';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import { Picture } from '../../../platform/picture';
 import type { FacebookPage } from '../../../services/api/records/customerArea';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { Text } from '../../../ui/Text';
-import { FacebookPageChoice } from './FacebookPageChoice';
-import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
-import type { LinkState, Selection } from './useFacebookLink';
-import { Picture } from '../../../platform/picture';
 import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
+import { IconApple } from '../../../ui/IconApple';
+import { Text } from '../../../ui/Text';
 
 export interface FacebookPagePickerProps {
   /** What the back end holds for the signed-in account. */

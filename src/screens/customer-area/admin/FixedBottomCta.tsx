@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../../services/functions/screen';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 
 export interface FixedBottomCtaProps {
   text: string;

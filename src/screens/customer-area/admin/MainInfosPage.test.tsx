@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { MainInfosPage } from './MainInfosPage';
 import type { StackNavigation } from '../../../core/routes/routeParams';
 import {
   logout,
@@ -18,7 +19,6 @@ import {
 } from '../../../services/api/testing/fakeTransport';
 import { setTransport } from '../../../services/api/transport';
 import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
-import { MainInfosPage } from './MainInfosPage';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/imagePicker');

@@ -1,19 +1,19 @@
 import React, { useMemo } from 'react';
 
+import { AdminFormPage, pushAdminSuccess, useAdminForm } from './AdminFormHost';
+import { checkMainInfos, loadedText, pictureAddress } from './adminFormRules';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshAfterUpdateMainInfos } from '../../../core/store/refreshGroups';
+import { EMAIL_KEYBOARD } from '../../../platform/emailKeyboard';
 import { API_getMainInfos, API_updateMainInfos } from '../../../services/api/customerAreaAdmin';
 import type { MainInfos } from '../../../services/api/records/customerArea';
 import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
-import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoSelect, type SelectOption } from '../../../ui/form/CustoSelect';
+import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
 import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
-import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
-import { AdminFormPage, pushAdminSuccess, useAdminForm } from './AdminFormHost';
-import { checkMainInfos, loadedText, pictureAddress } from './adminFormRules';
 
 export type MainInfosPageProps = RouteProps<'customer_area_main_infos'>;
 

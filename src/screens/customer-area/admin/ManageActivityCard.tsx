@@ -2,19 +2,19 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { AdminListCard } from './AdminListHost';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
+import { Picture } from '../../../platform/picture';
 import { API_managePost } from '../../../services/api';
 import type { ActivityPost } from '../../../services/api/records/publications';
 import { CF_getSourceIcon } from '../../../services/functions/icons';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
-import { Catégorie } from '../../feed/Categorie';
-import type { DeletedCard } from '../../../ui/lists/usePagedList';
-import { AdminListCard } from './AdminListHost';
-import { Picture } from '../../../platform/picture';
+import { Catégorie } from '../../feed/offers';
 
 export interface ManageActivityCardProps {
   datas: ActivityPost;

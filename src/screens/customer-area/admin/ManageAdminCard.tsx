@@ -1,20 +1,7 @@
 import React from 'react';
-import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { COLORS } from '../../../core/base/constants';
-import type { NavigatorHandle } from '../../../core/navigation/navigationRef';
-import type { RootState } from '../../../core/store/types';
-import type { Id } from '../../../services/api/records/common';
-import type { Admin } from '../../../services/api/records/customerArea';
-import { CtaSmall } from '../../../ui/buttons/CtaSmall';
-import { ModalValidation } from '../../../ui/modals/ModalValidation';
-import { CircleProfilPicture } from '../../../ui/pictures/CircleProfilPicture';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
-import { Text } from '../../../ui/Text';
-import { DashedRule } from '../DashedRule';
 import {
   CONFIRMATION_KEYS,
   CONFIRMATIONS,
@@ -24,6 +11,19 @@ import {
 } from './adminConfirmations';
 import { AdminCardNumber } from './AdminListHost';
 import { adminCardActions, MAIN_ROLE } from './manageAdminRules';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { NavigatorHandle } from '../../../core/navigation/navigationRef';
+import type { RootState } from '../../../core/store/types';
+import type { Id } from '../../../services/api/records/common';
+import type { Admin } from '../../../services/api/records/customerArea';
+import { CtaSmall } from '../../../ui/buttons/CtaSmall';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
+import { ModalValidation } from '../../../ui/modals/ModalValidation';
+import { CircleProfilPicture } from '../../../ui/pictures/CircleProfilPicture';
+import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
+import { Text } from '../../../ui/Text';
+import { DashedRule } from '../DashedRule';
 
 export interface ManageAdminCardProps {
   datas: Admin;

@@ -1,7 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { AdminListPage, useAdminList } from './AdminListHost';
+import { ManageAdminCard } from './ManageAdminCard';
+import { ADMINS_MAX, canAddAdmin, MAIN_ROLE } from './manageAdminRules';
+import { UserModalSelector } from './UserModalSelector';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { API_manageAdmin } from '../../../services/api/customerAreaAdmin';
 import { CONTACT_EMAIL } from '../../../services/api/env';
@@ -11,12 +16,7 @@ import type { AdminListReply } from '../../../services/api/records/replies';
 import { CF_pluriel } from '../../../services/functions/formatting';
 import { CustoToast } from '../../../ui/modals/CustoToast';
 import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { AdminListPage, useAdminList } from './AdminListHost';
-import { ManageAdminCard } from './ManageAdminCard';
-import { ADMINS_MAX, canAddAdmin, MAIN_ROLE } from './manageAdminRules';
-import { UserModalSelector } from './UserModalSelector';
 
 export type ManageAdminPageProps = RouteProps<'customer_area_manage_admin'>;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ManageFacebookPage } from './ManageFacebookPage';
 import { logout, refreshCustomerAreaPage, setUserIdentity } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
 import { showAlert } from '../../../platform/alert';
@@ -11,7 +12,6 @@ import {
 } from '../../../services/api/testing/fakeTransport';
 import { setTransport } from '../../../services/api/transport';
 import { renderWithStore } from '../../post/testRender';
-import { ManageFacebookPage } from './ManageFacebookPage';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 

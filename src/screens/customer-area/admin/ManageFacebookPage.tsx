@@ -2,9 +2,14 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
+import { FacebookPagePicker } from './FacebookPagePicker';
+import { useFacebookLink } from './useFacebookLink';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { FACEBOOK_LOGIN_UNAVAILABLE } from '../../../platform/facebookLogin';
+import { Picture } from '../../../platform/picture';
 import { PageStatusBar } from '../../../platform/statusBar';
 import { CF_getClientTerminaison } from '../../../services/functions/clientType';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../../services/functions/screen';
@@ -12,14 +17,9 @@ import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { ActionSheet } from '../../../ui/modals/ActionSheet';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
-import { FacebookPagePicker } from './FacebookPagePicker';
-import { FACEBOOK_LINK_STYLES, FACEBOOK_LOGO } from './facebookLinkStyles';
-import { useFacebookLink } from './useFacebookLink';
-import { Picture } from '../../../platform/picture';
 
 export type ManageFacebookPageProps = RouteProps<'customer_area_manage_facebook'>;
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { AdminListCard } from './AdminListHost';
 import { COLORS } from '../../../core/base/constants';
 import type { StackNavigation } from '../../../core/routes/routeParams';
 import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin';
 import type { OfficeMemberDatas } from '../../../services/api/records/clients';
 import type { ClientType } from '../../../services/api/records/common';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { CircleProfilPicture } from '../../../ui/pictures/CircleProfilPicture';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
-import type { DeletedCard } from '../../../ui/lists/usePagedList';
-import { AdminListCard } from './AdminListHost';
 
 export interface OfficeMemberCardProps {
   datas: OfficeMemberDatas;

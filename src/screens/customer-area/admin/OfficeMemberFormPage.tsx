@@ -1,15 +1,6 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import { refreshOfficeMemberPage } from '../../../core/store/actions';
-import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin';
-import type { OfficeMemberDatas } from '../../../services/api/records/clients';
-import type { ClientType, Id } from '../../../services/api/records/common';
-import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
-import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
-import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
-import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
 import {
   AdminRecordFormPage,
   useAdminRecordForm,
@@ -17,6 +8,15 @@ import {
   type AdminModeTexts,
 } from './AdminFormHost';
 import { checkOfficeMember, loadedText, pictureAddress } from './adminFormRules';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { refreshOfficeMemberPage } from '../../../core/store/actions';
+import { EMAIL_KEYBOARD } from '../../../platform/emailKeyboard';
+import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin';
+import type { OfficeMemberDatas } from '../../../services/api/records/clients';
+import type { ClientType, Id } from '../../../services/api/records/common';
+import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
+import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
 
 export interface OfficeMemberForm extends Record<string, unknown> {
   office_member_picture: string | null;

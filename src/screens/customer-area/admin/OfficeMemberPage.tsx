@@ -1,14 +1,14 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AdminCountLine, AdminEmptyHelp, AdminListPage, useAdminList } from './AdminListHost';
+import { OfficeMemberCard } from './OfficeMemberCard';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshOfficeMemberPage } from '../../../core/store/actions';
 import type { RootState } from '../../../core/store/types';
 import { API_manageOfficeMember } from '../../../services/api/customerAreaAdmin';
 import type { OfficeMemberDatas } from '../../../services/api/records/clients';
 import { CF_pluriel } from '../../../services/functions/formatting';
-import { AdminCountLine, AdminEmptyHelp, AdminListPage, useAdminList } from './AdminListHost';
-import { OfficeMemberCard } from './OfficeMemberCard';
 
 export type OfficeMemberPageProps = RouteProps<'customer_area_office_member'>;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
+import { AdminFormPage, pushAdminSuccess, useAdminForm } from './AdminFormHost';
+import { checkSocialLinks, loadedText, SOCIAL_FIELDS } from './adminFormRules';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshAfterUpdateSocialNetwork } from '../../../core/store/refreshGroups';
 import { API_manageSocialNetwork } from '../../../services/api/customerAreaAdmin';
 import type { SocialLinks } from '../../../services/api/records/clients';
 import { CF_getClientTerminaison } from '../../../services/functions/clientType';
 import { CustoInputText } from '../../../ui/form/CustoInputText';
-import { AdminFormPage, pushAdminSuccess, useAdminForm } from './AdminFormHost';
-import { checkSocialLinks, loadedText, SOCIAL_FIELDS } from './adminFormRules';
 
 export type SocialNetworkPageProps = RouteProps<'customer_area_social_network'>;
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { AdminListCard } from './AdminListHost';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../../core/routes/routeParams';
+import { Picture } from '../../../platform/picture';
 import { API_manageSpotlights } from '../../../services/api/customerAreaAdmin';
 import type { ManagedSpotlightDatas } from '../../../services/api/records/clients';
 import type { ClientType } from '../../../services/api/records/common';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { DeletedCard } from '../../../ui/lists/usePagedList';
 import { CS_CARD_CA } from '../../../ui/styles/CS_CARD_CA';
 import { Text } from '../../../ui/Text';
-import type { DeletedCard } from '../../../ui/lists/usePagedList';
-import { AdminListCard } from './AdminListHost';
-import { Picture } from '../../../platform/picture';
 
 export interface SpotlightCardProps {
   datas: ManagedSpotlightDatas;

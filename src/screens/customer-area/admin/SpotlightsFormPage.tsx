@@ -1,12 +1,5 @@
 import React from 'react';
 
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import { refreshAfterUpdateSpotlight } from '../../../core/store/refreshGroups';
-import { API_manageSpotlights } from '../../../services/api/customerAreaAdmin';
-import type { ClientType, Id } from '../../../services/api/records/common';
-import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
-import { CustoInputText } from '../../../ui/form/CustoInputText';
-import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
 import {
   AdminRecordFormPage,
   useAdminRecordForm,
@@ -14,6 +7,13 @@ import {
   type AdminModeTexts,
 } from './AdminFormHost';
 import { checkSpotlight, loadedText, pictureAddress } from './adminFormRules';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { refreshAfterUpdateSpotlight } from '../../../core/store/refreshGroups';
+import { API_manageSpotlights } from '../../../services/api/customerAreaAdmin';
+import type { ClientType, Id } from '../../../services/api/records/common';
+import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import { CustoInputText } from '../../../ui/form/CustoInputText';
+import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
 
 export interface SpotlightForm extends Record<string, unknown> {
   picture_spotlight: string | null;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AdminCountLine, AdminEmptyHelp, AdminListPage, useAdminList } from './AdminListHost';
+import { SpotlightCard } from './SpotlightCard';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshSpotlightsPage } from '../../../core/store/actions';
 import type { RootState } from '../../../core/store/types';
@@ -9,8 +11,6 @@ import type { ManagedSpotlightDatas } from '../../../services/api/records/client
 import type { ClientType } from '../../../services/api/records/common';
 import type { SpotlightListReply } from '../../../services/api/records/replies';
 import { CF_pluriel } from '../../../services/functions/formatting';
-import { AdminCountLine, AdminEmptyHelp, AdminListPage, useAdminList } from './AdminListHost';
-import { SpotlightCard } from './SpotlightCard';
 
 export type SpotlightsPageProps = RouteProps<'customer_area_spotlights'>;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { UserModalSelector } from './UserModalSelector';
 import { API_searchUser } from '../../../services/api/customerAreaAdmin';
 import type { UserSearchItem } from '../../../services/api/records/customerArea';
-import { UserModalSelector } from './UserModalSelector';
 
 jest.mock('../../../platform/haptics');
 jest.mock('../../../services/api/customerAreaAdmin', () => ({ API_searchUser: jest.fn() }));

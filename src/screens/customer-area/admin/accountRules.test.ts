@@ -1,5 +1,3 @@
-import { COLORS } from '../../../core/base/constants';
-import { adminCardActions, canAddAdmin, sameUser } from './manageAdminRules';
 import {
   audienceBriefWords,
   audienceLimitText,
@@ -10,6 +8,8 @@ import {
   counter,
   townHallPicture,
 } from './audienceRules';
+import { adminCardActions, canAddAdmin, sameUser } from './manageAdminRules';
+import { COLORS } from '../../../core/base/constants';
 
 describe('administrator cards', () => {
   // card role, card user, viewer role, viewer, list length → rights, main actions, leave

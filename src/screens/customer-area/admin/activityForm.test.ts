@@ -1,4 +1,3 @@
-import type { ActivityPost } from '../../../services/api/records/publications';
 import {
   activityDraft,
   activityUpdate,
@@ -8,6 +7,7 @@ import {
   formFromPreDatas,
   type ActivityForm,
 } from './activityForm';
+import type { ActivityPost } from '../../../services/api/records/publications';
 
 const form = (extra: Partial<ActivityForm> = {}): ActivityForm => ({
   ...EMPTY_ACTIVITY_FORM,

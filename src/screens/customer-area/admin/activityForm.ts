@@ -1,10 +1,11 @@
 // The year-round activity form: its values, how a stored activity or the client's defaults fill
 // it, its checks, and the request each page builds from it.
+import { EMAIL_ERROR, PHONE_ERROR, type FieldCheck } from './adminFormRules';
 import type { Id, ClientType } from '../../../services/api/records/common';
 import type { ActivityPreDatas } from '../../../services/api/records/customerArea';
-import type { SelectOption } from '../../../ui/form/CustoSelect';
 import type { ActivityPost } from '../../../services/api/records/publications';
 import type { ActivityDraft, ActivityUpdate } from '../../../services/api/records/requests';
+import { flagOn } from '../../../services/functions/flags';
 import {
   strIsEmpty,
   validateEmail,
@@ -13,9 +14,8 @@ import {
 } from '../../../services/functions/validation';
 import type { CityValue } from '../../../ui/form/CustoCitySelector';
 import { priceForRequest } from '../../../ui/form/CustoPriceChoice';
+import type { SelectOption } from '../../../ui/form/CustoSelect';
 import { faultyLinkIndexes, keptLinks, LINKS_ERROR_MESSAGE } from '../publish/linksRule';
-import { isOn } from '../recordFlags';
-import { EMAIL_ERROR, PHONE_ERROR, type FieldCheck } from './adminFormRules';
 
 export const ACTIVITY_TAGS = [
   ['post_tag_individuelle', 'Individuelle'],
@@ -152,7 +152,7 @@ export function formFromActivity(post: Partial<ActivityPost>): ActivityForm {
     post_contact_website: text(post.activity_contact_website),
   };
   for (const [field] of ACTIVITY_TAGS) {
-    form[field] = isOn((post as Record<string, unknown>)[field.replace('post_', 'activity_')]);
+    form[field] = flagOn((post as Record<string, unknown>)[field.replace('post_', 'activity_')]);
   }
   return form;
 }

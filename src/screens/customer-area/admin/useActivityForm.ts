@@ -1,18 +1,7 @@
 // The activity form's loading, save and category lists. The page only draws the three steps.
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { StackNavigation } from '../../../core/routes/routeParams';
-import { refreshActivityPageCA } from '../../../core/store/actions';
-import { API_CA_manageActivity } from '../../../services/api/customerAreaAdmin';
-import type { ClientType, Id } from '../../../services/api/records/common';
-import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
-import {
-  pushAdminSuccess,
-  useAdminForm,
-  type AdminForm,
-  type AdminFormMode,
-} from './AdminFormHost';
 import {
   activityDraft,
   activityUpdate,
@@ -23,6 +12,18 @@ import {
   formFromPreDatas,
   type ActivityForm,
 } from './activityForm';
+import {
+  pushAdminSuccess,
+  useAdminForm,
+  type AdminForm,
+  type AdminFormMode,
+} from './AdminFormHost';
+import type { StackNavigation } from '../../../core/routes/routeParams';
+import { refreshActivityPageCA } from '../../../core/store/actions';
+import { API_CA_manageActivity } from '../../../services/api/customerAreaAdmin';
+import type { ClientType, Id } from '../../../services/api/records/common';
+import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 
 /** Converts pictures one after the other; one that cannot be read stops the save. */
 async function toBase64(addresses: readonly string[]): Promise<string[]> {
@@ -121,8 +122,15 @@ export function useActivityForm({
   });
   const setField = host.updateGlobalState;
 
-  // Only the lists of the latest category change are kept.
-  const categoryRequest = useRef(0);
+  // Only the lists of the latest category change are kept, and none once the page has closed.
+  const { load: loadCategoryLists } = useLatestLoad({
+    fetch: (category: Id | null) => preDatas(idClient, category),
+    apply: (datas) => {
+      const lists = categoryLists(datas);
+      setField('activity_category_list', lists.activity_category_list);
+      setField('activity_subcategory_list', lists.activity_subcategory_list);
+    },
+  });
   const updateGlobalState = useCallback(
     (name: string, value: unknown) => {
       setField(name, value);
@@ -130,15 +138,9 @@ export function useActivityForm({
       // A secondary category always belongs to the main one: a new main one clears it.
       setField('post_subcategory_id', null);
       setField('post_subcategory_libelle', '');
-      const mine = ++categoryRequest.current;
-      void preDatas(idClient, (value as Id | null) ?? null).then((datas) => {
-        if (!datas || mine !== categoryRequest.current) return;
-        const lists = categoryLists(datas);
-        setField('activity_category_list', lists.activity_category_list);
-        setField('activity_subcategory_list', lists.activity_subcategory_list);
-      });
+      void loadCategoryLists((value as Id | null) ?? null);
     },
-    [setField, idClient]
+    [setField, loadCategoryLists]
   );
 
   return { host, updateGlobalState };

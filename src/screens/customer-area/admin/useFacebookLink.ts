@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { pushAdminSuccess } from './AdminFormHost';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
 import {
@@ -15,14 +16,12 @@ import {
 } from '../../../platform/facebookLogin';
 import { API_manageFacebook } from '../../../services/api/customerAreaAdmin';
 import { FACEBOOK_APP_ID } from '../../../services/api/env';
-import type { FacebookPage } from '../../../services/api/records/customerArea';
 import type { Id } from '../../../services/api/records/common';
+import type { FacebookPage } from '../../../services/api/records/customerArea';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
+import { flagOn, isSet, truthyResult } from '../../../services/functions/flags';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
-import { isOn } from '../recordFlags';
-import { pushAdminSuccess } from './AdminFormHost';
-import { trueLike } from './facebookLinkRules';
 
 export interface LinkState {
   fb_user_id: string | null;
@@ -66,13 +65,13 @@ export function useFacebookLink(idClient: Id, navigation: Navigation) {
     fetch: async () =>
       (await API_manageFacebook('get-all-facebook-client-datas', idClient, null))?.result || null,
     apply: (result) => {
-      if (trueLike(result.fb_page_id)) {
+      if (isSet(result.fb_page_id)) {
         dispatch(refreshCustomerAreaPage(true));
         goToSuccess();
         return;
       }
       setLink({
-        fb_user_id: trueLike(result.fb_user_id) ? result.fb_user_id : null,
+        fb_user_id: isSet(result.fb_user_id) ? result.fb_user_id : null,
         fb_user_name: result.fb_user_name ?? '',
         fb_user_pages: Array.isArray(result.fb_user_pages) ? result.fb_user_pages : [],
       });
@@ -118,7 +117,7 @@ export function useFacebookLink(idClient: Id, navigation: Navigation) {
   };
 
   const pressPageChoice = (page: FacebookPage) => {
-    if (!isOn(page.fb_page_user_can_create_content)) return;
+    if (!flagOn(page.fb_page_user_can_create_content)) return;
     CF_hapticFeedback();
     setSelection((current) =>
       current?.selected_page_id === page.fb_page_id
@@ -136,7 +135,7 @@ export function useFacebookLink(idClient: Id, navigation: Navigation) {
     setCtaLoading(true);
     const reply = await API_manageFacebook('select-page', idClient, selection);
     if (!mounted.current) return;
-    if (reply && trueLike(reply.result)) {
+    if (reply && truthyResult(reply.result)) {
       dispatch(refreshCustomerAreaPage(true));
       goToSuccess();
       return;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { dayState, type DayState } from './plannerRules';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { CalendarDay } from '../../../services/api/records/communes';
+import { flagOn } from '../../../services/functions/flags';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { calendarDayName, todayProps } from '../../../ui/calendarDays';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { isOn } from '../recordFlags';
-import { dayState, type DayState } from './plannerRules';
 
 export interface CalendarPostPlanifierProps {
   /** Decides whether the legend is shown. */
@@ -185,7 +185,7 @@ export function CalendarPostPlanifier({
                   accessibilityRole="button"
                   aria-label={dayLabel(selectedYear, selectedMonth, number, count, state)}
                   aria-pressed={state === 'is-selected'}
-                  {...todayProps(isOn(day.is_today))}
+                  {...todayProps(flagOn(day.is_today))}
                   testID={`planner-day-${Number(day.day)}`}
                 >
                   <View style={[styles.disc, disc, { backgroundColor: DISC_COLORS[look] }]}>

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { frenchDatetime } from './manageRules';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../../core/routes/routeParams';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CtaPlus } from '../../../ui/buttons/CtaPlus';
 import type { UpdateGlobalState } from '../../../ui/form';
 import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { frenchDatetime } from './manageRules';
 
 export interface DatePlanifiedBlocProps {
   /** "YYYY-MM-DD HH:MM" with optional seconds; nothing is drawn without it. */

@@ -1,7 +1,16 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import { ManageCardSync } from './ManageCardSync';
+import { cardDateLines, cardHeader } from './manageRules';
+import {
+  useManageCardActions,
+  type ManageCardActions,
+  type ManageCardTarget,
+} from './useManageCardActions';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import { Picture } from '../../../platform/picture';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_getSourceIcon } from '../../../services/functions/icons';
@@ -10,18 +19,8 @@ import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
 import { IconApple } from '../../../ui/IconApple';
 import { ModalValidation } from '../../../ui/modals';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { Catégorie } from '../../feed/Categorie';
-import { ViewsBar } from '../../feed/ViewsBar';
-import { ManageCardSync } from './ManageCardSync';
-import { cardDateLines, cardHeader } from './manageRules';
-import { Picture } from '../../../platform/picture';
-import {
-  useManageCardActions,
-  type ManageCardActions,
-  type ManageCardTarget,
-} from './useManageCardActions';
+import { Catégorie, ViewsBar } from '../../feed/offers';
 
 export type ManageCardProps = ManageCardTarget;
 

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { sheetTitle, syncBlocks, type SyncBlock, type SyncChannel } from './syncBlocks';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
-import { ExternalDisplayWhiteIcon, FacebookWhiteLogo } from '../../../ui/form/switchRowPictures';
 import { store } from '../../../core/store/store';
 import { API_managePost } from '../../../services/api';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
@@ -13,11 +14,10 @@ import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { CF_openWebview } from '../../../services/functions/links';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CtaSmall } from '../../../ui/buttons/CtaSmall';
+import { ExternalDisplayWhiteIcon, FacebookWhiteLogo } from '../../../ui/form/switchRowPictures';
 import { Icon2 } from '../../../ui/Icon';
 import { ActionSheet, type ActionSheetOption } from '../../../ui/modals';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { sheetTitle, syncBlocks, type SyncBlock, type SyncChannel } from './syncBlocks';
 
 type Channel = Exclude<SyncChannel, 'display'>;
 

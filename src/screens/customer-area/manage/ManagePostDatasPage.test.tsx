@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ManageMessageDatasPage } from './ManagePostDatasPage';
+import { refreshAfterUpdatePost } from '../../../core/store/refreshGroups';
 import { showAlert } from '../../../platform/alert';
 import { pickFromLibrary, requestLibraryPermission } from '../../../platform/imagePicker';
-import { refreshAfterUpdatePost } from '../../../core/store/refreshGroups';
 import { API_addPost, API_managePost } from '../../../services/api';
 import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
 import { renderWithStore } from '../../post/testRender';
-import { ManageMessageDatasPage } from './ManagePostDatasPage';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),

@@ -2,17 +2,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/base/constants';
-import type { RouteProps } from '../../../core/routes/routeParams';
-import type { ClientType } from '../../../services/api/records/common';
-import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { CustoLabel } from '../../../ui/form';
-import { ModalValidation } from '../../../ui/modals';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { CTA_COLORS } from '../ctaColors';
-import { DiffusionRowsList } from '../publish/diffusionRows';
-import { PostFormFields, usePostForm, type PostFormValues } from '../publish/postForm';
-import { PublishFormFrame } from '../publish/PublishFormFrame';
 import { DatePlanifiedBloc } from './DatePlanifiedBloc';
 import {
   editDiffusionRows,
@@ -24,6 +13,17 @@ import {
   type EditNavigation,
   type EditValues,
 } from './postEdit';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../../core/routes/routeParams';
+import type { ClientType } from '../../../services/api/records/common';
+import { CtaForm } from '../../../ui/buttons/CtaForm';
+import { CustoLabel } from '../../../ui/form';
+import { ModalValidation } from '../../../ui/modals';
+import { CTA_COLORS } from '../ctaColors';
+import { DiffusionRowsList } from '../publish/diffusionRows';
+import { PostFormFields, usePostForm, type PostFormValues } from '../publish/postForm';
+import { PublishFormFrame } from '../publish/PublishFormFrame';
 
 const styles = PlateformStyleSheet({ options: { marginBottom: 20 } });
 

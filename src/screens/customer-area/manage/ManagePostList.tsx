@@ -1,18 +1,18 @@
 import React from 'react';
 import { RefreshControl, View, type FlatList } from 'react-native';
 
+import { ManageCard } from './ManageCard';
+import type { PageState } from './useManageTabs';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import { SearchBar } from '../../../ui/form';
 import { CardList } from '../../../ui/lists/CardList';
 import type { DeletedCard, PagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
-import { ManageCard } from './ManageCard';
-import type { PageState } from './useManageTabs';
 
 const styles = PlateformStyleSheet({
   list: { paddingTop: 8, paddingBottom: 80 },

@@ -2,7 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { ManagePostList } from './ManagePostList';
+import { totalText } from './manageRules';
+import { useManageSearch } from './useManageSearch';
+import { TABS, useManageTabs, type PageState } from './useManageTabs';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { refreshCustomerAreaPage } from '../../../core/store/actions';
 import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
@@ -13,14 +18,9 @@ import { BackBar } from '../../../ui/buttons/BackBar';
 import { PagerTypeMenu } from '../../../ui/form';
 import { usePagedList, type DeletedCard, type PagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
-import { ManagePostList } from './ManagePostList';
-import { useManageSearch } from './useManageSearch';
-import { TABS, useManageTabs, type PageState } from './useManageTabs';
-import { totalText } from './manageRules';
 
 export type ManagePostPageProps = RouteProps<
   'customer_area_manage_post',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ManagePostPlanifierPage } from './ManagePostPlanifierPage';
 import { API_managePost } from '../../../services/api';
 import { fakeNavigation, renderWithStore } from '../../post/testRender';
-import { ManagePostPlanifierPage } from './ManagePostPlanifierPage';
 
 jest.mock('../../../platform/haptics');
 jest.mock('../../../services/api', () => ({

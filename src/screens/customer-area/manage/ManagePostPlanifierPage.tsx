@@ -1,16 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../../core/base/constants';
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import type { CalendarDay } from '../../../services/api/records/communes';
-import { convertDateObjInHour15 } from '../../../services/functions/dates';
-import { CF_hapticFeedback } from '../../../services/functions/device';
-import { DateTimePickerModal } from '../../../ui/form/DateTimePickerModal';
-import { BackBar } from '../../../ui/buttons/BackBar';
-import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { LoaderModule } from '../../../ui/LoaderModule';
-import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
+import { dayText, initialChoice, plannerBounds, type DayState } from './plannerRules';
 import {
   Band,
   PlannerDateSection,
@@ -21,7 +12,16 @@ import {
 } from './PlannerSections';
 import { usePlannerMonth } from './usePlannerMonth';
 import { usePlannerSubmit } from './usePlannerSubmit';
-import { dayText, initialChoice, plannerBounds, type DayState } from './plannerRules';
+import { COLORS } from '../../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import type { CalendarDay } from '../../../services/api/records/communes';
+import { convertDateObjInHour15 } from '../../../services/functions/dates';
+import { CF_hapticFeedback } from '../../../services/functions/device';
+import { BackBar } from '../../../ui/buttons/BackBar';
+import { CtaForm } from '../../../ui/buttons/CtaForm';
+import { DateTimePickerModal } from '../../../ui/form/DateTimePickerModal';
+import { LoaderModule } from '../../../ui/LoaderModule';
+import { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
 
 export type ManagePostPlanifierPageProps = RouteProps<
   'customer_area_manage_post_planifier',

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { CalendarPostPlanifier } from './CalendarPostPlanifier';
+import { planDateText, type DayState } from './plannerRules';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { Icon } from '../../../ui/Icon';
 import { MonthBar } from '../../../ui/MonthBar';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../../ui/styles/CS_FORM_V2';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
-import { CalendarPostPlanifier } from './CalendarPostPlanifier';
-import { planDateText, type DayState } from './plannerRules';
 
 export interface MonthDatas {
   calendar_days: CalendarDay[];

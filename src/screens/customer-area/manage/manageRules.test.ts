@@ -1,5 +1,3 @@
-import type { ManagedPost } from '../../../services/api/records/customerArea';
-import { isOn } from '../recordFlags';
 import { cardDateLines, cardHeader, cardState, frenchDatetime, totalText } from './manageRules';
 import {
   dayState,
@@ -9,6 +7,8 @@ import {
   plannerBounds,
 } from './plannerRules';
 import { syncBlocks } from './syncBlocks';
+import type { ManagedPost } from '../../../services/api/records/customerArea';
+import { flagOn } from '../../../services/functions/flags';
 
 describe('day states with a limit of 2', () => {
   // Opened on Wednesday 10 March 2027 at 15:00: days run to 10 March 2030.
@@ -309,7 +309,7 @@ describe('record flags, read alike on every channel of the sync blocks', () => {
     'visibility sent as %p reads as the shared flag reader does',
     (visible) => {
       const post = row({ post_visible: visible as never, post_planified: '2024-03-05 09:05:00' });
-      expect(cardState(post)).toBe(isOn(visible) ? 'published' : 'planified');
+      expect(cardState(post)).toBe(flagOn(visible) ? 'published' : 'planified');
     }
   );
 });

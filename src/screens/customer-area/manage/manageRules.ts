@@ -4,9 +4,9 @@ import {
   convertDateObjInString,
   createDateObjFromDatetime,
 } from '../../../services/functions/dates';
+import { flagOn } from '../../../services/functions/flags';
 import { addZeroToNumber } from '../../../services/functions/formatting';
-import { viewsWording } from '../../feed/ViewsBar';
-import { isOn } from '../recordFlags';
+import { viewsWording } from '../../feed/offers';
 
 export type CardState = 'planified' | 'published';
 
@@ -18,7 +18,7 @@ export function isSet(value: unknown): boolean {
 
 /** Planned while hidden with a planned date; every other post counts as published. */
 export function cardState(post: Pick<ManagedPost, 'post_visible' | 'post_planified'>): CardState {
-  return !isOn(post.post_visible) && isSet(post.post_planified) ? 'planified' : 'published';
+  return !flagOn(post.post_visible) && isSet(post.post_planified) ? 'planified' : 'published';
 }
 
 const DATETIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/;

@@ -1,8 +1,8 @@
 // The planner's bounds, its first choice, the state of each day of its calendar and its texts.
-import type { CalendarDay } from '../../../services/api/records/communes';
-import { addZeroToNumber } from '../../../services/functions/formatting';
-import { isOn } from '../recordFlags';
 import { frenchDatetime } from './manageRules';
+import type { CalendarDay } from '../../../services/api/records/communes';
+import { flagOn } from '../../../services/functions/flags';
+import { addZeroToNumber } from '../../../services/functions/formatting';
 
 export type DayState = 'is-disabled' | 'is-selected' | 'is-today' | null;
 
@@ -57,7 +57,7 @@ export function dayState(day: CalendarDay, context: DayStateContext): DayState {
     return 'is-disabled';
   if (dayText(context.selectedYear, context.selectedMonth, day.day) === context.selectedDate)
     return 'is-selected';
-  if (isOn(day.is_today)) return 'is-today';
+  if (flagOn(day.is_today)) return 'is-today';
   return null;
 }
 

@@ -12,6 +12,7 @@ import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
+import { flagOn } from '../../../services/functions/flags';
 import type { SelectOption } from '../../../ui/form';
 import { useConfirmedSend } from '../../../ui/modals';
 import type { DiffusionRow } from '../publish/diffusionRows';
@@ -25,7 +26,6 @@ import {
   type PostFormKind,
   type PostFormValues,
 } from '../publish/postForm';
-import { isOn } from '../recordFlags';
 
 export type EditNavigation = Pick<StackNavigation, 'push' | 'pop' | 'goBack'>;
 
@@ -85,13 +85,13 @@ export function editValues(post: Partial<ManagedPostDetails>): EditValues & {
   return {
     post_state: post.post_state === 'planified' ? 'planified' : 'published',
     post_planified_datetime: planned !== '' ? planned : null,
-    post_notif: isOn(post.post_notif),
-    client_facebook_is_activated: isOn(post.client_facebook_is_activated),
-    post_facebook_autopublish: isOn(post.post_facebook_autopublish),
-    client_qsw_is_activated: isOn(post.client_qsw_is_activated),
-    post_qsw_autopublish: isOn(post.post_qsw_autopublish),
-    client_external_display_is_activated: isOn(post.client_external_display_is_activated),
-    post_external_display_autopublish: isOn(post.post_external_display_autopublish),
+    post_notif: flagOn(post.post_notif),
+    client_facebook_is_activated: flagOn(post.client_facebook_is_activated),
+    post_facebook_autopublish: flagOn(post.post_facebook_autopublish),
+    client_qsw_is_activated: flagOn(post.client_qsw_is_activated),
+    post_qsw_autopublish: flagOn(post.post_qsw_autopublish),
+    client_external_display_is_activated: flagOn(post.client_external_display_is_activated),
+    post_external_display_autopublish: flagOn(post.post_external_display_autopublish),
   };
 }
 

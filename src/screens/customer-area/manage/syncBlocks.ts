@@ -1,12 +1,12 @@
 // What the lower section of a managed post card tells of each diffusion channel, in drawing order.
+import { cardState, isSet } from './manageRules';
 import { CONSTANTES } from '../../../core/base/constants';
 import type { ManagedPost } from '../../../services/api/records/customerArea';
 import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
-import { isOn } from '../recordFlags';
-import { cardState, isSet } from './manageRules';
+import { flagOn } from '../../../services/functions/flags';
 
 export type SyncChannel = 'facebook' | 'qsw' | 'mairie' | 'epci' | 'display';
 
@@ -23,18 +23,18 @@ const F = CONSTANTES.FB_queue_duration;
 type Row = Partial<ManagedPost>;
 
 export function ownQueueText(post: Row): string | null {
-  if (isOn(post.qsw_post_is_queued_create)) return `Publication imminente ! (moins de ${Q} min)`;
-  if (isOn(post.qsw_post_is_queued_update)) return `Mise à jour imminente ! (moins de ${Q} min)`;
-  if (isOn(post.qsw_post_is_queued_delete)) return `Supression imminente ! (moins de ${Q} min)`;
+  if (flagOn(post.qsw_post_is_queued_create)) return `Publication imminente ! (moins de ${Q} min)`;
+  if (flagOn(post.qsw_post_is_queued_update)) return `Mise à jour imminente ! (moins de ${Q} min)`;
+  if (flagOn(post.qsw_post_is_queued_delete)) return `Supression imminente ! (moins de ${Q} min)`;
   return null;
 }
 
 function partnerSite(post: Row, suffix: 'mairie' | 'epci', planned: boolean) {
   const field = (name: string) => (post as Record<string, unknown>)[name.replace('$', suffix)];
-  const active = isOn(field('qsw_is_activated_$_ref'));
-  const queuedCreate = isOn(field('qsw_post_is_queued_create_$'));
-  const queuedUpdate = isOn(field('qsw_post_is_queued_update_$'));
-  const auto = isOn(field('qsw_post_autopublish_$'));
+  const active = flagOn(field('qsw_is_activated_$_ref'));
+  const queuedCreate = flagOn(field('qsw_post_is_queued_create_$'));
+  const queuedUpdate = flagOn(field('qsw_post_is_queued_update_$'));
+  const auto = flagOn(field('qsw_post_autopublish_$'));
   const button =
     active &&
     isSet(field('qsw_post_permalink_$')) &&
@@ -43,7 +43,7 @@ function partnerSite(post: Row, suffix: 'mairie' | 'epci', planned: boolean) {
     !queuedUpdate;
   const lines: string[] = [];
   if (queuedCreate) {
-    if (isOn(field('qsw_post_is_queued_create_$_is_waiting_moderation')))
+    if (flagOn(field('qsw_post_is_queued_create_$_is_waiting_moderation')))
       lines.push('Publication en attente de modération');
     else
       lines.push(
@@ -54,7 +54,7 @@ function partnerSite(post: Row, suffix: 'mairie' | 'epci', planned: boolean) {
   }
   if (queuedUpdate) {
     lines.push(
-      isOn(field('qsw_post_is_queued_update_$_is_waiting_moderation'))
+      flagOn(field('qsw_post_is_queued_update_$_is_waiting_moderation'))
         ? 'Mise à jour en attente de modération'
         : `Mise à jour imminente ! (moins de ${Q} min)`
     );
@@ -74,8 +74,8 @@ export function syncBlocks(post: Row): SyncBlock[] {
   const blocks: SyncBlock[] = [];
 
   const page = isSet(post.fb_client_page_id);
-  const fbQueued = isOn(post.fb_post_queued);
-  const fbAuto = isOn(post.fb_post_autopublish);
+  const fbQueued = flagOn(post.fb_post_queued);
+  const fbAuto = flagOn(post.fb_post_autopublish);
   if (page && isSet(post.fb_post_id))
     blocks.push({
       kind: 'button',
@@ -96,9 +96,9 @@ export function syncBlocks(post: Row): SyncBlock[] {
       color: FACEBOOK_BLUE,
     });
 
-  const own = isOn(post.qsw_is_activated_for_this_post);
+  const own = flagOn(post.qsw_is_activated_for_this_post);
   const queue = ownQueueText(post);
-  const ownAuto = isOn(post.qsw_post_autopublish);
+  const ownAuto = flagOn(post.qsw_post_autopublish);
   if (
     own &&
     isSet(post.qsw_post_permalink) &&
@@ -148,9 +148,9 @@ export function syncBlocks(post: Row): SyncBlock[] {
       });
   }
 
-  const display = isOn(post.external_display_is_activated_for_this_post);
-  const displayed = isOn(post.external_display_post_is_published);
-  const displayAuto = isOn(post.external_display_post_autopublish);
+  const display = flagOn(post.external_display_is_activated_for_this_post);
+  const displayed = flagOn(post.external_display_post_is_published);
+  const displayAuto = flagOn(post.external_display_post_autopublish);
   if (display && (displayed || (planned && displayAuto)))
     blocks.push({
       kind: 'status',

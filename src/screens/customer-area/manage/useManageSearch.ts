@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ManagedPost } from '../../../services/api/records/customerArea';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import type { PagedList } from '../../../ui/lists/usePagedList';
 
 /** The search over both tabs: typing empties them, a search asks both again from their top. */
@@ -11,33 +12,27 @@ export function useManageSearch(
 ) {
   const [searchValue, setSearchValue] = useState('');
   const [isSearching, setSearching] = useState(false);
-  const searchRun = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A later search, or typing, keeps the lists emptied until its own replies.
+  const both = useLatestLoad({
+    fetch: async () => {
+      await published.load({ replace: true });
+      await planified.load({ replace: true });
+      return true;
+    },
+    apply: () => setSearching(false),
+    failed: () => setSearching(false),
+  });
 
   const runSearch = async () => {
-    const mine = ++searchRun.current;
     setSearching(true);
     published.clear();
     planified.clear();
-    try {
-      await published.load({ replace: true });
-      await planified.load({ replace: true });
-    } finally {
-      // A later search keeps the lists emptied until its own replies.
-      if (mounted.current && mine === searchRun.current) setSearching(false);
-    }
+    await both.load();
   };
 
   const updateSearchValue = (text: string) => {
     searchRef.current = text;
-    searchRun.current += 1;
+    both.drop();
     setSearchValue(text);
     setSearching(true);
     published.clear();

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { MonthDatas } from './PlannerSections';
 import type { RouteProps } from '../../../core/routes/routeParams';
 import { API_managePost } from '../../../services/api';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
-import type { MonthDatas } from './PlannerSections';
 
 const DEFAULT_MONTH: MonthDatas = {
   calendar_days: [],

@@ -1,9 +1,9 @@
-import type { ClientType } from '../../../services/api/records/common';
+import { handBackValue, planDateText, planSuccessSubtitle } from './plannerRules';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { refreshAfterPlanPost } from '../../../core/store/refreshGroups';
 import { API_addPost } from '../../../services/api';
+import type { ClientType } from '../../../services/api/records/common';
 import type { useConfirmedSend } from '../../../ui/modals/useConfirmedSend';
-import { handBackValue, planDateText, planSuccessSubtitle } from './plannerRules';
 
 interface PlannerSubmitArgs {
   held: boolean;

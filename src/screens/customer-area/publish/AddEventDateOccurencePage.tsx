@@ -2,7 +2,15 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CalendarDateEvent } from './CalendarDateEvent';
+import {
+  getCalendarDatas,
+  toggleExcludedDay,
+  type CalendarDay,
+  type DayState,
+} from './excludedDays';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { createDateObjFromDatetime } from '../../../services/functions/dates';
 import { CF_hapticFeedback } from '../../../services/functions/device';
@@ -14,17 +22,9 @@ import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import type { EventDateValue } from '../../../ui/form';
 import { MonthBar } from '../../../ui/MonthBar';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
 import { CTA_COLORS } from '../ctaColors';
-import { CalendarDateEvent } from './CalendarDateEvent';
-import {
-  getCalendarDatas,
-  toggleExcludedDay,
-  type CalendarDay,
-  type DayState,
-} from './excludedDays';
 
 export type AddEventDateOccurencePageProps = RouteProps<
   'customer_area_add_event_date_occurence',

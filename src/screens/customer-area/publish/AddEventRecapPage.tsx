@@ -1,13 +1,13 @@
 import React from 'react';
 
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import { EventDetail } from '../../post/EventDetail';
-import type { PostNavigation } from '../../post/types';
 import {
   PostPreviewPage,
   type PreviewKind,
   type PreviewPresentationProps,
 } from './PostPreviewPage';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { EventDetail } from '../../post/offers';
+import type { PostNavigation } from '../../post/offers';
 
 export type AddEventRecapPageProps = RouteProps<
   'customer_area_add_event_recap',

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import { MESSAGE_FORM } from './postForm';
 import { PublishPostPage } from './PublishPostPage';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 
 export type AddMessagePageProps = RouteProps<
   'customer_area_add_message',

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { API_addPost } from '../../../services/api';
-import { refreshAfterPublishPost } from '../../../core/store/refreshGroups';
-import { renderWithStore } from '../../post/testRender';
 import { AddMessageRecapPage } from './AddMessageRecapPage';
 import { buildPostDraft, DEFAULT_DIFFUSION, NO_CONTEXT } from './postDraft';
+import { refreshAfterPublishPost } from '../../../core/store/refreshGroups';
+import { showAlert } from '../../../platform/alert';
+import { API_addPost } from '../../../services/api';
+import { renderWithStore } from '../../post/testRender';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),

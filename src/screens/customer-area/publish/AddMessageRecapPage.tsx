@@ -1,13 +1,13 @@
 import React from 'react';
 
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import { MessageDetail } from '../../post/MessageDetail';
-import type { PostNavigation } from '../../post/types';
 import {
   PostPreviewPage,
   type PreviewKind,
   type PreviewPresentationProps,
 } from './PostPreviewPage';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { MessageDetail } from '../../post/offers';
+import type { PostNavigation } from '../../post/offers';
 
 export type AddMessageRecapPageProps = RouteProps<
   'customer_area_add_message_recap',

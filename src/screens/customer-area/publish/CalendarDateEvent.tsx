@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { dayKey, dayState, type CalendarDay, type DayState } from './excludedDays';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { calendarDayName } from '../../../ui/calendarDays';
 import { spacePresses } from '../../../ui/keyboardPress';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { DashedRule } from '../DashedRule';
-import { dayKey, dayState, type CalendarDay, type DayState } from './excludedDays';
 
 export interface CalendarDateEventProps {
   startDateObj: Date;

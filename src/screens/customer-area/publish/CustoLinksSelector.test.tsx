@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../core/base/constants';
 import { CustoLinksSelector, type CustoLinksSelectorHandle } from './CustoLinksSelector';
 import { faultyLinkIndexes, keptLinks, LINKS_ERROR_MESSAGE } from './linksRule';
+import { COLORS } from '../../../core/base/constants';
 
 const colorOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { color?: string }).color;

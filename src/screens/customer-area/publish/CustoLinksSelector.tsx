@@ -2,6 +2,8 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import { useLatest } from '../../../core/base/useLatest';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { CustoLabel, type LabelProps } from '../../../ui/form/CustoLabel';
 import { FieldErrorLine } from '../../../ui/form/FieldErrorLine';
@@ -11,9 +13,7 @@ import {
   type FormProtocolProps,
   type UpdateGlobalState,
 } from '../../../ui/form/formProtocol';
-import { useLatest } from '../../../core/base/useLatest';
 import { Icon } from '../../../ui/Icon';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_FORM_V2 } from '../../../ui/styles/CS_FORM_V2';
 import { Text } from '../../../ui/Text';
 import { TextInput } from '../../../ui/TextInput';

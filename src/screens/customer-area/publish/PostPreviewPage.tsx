@@ -2,7 +2,10 @@ import React, { useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DiffusionOptions } from './diffusionRows';
+import { buildPreviewPost, type PreviewAuthor } from './postDraft';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { StackNavigation } from '../../../core/routes/routeParams';
 import { refreshAfterPublishPost } from '../../../core/store/refreshGroups';
 import { API_addPost, type EventPost, type MessagePost } from '../../../services/api';
@@ -13,17 +16,14 @@ import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_maxFontScaling,
 } from '../../../services/functions/screen';
+import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { CtaSimple } from '../../../ui/buttons/CtaSimple';
-import { BackBar } from '../../../ui/buttons/BackBar';
 import { CustoToast, ModalValidation, useConfirmedSend } from '../../../ui/modals';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../../ui/Text';
-import type { PostNavigation } from '../../post/types';
+import type { PostNavigation } from '../../post/offers';
 import { CTA_COLORS } from '../ctaColors';
-import { DiffusionOptions } from './diffusionRows';
-import { buildPreviewPost, type PreviewAuthor } from './postDraft';
 
 /** What a post's detail view needs to draw the preview. */
 export interface PreviewPresentationProps {

@@ -1,7 +1,9 @@
 import React, { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import { DiffusionOptions, type DiffusionOptionsProps } from './diffusionRows';
 import { COLORS, FORM_SCROLL } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
@@ -12,12 +14,10 @@ import {
   type UpdateGlobalState,
 } from '../../../ui/form';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../../ui/styles/CS_TYPO';
 import { Text } from '../../../ui/Text';
 import { CTA_COLORS } from '../ctaColors';
-import { DiffusionOptions, type DiffusionOptionsProps } from './diffusionRows';
 
 export interface PublishFormFrameProps {
   title: string;

@@ -1,10 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import type { CA_PublishParams, StackNavigation } from '../../../core/routes/routeParams';
-import { API_addPost, API_managePost } from '../../../services/api';
-import type { ClientType, Id } from '../../../services/api/records/common';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
-import type { SelectOption } from '../../../ui/form';
 import { keptLinks } from './linksRule';
 import { draftContext, buildPostDraft, NO_CONTEXT, type DraftContext } from './postDraft';
 import {
@@ -16,6 +11,11 @@ import {
   type PostFormKind,
 } from './postForm';
 import { PublishFormFooter, PublishFormFrame } from './PublishFormFrame';
+import type { CA_PublishParams, StackNavigation } from '../../../core/routes/routeParams';
+import { API_addPost, API_managePost } from '../../../services/api';
+import type { ClientType, Id } from '../../../services/api/records/common';
+import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
+import type { SelectOption } from '../../../ui/form';
 
 export interface PublishPostPageProps extends CA_PublishParams {
   duplicatePostId?: Id | null;

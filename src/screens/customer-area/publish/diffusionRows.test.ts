@@ -1,6 +1,6 @@
-import { isOn } from '../recordFlags';
 import { diffusionRows } from './diffusionRows';
 import { NO_CONTEXT } from './postDraft';
+import { flagOn } from '../../../services/functions/flags';
 
 const rennes = { target_name: 'Mairie de Rennes', waitingModeration: 1 as const };
 const metropole = { target_name: 'Rennes Métropole', waitingModeration: 0 as const };
@@ -67,6 +67,6 @@ test.each([1, '1', true, 0, '0', '', null])(
       { ...NO_CONTEXT, client_qsw_is_activated_mairie_ref: target },
       'ASSOCIATION'
     ).find((r) => r.stateName === 'post_qsw_mairie_ask_to_publish');
-    expect(row?.sublabel === "Sous réserve d'acceptation").toBe(isOn(waitingModeration));
+    expect(row?.sublabel === "Sous réserve d'acceptation").toBe(flagOn(waitingModeration));
   }
 );

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { DiffusionValues, DraftContext } from './postDraft';
 import { CONSTANTES } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import {
   CF_getClientTerminaison,
   CF_getColorFromTypeClient,
 } from '../../../services/functions/clientType';
+import { flagOn } from '../../../services/functions/flags';
 import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
 import type { UpdateGlobalState } from '../../../ui/form/formProtocol';
 import { RecapCustoCheckbox_V2 } from '../../../ui/form/RecapCustoCheckbox_V2';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { isOn } from '../recordFlags';
-import type { DiffusionValues, DraftContext } from './postDraft';
 
 const FACEBOOK_BLUE = 'rgb(35,116,225)';
 const NOTIFICATION_GREY = '#9B9BA5';
@@ -26,7 +26,7 @@ export interface DiffusionRow {
 }
 
 function targetSublabel(waitingModeration: unknown): string {
-  return isOn(waitingModeration)
+  return flagOn(waitingModeration)
     ? "Sous réserve d'acceptation"
     : `Publication automatique sous ${CONSTANTES.QSW_queue_duration} minutes`;
 }

@@ -1,5 +1,5 @@
-import { newEventDateValue, type EventDateValue } from '../../../ui/form';
 import { checkEventDates, copiedEventCity, copiedEventDate, eventDraftFields } from './eventRules';
+import { newEventDateValue, type EventDateValue } from '../../../ui/form';
 
 const at = (day: string) => `${day} 12:00:00`;
 const dates = (partial: Partial<EventDateValue>): EventDateValue => ({

@@ -1,4 +1,3 @@
-import { EVENT_FIELD_KEYS, POST_DRAFT_KEYS } from '../../../services/api/records/requests';
 import {
   buildPostDraft,
   buildPreviewPost,
@@ -6,6 +5,7 @@ import {
   draftContext,
   NO_CONTEXT,
 } from './postDraft';
+import { EVENT_FIELD_KEYS, POST_DRAFT_KEYS } from '../../../services/api/records/requests';
 
 const PLANNED: string[] = ['post_is_planified', 'post_planified_date', 'post_planified_hour'];
 

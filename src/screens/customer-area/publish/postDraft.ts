@@ -9,11 +9,11 @@ import {
   type ImageVariants,
   type Media,
 } from '../../../services/api/records/common';
-import { repairedOrNull } from '../../../services/api/records/schema';
 import type { PublishContext, QswTarget } from '../../../services/api/records/customerArea';
 import type { PostDraft, PostEventFields } from '../../../services/api/records/requests';
+import { repairedOrNull } from '../../../services/api/records/schema';
 import { convertDateObjInString } from '../../../services/functions/dates';
-import { isOn } from '../recordFlags';
+import { flagOn } from '../../../services/functions/flags';
 
 /** What "get-datas" told the form about the client, as the draft carries it. */
 export interface DraftContext {
@@ -46,14 +46,14 @@ export function draftContext(reply: Partial<PublishContext>): DraftContext {
     client_authorized_to_publish_today: reply.client_authorized_to_publish_today !== false,
     client_facebook_page_id: reply.client_facebook_page_id || null,
     client_facebook_page_name: reply.client_facebook_page_name ?? '',
-    client_qsw_is_activated: isOn(reply.client_qsw_is_activated),
+    client_qsw_is_activated: flagOn(reply.client_qsw_is_activated),
     client_qsw_is_activated_mairie_ref: isTarget(reply.client_qsw_is_activated_mairie_ref)
       ? reply.client_qsw_is_activated_mairie_ref
       : false,
     client_qsw_is_activated_epci_ref: isTarget(reply.client_qsw_is_activated_epci_ref)
       ? reply.client_qsw_is_activated_epci_ref
       : false,
-    client_external_display_is_activated: isOn(reply.client_external_display_is_activated),
+    client_external_display_is_activated: flagOn(reply.client_external_display_is_activated),
   };
 }
 

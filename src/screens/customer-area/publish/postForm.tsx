@@ -3,6 +3,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { CustoLinksSelector, type CustoLinksSelectorHandle } from './CustoLinksSelector';
+import { checkEventDates, copiedEventCity, copiedEventDate, eventDraftFields } from './eventRules';
+import { faultyLinkIndexes, LINKS_ERROR_MESSAGE } from './linksRule';
+import { DEFAULT_DIFFUSION, type DiffusionValues } from './postDraft';
 import type { StackNavigation } from '../../../core/routes/routeParams';
 import type { ManagedPostDetails } from '../../../services/api/records/customerArea';
 import type { PostEventFields } from '../../../services/api/records/requests';
@@ -25,10 +29,6 @@ import {
   type UpdateGlobalState,
 } from '../../../ui/form';
 import { CustoPicturesSelector } from '../../../ui/pictures/CustoPicturesSelector';
-import { CustoLinksSelector, type CustoLinksSelectorHandle } from './CustoLinksSelector';
-import { checkEventDates, copiedEventCity, copiedEventDate, eventDraftFields } from './eventRules';
-import { faultyLinkIndexes, LINKS_ERROR_MESSAGE } from './linksRule';
-import { DEFAULT_DIFFUSION, type DiffusionValues } from './postDraft';
 
 /** The words and limits that differ between a message and an event. */
 export interface PostFormKind {

@@ -1,20 +1,20 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { UpdateCenterRayon } from './FilterPageCityRayon';
+import { radiusChipSet, type Key } from './filterRules';
 import { COLORS } from '../../../core/base/constants';
-import { ROUTES } from '../../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { pushTarget } from '../../../core/navigation/navigationRef';
 import type { RouteTarget } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import type { ServiceTarget } from '../../../services/api/filter';
 import type { Id } from '../../../services/api/records/common';
 import type { PushNavigation } from '../../../services/functions/links';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { elevationShadow } from '../../../ui/shadow';
 import { Text } from '../../../ui/Text';
-import type { UpdateCenterRayon } from './FilterPageCityRayon';
-import { radiusChipSet, type Key } from './filterRules';
 
 /** The filter set of a page that hosts the rail, sent with its list requests under these names. */
 export interface FilterValues {

@@ -3,11 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../../services/functions/screen';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 
 export interface FilterFrameProps {
   /** Leaves without handing anything back. */

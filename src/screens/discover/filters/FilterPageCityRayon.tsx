@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useCityRayonFilter, type Centre, type FilterPageCityRayonProps } from './cityRayonFilter';
+import { FilterFrame } from './FilterFrame';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { Id } from '../../../services/api/records/common';
+import { FilterHeader } from '../../../ui/filters/FilterHeader';
 import { CustoCheckbox_V2 } from '../../../ui/form/CustoCheckbox_V2';
 import { CustoCitySelector } from '../../../ui/form/CustoCitySelector';
 import { SliderSelector, type SliderSelectorHandle } from '../../../ui/form/SliderSelector';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { FilterFrame } from './FilterFrame';
-import { FilterHeader } from './FilterHeader';
-import { useCityRayonFilter, type Centre, type FilterPageCityRayonProps } from './cityRayonFilter';
 
 export type UpdateCenterRayon = (
   cityId: Id,

@@ -1,13 +1,13 @@
-import type { RouteProps } from '../../../core/routes/routeParams';
 import React, { useState } from 'react';
 
+import { FilterFrame } from './FilterFrame';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import type { CityValue } from '../../../services/api/records/requests';
+import { FilterHeader } from '../../../ui/filters/FilterHeader';
 import {
   CustoCitySelector,
   type CityValue as PickerValue,
 } from '../../../ui/form/CustoCitySelector';
-import { FilterFrame } from './FilterFrame';
-import { FilterHeader } from './FilterHeader';
 
 /**
  * The discover tab's centre and client types, its default centre ("Réinitialiser" returns to it)

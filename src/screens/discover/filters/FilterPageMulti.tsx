@@ -1,12 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { FilterOption } from '../../../services/api/records/communes';
-import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
-import { LoaderModule } from '../../../ui/LoaderModule';
 import { FilterFrame } from './FilterFrame';
-import { FilterHeader } from './FilterHeader';
 import { FilterRowCategory } from './FilterRowCategory';
-import { FilterRowItem } from './FilterRowItem';
 import {
   allSelected,
   chipLabels,
@@ -16,7 +11,12 @@ import {
   toggleKey,
   type Key,
 } from './filterRules';
+import type { FilterOption } from '../../../services/api/records/communes';
+import { FilterHeader } from '../../../ui/filters/FilterHeader';
+import { FilterRowItem } from '../../../ui/filters/FilterRowItem';
 import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
+import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
+import { LoaderModule } from '../../../ui/LoaderModule';
 
 /** One option row: its key, its label and, for fixed lists, the group it opens. */
 export interface MultiOption {

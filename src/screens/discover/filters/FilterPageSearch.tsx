@@ -1,20 +1,20 @@
-import type { RouteProps } from '../../../core/routes/routeParams';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { FilterFrame } from './FilterFrame';
+import { chipLabels, toggleKey } from './filterRules';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { RouteProps } from '../../../core/routes/routeParams';
 import type { CityValue } from '../../../services/api/records/requests';
 import type { SearchResultType } from '../../../services/api/search';
+import { FilterHeader } from '../../../ui/filters/FilterHeader';
+import { FilterRowItem } from '../../../ui/filters/FilterRowItem';
+import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
 import {
   CustoCitySelector,
   type CityValue as PickerValue,
 } from '../../../ui/form/CustoCitySelector';
 import { SliderSelector, type SliderSelectorHandle } from '../../../ui/form/SliderSelector';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { FilterFrame } from './FilterFrame';
-import { FilterHeader } from './FilterHeader';
-import { FilterRowItem } from './FilterRowItem';
-import { chipLabels, toggleKey } from './filterRules';
-import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
 
 /**
  * The search's radius, centre and kinds, the user's own commune ("Réinitialiser" returns to it)

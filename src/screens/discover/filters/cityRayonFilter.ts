@@ -2,13 +2,13 @@
 // and the switch that saves them, and the submit that saves (on demand) and hands them back.
 import { useEffect, useRef, useState } from 'react';
 
+import { usableRadius } from './filterRules';
 import type { RouteProps } from '../../../core/routes/routeParams';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { API_manageFilter } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
+import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import type { SliderSelectorHandle } from '../../../ui/form/SliderSelector';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
-import { usableRadius } from './filterRules';
 
 /**
  * The host's centre and radius, the callback that receives the new ones (and whether they were

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 
-import { API_manageFilter } from '../../../services/api';
-import type { RouteProps } from '../../../core/routes/routeParams';
 import { FilterPageMulti, type MultiMember, type MultiOption } from './FilterPageMulti';
 import type { Key } from './filterRules';
+import type { RouteProps } from '../../../core/routes/routeParams';
+import { API_manageFilter } from '../../../services/api';
 
 interface Navigation {
   goBack: () => void;

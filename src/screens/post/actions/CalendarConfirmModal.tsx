@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { COLORS } from '../../../core/base/constants';
-import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { CALENDAR_CONFIRM_TEXTS } from './postActionRules';
 import type { PostActions } from './usePostActions';
+import { COLORS } from '../../../core/base/constants';
+import { ModalValidation } from '../../../ui/modals/ModalValidation';
 
 export interface CalendarConfirmModalProps {
   calendar: PostActions['calendar'];

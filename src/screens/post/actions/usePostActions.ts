@@ -4,16 +4,17 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ROUTES } from '../../../core/routes/routeTable';
+import { calendarSuccessParams, favouriteSaidText, reportSheetTexts } from './postActionRules';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { onPostReloadFailed } from '../../../core/store/postReloads';
 import { refreshAfterPostAction } from '../../../core/store/refreshGroups';
 import { showAlert } from '../../../platform/alert';
 import { announce } from '../../../platform/announce';
 import { openAppSettings } from '../../../platform/urlOpener';
 import { API_favorisPost, API_signalerPost } from '../../../services/api/post';
-import type { Post } from '../../../services/api/records/publications';
 import type { Id } from '../../../services/api/records/common';
+import type { Post } from '../../../services/api/records/publications';
 import {
   addEventToCalendar,
   CF_hapticFeedback,
@@ -22,9 +23,8 @@ import {
   type AddToCalendarOutcome,
   type PushNavigation,
 } from '../../../services/functions';
+import { flagOn } from '../../../services/functions/flags';
 import type { SuccessPageParams } from '../../../ui/pages/SuccessPage';
-import { isSet } from '../postFields';
-import { calendarSuccessParams, favouriteSaidText, reportSheetTexts } from './postActionRules';
 
 export interface PostActionsOptions {
   idPost: Id;
@@ -92,8 +92,8 @@ export function usePostActions({
   navigation,
   onCalendarFlowEnd,
 }: PostActionsOptions) {
-  const reported = isSet(isReported);
-  const favoris = isSet(isFavoris);
+  const reported = flagOn(isReported);
+  const favoris = flagOn(isFavoris);
 
   const [loadingFavoris, setLoadingFavoris] = useState(false);
   const [loadingReport, setLoadingReport] = useState(false);

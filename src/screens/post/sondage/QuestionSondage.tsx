@@ -1,17 +1,17 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { votePercentages } from './percentRounding';
+import { tickAnswer, type TickAction } from './pollTicks';
+import { ReponseSondage } from './ReponseSondage';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { SondageQuestion } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
 import { CF_copyText, CF_maxFontScaling } from '../../../services/functions';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
 import { Text } from '../../../ui/Text';
 import { filled } from '../postFields';
-import { votePercentages } from './percentRounding';
-import { tickAnswer, type TickAction } from './pollTicks';
-import { ChoiceGroup } from '../../../ui/form/ChoiceGroup';
-import { ReponseSondage } from './ReponseSondage';
 
 export interface QuestionSondageProps {
   datas: SondageQuestion;

@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { SondageReponse } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
 import { CF_maxFontScaling } from '../../../services/functions';
 import { ChoiceRow } from '../../../ui/form/ChoiceGroup';
 import { Icon } from '../../../ui/Icon';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 
 export interface ReponseSondageProps {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { ROUTES } from '../../../core/routes/routeTable';
 import { refreshAfterPollVote } from '../../../core/store/refreshGroups';
 import { API_participateSondage, type PollPost, type SondageVote } from '../../../services/api';
@@ -11,7 +12,6 @@ import {
   CF_hapticFeedback,
 } from '../../../services/functions';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { DetailPage } from '../DetailPage';
 import { clientColor } from '../postFields';
 import type { DetailViewProps } from '../types';

@@ -2,16 +2,17 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { PollPost } from '../../../services/api';
 import { CF_maxFontScaling, CF_pluriel } from '../../../services/functions';
+import { isSet } from '../../../services/functions/flags';
 import { Icon } from '../../../ui/Icon';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { DetailHeader } from '../DetailHeader';
 import { DetailPictures } from '../DetailFooter';
+import { DetailHeader } from '../DetailHeader';
 import { DetailTitle, LinkRows } from '../DetailRows';
 import { DetailText } from '../DetailText';
-import { clientColor, filled, isSet } from '../postFields';
+import { clientColor, filled } from '../postFields';
 import type { DetailViewProps } from '../types';
 
 export type SondageDetailHeaderProps = DetailViewProps<PollPost>;

@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { QuestionSondage } from './QuestionSondage';
+import { SondageDetailHeader } from './SondageDetailHeader';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { refreshSondageResultPage } from '../../../core/store/actions';
 import { reportPostReloadFailed } from '../../../core/store/postReloads';
 import type { RootState } from '../../../core/store/types';
@@ -10,15 +13,12 @@ import { API_getOnePost, type PollPost, type Post } from '../../../services/api'
 import { CF_maxFontScaling } from '../../../services/functions';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { DetailActionButtons } from '../DetailActionButtons';
 import { DetailPage } from '../DetailPage';
 import { ModifiedBy } from '../ModifiedBy';
 import { clientColor, isPostRecord } from '../postFields';
 import type { DetailViewProps } from '../types';
-import { QuestionSondage } from './QuestionSondage';
-import { SondageDetailHeader } from './SondageDetailHeader';
 
 export type SondageResultProps = DetailViewProps<PollPost>;
 

@@ -1,7 +1,7 @@
 // The ticks of a poll: a question block keeps its own within the question's maximum, the
 // answering view keeps the list sent to the back end.
-import type { Id } from '../../../services/api/records/common';
 import type { SondageAnswer, SondageVote } from '../../../services/api';
+import type { Id } from '../../../services/api/records/common';
 
 export type TickAction = 'add' | 'remove' | 'switch';
 

@@ -2,14 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { PushNavigation } from '../../../services/functions/links';
-import { pushStoriesToRouterRefreshStack } from '../../../core/store/actions';
-import type { ClientType, Id } from '../../../services/api/records/common';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { FilterBar, type FilterBarProps } from '../../discover/filters/FilterBar';
-import type { Key } from '../../discover/filters/filterRules';
 import type { DayFilters } from './OneDayEventList';
 import type { CalendarState } from './useAgendaCalendar';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import { pushStoriesToRouterRefreshStack } from '../../../core/store/actions';
+import type { ClientType, Id } from '../../../services/api/records/common';
+import type { PushNavigation } from '../../../services/functions/links';
+import { FilterBar, type FilterBarProps, Key } from '../../discover/offers';
 
 export interface AgendaFilterRailProps {
   navigation: PushNavigation;

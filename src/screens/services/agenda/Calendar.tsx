@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { calendarDayName, eventCount, todayProps } from '../../../ui/calendarDays';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 
 export interface CalendarProps {

@@ -1,11 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, forwardRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../../core/base/constants';
-import type { EventPost } from '../../../services/api/records/publications';
-import { Icon } from '../../../ui/Icon';
-import { ModalSheet } from '../../../ui/modals/ModalSheet';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import { dayTitle } from './agendaRules';
 import {
   OneDayEventList,
   useOneDayEvents,
@@ -13,7 +9,11 @@ import {
   type DayRequest,
   type DayScope,
 } from './OneDayEventList';
-import { dayTitle } from './agendaRules';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { EventPost } from '../../../services/api/records/publications';
+import { Icon } from '../../../ui/Icon';
+import { ModalSheet } from '../../../ui/modals/ModalSheet';
 
 export interface ModalOneDayEventsHandle {
   /** Empties the list, once the sheet has slid away. */

@@ -1,7 +1,10 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View, type RefreshControlProps } from 'react-native';
 
+import { countWords, dayCount, dayTitle, scopeWords } from './agendaRules';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import { Picture } from '../../../platform/picture';
 import { API_manageAgendaEvent, agendaAction } from '../../../services/api';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import type { EventPost } from '../../../services/api/records/publications';
@@ -11,12 +14,9 @@ import { Icon } from '../../../ui/Icon';
 import { CardList } from '../../../ui/lists/CardList';
 import { usePagedList } from '../../../ui/lists/usePagedList';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 import { EventAgenda } from '../ActivityItem';
 import { communeBreaks } from '../servicesRules';
-import { countWords, dayCount, dayTitle, scopeWords } from './agendaRules';
-import { Picture } from '../../../platform/picture';
 
 /** The agenda's filters as the one-day lists send them. */
 export interface DayFilters {

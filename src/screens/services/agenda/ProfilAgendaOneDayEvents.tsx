@@ -2,14 +2,14 @@ import React, { useEffect, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../core/base/constants';
-import { ROUTES } from '../../../core/routes/routeTable';
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import type { ClientType, Id } from '../../../services/api/records/common';
-import { BackBar } from '../../../ui/buttons/BackBar';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { readAgendaDay } from './agendaRules';
 import { OneDayEventList, useOneDayEvents, type DayFilters } from './OneDayEventList';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
+import type { ClientType, Id } from '../../../services/api/records/common';
+import { BackBar } from '../../../ui/buttons/BackBar';
 
 export type ProfilAgendaOneDayEventsProps = RouteProps<
   'profil_agenda_one_day_events',

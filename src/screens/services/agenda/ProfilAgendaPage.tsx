@@ -2,19 +2,19 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../core/base/constants';
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
-import { BackBar } from '../../../ui/buttons/BackBar';
-import { MonthBar } from '../../../ui/MonthBar';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
-import { Text } from '../../../ui/Text';
 import { AgendaFilterRail } from './AgendaFilterRail';
 import { agendaSubtitle } from './agendaRules';
 import { Calendar } from './Calendar';
 import { ModalOneDayEvents } from './ModalOneDayEvents';
 import { useAgendaCalendar } from './useAgendaCalendar';
 import { useAgendaDaySheet } from './useAgendaDaySheet';
+import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import { BackBar } from '../../../ui/buttons/BackBar';
+import { MonthBar } from '../../../ui/MonthBar';
+import { Text } from '../../../ui/Text';
 
 export type ProfilAgendaPageProps = RouteProps<
   'profil_agenda',

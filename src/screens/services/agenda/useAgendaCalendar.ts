@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { DayFilters } from './OneDayEventList';
 import type { StoryServiceParams } from '../../../core/routes/params';
 import { refreshAgendaEventPage } from '../../../core/store/actions';
 import { API_manageAgendaEvent, agendaAction } from '../../../services/api';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import type { CalendarDay } from '../../../services/api/records/communes';
 import { useLatestLoad } from '../../../ui/lists/useLatestLoad';
-import type { DayFilters } from './OneDayEventList';
 
 export interface CalendarState {
   calendar: CalendarDay[];

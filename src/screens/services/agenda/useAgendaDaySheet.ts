@@ -3,17 +3,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTES } from '../../../core/routes/routeTable';
+import { agendaDayText, reopenDay } from './agendaRules';
+import type { ModalOneDayEventsHandle } from './ModalOneDayEvents';
+import type { DayFilters, DayRequest } from './OneDayEventList';
+import type { AgendaMonth } from './useAgendaCalendar';
 import type { StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { openAgendaModal } from '../../../core/store/actions';
 import type { RootState } from '../../../core/store/types';
 import type { ClientType, Id } from '../../../services/api/records/common';
 import type { EventPost } from '../../../services/api/records/publications';
 import { CF_hapticFeedback } from '../../../services/functions/device';
-import { agendaDayText, reopenDay } from './agendaRules';
-import type { ModalOneDayEventsHandle } from './ModalOneDayEvents';
-import type { DayFilters, DayRequest } from './OneDayEventList';
-import type { AgendaMonth } from './useAgendaCalendar';
 
 const RESET_DELAY_MS = 200;
 

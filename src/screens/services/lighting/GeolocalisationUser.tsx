@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isCoordinate, type PermissionState } from './lightingRules';
+import { ASKING, PermissionRow } from './PermissionRow';
+import { useLatest } from '../../../core/base/useLatest';
 import {
   getCurrentPosition,
   requestForegroundLocationPermission,
 } from '../../../platform/location';
 import { useHandOver, type OnRef } from '../../../ui/form/formProtocol';
-import { useLatest } from '../../../core/base/useLatest';
-import { isCoordinate, type PermissionState } from './lightingRules';
-import { ASKING, PermissionRow } from './PermissionRow';
 
 export interface GeolocalisationUserProps {
   permissionGeoloc: PermissionState;

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { askCameraPermission } from '../../../platform/cameraPermission';
-import { useHandOver, type OnRef } from '../../../ui/form/formProtocol';
-import { useLatest } from '../../../core/base/useLatest';
 import type { PermissionState } from './lightingRules';
 import { ASKING, PermissionRow } from './PermissionRow';
+import { useLatest } from '../../../core/base/useLatest';
+import { askCameraPermission } from '../../../platform/cameraPermission';
+import { useHandOver, type OnRef } from '../../../ui/form/formProtocol';
 
 export interface PermissionCameraProps {
   permissionCamera: PermissionState;

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CF_maxFontScaling } from '../../../services/functions/screen';
 import { IconApple } from '../../../ui/IconApple';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
 
 export interface PermissionRowProps {

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { isMissing } from './lightingRules';
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
 import type { RootState } from '../../../core/store/types';
 import { VectorAnimation, type VectorAnimationHandle } from '../../../platform/vectorAnimation';
@@ -11,9 +13,7 @@ import { API_managePublicLightingFlash } from '../../../services/api';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../../services/functions/screen';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { isMissing } from './lightingRules';
 
 export type ProfilPublicLightingFlashActionPageProps = RouteProps<
   'profil_public_lighting_flash_action',

@@ -2,18 +2,18 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GeolocalisationUser, type GeolocalisationUserHandle } from './GeolocalisationUser';
+import { hasLinkLamp, isCoordinate, isReady, type LightingStartState } from './lightingRules';
+import { LIGHTING_STYLES } from './lightingStyles';
+import { PermissionCamera, type PermissionCameraHandle } from './PermissionCamera';
 import { COLORS } from '../../../core/base/constants';
-import { ROUTES } from '../../../core/routes/routeTable';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { openAppSettings } from '../../../platform/urlOpener';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { BackBar } from '../../../ui/buttons/BackBar';
 import { CtaForm } from '../../../ui/buttons/CtaForm';
 import { Text } from '../../../ui/Text';
-import { GeolocalisationUser, type GeolocalisationUserHandle } from './GeolocalisationUser';
-import { LIGHTING_STYLES } from './lightingStyles';
-import { hasLinkLamp, isCoordinate, isReady, type LightingStartState } from './lightingRules';
-import { PermissionCamera, type PermissionCameraHandle } from './PermissionCamera';
 
 export type ProfilPublicLightingFlashPageProps = RouteProps<
   'profil_public_lighting_flash',

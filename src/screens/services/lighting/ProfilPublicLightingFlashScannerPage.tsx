@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { ROUTES } from '../../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { showAlert } from '../../../platform/alert';
 import type { BarcodeKind } from '../../../platform/barcodeCamera';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { CF_readPublicLightingCode } from '../../../services/functions/publicLightingLink';
 import { ScannerPageFrame } from '../../../ui/pages/ScannerPageFrame';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 
 export type ProfilPublicLightingFlashScannerPageProps = RouteProps<
   'profil_public_lighting_flash_scanner',

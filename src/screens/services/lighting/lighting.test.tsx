@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { GeolocalisationUser } from './GeolocalisationUser';
+import { PermissionCamera } from './PermissionCamera';
+import { ProfilPublicLightingFlashActionPage } from './ProfilPublicLightingFlashActionPage';
+import { ProfilPublicLightingFlashPage } from './ProfilPublicLightingFlashPage';
+import { ProfilPublicLightingFlashScannerPage } from './ProfilPublicLightingFlashScannerPage';
 import { logout, setUserIdentity } from '../../../core/store/actions';
 import { store } from '../../../core/store/store';
 import { showAlert } from '../../../platform/alert';
@@ -11,11 +16,6 @@ import {
 } from '../../../platform/location';
 import { API_managePublicLightingFlash } from '../../../services/api/services';
 import { withStore } from '../../post/testRender';
-import { ProfilPublicLightingFlashActionPage } from './ProfilPublicLightingFlashActionPage';
-import { ProfilPublicLightingFlashPage } from './ProfilPublicLightingFlashPage';
-import { ProfilPublicLightingFlashScannerPage } from './ProfilPublicLightingFlashScannerPage';
-import { GeolocalisationUser } from './GeolocalisationUser';
-import { PermissionCamera } from './PermissionCamera';
 
 jest.mock('../../../platform/haptics');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,22 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ROUTES } from '../../../core/routes/routeTable';
+import { RegisterStepHeader } from './RegisterStepHeader';
+import { kindWording } from './registrationWording';
+import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { API_registerAdherent } from '../../../services/api';
 import { clientCategory, type ClientCategory } from '../../../services/api/records/clients';
 import type { ClientType } from '../../../services/api/records/common';
 import { isRecord } from '../../../services/api/records/repair';
 import { fits } from '../../../services/api/records/schema';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import { flagOn } from '../../../services/functions/flags';
 import { IconApple } from '../../../ui/IconApple';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { ReportStepFrame } from '../../reports/ReportStepFrame';
-import { RegisterStepHeader } from './RegisterStepHeader';
-import { flagHolds, kindWording } from './registrationWording';
-import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
+import { ReportStepFrame } from '../../reports/offers';
 
 export type ProfilRegisterAdherentCategoryPageProps = RouteProps<
   'profil_register_adherent_category',
@@ -41,7 +42,7 @@ export function categoryStepOf(result: unknown): CategoryStep {
   const rows = Array.isArray(result.categories_list) ? result.categories_list : [];
   return {
     categories: rows.filter((row): row is ClientCategory => fits(clientCategory, row)),
-    commune_has_mairie: flagHolds(result.commune_has_mairie),
+    commune_has_mairie: flagOn(result.commune_has_mairie),
     commune_has_mairie_name:
       typeof result.commune_has_mairie_name === 'string' ? result.commune_has_mairie_name : '',
   };

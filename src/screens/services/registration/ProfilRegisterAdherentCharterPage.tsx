@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { COLORS } from '../../../core/base/constants';
-import { ROUTES } from '../../../core/routes/routeTable';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { WebviewPage } from '../../../ui/pages/WebviewPage';
 
 export type ProfilRegisterAdherentCharterPageProps = RouteProps<

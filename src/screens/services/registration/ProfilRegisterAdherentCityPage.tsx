@@ -1,18 +1,19 @@
 import React, { useEffect, useState } from 'react';
 
-import { ROUTES } from '../../../core/routes/routeTable';
+import { RegisterStepHeader } from './RegisterStepHeader';
+import { charterOf, kindWording } from './registrationWording';
+import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { API_registerAdherent } from '../../../services/api';
 import type { ClientType } from '../../../services/api/records/common';
 import { registerCity, type RegisterCity } from '../../../services/api/records/communes';
 import { fits } from '../../../services/api/records/schema';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import { flagOn } from '../../../services/functions/flags';
 import { LoaderModule } from '../../../ui/LoaderModule';
 import { Text } from '../../../ui/Text';
-import { ReportStepFrame } from '../../reports/ReportStepFrame';
-import { RegisterStepHeader } from './RegisterStepHeader';
-import { charterOf, flagHolds, kindWording } from './registrationWording';
-import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
+import { ReportStepFrame } from '../../reports/offers';
 
 export type ProfilRegisterAdherentCityPageProps = RouteProps<
   'profil_register_adherent_city',
@@ -24,7 +25,7 @@ export function openCities(list: unknown): RegisterCity[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
     (row): row is RegisterCity =>
-      fits(registerCity, row) && flagHolds(row.commune_register_adherent_is_authorized)
+      fits(registerCity, row) && flagOn(row.commune_register_adherent_is_authorized)
   );
 }
 

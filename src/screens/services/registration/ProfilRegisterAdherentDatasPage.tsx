@@ -1,20 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
 
-import { COLORS, FORM_SCROLL } from '../../../core/base/constants';
-import { ROUTES } from '../../../core/routes/routeTable';
-import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
-import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
-import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
-import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
-import { FormError } from '../../../ui/form/FormError';
-import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
-import type { ErrorHandle } from '../../../ui/form/formProtocol';
-import { KeyboardAwareScrollView } from '../../../ui/form/KeyboardAwareScrollView';
-import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
-import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
-import { Text } from '../../../ui/Text';
-import { ReportStepFrame, reportStepStyles } from '../../reports/ReportStepFrame';
 import { RegisterStepHeader } from './RegisterStepHeader';
 import {
   buildRegistration,
@@ -24,7 +10,21 @@ import {
   type RegistrationForm,
 } from './registrationRecord';
 import { kindWording, type KindWording } from './registrationWording';
-import { EMAIL_KEYBOARD } from '../../account/emailKeyboard';
+import { COLORS, FORM_SCROLL } from '../../../core/base/constants';
+import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
+import { EMAIL_KEYBOARD } from '../../../platform/emailKeyboard';
+import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
+import { CF_convertAndCompressPicture } from '../../../services/functions/pictures';
+import { FormError } from '../../../ui/form/FormError';
+import type { ErrorHandle } from '../../../ui/form/formProtocol';
+import { InputTextRows, type InputTextRow } from '../../../ui/form/InputTextRows';
+import { KeyboardAwareScrollView } from '../../../ui/form/KeyboardAwareScrollView';
+import { CustoOnePictureSelector } from '../../../ui/pictures/CustoOnePictureSelector';
+import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
+import { Text } from '../../../ui/Text';
+import { ReportStepFrame, reportStepStyles } from '../../reports/offers';
 
 export type ProfilRegisterAdherentDatasPageProps = RouteProps<
   'profil_register_client_datas',

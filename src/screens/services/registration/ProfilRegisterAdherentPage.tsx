@@ -1,21 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { RegisterStepHeader } from './RegisterStepHeader';
+import { charterOf, REGISTER_KINDS } from './registrationWording';
+import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
 import { COLORS } from '../../../core/base/constants';
-import { ROUTES } from '../../../core/routes/routeTable';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { API_registerAdherent } from '../../../services/api';
 import type { ClientType, PdfDocument } from '../../../services/api/records/common';
 import { isRecord } from '../../../services/api/records/repair';
 import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
+import { flagOn } from '../../../services/functions/flags';
 import { LoaderModule } from '../../../ui/LoaderModule';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { ReportStepFrame, reportStepStyles } from '../../reports/ReportStepFrame';
-import { RegisterStepHeader } from './RegisterStepHeader';
-import { charterOf, flagHolds, REGISTER_KINDS } from './registrationWording';
-import { SelectableRowList, selectableRowStyles } from './SelectableRowList';
+import { ReportStepFrame, reportStepStyles } from '../../reports/offers';
 
 export type ProfilRegisterAdherentPageProps = RouteProps<
   'profil_register_client',
@@ -83,7 +84,7 @@ export function ProfilRegisterAdherentPage({
         if (!isRecord(result)) return fail();
         if (!live) return;
         setParams({
-          kinds: REGISTER_KINDS.filter((k) => flagHolds(result[k.flag])),
+          kinds: REGISTER_KINDS.filter((k) => flagOn(result[k.flag])),
           charter: charterOf(result.city_personalized_adherent_charter_pdf),
         });
       })

@@ -1,22 +1,22 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { RegisterStepHeader } from './RegisterStepHeader';
+import { kindWording, registrationPops, validatorName } from './registrationWording';
 import { COLORS } from '../../../core/base/constants';
-import { ROUTES } from '../../../core/routes/routeTable';
 import { resetStack } from '../../../core/navigation/navigationRef';
 import type { RouteProps, StackNavigation } from '../../../core/routes/routeParams';
+import { ROUTES } from '../../../core/routes/routeTable';
 import { API_registerAdherent } from '../../../services/api';
 import type { Id } from '../../../services/api/records/common';
 import { isRecord } from '../../../services/api/records/repair';
+import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
 import { CF_showFailureAlert } from '../../../services/functions/failureAlert';
 import { RecapInputText } from '../../../ui/form/RecapInputText';
 import { ModalValidation } from '../../../ui/modals/ModalValidation';
 import { RecapOnePictureSelector } from '../../../ui/pictures/RecapOnePictureSelector';
 import { CS_PAGE_WRAPPER } from '../../../ui/styles/CS_PAGE_WRAPPER';
-import { ReportStepFrame } from '../../reports/ReportStepFrame';
-import { RegisterStepHeader } from './RegisterStepHeader';
-import { kindWording, registrationPops, validatorName } from './registrationWording';
-import { CF_getColorFromTypeClient } from '../../../services/functions/clientType';
+import { ReportStepFrame } from '../../reports/offers';
 
 export type ProfilRegisterAdherentRecapPageProps = RouteProps<
   'profil_register_adherent_recap',

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { kindWording } from './registrationWording';
 import { COLORS } from '../../../core/base/constants';
 import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { Text } from '../../../ui/Text';
-import { ReportStepTitle, reportStepStyles } from '../../reports/ReportStepFrame';
-import { kindWording } from './registrationWording';
+import { ReportStepTitle, reportStepStyles } from '../../reports/offers';
 
 export const REGISTER_TITLE = 'Inscrire une association ou un commerce';
 

@@ -2,9 +2,9 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '../../../core/base/constants';
+import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CF_hapticFeedback } from '../../../services/functions/device';
 import { ChoiceGroup, ChoiceRow } from '../../../ui/form/ChoiceGroup';
-import { PlateformStyleSheet } from '../../../core/base/PlateformStyleSheet';
 import { CardList } from '../../../ui/lists/CardList';
 
 export interface SelectableRowListProps<T> {

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setTransport } from '../../../services/api/transport';
-import type { AdherentRegistration } from '../../../services/api/records/requests';
 import { ProfilRegisterAdherentCategoryPage } from './ProfilRegisterAdherentCategoryPage';
 import { ProfilRegisterAdherentCharterPage } from './ProfilRegisterAdherentCharterPage';
 import { ProfilRegisterAdherentCityPage } from './ProfilRegisterAdherentCityPage';
+import type { AdherentRegistration } from '../../../services/api/records/requests';
+import { setTransport } from '../../../services/api/transport';
 
 jest.mock('../../../services/functions/device', () => ({ CF_hapticFeedback: jest.fn() }));
 jest.mock('../../../ui/pages/WebviewPage', () => {

@@ -109,11 +109,6 @@ export function registrationPops(typeClientSource: string | null | undefined, vi
   return { fromSuccess, fromRecap: fromSuccess - 1 };
 }
 
-/** A flag of the back end holds when it is true, 1 or "1"; "0", "" and the rest do not. */
-export function flagHolds(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1';
-}
-
 /** A charter the app can open: a document with an address; anything else is no charter. */
 export function charterOf(value: unknown): PdfDocument | null {
   return fits(pdfDocument, value) && value.mediaURL !== '' ? value : null;

@@ -1,5 +1,6 @@
 // Clients (town halls, services, bodies, associations, shops, the team) in their full profile,
 // their short list forms and the records of a profile's sub-pages.
+import { practicalLifeCategory, type PracticalLifeCategory } from './categories';
 import {
   clientAudienceList,
   clientType,
@@ -20,7 +21,6 @@ import {
   type SetFlag,
   type Url,
 } from './common';
-import { practicalLifeCategory, type PracticalLifeCategory } from './categories';
 import { post, type Post } from './publications';
 import { array, literal, maybe, nullable, num, object, record, str, union } from './schema';
 

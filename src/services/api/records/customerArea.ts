@@ -1,7 +1,6 @@
 // Records of the customer area: a client's state and rights, its posts as the staff manage them,
 // its page administration and audience.
 import { clientCategory, type ClientCategory } from './clients';
-import { calendarDay, type CalendarDay } from './communes';
 import {
   clientAudienceList,
   clientType,
@@ -30,6 +29,7 @@ import {
   type SetFlag,
   type Url,
 } from './common';
+import { calendarDay, type CalendarDay } from './communes';
 import { array, bool, literal, nullable, num, object, str, union, type Schema } from './schema';
 
 /**

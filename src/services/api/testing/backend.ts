@@ -2,9 +2,9 @@
 // the back end's ES modules in its own module system, so the server runs in a child Node process
 // started through its documented entry, `startServer({ port: 0, testMode: true })`.
 import { spawn, type ChildProcess } from 'child_process';
-import { request as httpRequest } from 'http';
 import { randomBytes } from 'crypto';
 import { existsSync } from 'fs';
+import { request as httpRequest } from 'http';
 import { resolve } from 'path';
 import { pathToFileURL } from 'url';
 

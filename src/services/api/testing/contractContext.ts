@@ -4,9 +4,9 @@ import { setAuthMode, setUserIdentity, logout } from '../../../core/store/action
 import { store } from '../../../core/store/store';
 import type { ApiAuthReply, ApiReply } from '../client';
 import * as api from '../index';
-import type { ClientType, Id } from '../records/common';
 import type { LocalBackend } from './backend';
 import { AGENDA_SCOPES, type AgendaDay, type OperationContext } from './operations';
+import type { ClientType, Id } from '../records/common';
 
 /** The seeded account the contract runs as, and a postal code of its commune. */
 export const SEED_ACCOUNT = { idUser: 1, email: 'marie.lefebvre@example.org', codePostal: '35000' };

@@ -8,7 +8,6 @@ import * as R from '../records';
 import type { ClientType, Id } from '../records/common';
 import type { AgendaCalendar } from '../records/communes';
 import type { AgendaDayEvents } from '../records/replies';
-import type { Schema } from '../records/schema';
 import type {
   ActivityDraft,
   ActivityUpdate,
@@ -18,6 +17,7 @@ import type {
   ReportDraft,
   SondageVote,
 } from '../records/requests';
+import type { Schema } from '../records/schema';
 import { storedJwt } from '../session';
 
 /** Identifiers and values the calls need; discovered from the back end in the contract tests. */

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../../../core/base/constants';
-import { CF_hapticFeedback } from '../../../services/functions/device';
-import { CF_maxFontScaling } from '../../../services/functions/screen';
-import { ChoiceRow } from '../../../ui/form/ChoiceGroup';
-import { Icon } from '../../../ui/Icon';
-import { CS_FILTER } from '../../../ui/styles/CS_FILTER';
-import { CS_FORM_V2 } from '../../../ui/styles/CS_FORM_V2';
-import { Text } from '../../../ui/Text';
+import { COLORS } from '../../core/base/constants';
+import { CF_hapticFeedback } from '../../services/functions/device';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { ChoiceRow } from '../form/ChoiceGroup';
+import { Icon } from '../Icon';
+import { CS_FILTER } from '../styles/CS_FILTER';
+import { CS_FORM_V2 } from '../styles/CS_FORM_V2';
+import { Text } from '../Text';
 
 export interface FilterRowItemProps {
   /** The option's label. */

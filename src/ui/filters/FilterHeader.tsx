@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../../../core/base/constants';
-import { CF_maxFontScaling } from '../../../services/functions/screen';
-import { Icon2 } from '../../../ui/Icon';
-import { CS_FILTER } from '../../../ui/styles/CS_FILTER';
-import { Text } from '../../../ui/Text';
+import { COLORS } from '../../core/base/constants';
+import { CF_maxFontScaling } from '../../services/functions/screen';
+import { Icon2 } from '../Icon';
+import { CS_FILTER } from '../styles/CS_FILTER';
+import { Text } from '../Text';
 
 export interface FilterHeaderProps {
   /** The section title. */

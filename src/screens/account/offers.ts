@@ -1,0 +1,3 @@
+// What the account area offers the other areas: the contact modal.
+
+export { ModalMail } from './ModalMail';
