@@ -98,6 +98,18 @@ export async function ensureBlankBuild() {
   precompress(BLANK_DIST);
 }
 
+/** Logs a seeded user in through the test back end's control: `{ idUser, jwt }`. */
+export async function loginAs(serverUrl, idUser) {
+  const reply = await fetch(`${serverUrl}__test__/login-as`, {
+    method: 'POST',
+    // The back end reads JSON bodies only.
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ idUser }),
+  }).then((r) => r.json());
+  if (reply?.statut !== 'success') throw new BenchError(`login-as ${idUser} refused`);
+  return reply.result;
+}
+
 export function loggedInState(idUser, jwt) {
   const slice = (value) => JSON.stringify(value);
   return JSON.stringify({

@@ -14,6 +14,7 @@ import {
   ensureAppBuild,
   launchBrowser,
   loggedInState,
+  loginAs,
   median,
   runMain,
 } from './common.mjs';
@@ -284,11 +285,7 @@ async function main() {
   const server = await startServer({ port: 0, distDir: APP_DIST, testMode: true, log: () => {} });
   const browser = await launchBrowser();
   try {
-    const login = await fetch(`${server.url}__test__/login-as`, {
-      method: 'POST',
-      body: JSON.stringify({ idUser: ID_USER }),
-    }).then((r) => r.json());
-    const { jwt } = login.result;
+    const { jwt } = await loginAs(server.url, ID_USER);
     const feed = await seedCommune(server, jwt);
 
     const { context, page } = await openFeed(browser, server, jwt);

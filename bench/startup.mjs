@@ -24,6 +24,7 @@ import {
   kib,
   launchBrowser,
   loggedInState,
+  loginAs,
   median,
   ms,
   ratio,
@@ -155,11 +156,8 @@ async function main() {
   const dists = { app: APP_DIST, blank: BLANK_DIST };
   const browser = await launchBrowser();
   try {
-    const login = await fetch(`${servers.app.url}__test__/login-as`, {
-      method: 'POST',
-      body: JSON.stringify({ idUser: 1 }),
-    }).then((r) => r.json());
-    const persisted = loggedInState(login.result.idUser, login.result.jwt);
+    const login = await loginAs(servers.app.url, 1);
+    const persisted = loggedInState(login.idUser, login.jwt);
     for (const name of PROFILE_NAMES) {
       const results = { blank: [], welcome: [], feed: [] };
       for (let i = 0; i < LOADS; i += 1) {
