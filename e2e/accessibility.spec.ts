@@ -348,16 +348,20 @@ test.describe("the browser's back button", () => {
     // the entry the gallery's close took is back: the next Back still leaves the post
     await page.goBack();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
+    const entryIndex = () =>
+      page.evaluate(() => (history.state as { ostrabel?: { index: number } })?.ostrabel?.index);
+    const rootIndex = await entryIndex();
 
     // a screen the app closes itself takes its entry along: Back then leaves nothing behind
     await openPost(page, { idPublication: MESSAGE });
-    await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThan(1);
+    await expect.poll(entryIndex).toBe(rootIndex! + 1);
     await back(page);
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
-    await expect
-      .poll(() =>
-        page.evaluate(() => (history.state as { ostrabel?: { index: number } })?.ostrabel?.index)
+    await expect.poll(entryIndex).toBe(rootIndex);
+    expect(
+      await page.evaluate(
+        () => (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward
       )
-      .toBe(0);
+    ).toBe(false);
   });
 });

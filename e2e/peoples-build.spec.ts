@@ -216,6 +216,13 @@ const canGoForward = (page: Page) =>
     () => (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward
   );
 
+const tabPlace = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as { navigation?: { currentEntry?: { index: number } } }).navigation?.currentEntry
+        ?.index ?? -1
+  );
+
 function countLampRequests(page: Page): () => number {
   let sent = 0;
   page.on('request', (request) => {
@@ -272,7 +279,7 @@ test.describe('the history names the shown screen, and a lamp-post link runs onc
     expect(lampRequests()).toBe(1);
   });
 
-  test('a post link: "Retour", a reload, then Forward opens the post again at its address', async ({
+  test('a post link: "Retour" leaves no Forward; Back at the root leaves for the page before', async ({
     page,
   }) => {
     await logIn(page, RESIDENT);
@@ -280,12 +287,73 @@ test.describe('the history names the shown screen, and a lamp-post link runs onc
     await expectShown(page, 'post', '/post/1');
     await visible(page, 'backbar-back').click();
     await expectShown(page, 'tabs', '/');
+    expect(await canGoForward(page)).toBe(false);
     await page.reload();
     await expectShown(page, 'tabs', '/');
-    await page.goForward();
-    await expectShown(page, 'post', '/post/1');
+    expect(await canGoForward(page)).toBe(false);
+    // the log-in's page, at the root's address too: the tab's place tells them apart
+    const place = await tabPlace(page);
     await page.goBack();
+    // (read once the page before has loaded: a read during the load finds no page)
+    await expect.poll(() => tabPlace(page).catch(() => place)).toBeLessThan(place);
     await expectShown(page, 'tabs', '/');
+  });
+
+  test('a post link in a tab of its own: "Retour", a reload, then Forward opens the post again', async ({
+    page,
+  }) => {
+    await logIn(page, RESIDENT);
+    // Nothing before the link in this tab: the back key at the root must leave the tab, so no
+    // entry lies below the root and the post's entry stays ahead of it.
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate((link) => {
+        window.open(link, '_blank', 'noopener');
+      }, `${origin}post/1`),
+    ]);
+    expect(await tab.evaluate(() => window.history.length)).toBe(1);
+    await expectShown(tab, 'post', '/post/1');
+    await visible(tab, 'backbar-back').click();
+    await expectShown(tab, 'tabs', '/');
+    await tab.reload();
+    await expectShown(tab, 'tabs', '/');
+    await tab.goForward();
+    await expectShown(tab, 'post', '/post/1');
+    await tab.goBack();
+    await expectShown(tab, 'tabs', '/');
+    await tab.close();
+  });
+
+  test('a screen without an address of its own, closed by Back or "Retour": no Forward is left', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await logIn(page, RESIDENT);
+    await page.goto('about:blank');
+    await page.goto(origin);
+    await expectShown(page, 'tabs', '/');
+    for (const close of ['Back', 'Retour'] as const) {
+      await page.getByTestId('tab-hub').click();
+      await page.getByTestId('hub-tile-parameters').click();
+      await expect(visible(page, 'settings-phone-settings')).toBeVisible();
+      expect(await page.evaluate(() => window.location.pathname)).toBe('/');
+      if (close === 'Back') await page.goBack();
+      else await visible(page, 'backbar-back').click();
+      await expect(visible(page, 'settings-phone-settings')).toHaveCount(0);
+      await expectShown(page, 'tabs', '/');
+      expect(await canGoForward(page)).toBe(false);
+    }
+    // At the root, Back leaves the app for the page before it; Forward comes back to the root
+    // with nothing ahead, and Back leaves again.
+    await page.getByTestId('tab-feed').click();
+    for (let leave = 0; leave < 2; leave += 1) {
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+      await page.goForward();
+      await page.waitForLoadState();
+      await expectShown(page, 'tabs', '/');
+      expect(await canGoForward(page)).toBe(false);
+    }
   });
 });
 

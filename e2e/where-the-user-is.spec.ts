@@ -50,7 +50,15 @@ test.describe('the address follows the screen', () => {
       await shown(page, 'backbar-back').click();
       await expect.poll(() => routeName(page)).toBe(opener);
       await expect.poll(() => address(page)).toBe('/');
-      expect(await page.evaluate(() => window.history.length)).toBe(entries);
+      // the post's entry is dropped, not left as a Forward onto the root
+      await expect
+        .poll(() => page.evaluate(() => window.history.length))
+        .toBeLessThanOrEqual(entries);
+      expect(
+        await page.evaluate(
+          () => (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward
+        )
+      ).toBe(false);
 
       await page.reload();
       await expect.poll(() => routeName(page)).toBe(opener);

@@ -9,6 +9,11 @@ export function exitApp(): void {
   BackHandler.exitApp();
 }
 
+// The phone leaves the app itself: nobody has to follow the request.
+export function exitRequests(): number {
+  return 0;
+}
+
 // Only the browser build's test hook presses the key by hand.
 export function pressBack(): boolean {
   return false;

@@ -15,8 +15,16 @@ export function addBackPressListener(handler: () => boolean): { remove: () => vo
   };
 }
 
+let exits = 0;
+
 export function exitApp(): void {
+  exits += 1;
   logCall('hardwareBack', 'exitApp');
+}
+
+/** How many times the app has asked to be left; the browser's history leaves the page for it. */
+export function exitRequests(): number {
+  return exits;
 }
 
 /** What the navigation does when no handler consumes the press (set by the shell). */

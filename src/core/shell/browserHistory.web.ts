@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { pressBack } from '../../platform/hardwareBack';
+import { exitRequests, pressBack } from '../../platform/hardwareBack';
 import { launchingUrl } from '../../platform/linking';
 import { getEnvVars } from '../../services/api/env';
 import { CF_linkTarget, CF_universalLinkingGoToPage } from '../../services/functions/links';
@@ -28,10 +28,18 @@ type StackRoute = { key: string; name: string; params?: object };
 // what it can still mean: Back onto one from the stack's root is the back key at the root (the
 // app is left, when nothing else takes the press), and Forward onto one whose address names a
 // screen opens that screen; its entry then says this load's mark and the shown screen's address.
+//
+// Closing a screen would leave its entry as a Forward that shows nothing: the entries above the
+// shown one are dropped by stepping back one and pushing the shown entry again. That needs an
+// entry of ours below the root, so the first screen opened over the root lays one there, with
+// the root's address, which Back then passes on the way out of the app. A tab the app opened
+// first gets none: there the back key at the root must leave the tab, not land on that entry.
 
 interface EntryMark {
   run: string;
   index: number;
+  /** Nothing lies before the app's first entry in this tab. */
+  lone?: boolean;
 }
 
 const RUN = Math.random().toString(36).slice(2);
@@ -53,8 +61,10 @@ function tabPlace(): number | null {
   return typeof place === 'number' && place >= 0 ? place : null;
 }
 
-function entry(index: number) {
-  return { ...(window.history.state ?? {}), ostrabel: { run: RUN, index } };
+/** Whether the tab holds entries above the shown one; unknown where the browser does not say. */
+function canGoForward(): boolean | null {
+  const can = (window as { navigation?: { canGoForward?: unknown } }).navigation?.canGoForward;
+  return typeof can === 'boolean' ? can : null;
 }
 
 /** The app's root on this page: the web-app address's path when the page is served from it. */
@@ -145,9 +155,15 @@ export function useBrowserHistory(navigation: Navigation): void {
     // Entries above the shown one may be left from a screen closed: the next settling drops them.
     let forwardLeft = false;
     let started = false;
+    // Nothing before the app in this tab: no entry is laid below the root.
+    let lone = false;
     let place = tabPlace();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const addresses = linkAddresses();
+    const entry = (index: number) => ({
+      ...(window.history.state ?? {}),
+      ostrabel: { run: RUN, index, lone } satisfies EntryMark,
+    });
 
     const stackRoutes = (): readonly StackRoute[] =>
       (navigation.isReady() ? navigation.getRootState()?.routes : undefined) ?? [];
@@ -157,6 +173,11 @@ export function useBrowserHistory(navigation: Navigation): void {
       if (!started || walking) return;
       const routes = stackRoutes();
       addresses.follow(routes);
+      if (shown === 0 && base === 0 && routes.length > 1 && !lone) {
+        // The first screen over the root: the root's entry stays below as the floor, and the root
+        // takes a new one above it.
+        base = 1;
+      }
       const top = base + Math.max(0, routes.length - 1);
       if (shown < top) {
         // The entry shown says its screen's address as it now stands before one is pushed over
@@ -173,7 +194,7 @@ export function useBrowserHistory(navigation: Navigation): void {
         // Walked back to the screen now on top. Where an entry of ours lies below it, the walk
         // stops one short and pushes the top's entry again, which drops the closed screens'
         // entries: no Forward is left that would show nothing.
-        if (top > base) {
+        if (top > 0) {
           walking = 'trim';
           window.history.go(top - 1 - shown);
           shown = top;
@@ -192,11 +213,18 @@ export function useBrowserHistory(navigation: Navigation): void {
         window.history.replaceState(entry(top), '', address);
       }
       // A closed screen's entry is no Forward to offer: stepping back one and pushing the shown
-      // entry again drops it. Below this load's root lies no entry of ours to step onto.
-      if (forwardLeft && shown > base) {
+      // entry again drops it. At the first entry, the root's, a new entry above it drops them and
+      // makes the first the floor.
+      if (forwardLeft) {
         forwardLeft = false;
-        walking = 'trim';
-        window.history.back();
+        if (shown > 0) {
+          walking = 'trim';
+          window.history.back();
+        } else if (!lone) {
+          base = shown = 1;
+          window.history.pushState(entry(shown), '', address);
+          place = tabPlace();
+        }
       }
     };
 
@@ -208,9 +236,14 @@ export function useBrowserHistory(navigation: Navigation): void {
     const start = () => {
       if (started || !navigation.isReady()) return;
       started = true;
-      base = markOf(window.history.state)?.index ?? 0;
+      const mark = markOf(window.history.state);
+      lone = mark ? mark.lone === true : window.history.length === 1;
+      base = mark?.index ?? 0;
       window.history.replaceState(entry(base), '', addresses.of(stackRoutes()[0]));
       shown = base;
+      // An entry of an earlier load may have the earlier load's entries above it (the app was left
+      // by Back and came back by Forward): they show nothing now.
+      forwardLeft = mark !== null && canGoForward() !== false;
       align();
     };
 
@@ -251,10 +284,12 @@ export function useBrowserHistory(navigation: Navigation): void {
         shown = index;
         forwardLeft = true;
         let taken = false;
+        const exits = exitRequests();
         for (let step = 0; step < steps; step += 1) taken = pressBack() || taken;
-        if (earlier && atRoot && !taken) {
-          // The back key at the root with nothing to take it: the app is left, past every
-          // entry of its own (when the tab has nothing before the app, the page stays).
+        if (earlier && atRoot && (!taken || exitRequests() > exits)) {
+          // The back key at the root with nothing to take it, or taken to leave the app (the
+          // feed's): the app is left, past every entry of its own (when the tab has nothing
+          // before the app, the page stays).
           window.history.replaceState(entry(index), '', addresses.of(routeAt(base)));
           base = index;
           window.history.go(-(index + 1));
@@ -286,7 +321,16 @@ export function useBrowserHistory(navigation: Navigation): void {
       settle();
     };
 
+    // Back in the tab from the browser's page cache, after the app was left at its root: the
+    // entries it was left past are above the shown one.
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (!event.persisted || !started) return;
+      forwardLeft = true;
+      settle();
+    };
+
     window.addEventListener('popstate', onPopState);
+    window.addEventListener('pageshow', onPageShow);
     const unsubscribe = navigation.addListener('state', () => {
       if (!started) start();
       else align();
@@ -295,6 +339,7 @@ export function useBrowserHistory(navigation: Navigation): void {
     return () => {
       clearTimeout(timer);
       window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('pageshow', onPageShow);
       unsubscribe();
     };
   }, [navigation]);
