@@ -409,6 +409,29 @@ test.describe("the browser's equivalents", () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
     await expect(page.getByText('Texte copié avec succès !')).toHaveCount(0);
   });
+
+  // Screens that place no toast area of their own: the app's one host draws the copy's toast
+  // there too, above the tab bar on a tab, near the bottom edge on a page of the stack.
+  for (const where of SHARED_FROM) {
+    test(`sharing from ${where.name} shows the copy toast there`, async ({ page }) => {
+      await logIn(page, where.account);
+      await where.open(page);
+      for (const width of [400, 800]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.evaluate(() => navigator.clipboard.writeText(''));
+        await visible(page, where.share).first().click();
+        const toast = page.getByText('Texte copié avec succès !', { exact: true });
+        await expect(toast).toBeVisible();
+        await expect(toast).toHaveCount(1);
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/post\/\d+$/);
+        await expect(visible(page, 'toastText2')).toHaveText(/\/post\/\d+$/);
+        await expectToastAbove(page, where.below);
+        await expectNoA11yViolations(page, { context: `the copy toast over ${where.name}` });
+        await screenshot(page, `people-share-toast-${where.shot}-${width}`);
+        await expect(toast).toBeHidden({ timeout: 10_000 });
+      }
+    });
+  }
 });
 
 test('the card scanner refuses a code its format cannot be, saying why, and saves a right one', async ({
@@ -477,5 +500,51 @@ function readBarcodes(file: string): string[] {
       );
     }
     return (failure.stdout ?? '').split('\n').filter(Boolean);
+  }
+}
+
+const CLERK = 'camille.roux@example.org';
+
+/** Where a share copies the link on a screen that has no toast area of its own. */
+const SHARED_FROM = [
+  {
+    name: 'a card of the feed',
+    shot: 'feed',
+    account: RESIDENT,
+    open: async (page: Page) => {
+      await expect(visible(page, 'share-corner-button').first()).toBeVisible();
+    },
+    share: 'share-corner-button',
+    below: 'tab-bar',
+  },
+  {
+    name: "a post of the customer area's list",
+    shot: 'managed',
+    account: CLERK,
+    open: async (page: Page) => {
+      await page.getByTestId('tab-hub').click();
+      await page.getByText('Lyon Entraide', { exact: true }).first().click();
+      await page.getByText('Gérer mes publications', { exact: true }).click();
+      await expect(visible(page, 'manage-card-share').first()).toBeVisible();
+    },
+    share: 'manage-card-share',
+    below: null,
+  },
+] as const;
+
+/** How far the toast's card stands above the bottom edge, and the bar's height, once it has landed. */
+async function expectToastAbove(page: Page, barId: string | null) {
+  const card = visible(page, 'toastTouchableContainer');
+  const height = page.viewportSize()!.height;
+  const rise = async () => {
+    const box = await card.boundingBox();
+    return box ? Math.round(height - box.y - box.height) : null;
+  };
+  if (barId) {
+    const bar = (await visible(page, barId).boundingBox())!;
+    // clear of the whole bar, its floating button included, by the usual 30
+    await expect.poll(rise).toBe(Math.round(bar.height) + 30);
+  } else {
+    await expect.poll(rise).toBe(30);
   }
 }
