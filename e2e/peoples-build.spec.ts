@@ -412,14 +412,14 @@ test.describe("the browser's equivalents", () => {
 
   // Screens that place no toast area of their own: the app's one host draws the copy's toast
   // there too, above the tab bar on a tab, near the bottom edge on a page of the stack.
-  for (const where of SHARED_FROM) {
+  for (const where of sharePlaces()) {
     test(`sharing from ${where.name} shows the copy toast there`, async ({ page }) => {
       await logIn(page, where.account);
       await where.open(page);
       for (const width of [400, 800]) {
         await page.setViewportSize({ width, height: 800 });
         await page.evaluate(() => navigator.clipboard.writeText(''));
-        await visible(page, where.share).first().click();
+        await where.share(page);
         const toast = page.getByText('Texte copié avec succès !', { exact: true });
         await expect(toast).toBeVisible();
         await expect(toast).toHaveCount(1);
@@ -428,7 +428,8 @@ test.describe("the browser's equivalents", () => {
         await expectToastAbove(page, where.below);
         await expectNoA11yViolations(page, { context: `the copy toast over ${where.name}` });
         await screenshot(page, `people-share-toast-${where.shot}-${width}`);
-        await expect(toast).toBeHidden({ timeout: 10_000 });
+        // and it goes, below the edge
+        await expect.poll(() => toastRise(page), { timeout: 10_000 }).toBeLessThanOrEqual(0);
       }
     });
   }
@@ -503,43 +504,54 @@ function readBarcodes(file: string): string[] {
   }
 }
 
-const CLERK = 'camille.roux@example.org';
-
 /** Where a share copies the link on a screen that has no toast area of its own. */
-const SHARED_FROM = [
-  {
-    name: 'a card of the feed',
-    shot: 'feed',
-    account: RESIDENT,
-    open: async (page: Page) => {
-      await expect(visible(page, 'share-corner-button').first()).toBeVisible();
+function sharePlaces() {
+  return [
+    {
+      name: 'a card of the feed',
+      shot: 'feed',
+      account: RESIDENT,
+      open: async (page: Page) => {
+        await expect(page.getByTestId(/^action-panel-\d+$/).first()).toBeVisible();
+      },
+      // the card's actions, then "Partager la publication"
+      share: async (page: Page) => {
+        // the sheet stays open under the toast after a share: closed before the next one
+        const close = visible(page, 'action-panel-close');
+        if ((await close.count()) > 0) await close.click();
+        await page
+          .getByTestId(/^action-panel-\d+$/)
+          .first()
+          .click();
+        await visible(page, 'action-panel-share').click();
+      },
+      below: 'tab-bar',
     },
-    share: 'share-corner-button',
-    below: 'tab-bar',
-  },
-  {
-    name: "a post of the customer area's list",
-    shot: 'managed',
-    account: CLERK,
-    open: async (page: Page) => {
-      await page.getByTestId('tab-hub').click();
-      await page.getByText('Lyon Entraide', { exact: true }).first().click();
-      await page.getByText('Gérer mes publications', { exact: true }).click();
-      await expect(visible(page, 'manage-card-share').first()).toBeVisible();
+    {
+      name: "a post of the customer area's list",
+      shot: 'managed',
+      // an association's administrator, whose password no other flow of this file changes
+      account: 'camille.roux@example.org',
+      open: async (page: Page) => {
+        await page.getByTestId('tab-hub').click();
+        await page.getByText('Lyon Entraide', { exact: true }).first().click();
+        await page.getByText('Gérer mes publications', { exact: true }).click();
+        await expect(visible(page, 'manage-card-share').first()).toBeVisible();
+      },
+      share: (page: Page) => visible(page, 'manage-card-share').first().click(),
+      below: null,
     },
-    share: 'manage-card-share',
-    below: null,
-  },
-] as const;
+  ] as const;
+}
 
 /** How far the toast's card stands above the bottom edge, and the bar's height, once it has landed. */
+async function toastRise(page: Page): Promise<number | null> {
+  const box = await page.getByTestId('toastTouchableContainer').boundingBox();
+  return box ? Math.round(page.viewportSize()!.height - box.y - box.height) : null;
+}
+
 async function expectToastAbove(page: Page, barId: string | null) {
-  const card = visible(page, 'toastTouchableContainer');
-  const height = page.viewportSize()!.height;
-  const rise = async () => {
-    const box = await card.boundingBox();
-    return box ? Math.round(height - box.y - box.height) : null;
-  };
+  const rise = () => toastRise(page);
   if (barId) {
     const bar = (await visible(page, barId).boundingBox())!;
     // clear of the whole bar, its floating button included, by the usual 30

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { drawToast, ToastHost } from '../../platform/toast';
 import { setToastPresenter } from '../../platform/toastMessage';
+import { TopLayer } from '../../platform/topLayer';
 import { CF_calculateSpacingBottomEdgeToEdge } from '../../services/functions/screen';
 import { CF_getToastConfig } from '../../services/functions/toast';
 import { useLatest } from '../base/useLatest';
@@ -35,11 +35,6 @@ function shownRootRoute(): string | undefined {
   return root?.routes[root.index]?.name;
 }
 
-const styles = StyleSheet.create({
-  // Above the gallery's overlay, and as high as nothing, so that it takes no press.
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0, zIndex: 1001 },
-});
-
 /**
  * The app's one toast host, over every screen and the gallery: a toast asked for anywhere is drawn
  * here, at the place that suits what is on view when it is asked for.
@@ -57,8 +52,9 @@ export function AppToastHost() {
   }, [place]);
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    // Said by the status region when asked for: drawn only, over whatever is open.
+    <TopLayer>
       <ToastHost config={CF_getToastConfig()} position="bottom" bottomOffset={ABOVE_EDGE} />
-    </View>
+    </TopLayer>
   );
 }

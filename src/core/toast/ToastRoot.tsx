@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
+import { lateFile } from '../../platform/lateFile';
 import { loadSharedFiles } from '../../platform/sharedFiles';
 import { onToastWithoutHost } from '../../platform/toastMessage';
 
@@ -11,29 +12,17 @@ type HostFile = () => Promise<{ AppToastHost: Host }>;
  * asked for, not with the first screen; once there the host stays mounted.
  */
 export function toastRootFetching(fetchFile: HostFile) {
-  let loaded: Host | null = null;
-  let loading: Promise<Host> | null = null;
-
-  function loadHost(): Promise<Host> {
-    loading ??= fetchFile().then(
-      (module) => (loaded = module.AppToastHost),
-      (error: unknown) => {
-        // Forgotten, so that the next toast fetches again; this one has been said already.
-        loading = null;
-        throw error;
-      }
-    );
-    return loading;
-  }
+  // A failed fetch is forgotten, so that the next toast fetches again; this one has been said.
+  const file = lateFile(fetchFile, (module) => module.AppToastHost);
 
   return function ToastRoot() {
-    const [Host, setHost] = useState<Host | null>(() => loaded);
+    const [Host, setHost] = useState<Host | null>(() => file.loaded());
 
     useEffect(() => {
       if (Host) return undefined;
       let live = true;
       const stop = onToastWithoutHost(() => {
-        loadHost().then(
+        file.load().then(
           (component) => {
             if (live) setHost(() => component);
           },
