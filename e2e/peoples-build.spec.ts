@@ -414,7 +414,7 @@ test.describe("the browser's equivalents", () => {
   // there too, above the tab bar on a tab, near the bottom edge on a page of the stack.
   for (const where of sharePlaces()) {
     test(`sharing from ${where.name} shows the copy toast there`, async ({ page }) => {
-      await logIn(page, where.account);
+      await logInWithEither(page, where.account);
       await where.open(page);
       for (const width of [400, 800]) {
         await page.setViewportSize({ width, height: 800 });
@@ -530,12 +530,11 @@ function sharePlaces() {
     {
       name: "a post of the customer area's list",
       shot: 'managed',
-      // an association's administrator, whose password no other flow of this file changes
-      account: 'camille.roux@example.org',
+      account: EMAIL,
       open: async (page: Page) => {
         await page.getByTestId('tab-hub').click();
-        await page.getByText('Lyon Entraide', { exact: true }).first().click();
-        await page.getByText('Gérer mes publications', { exact: true }).click();
+        await page.locator(':text-is("Mairie de Rennes"):visible').first().click();
+        await page.locator(':text-is("Gérer mes publications"):visible').first().click();
         await expect(visible(page, 'manage-card-share').first()).toBeVisible();
       },
       share: (page: Page) => visible(page, 'manage-card-share').first().click(),
@@ -559,4 +558,25 @@ async function expectToastAbove(page: Page, barId: string | null) {
   } else {
     await expect.poll(rise).toBe(30);
   }
+}
+
+/** Logs in with the seeded password, or with the one the recovery flow of this file set. */
+async function logInWithEither(page: Page, email: string) {
+  await page.goto(origin);
+  await page.getByText("J'ai déjà un compte", { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  for (const password of [SEEDED_PASSWORD, NEW_PASSWORD]) {
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+    const inside = await page
+      .getByTestId('tab-feed')
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (inside) return;
+    // the failure's alert, if any, closed before the second try
+    const ok = page.getByRole('button', { name: 'OK' });
+    if ((await ok.count()) > 0) await ok.first().click();
+  }
+  await expect(page.getByTestId('tab-feed')).toBeVisible();
 }
