@@ -18,6 +18,9 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The host is drawn for the eye only: the status region says the toast.
+const DRAWN = { includeHiddenElements: true };
+
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -53,14 +56,14 @@ describe('the root toast host, fetched with the first toast', () => {
       await settle();
     }
     expect(fetchFile).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByText('Texte copié avec succès !')).toHaveLength(1);
-    expect(screen.getByText('https://app.exemple.fr/post/7')).toBeTruthy();
+    expect(screen.getAllByText('Texte copié avec succès !', DRAWN)).toHaveLength(1);
+    expect(screen.getByText('https://app.exemple.fr/post/7', DRAWN)).toBeTruthy();
     expect(announce).toHaveBeenCalledTimes(1);
 
     // Once there the host draws the next toast at once, in place of the first.
     act(() => showToast({ ...COPIED, text2: 'Horaires de la mairie' }));
-    expect(screen.getAllByText('Texte copié avec succès !')).toHaveLength(1);
-    expect(screen.getByText('Horaires de la mairie')).toBeTruthy();
+    expect(screen.getAllByText('Texte copié avec succès !', DRAWN)).toHaveLength(1);
+    expect(screen.getByText('Horaires de la mairie', DRAWN)).toBeTruthy();
     expect(fetchFile).toHaveBeenCalledTimes(1);
 
     // Gone with the shell: a toast waits for it rather than going to a host that is not there.
@@ -68,7 +71,7 @@ describe('the root toast host, fetched with the first toast', () => {
     showToast({ ...COPIED, text2: 'Rue des Lices' });
     render(tree(ToastRoot));
     await settle();
-    expect(screen.getByText('Rue des Lices')).toBeTruthy();
+    expect(screen.getByText('Rue des Lices', DRAWN)).toBeTruthy();
     expect(fetchFile).toHaveBeenCalledTimes(1);
     view.unmount();
   });
@@ -83,12 +86,12 @@ describe('the root toast host, fetched with the first toast', () => {
     render(tree(ToastRoot));
     act(() => showToast({ ...COPIED, text2: 'premier' }));
     await settle();
-    expect(screen.queryByText('premier')).toBeNull();
+    expect(screen.queryByText('premier', DRAWN)).toBeNull();
     act(() => showToast({ ...COPIED, text2: 'second' }));
     await settle();
     expect(fetchFile).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('second')).toBeTruthy();
-    expect(screen.queryByText('premier')).toBeNull();
+    expect(screen.getByText('second', DRAWN)).toBeTruthy();
+    expect(screen.queryByText('premier', DRAWN)).toBeNull();
     log.mockRestore();
   });
 });
