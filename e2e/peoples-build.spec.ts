@@ -477,6 +477,30 @@ test.describe("the browser's equivalents", () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
     await expect(page.getByText('Texte copié avec succès !')).toHaveCount(0);
   });
+
+  // Screens that place no toast area of their own: the app's one host draws the copy's toast
+  // there too, above the tab bar on a tab, near the bottom edge on a page of the stack.
+  for (const where of sharePlaces()) {
+    test(`sharing from ${where.name} shows the copy toast there`, async ({ page }) => {
+      await logInWithEither(page, where.account);
+      await where.open(page);
+      for (const width of [400, 800]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.evaluate(() => navigator.clipboard.writeText(''));
+        await where.share(page);
+        const toast = page.getByText('Texte copié avec succès !', { exact: true });
+        await expect(toast).toBeVisible();
+        await expect(toast).toHaveCount(1);
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/post\/\d+$/);
+        await expect(visible(page, 'toastText2')).toHaveText(/\/post\/\d+$/);
+        await expectToastAbove(page, where.below);
+        await expectNoA11yViolations(page, { context: `the copy toast over ${where.name}` });
+        await screenshot(page, `people-share-toast-${where.shot}-${width}`);
+        // and it goes, below the edge
+        await expect.poll(() => toastRise(page), { timeout: 10_000 }).toBeLessThanOrEqual(0);
+      }
+    });
+  }
 });
 
 test('the card scanner refuses a code its format cannot be, saying why, and saves a right one', async ({
@@ -546,4 +570,81 @@ function readBarcodes(file: string): string[] {
     }
     return (failure.stdout ?? '').split('\n').filter(Boolean);
   }
+}
+
+/** Where a share copies the link on a screen that has no toast area of its own. */
+function sharePlaces() {
+  return [
+    {
+      name: 'a card of the feed',
+      shot: 'feed',
+      account: RESIDENT,
+      open: async (page: Page) => {
+        await expect(page.getByTestId(/^action-panel-\d+$/).first()).toBeVisible();
+      },
+      // the card's actions, then "Partager la publication"
+      share: async (page: Page) => {
+        // the sheet stays open under the toast after a share: closed before the next one
+        const close = visible(page, 'action-panel-close');
+        if ((await close.count()) > 0) await close.click();
+        await page
+          .getByTestId(/^action-panel-\d+$/)
+          .first()
+          .click();
+        await visible(page, 'action-panel-share').click();
+      },
+      below: 'tab-bar',
+    },
+    {
+      name: "a post of the customer area's list",
+      shot: 'managed',
+      account: EMAIL,
+      open: async (page: Page) => {
+        await page.getByTestId('tab-hub').click();
+        await page.locator(':text-is("Mairie de Rennes"):visible').first().click();
+        await page.locator(':text-is("Gérer mes publications"):visible').first().click();
+        await expect(visible(page, 'manage-card-share').first()).toBeVisible();
+      },
+      share: (page: Page) => visible(page, 'manage-card-share').first().click(),
+      below: null,
+    },
+  ] as const;
+}
+
+/** How far the toast's card stands above the bottom edge, and the bar's height, once it has landed. */
+async function toastRise(page: Page): Promise<number | null> {
+  const box = await page.getByTestId('toastTouchableContainer').boundingBox();
+  return box ? Math.round(page.viewportSize()!.height - box.y - box.height) : null;
+}
+
+async function expectToastAbove(page: Page, barId: string | null) {
+  const rise = () => toastRise(page);
+  if (barId) {
+    const bar = (await visible(page, barId).boundingBox())!;
+    // clear of the whole bar, its floating button included, by the usual 30
+    await expect.poll(rise).toBe(Math.round(bar.height) + 30);
+  } else {
+    await expect.poll(rise).toBe(30);
+  }
+}
+
+/** Logs in with the seeded password, or with the one the recovery flow of this file set. */
+async function logInWithEither(page: Page, email: string) {
+  await page.goto(origin);
+  await page.getByText("J'ai déjà un compte", { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  for (const password of [SEEDED_PASSWORD, NEW_PASSWORD]) {
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+    const inside = await page
+      .getByTestId('tab-feed')
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (inside) return;
+    // the failure's alert, if any, closed before the second try
+    const ok = page.getByRole('button', { name: 'OK' });
+    if ((await ok.count()) > 0) await ok.first().click();
+  }
+  await expect(page.getByTestId('tab-feed')).toBeVisible();
 }

@@ -30,6 +30,7 @@ import type { AppConfig } from './store/appConfigTypes';
 import { setOrientationUnlocker } from './store/sagas';
 import { persistor, store } from './store/store';
 import { installTestHook } from './testHook';
+import { ToastRoot } from './toast/ToastRoot';
 import { askFirstFeedPage } from '../screens/feed/firstPage';
 import { CRASH_REPORT_DSN } from '../services/api/env';
 import { API_getAppConfig } from '../services/api/startup';
@@ -215,6 +216,7 @@ export default function App() {
               <StatusBar style="dark" animated />
               <AppRoutes lastNotificationResponse={lastNotificationResponse} />
               <GalleryHost />
+              <ToastRoot />
               <AlertHost />
               <TapHoldLayer />
             </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { lateFile } from '../../platform/lateFile';
 import { loadSharedFiles } from '../../platform/sharedFiles';
 import { CF_showFailureAlert } from '../../services/functions/failureAlert';
 import { initializeGalleryMedia } from '../store/actions';
@@ -14,30 +15,18 @@ type GalleryFile = () => Promise<{ GalleryMedia: Gallery }>;
  * not before the welcome screen; once there it stays mounted as on the phone.
  */
 export function galleryHostFetching(fetchFile: GalleryFile) {
-  let loaded: Gallery | null = null;
-  let loading: Promise<Gallery> | null = null;
-
-  function loadGallery(): Promise<Gallery> {
-    loading ??= fetchFile().then(
-      (module) => (loaded = module.GalleryMedia),
-      (error: unknown) => {
-        // A failed fetch is forgotten: the next picture opened fetches again.
-        loading = null;
-        throw error;
-      }
-    );
-    return loading;
-  }
+  // A failed fetch is forgotten: the next picture opened fetches again.
+  const file = lateFile(fetchFile, (module) => module.GalleryMedia);
 
   return function GalleryHost() {
     const showGallery = useSelector((state: RootState) => state.galleryMediaReducer.showGallery);
-    const [Gallery, setGallery] = useState<Gallery | null>(() => loaded);
+    const [Gallery, setGallery] = useState<Gallery | null>(() => file.loaded());
     const dispatch = useDispatch();
 
     useEffect(() => {
       if (Gallery || !showGallery) return undefined;
       let live = true;
-      loadGallery().then(
+      file.load().then(
         (component) => {
           if (live) setGallery(() => component);
         },

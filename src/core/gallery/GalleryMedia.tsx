@@ -10,14 +10,13 @@ import { requestMediaLibraryPermission, savePictureToLibrary } from '../../platf
 import { useModalLayer } from '../../platform/modalLayer';
 import { ZoomPager, type PagerMove, type ZoomPagerHandle } from '../../platform/pager';
 import { getStatusBarHeight } from '../../platform/statusBar';
-import { showToast, ToastHost } from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { CF_hapticFeedback } from '../../services/functions/device';
 import { CF_lockScreenOrientation } from '../../services/functions/orientation';
 import {
   CF_calculateSpacingBottomEdgeToEdge,
   CF_maxFontScaling,
 } from '../../services/functions/screen';
-import { CF_getToastConfig } from '../../services/functions/toast';
 import { Icon } from '../../ui/Icon';
 import { pictureLabel, picturePosition } from '../../ui/pictures/pictureLabel';
 import { Text } from '../../ui/Text';
@@ -277,7 +276,6 @@ export function GalleryMedia() {
       <Text accessibilityLiveRegion="polite" style={styles.position} testID="gallery-position">
         {pictures.length > 0 ? picturePosition(index, pictures.length) : ''}
       </Text>
-      <ToastHost config={CF_getToastConfig()} position="bottom" bottomOffset={bottomSpacing} />
     </View>
   );
 }

@@ -55,6 +55,11 @@ const BUTTON_SIZE = 48;
 const ROW_HEIGHT = 60;
 const SCALE = CF_maxFontScaling('initialSize');
 
+/** The bar's height over the bottom edge, its floating button included. */
+export function tabBarHeight(bottomInset: number): number {
+  return ROW_HEIGHT + (bottomInset !== 0 ? bottomInset : 2) + BUTTON_SIZE - 3;
+}
+
 /** The app's own bar of the four tabs, with the floating search button over its middle. */
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
@@ -79,7 +84,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
     <View
       role="navigation"
       aria-label="Navigation principale"
-      style={[styles.bar, { height: ROW_HEIGHT + spaceUnder + BUTTON_SIZE - 3 }]}
+      style={[styles.bar, { height: tabBarHeight(insets.bottom) }]}
       pointerEvents="box-none"
       testID="tab-bar"
     >

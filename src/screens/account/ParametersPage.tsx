@@ -20,10 +20,8 @@ import type { RouteProps } from '../../core/routes/routeParams';
 import { store } from '../../core/store/store';
 import { getAppVersion } from '../../platform/deviceInfo';
 import { PageStatusBar } from '../../platform/statusBar';
-import { ToastHost } from '../../platform/toast';
 import { CONTACT_EMAIL } from '../../services/api/env';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { CF_getToastConfig } from '../../services/functions/toast';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
@@ -132,7 +130,6 @@ export function ParametersPage({ navigation, route }: ParametersPageProps) {
         </Text>
       </ScrollView>
       {/* where the browser says that the app's link was copied */}
-      <ToastHost config={CF_getToastConfig()} position="bottom" bottomOffset={30} />
     </View>
   );
 }

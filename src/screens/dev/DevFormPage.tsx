@@ -3,9 +3,7 @@ import { View, type ScrollView } from 'react-native';
 
 import { COLORS, FORM_SCROLL } from '../../core/base/constants';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
-import { ToastHost } from '../../platform/toast';
 import type { ClientSummary } from '../../services/api/records/clients';
-import { CF_getToastConfig } from '../../services/functions/toast';
 import { strIsEmpty } from '../../services/functions/validation';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { CtaForm } from '../../ui/buttons/CtaForm';
@@ -462,7 +460,6 @@ export function DevFormPage({ navigation }: DevFormPageProps) {
         checkboxStateName="notifySubscribers"
         updateGlobalState={updateGlobalState}
       />
-      <ToastHost config={CF_getToastConfig()} position="bottom" bottomOffset={30} />
     </View>
   );
 }

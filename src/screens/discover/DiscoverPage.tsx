@@ -19,7 +19,6 @@ import type { DiscoverItem } from '../../services/api/records/communes';
 import type { CityValue } from '../../services/api/records/requests';
 import type { PushNavigation } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { DetailToastHost } from '../../ui/DetailToastHost';
 import { SearchBar } from '../../ui/form/SearchBar';
 import { Icon } from '../../ui/Icon';
 import { CardList } from '../../ui/lists/CardList';
@@ -337,7 +336,6 @@ export function DiscoverPage({ navigation }: DiscoverPageProps) {
           />
         }
       />
-      <DetailToastHost />
     </SafeAreaView>
   );
 }

@@ -5,10 +5,8 @@ import { HUB_STYLES } from './hubStyles';
 import { COLORS } from '../../core/base/constants';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { RouteProps, StackNavigation } from '../../core/routes/routeParams';
-import { ToastHost } from '../../platform/toast';
 import { API_getAppConfig } from '../../services/api';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { CF_getToastConfig } from '../../services/functions/toast';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { useLatestLoad } from '../../ui/lists/useLatestLoad';
 import { LoaderModule } from '../../ui/LoaderModule';
@@ -81,7 +79,6 @@ export function ThanksPage({ navigation }: ThanksPageProps) {
           />
         </ScrollView>
       )}
-      <ToastHost config={CF_getToastConfig()} position="bottom" bottomOffset={30} />
     </View>
   );
 }

@@ -9,7 +9,6 @@ import {
 
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { BackBar } from '../../ui/buttons/BackBar';
-import { DetailToastHost } from '../../ui/DetailToastHost';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 
 export interface DetailPageProps {
@@ -66,7 +65,6 @@ export function DetailPage({
         {children}
       </ScrollView>
       {outside}
-      <DetailToastHost />
     </View>
   );
 }

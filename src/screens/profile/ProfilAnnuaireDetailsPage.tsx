@@ -14,7 +14,6 @@ import { CF_copyText } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
 import { BackBar } from '../../ui/buttons/BackBar';
 import { DatasEssentiels } from '../../ui/DatasEssentiels';
-import { DetailToastHost } from '../../ui/DetailToastHost';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { Text } from '../../ui/Text';
 
@@ -88,7 +87,6 @@ export function ProfilAnnuaireDetailsPage({
           route={route}
         />
       </ScrollView>
-      <DetailToastHost />
     </View>
   );
 }

@@ -70,7 +70,6 @@ export function ProfilEssentielsPage({
       title={pageTitle(namePage, 'Informations essentielles')}
       loading={clientEssentiels === null}
       onPressBack={() => navigation.goBack()}
-      withToast
       testID="profil-essentiels"
     >
       {clientEssentiels !== null ? (

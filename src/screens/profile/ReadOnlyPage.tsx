@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import { PageTitle } from './PageTitle';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { BackBar } from '../../ui/buttons/BackBar';
-import { DetailToastHost } from '../../ui/DetailToastHost';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 
@@ -13,8 +12,6 @@ export interface ReadOnlyPageProps {
   /** No reply yet: the title and the loader. */
   loading: boolean;
   onPressBack: () => void;
-  /** Hosts the toasts of the copy confirmations. */
-  withToast?: boolean;
   children?: ReactNode;
   testID: string;
 }
@@ -53,14 +50,7 @@ export function TitledLoader({
 }
 
 /** The frame of a client's read-only pages: back bar, title, then the loader or the content. */
-export function ReadOnlyPage({
-  title,
-  loading,
-  onPressBack,
-  withToast = false,
-  children,
-  testID,
-}: ReadOnlyPageProps) {
+export function ReadOnlyPage({ title, loading, onPressBack, children, testID }: ReadOnlyPageProps) {
   if (loading) {
     return (
       <TitledLoader
@@ -81,7 +71,6 @@ export function ReadOnlyPage({
         <PageTitle title={title} testID={`${testID}-title`} />
         {children}
       </ScrollView>
-      {withToast ? <DetailToastHost /> : null}
     </View>
   );
 }

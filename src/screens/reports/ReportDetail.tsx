@@ -13,7 +13,6 @@ import type { PostUser } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
 import { BackBar } from '../../ui/buttons/BackBar';
-import { DetailToastHost } from '../../ui/DetailToastHost';
 import { CustoLabel } from '../../ui/form/CustoLabel';
 import { MediasMessage, PostContent, ViewsBar } from '../feed/offers';
 import { DetailRow, DetailTitle } from '../post/offers';
@@ -132,7 +131,6 @@ export function ReportDetail({ datas, navigation }: ReportDetailProps) {
           testID="report-detail-sheet"
         />
       ) : null}
-      <DetailToastHost />
     </View>
   );
 }

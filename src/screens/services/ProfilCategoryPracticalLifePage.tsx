@@ -15,7 +15,6 @@ import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_getSourceIcon } from '../../services/functions/icons';
 import { CF_copyText, CF_openWebview } from '../../services/functions/links';
 import { CF_maxFontScaling } from '../../services/functions/screen';
-import { DetailToastHost } from '../../ui/DetailToastHost';
 import { Icon2 } from '../../ui/Icon';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { Text } from '../../ui/Text';
@@ -225,8 +224,6 @@ export function ProfilCategoryPracticalLifePage({
       }}
       goBack={() => navigation.goBack()}
       testID="practical-category"
-    >
-      <DetailToastHost />
-    </ServiceListPage>
+    ></ServiceListPage>
   );
 }
