@@ -48,21 +48,14 @@ function layerZones() {
   return zones;
 }
 
-// What one screen area takes from another comes through that area's door, its offers.ts; the route
-// tables' loaders name their own area's screens only. Two imports are left deep on purpose: the
-// feed's author header draws the post's action panel and is the post's detail header too, so
-// through the two offers they would close a circle.
-const AREA_KNOTS = {
-  'feed<post': ['./ActionPanel.tsx'],
-  'post<feed': ['./HeaderMessage.tsx'],
-};
-
+// What one screen area takes from another comes through that area's door, its offers.ts, with no
+// exception; the route tables' loaders name their own area's screens only.
 function areaZones() {
   return AREAS.flatMap((area) =>
     AREAS.filter((other) => other !== area).map((other) => ({
       target: `./src/screens/${area}`,
       from: `./src/screens/${other}`,
-      except: ['./offers.ts', ...(AREA_KNOTS[`${area}<${other}`] ?? [])],
+      except: ['./offers.ts'],
       message: `Take what another area offers from its door: src/screens/${other}/offers.ts.`,
     }))
   );

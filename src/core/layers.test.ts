@@ -49,6 +49,12 @@ describe('layers import downwards only', () => {
       'AppRoutes',
     ],
     [
+      "the shared ui's post actions, the navigation reference",
+      'src/ui/postActions/layerFixture.ts',
+      '../../core/navigation/navigationRef',
+      'navigationRef',
+    ],
+    [
       'the base primitives, the shared ui',
       'src/core/base/layerFixture.ts',
       '../../ui/Text',
@@ -154,6 +160,19 @@ describe('one area takes from another through its offers', () => {
       'src/screens/customer-area/manage/areaFixture.ts',
       '../../feed/ViewsBar',
       'ViewsBar',
+    ],
+    // The feed and the post details draw each other's pieces: one way only, through the door.
+    [
+      "the post's detail header, the feed's author row",
+      'src/screens/post/areaFixture.ts',
+      '../feed/HeaderMessage',
+      'HeaderMessage',
+    ],
+    [
+      "a feed card, the post's detail rows",
+      'src/screens/feed/areaFixture.ts',
+      '../post/DetailRows',
+      'LinkRows',
     ],
   ])('%s: fails', (_, file, specifier, name) => {
     expect(lintErrors(file, importing(specifier, name))).toEqual(['import/no-restricted-paths']);

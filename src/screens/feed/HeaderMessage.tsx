@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ActionPanel } from './ActionPanel';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { ScreenNavigation, ScreenRoute } from '../../core/routes/screenNavigation';
 import type { Post } from '../../services/api/records/publications';
@@ -8,7 +9,6 @@ import { CF_maxFontScaling } from '../../services/functions';
 import { ProfilPicture } from '../../ui/pictures/ProfilPicture';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
-import { ActionPanel } from '../post/ActionPanel';
 
 /** The fields of a post the author row reads. */
 export type HeaderPost = Pick<

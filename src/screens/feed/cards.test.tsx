@@ -11,7 +11,7 @@ import { viewsWording, ViewsBar } from './ViewsBar';
 import { store } from '../../core/store/store';
 
 // The panel is the post screens' own (tested there); the cards only decide where it stands.
-jest.mock('../post/ActionPanel', () => ({
+jest.mock('./ActionPanel', () => ({
   ActionPanel: () =>
     require('react').createElement(require('react-native').View, { testID: 'action-panel-slot' }),
 }));

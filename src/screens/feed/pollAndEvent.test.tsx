@@ -10,7 +10,7 @@ import { store } from '../../core/store/store';
 import type { AuthMode } from '../../core/store/types';
 
 // The panel is the post screens' own (tested there); the cards only decide where it stands.
-jest.mock('../post/ActionPanel', () => ({
+jest.mock('./ActionPanel', () => ({
   ActionPanel: () =>
     require('react').createElement(require('react-native').View, { testID: 'action-panel-slot' }),
 }));

@@ -2,20 +2,26 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CalendarConfirmModal } from './actions/CalendarConfirmModal';
-import { gridCells, POST_ACTION_TEXTS, type GridCell } from './actions/postActionRules';
-import { ReportConfirmSheet } from './actions/ReportConfirmSheet';
-import { usePostActions } from './actions/usePostActions';
-import { clientColor, hasClient } from './postFields';
+import { clientColor } from './postFields';
 import { PostNotificationUpdator } from './PostNotificationUpdator';
 import type { PostRoute } from './types';
 import { COLORS } from '../../core/base/constants';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { successPageNavigation } from '../../core/navigation/successPageNavigation';
 import type { RootState } from '../../core/store/types';
 import type { Post } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import type { PushNavigation } from '../../services/functions';
 import { CtaSquare, type CtaSquareProps } from '../../ui/buttons/CtaSquare';
+import { CalendarConfirmModal } from '../../ui/postActions/CalendarConfirmModal';
+import {
+  gridCells,
+  hasClient,
+  POST_ACTION_TEXTS,
+  type GridCell,
+} from '../../ui/postActions/postActionRules';
+import { ReportConfirmSheet } from '../../ui/postActions/ReportConfirmSheet';
+import { usePostActions } from '../../ui/postActions/usePostActions';
 
 export interface ActionButtonsProps {
   /** The author client (`client_id`); 0 for a post without a client. */
@@ -90,7 +96,13 @@ export function ActionButtons({
   navigation,
 }: ActionButtonsProps) {
   const authMode = useSelector((state: RootState) => state.appConfigReducer.authMode);
-  const actions = usePostActions({ idPost, isReported, isFavoris, datas, navigation });
+  const actions = usePostActions({
+    idPost,
+    isReported,
+    isFavoris,
+    datas,
+    successPage: successPageNavigation(navigation),
+  });
 
   if (authMode !== 'connected') return null;
 

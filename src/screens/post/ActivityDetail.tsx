@@ -6,7 +6,7 @@ import { DetailBadge } from './DetailBadge';
 import { DetailFooter } from './DetailFooter';
 import { DetailHeader } from './DetailHeader';
 import { DetailPage } from './DetailPage';
-import { DetailHeading, DetailTitle, LinkRows, PlaceRow, PriceRow } from './DetailRows';
+import { DetailHeading, LinkRows, PlaceRow, PriceRow } from './DetailRows';
 import { DetailTextSection } from './DetailText';
 import { clientColor, filled } from './postFields';
 import { ShareCornerButton } from './ShareCornerButton';
@@ -14,6 +14,7 @@ import type { DetailViewProps } from './types';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { ActivityPost } from '../../services/api';
 import { DatasEssentiels } from '../../ui/DatasEssentiels';
+import { DetailTitle } from '../../ui/DetailRow';
 
 export type ActivityDetailProps = DetailViewProps<ActivityPost>;
 

@@ -3,7 +3,7 @@ import React from 'react';
 import type { PostNavigation, PostRoute } from './types';
 import { ROUTES } from '../../core/routes/routeTable';
 import type { Post } from '../../services/api';
-import { HeaderMessage } from '../feed/HeaderMessage';
+import { HeaderMessage } from '../feed/offers';
 
 export interface DetailHeaderProps {
   datas: Post;

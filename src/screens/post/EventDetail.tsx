@@ -7,7 +7,7 @@ import { DetailFooter } from './DetailFooter';
 import { DetailHeader } from './DetailHeader';
 import { eventDateLines, hasDateRow } from './detailLines';
 import { DetailPage } from './DetailPage';
-import { DetailRow, DetailTitle, LinkRows, PlaceRow, PriceRow } from './DetailRows';
+import { LinkRows, PlaceRow, PriceRow } from './DetailRows';
 import { DetailTextSection } from './DetailText';
 import { clientColor } from './postFields';
 import { ShareCornerButton } from './ShareCornerButton';
@@ -17,6 +17,7 @@ import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import { openAgendaModal } from '../../core/store/actions';
 import { store } from '../../core/store/store';
 import type { EventPost } from '../../services/api';
+import { DetailRow, DetailTitle } from '../../ui/DetailRow';
 
 export interface EventDetailProps extends DetailViewProps<EventPost> {
   /** The agenda day the event was opened from, reopened on "Retour"; null otherwise. */

@@ -6,7 +6,7 @@ import { DetailBadge } from './DetailBadge';
 import { DetailFooter } from './DetailFooter';
 import { DetailHeader } from './DetailHeader';
 import { DetailPage } from './DetailPage';
-import { DetailTitle, LinkRows } from './DetailRows';
+import { LinkRows } from './DetailRows';
 import { DetailText } from './DetailText';
 import { clientColor, filled } from './postFields';
 import { ShareCornerButton } from './ShareCornerButton';
@@ -14,6 +14,7 @@ import type { DetailViewProps } from './types';
 import { useShareCorner } from './useShareCorner';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
 import type { MessagePost, PracticalLifePost } from '../../services/api';
+import { DetailTitle } from '../../ui/DetailRow';
 
 export interface MessageDetailProps extends DetailViewProps<MessagePost | PracticalLifePost> {
   /** A practical-life article: no author, no badge, no action grid; the share corner always. */

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 
-import { unsubscribeSheetTexts } from './actions/postActionRules';
 import { refreshAfterPostAction } from '../../core/store/refreshGroups';
 import { API_updateSubscribe } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
 import { CF_hapticFeedback } from '../../services/functions';
 import { BeautifulRadioButton } from '../../ui/form/BeautifulRadioButton';
 import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
+import { unsubscribeSheetTexts } from '../../ui/postActions/postActionRules';
 import { subscribeChangeSaid } from '../../ui/subscribeChange';
 
 export interface PostNotificationUpdatorProps {

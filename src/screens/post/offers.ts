@@ -1,9 +1,7 @@
-// What the post details offer the other areas: the event and message details (the previews
-// draw them) with the navigation they take; and, listed by no area yet, the detail rows the
-// report detail reuses and the unsubscribe sheet's texts the profile's theme page shows.
+// What the post details offer the other areas, and only that: the event and message details (the
+// customer area's previews draw them) with the navigation they take. What other areas share with
+// the post pages without its being theirs to offer lives in src/ui.
 
 export { EventDetail } from './EventDetail';
 export { MessageDetail } from './MessageDetail';
 export { type PostNavigation } from './types';
-export { DetailRow, DetailTitle } from './DetailRows';
-export { unsubscribeSheetTexts } from './actions/postActionRules';

@@ -38,12 +38,6 @@ export function clientColor(clientType: string | null | undefined, shade?: Clien
   return CF_getColorFromTypeClient(clientType, shade ?? null) ?? COLORS.black;
 }
 
-/** A post without an author client carries `client_id` 0. */
-export function hasClient(idClient: unknown): boolean {
-  const id = Number(idClient);
-  return Number.isFinite(id) && id !== 0;
-}
-
 /** A text field that may be missing: blank counts as empty. */
 export function filled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

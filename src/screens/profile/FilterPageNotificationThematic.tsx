@@ -18,10 +18,10 @@ import { BeautifulRadioButton } from '../../ui/form/BeautifulRadioButton';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ConfirmSheet } from '../../ui/modals/ConfirmSheet';
 import { ModalValidation } from '../../ui/modals/ModalValidation';
+import { unsubscribeSheetTexts } from '../../ui/postActions/postActionRules';
 import { CS_PAGE_WRAPPER } from '../../ui/styles/CS_PAGE_WRAPPER';
 import { CS_TYPO } from '../../ui/styles/CS_TYPO';
 import { Text } from '../../ui/Text';
-import { unsubscribeSheetTexts } from '../post/offers';
 
 /** The props of `filter_notification_thematic`. */
 export type FilterPageNotificationThematicProps = RouteProps<

@@ -13,9 +13,9 @@ import type { PostUser } from '../../services/api/records/publications';
 import { CF_getColorFromTypeClient } from '../../services/functions/clientType';
 import { CF_formatPhoneNumber } from '../../services/functions/formatting';
 import { BackBar } from '../../ui/buttons/BackBar';
+import { DetailRow, DetailTitle } from '../../ui/DetailRow';
 import { CustoLabel } from '../../ui/form/CustoLabel';
 import { MediasMessage, PostContent, ViewsBar } from '../feed/offers';
-import { DetailRow, DetailTitle } from '../post/offers';
 
 export interface ReportDetailProps {
   /** The report shown. */

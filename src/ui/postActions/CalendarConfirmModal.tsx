@@ -2,8 +2,8 @@ import React from 'react';
 
 import { CALENDAR_CONFIRM_TEXTS } from './postActionRules';
 import type { PostActions } from './usePostActions';
-import { COLORS } from '../../../core/base/constants';
-import { ModalValidation } from '../../../ui/modals/ModalValidation';
+import { COLORS } from '../../core/base/constants';
+import { ModalValidation } from '../modals/ModalValidation';
 
 export interface CalendarConfirmModalProps {
   calendar: PostActions['calendar'];

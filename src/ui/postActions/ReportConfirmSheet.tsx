@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { PostActions } from './usePostActions';
-import { ConfirmSheet } from '../../../ui/modals/ConfirmSheet';
+import { ConfirmSheet } from '../modals/ConfirmSheet';
 
 export interface ReportConfirmSheetProps {
   reportSheet: PostActions['reportSheet'];

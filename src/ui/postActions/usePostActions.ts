@@ -1,30 +1,35 @@
 // The post actions shared by the card's panel and the detail pages' grid: share, favourite,
 // report or withdraw, add an event to the phone's calendar. The two presentations only draw what
 // this hook holds.
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { calendarSuccessParams, favouriteSaidText, reportSheetTexts } from './postActionRules';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { ROUTES } from '../../../core/routes/routeTable';
-import { onPostReloadFailed } from '../../../core/store/postReloads';
-import { refreshAfterPostAction } from '../../../core/store/refreshGroups';
-import { showAlert } from '../../../platform/alert';
-import { announce } from '../../../platform/announce';
-import { openAppSettings } from '../../../platform/urlOpener';
-import { API_favorisPost, API_signalerPost } from '../../../services/api/post';
-import type { Id } from '../../../services/api/records/common';
-import type { Post } from '../../../services/api/records/publications';
+import { onPostReloadFailed } from '../../core/store/postReloads';
+import { refreshAfterPostAction } from '../../core/store/refreshGroups';
+import { showAlert } from '../../platform/alert';
+import { announce } from '../../platform/announce';
+import { openAppSettings } from '../../platform/urlOpener';
+import { API_favorisPost, API_signalerPost } from '../../services/api/post';
+import type { Id } from '../../services/api/records/common';
+import type { Post } from '../../services/api/records/publications';
 import {
   addEventToCalendar,
   CF_hapticFeedback,
   CF_shareContentByWebLink,
   CF_showFailureAlert,
   type AddToCalendarOutcome,
-  type PushNavigation,
-} from '../../../services/functions';
-import { flagOn } from '../../../services/functions/flags';
-import type { SuccessPageParams } from '../../../ui/pages/SuccessPage';
+} from '../../services/functions';
+import { flagOn } from '../../services/functions/flags';
+import type { SuccessPageParams } from '../pages/SuccessPage';
+
+/**
+ * How the calendar flow reaches its success page and how that page's one button leaves it. The
+ * screens hand it in: the app's navigation lies above the shared ui.
+ */
+export interface SuccessPageNavigation {
+  push(params: SuccessPageParams): void;
+  goBack(): void;
+}
 
 export interface PostActionsOptions {
   idPost: Id;
@@ -34,34 +39,22 @@ export interface PostActionsOptions {
   isFavoris: unknown;
   /** The record the flags come from; a new one is how the outcome of an action shows. */
   datas: Post;
-  /** Pushes the success page; the app's navigation reference when not given. */
-  navigation?: PushNavigation;
+  /** Opens the success page and leaves it again. */
+  successPage: SuccessPageNavigation;
   /** Called when the calendar flow is over, whatever its outcome. */
   onCalendarFlowEnd?: () => void;
 }
 
 type Spinner = 'favoris' | 'report';
 
-function goBackOneScreen() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-function pushSuccessPage(navigation: PushNavigation | undefined, params: SuccessPageParams) {
-  if (navigation) navigation.push(ROUTES.successPage, params);
-  else if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.push(ROUTES.successPage, params));
-  }
-}
-
 function tellCalendarOutcome(
   outcome: AddToCalendarOutcome,
   reminder: boolean,
-  navigation: PushNavigation | undefined
+  successPage: SuccessPageNavigation
 ) {
   if (outcome === 'added' || outcome === 'downloaded') {
-    pushSuccessPage(
-      navigation,
-      calendarSuccessParams(reminder, goBackOneScreen, outcome === 'downloaded')
+    successPage.push(
+      calendarSuccessParams(reminder, () => successPage.goBack(), outcome === 'downloaded')
     );
     return;
   }
@@ -89,7 +82,7 @@ export function usePostActions({
   isReported,
   isFavoris,
   datas,
-  navigation,
+  successPage,
   onCalendarFlowEnd,
 }: PostActionsOptions) {
   const reported = flagOn(isReported);
@@ -198,7 +191,7 @@ export function usePostActions({
       setModalCalendarLoading(false);
       setModalCalendarVisible(false);
       onCalendarFlowEnd?.();
-      tellCalendarOutcome(outcome, withReminder, navigation);
+      tellCalendarOutcome(outcome, withReminder, successPage);
     },
   };
 

@@ -2,13 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CalendarConfirmModal } from './actions/CalendarConfirmModal';
-import { panelRows, POST_ACTION_TEXTS, type PanelRow } from './actions/postActionRules';
-import { ReportConfirmSheet } from './actions/ReportConfirmSheet';
-import { usePostActions } from './actions/usePostActions';
-import type { PostRoute } from './types';
 import { COLORS } from '../../core/base/constants';
 import { PlateformStyleSheet } from '../../core/base/PlateformStyleSheet';
+import { successPageNavigation } from '../../core/navigation/successPageNavigation';
+import type { ScreenRoute } from '../../core/routes/screenNavigation';
 import type { RootState } from '../../core/store/types';
 import type { Post } from '../../services/api';
 import type { Id } from '../../services/api/records/common';
@@ -17,6 +14,10 @@ import { Icon, Icon2 } from '../../ui/Icon';
 import { nameWithItem } from '../../ui/itemNames';
 import { LoaderModule } from '../../ui/LoaderModule';
 import { ModalSheet } from '../../ui/modals/ModalSheet';
+import { CalendarConfirmModal } from '../../ui/postActions/CalendarConfirmModal';
+import { panelRows, POST_ACTION_TEXTS, type PanelRow } from '../../ui/postActions/postActionRules';
+import { ReportConfirmSheet } from '../../ui/postActions/ReportConfirmSheet';
+import { usePostActions } from '../../ui/postActions/usePostActions';
 import { CS_MESSAGE } from '../../ui/styles/CS_MESSAGE';
 import { Text } from '../../ui/Text';
 
@@ -34,7 +35,7 @@ export interface ActionPanelProps {
   /** The screen's navigation: the calendar flow ends on the success page. */
   navigation?: PushNavigation;
   /** Accepted with the navigation, not read. */
-  route?: PostRoute;
+  route?: ScreenRoute;
 }
 
 const styles = PlateformStyleSheet({
@@ -162,7 +163,7 @@ export function ActionPanel({
     isReported,
     isFavoris,
     datas,
-    navigation,
+    successPage: successPageNavigation(navigation),
     onCalendarFlowEnd: () => setModalVisible(false),
   });
 

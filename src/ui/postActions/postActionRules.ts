@@ -1,7 +1,12 @@
 // What a resident may do with a post, and the texts of it: one table read by the card's panel and
 // by the detail pages' grid, so that both offer the same actions.
-import type { SuccessPageParams } from '../../../ui/pages/SuccessPage';
-import { hasClient } from '../postFields';
+import type { SuccessPageParams } from '../pages/SuccessPage';
+
+/** A post without an author client carries `client_id` 0. */
+export function hasClient(idClient: unknown): boolean {
+  const id = Number(idClient);
+  return Number.isFinite(id) && id !== 0;
+}
 
 export type PanelRow = 'share' | 'favourite' | 'report' | 'agenda';
 export type GridCell = 'share' | 'favourite' | 'agenda' | 'report' | 'empty';

@@ -3,12 +3,12 @@ import React from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ActionPanel } from './ActionPanel';
-import { fakeNavigation, renderWithStore } from './testRender';
+import { eventPost, messagePost, pollPost } from './testPosts';
 import { COLORS } from '../../core/base/constants';
 import type { Post } from '../../services/api';
 import { API_favorisPost } from '../../services/api/post';
 import { addEventToCalendar } from '../../services/functions/calendar';
-import { eventPost, messagePost, pollPost } from '../feed/testPosts';
+import { fakeNavigation, renderWithStore } from '../post/testRender';
 
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/share');
