@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  canGoForward,
   currentRoute,
   expect,
   expectNoA11yViolations,
@@ -358,10 +359,6 @@ test.describe("the browser's back button", () => {
     await back(page);
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('feed');
     await expect.poll(entryIndex).toBe(rootIndex);
-    expect(
-      await page.evaluate(
-        () => (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward
-      )
-    ).toBe(false);
+    expect(await canGoForward(page)).toBe(false);
   });
 });

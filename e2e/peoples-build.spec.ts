@@ -6,7 +6,7 @@ import { createInterface } from 'node:readline';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
-import { screenshot } from './support/app';
+import { canGoForward, screenshot } from './support/app';
 
 // The build people get (`npm start`): no test hook, no test controls. What a browser cannot do is
 // said in French, the scanners take a code typed by hand, and a password recovery is finished with
@@ -210,11 +210,6 @@ async function expectShown(page: Page, screen: string, address: string) {
     address
   );
 }
-
-const canGoForward = (page: Page) =>
-  page.evaluate(
-    () => (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward
-  );
 
 const tabPlace = (page: Page) =>
   page.evaluate(

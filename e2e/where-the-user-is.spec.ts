@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  canGoForward,
   currentRoute,
   expect,
   expectNoA11yViolations,
@@ -54,11 +55,7 @@ test.describe('the address follows the screen', () => {
       await expect
         .poll(() => page.evaluate(() => window.history.length))
         .toBeLessThanOrEqual(entries);
-      expect(
-        await page.evaluate(
-          () => (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward
-        )
-      ).toBe(false);
+      expect(await canGoForward(page)).toBe(false);
 
       await page.reload();
       await expect.poll(() => routeName(page)).toBe(opener);

@@ -340,6 +340,12 @@ export async function screenshot(
 }
 
 /** A pull-to-refresh of the feed: the browser has no pull gesture, so the list's own handler is called. */
+/** Whether the tab offers a Forward, by the browser's navigation interface. */
+export const canGoForward = (page: Page) =>
+  page.evaluate(
+    () => (window as { navigation?: { canGoForward?: boolean } }).navigation?.canGoForward
+  );
+
 export const pullToRefresh = (page: Page) =>
   page.getByTestId('feed-refresh').evaluate((el) => {
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;

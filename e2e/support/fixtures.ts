@@ -122,6 +122,7 @@ export async function openConnected(page: Page, backend: Backend, idUser = 1): P
 export { expect };
 export { expectNoA11yViolations, type A11yCheckOptions } from './a11y';
 export {
+  canGoForward,
   currentRoute,
   dispatch,
   openApp,
